@@ -1,0 +1,46 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every deployment setting comes from the environment; nothing about a real
+// deployment is written here. Empty values mean "not configured": on the web
+// target an empty server root means "the page's own origin".
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export const settingNames = {
+  serverRoot: 'NURVELA_SERVER_ROOT',
+  realtimeHost: 'NURVELA_REALTIME_HOST',
+  realtimePort: 'NURVELA_REALTIME_PORT',
+  realtimeKey: 'NURVELA_REALTIME_KEY',
+  realtimeTls: 'NURVELA_REALTIME_TLS',
+  termsUrl: 'NURVELA_TERMS_URL',
+  privacyUrl: 'NURVELA_PRIVACY_URL',
+  helpGuidesUrl: 'NURVELA_HELP_GUIDES_URL',
+  faqUrl: 'NURVELA_FAQ_URL',
+  appStoreUrl: 'NURVELA_APP_STORE_URL',
+  webAddress: 'NURVELA_WEB_ADDRESS',
+  supportEmail: 'NURVELA_SUPPORT_EMAIL',
+  billingEmail: 'NURVELA_BILLING_EMAIL',
+  googleWebClientId: 'NURVELA_GOOGLE_WEB_CLIENT_ID',
+  googleIosClientId: 'NURVELA_GOOGLE_IOS_CLIENT_ID',
+  adapters: 'NURVELA_ADAPTERS',
+} as const;
+
+type Settings = { [K in keyof typeof settingNames]: string };
+
+const settings = Object.fromEntries(
+  Object.entries(settingNames).map(([key, name]) => [key, env(name)]),
+) as Settings;
+
+const config: ExpoConfig = {
+  name: 'Nurvela',
+  slug: 'nurvela',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'nurvela',
+  ios: { bundleIdentifier: 'app.nurvela.client', supportsTablet: false },
+  android: { package: 'app.nurvela.client' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// These ship ES modules and must go through Babel like the React Native packages.
+const esmPackages = ['immer', '@reduxjs/toolkit', 'react-redux', 'laravel-echo', 'pusher-js'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: [...(expoPreset.setupFiles ?? []), 'react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+  ),
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+};

@@ -1,0 +1,123 @@
+import { getConfig } from '@/config';
+
+import {
+  formBodyEncoded,
+  formBodyValuesEncoded,
+  jsonBody,
+  multipartBody,
+  queryString,
+  type FormValue,
+  type MultipartField,
+  type QueryPair,
+} from './encoding';
+import { buildHeaders, type HeaderSet } from './headers';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type RequestBody =
+  | { kind: 'multipart'; fields: readonly MultipartField[] }
+  | { kind: 'json'; value: unknown }
+  | { kind: 'form'; record: Readonly<Record<string, FormValue>> }
+  | { kind: 'formValues'; pairs: readonly QueryPair[] };
+
+export type ApiRequest = {
+  method: Method;
+  // already built with `path`, starting with "/"
+  path: string;
+  query?: readonly QueryPair[];
+  // appended after the query as it stands (the bootstrap's version query)
+  rawQuery?: string;
+  headers: HeaderSet;
+  token?: string | null;
+  body?: RequestBody;
+};
+
+export type Pagination = { current_page: number; last_page: number; total: number };
+
+export type SuccessEnvelope<T = unknown> = {
+  status: string;
+  data?: T;
+  message?: string;
+  pagination?: Pagination;
+  [key: string]: unknown;
+};
+
+export type ErrorBody = {
+  message?: string;
+  errors?: Record<string, string[]>;
+  [key: string]: unknown;
+};
+
+// What a failed operation rejects with: the server's parsed body, or an Error
+// for a transport failure or a body that is not JSON.
+export type FailureValue = ErrorBody | Error;
+
+export type Transport = (url: string, init: RequestInit) => Promise<Response>;
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+let transport: Transport = (url, init) => fetch(url, init);
+
+// Tests swap the transport; the app always uses fetch.
+export function setTransport(next: Transport | null): void {
+  transport = next ?? ((url, init) => fetch(url, init));
+}
+
+function encodeBody(body: RequestBody): BodyInit {
+  switch (body.kind) {
+    case 'multipart':
+      return multipartBody(body.fields);
+    case 'json':
+      return jsonBody(body.value);
+    case 'form':
+      return formBodyEncoded(body.record);
+    case 'formValues':
+      return formBodyValuesEncoded(body.pairs);
+  }
+}
+
+export function buildUrl(request: Pick<ApiRequest, 'path' | 'query' | 'rawQuery'>): string {
+  const parts: string[] = [];
+  if (request.query?.length) parts.push(queryString(request.query));
+  if (request.rawQuery) parts.push(request.rawQuery);
+  return getConfig().domainAPI + request.path + (parts.length ? '?' + parts.join('&') : '');
+}
+
+export async function callApi<T = SuccessEnvelope>(request: ApiRequest): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let text: string;
+  let status: number;
+  try {
+    const response = await transport(buildUrl(request), {
+      method: request.method,
+      headers: buildHeaders(request.headers, request.token),
+      body: request.body ? encodeBody(request.body) : undefined,
+      redirect: 'follow',
+      signal: controller.signal,
+    });
+    status = response.status;
+    text = await response.text();
+  } catch (error) {
+    throw controller.signal.aborted ? new Error('Network request timed out') : asError(error);
+  } finally {
+    clearTimeout(timer);
+  }
+  // The body is parsed before the status is looked at: a non-JSON body fails
+  // with the parse error whatever the status.
+  const parsed: unknown = JSON.parse(text);
+  if (status === 200) return parsed as T;
+  throw parsed;
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+// Operations whose argument record is missing fail before any request is sent.
+export function requireArgument<A>(argument: A | null | undefined): A {
+  if (argument === null || argument === undefined) {
+    throw new Error('Missing argument');
+  }
+  return argument;
+}

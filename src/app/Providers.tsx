@@ -1,0 +1,26 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import type { ReactNode, RefObject } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '@/store';
+
+type Props = {
+  store: AppStore;
+  children: ReactNode;
+  navigationRef?: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
+};
+
+// The providers every screen runs inside, shared by the app and the screen tests.
+export function Providers({ store, children, navigationRef }: Props) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

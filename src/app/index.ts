@@ -1,0 +1,2 @@
+export { App, AppRoot, navigationRef } from './App';
+export { Providers } from './Providers';

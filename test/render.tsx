@@ -1,0 +1,18 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Providers } from '@/app/Providers';
+import { createAppStore, type AppStore } from '@/store';
+
+import { createFakeApi } from './fakeApi';
+
+type Options = RenderOptions & { store?: AppStore; fake?: ReturnType<typeof createFakeApi> };
+
+// Mounts a component inside the app's own providers over a real store whose
+// server interface is a recording fake.
+export function renderWithApp(ui: ReactElement, options: Options = {}) {
+  const fake = options.fake ?? createFakeApi();
+  const store = options.store ?? createAppStore(fake.api);
+  const utils = render(<Providers store={store}>{ui}</Providers>, options);
+  return { ...utils, store, fake };
+}
