@@ -1,0 +1,62 @@
+// Shared by the start, test, e2e and bench drivers.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const stampFile = path.join(root, 'node_modules', '.nurvela-install-stamp');
+
+function lockHash() {
+  return createHash('sha256')
+    .update(readFileSync(path.join(root, 'package-lock.json')))
+    .digest('hex');
+}
+
+// Installs the locked packages when node_modules is missing or stale.
+export function ensureInstalled() {
+  const hash = lockHash();
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
+  console.log('Installing packages (npm ci)...');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('npm ci failed');
+  writeFileSync(stampFile, hash);
+}
+
+export function buildWeb({ quiet = false } = {}) {
+  console.log('Building the web target for the stand-in...');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        // same-origin API root; hardware and third-party facilities use their stand-ins
+        NURVELA_SERVER_ROOT: '',
+        NURVELA_ADAPTERS: 'standin',
+        NURVELA_REALTIME_KEY: process.env.NURVELA_REALTIME_KEY ?? 'standin-key',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('web build failed');
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return '';
+}

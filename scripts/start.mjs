@@ -1,0 +1,16 @@
+// npm start: install, build the web target, serve it with the stand-in server.
+import { startStandin } from '../standin/server.mjs';
+
+import { buildWeb, ensureInstalled } from './lib.mjs';
+
+ensureInstalled();
+buildWeb();
+const port = Number(process.env.PORT ?? 8080);
+const standin = await startStandin({ port });
+console.log(`\nNurvela is running at ${standin.url}  (Ctrl-C stops it)\n`);
+const stop = async () => {
+  await standin.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,87 @@
+// npm test: installs what is missing, then type-check, lint, Jest and the
+// browser journeys, stopping at the first red tier.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureInstalled, findChromium, root } from './lib.mjs';
+
+const started = Date.now();
+const counts = { passed: 0, failed: 0 };
+
+function fail(tier, hint = '') {
+  console.error(`\n✗ ${tier} failed.${hint ? ' ' + hint : ''}`);
+  console.log(`\nnpm test: ${tier} failed after ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(`${counts.passed} passed, ${Math.max(counts.failed, 1)} failed`);
+  process.exit(1);
+}
+
+function run(tier, command, args, env = {}) {
+  console.log(`\n▶ ${tier}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) fail(tier);
+}
+
+function ensureChromium() {
+  let chromium = findChromium();
+  if (chromium) return chromium;
+  if (process.getuid?.() === 0) {
+    console.log('Installing Chromium from Debian packages...');
+    const update = spawnSync('apt-get', ['update'], { stdio: 'inherit' });
+    const install = spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit' });
+    if (update.status === 0 && install.status === 0) chromium = findChromium();
+  }
+  if (!chromium) {
+    fail(
+      'setup',
+      'No Chromium found. Install Debian\'s "chromium" package or set CHROMIUM_PATH to a Chromium binary.',
+    );
+  }
+  return chromium;
+}
+
+try {
+  ensureInstalled();
+} catch (error) {
+  fail('setup', String(error));
+}
+const chromium = ensureChromium();
+
+run('type-check', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('format', 'npx', ['prettier', '--check', '.']);
+
+const jestReport = path.join(root, 'node_modules', '.cache', 'jest-report.json');
+rmSync(jestReport, { force: true });
+console.log('\n▶ unit and screen tests: jest');
+const jest = spawnSync('npx', ['jest', '--ci', '--json', '--outputFile', jestReport], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  counts.passed += report.numPassedTests;
+  counts.failed += report.numFailedTests;
+}
+if (jest.status !== 0) fail('unit and screen tests');
+
+console.log('\n▶ end-to-end journeys');
+const e2e = spawnSync('node', ['scripts/e2e.mjs'], {
+  cwd: root,
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+const e2eCounts = path.join(root, 'e2e', 'artifacts', 'counts.json');
+if (existsSync(e2eCounts)) {
+  const c = JSON.parse(readFileSync(e2eCounts, 'utf8'));
+  counts.passed += c.passed;
+  counts.failed += c.failed;
+}
+if (e2e.status !== 0) fail('end-to-end journeys');
+
+console.log(`\nnpm test: all tiers green in ${Math.round((Date.now() - started) / 1000)} s`);
+console.log(`${counts.passed} passed, ${counts.failed} failed`);

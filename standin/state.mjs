@@ -1,0 +1,41 @@
+// In-memory state seeded from the fixture files; reset puts it back.
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+async function loadFixtures(dir) {
+  const data = {};
+  for (const file of (await readdir(dir)).filter((f) => f.endsWith('.json')).sort()) {
+    data[path.basename(file, '.json')] = JSON.parse(await readFile(path.join(dir, file), 'utf8'));
+  }
+  return data;
+}
+
+export async function createState(fixturesDir) {
+  const fixtures = await loadFixtures(fixturesDir);
+  const state = {
+    // route modules register extra control handlers here: name -> async (body) => data
+    controls: {},
+    // route modules register what they must do on reset
+    onReset: [],
+    received: [],
+    db: {},
+    userByToken(token) {
+      if (!token) return null;
+      const id = state.db.tokens?.[token];
+      return id === undefined ? null : (state.db.users?.find((u) => u.id === id) ?? null);
+    },
+    issueToken(user) {
+      const token = 'tok-' + user.id + '-' + Math.random().toString(36).slice(2, 10);
+      state.db.tokens[token] = user.id;
+      return token;
+    },
+    async reset() {
+      state.db = structuredClone(fixtures);
+      state.db.tokens ??= {};
+      state.received.length = 0;
+      for (const fn of state.onReset) await fn();
+    },
+  };
+  await state.reset();
+  return state;
+}
