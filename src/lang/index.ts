@@ -1,0 +1,15 @@
+export {
+  translate,
+  getLocale,
+  setLocale,
+  setLang,
+  translator,
+  createTranslator,
+  type Translator,
+  type MessageTable,
+  type Replacements,
+} from './translator';
+export { useTranslator } from './useTranslator';
+export { splitMarked, firstMarked, type TextRun } from './marked';
+export * from './keys';
+export { MessageCatalogue } from './catalogue';

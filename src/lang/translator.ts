@@ -1,0 +1,248 @@
+import { MessageCatalogue } from './catalogue';
+
+// A block maps entry keys to texts; a table from the server may nest maps inside a block.
+export type MessageValue = string | MessageMap;
+export type MessageMap = { [entry: string]: MessageValue };
+export type MessageTable = { [block: string]: MessageMap };
+
+export type ReplacementValue = string | number | null | undefined;
+export type Replacements = { [name: string]: ReplacementValue };
+
+type Listener = () => void;
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function isMap(value: unknown): value is MessageMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Only own entries count, so "constructor" or "__proto__" never reach the object prototype.
+function own(map: MessageMap, name: string): MessageValue | undefined {
+  return hasOwn.call(map, name) ? map[name] : undefined;
+}
+
+function isFilled(value: MessageValue | undefined): value is MessageValue {
+  return value !== undefined && value !== '' && (typeof value === 'string' || isMap(value));
+}
+
+// Joins pieces from the left until the run names a non-empty value; a nested map
+// is searched again with the pieces after the run, and a text ends the walk.
+function walk(map: MessageMap, pieces: string[], from: number, exact: boolean): string | undefined {
+  if (exact) {
+    const whole = own(map, pieces.slice(from).join('.'));
+    if (typeof whole === 'string') return whole;
+  }
+  let run = '';
+  for (let i = from; i < pieces.length; i++) {
+    run = i === from ? pieces[i] : run + '.' + pieces[i];
+    const value = own(map, run);
+    if (!isFilled(value)) continue;
+    if (typeof value === 'string') return value;
+    return walk(value, pieces, i + 1, exact);
+  }
+  return undefined;
+}
+
+function blockOf(table: unknown, code: string, group: string): MessageMap | undefined {
+  if (!isMap(table)) return undefined;
+  const block = own(table, code + '.' + group);
+  return isMap(block) ? block : undefined;
+}
+
+function textForm(value: ReplacementValue): string {
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+function upperFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function hasLetters(text: string): boolean {
+  return text.toUpperCase() !== text.toLowerCase();
+}
+
+// One pass over the text, names tried longest first, so a value that itself holds
+// ":something" is inserted as written and never replaced again.
+export function applyReplacements(text: string, replacements: Replacements): string {
+  if (text.indexOf(':') < 0) return text;
+  const names = Object.keys(replacements);
+  if (names.length === 0) return text;
+  // Array.prototype.sort is stable, so names of equal length keep the record's order.
+  names.sort((a, b) => b.length - a.length);
+  const lowered = names.map((name) => name.toLowerCase());
+  const source = text.toLowerCase();
+  let out = '';
+  let last = 0;
+  let at = text.indexOf(':');
+  while (at >= 0) {
+    let matched = -1;
+    for (let n = 0; n < lowered.length; n++) {
+      const name = lowered[n];
+      if (name.length > 0 && source.startsWith(name, at + 1)) {
+        matched = n;
+        break;
+      }
+    }
+    if (matched < 0) {
+      at = text.indexOf(':', at + 1);
+      continue;
+    }
+    const written = text.substr(at + 1, lowered[matched].length);
+    const value = textForm(replacements[names[matched]]);
+    let shown = value;
+    if (hasLetters(written) && written === written.toUpperCase()) {
+      shown = value.toUpperCase();
+    } else if (
+      written.charAt(0) !== written.charAt(0).toLowerCase() &&
+      written.slice(1) === written.slice(1).toLowerCase()
+    ) {
+      shown = upperFirst(value);
+    }
+    out += text.slice(last, at) + shown;
+    last = at + 1 + written.length;
+    at = text.indexOf(':', last);
+  }
+  return last === 0 ? text : out + text.slice(last);
+}
+
+const INTERVAL = /^(\{\s*-?\d+(?:\s*,\s*-?\d+)*\s*\}|[[\]]\s*[^,[\]{}]*,\s*[^,[\]{}]*\s*[[\]])$/;
+
+function parseBound(text: string, open: boolean): number | undefined {
+  const bound = text.trim();
+  if (bound === '*' || bound === 'Inf' || (open ? bound === '-Inf' : bound === '+Inf')) {
+    return open ? -Infinity : Infinity;
+  }
+  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(bound)) return undefined;
+  return Number(bound);
+}
+
+// Whether the count lies in an interval such as "{0}", "{1,2}", "[1,*]" or "]-1.5,Inf[".
+export function intervalHolds(interval: string, count: number): boolean {
+  if (interval.charAt(0) === '{') {
+    return interval
+      .slice(1, -1)
+      .split(',')
+      .some((number) => Number(number.trim()) === count);
+  }
+  const [lowText, highText] = interval.slice(1, -1).split(',');
+  const low = parseBound(lowText, true);
+  const high = parseBound(highText, false);
+  if (low === undefined || high === undefined) return false;
+  const lowIncluded = interval.charAt(0) === '[';
+  const highIncluded = interval.charAt(interval.length - 1) === ']';
+  const aboveLow = lowIncluded ? count >= low : count > low;
+  const belowHigh = highIncluded ? count <= high : count < high;
+  return aboveLow && belowHigh;
+}
+
+type Piece = { interval: string | undefined; form: string };
+
+function parsePiece(piece: string): Piece {
+  const words = piece.split(/\s+/);
+  if (words.length > 0 && INTERVAL.test(words[0])) {
+    return { interval: words[0], form: words.slice(1).join(' ') };
+  }
+  return { interval: undefined, form: piece };
+}
+
+function pluralIndex(code: string, count: number): number {
+  return code === 'en' && count !== 1 ? 1 : 0;
+}
+
+export type Translator = {
+  translate(key: string, arg?: unknown): string;
+  getLocale(): string;
+  setLocale(code: string): Promise<void>;
+  setLang(table: unknown): void;
+  subscribe(listener: Listener): () => void;
+  // Changes with every locale or table change, for redraw hooks.
+  getVersion(): number;
+};
+
+export function createTranslator(initial: unknown): Translator {
+  let locale = 'ms';
+  let fallback = 'ms';
+  let messages: unknown = initial;
+  let version = 0;
+  const listeners = new Set<Listener>();
+
+  function changed() {
+    version += 1;
+    for (const listener of Array.from(listeners)) listener();
+  }
+
+  function getLocale(): string {
+    return locale || fallback;
+  }
+
+  function splitKey(key: string): [string, string] {
+    const dot = key.indexOf('.');
+    return dot < 0 ? [key, ''] : [key.slice(0, dot), key.slice(dot + 1)];
+  }
+
+  function lookup(group: string, entry: string): string | undefined {
+    const current = blockOf(messages, getLocale(), group);
+    const second = blockOf(messages, fallback, group);
+    if (!current && !second) return undefined;
+    const pieces = entry.split('.');
+    if (current) {
+      const found = walk(current, pieces, 0, true);
+      if (found !== undefined) return found;
+    }
+    if (second) return walk(second, pieces, 0, false);
+    return undefined;
+  }
+
+  function choose(text: string, count: number, group: string): string {
+    const replaced = applyReplacements(text, { count });
+    if (replaced.indexOf('|') < 0) return replaced;
+    const pieces = replaced.split('|').map((piece) => parsePiece(piece.trim()));
+    for (const piece of pieces) {
+      if (piece.interval !== undefined && intervalHolds(piece.interval, count)) return piece.form;
+    }
+    let code: string | undefined;
+    if (blockOf(messages, locale, group)) code = locale;
+    else if (blockOf(messages, fallback, group)) code = fallback;
+    const index = code === undefined ? 0 : pluralIndex(code, count);
+    return (pieces[index] ?? pieces[0]).form;
+  }
+
+  function translate(key: string, arg?: unknown): string {
+    const [group, entry] = splitKey(key);
+    const text = lookup(group, entry);
+    if (text === undefined) return key;
+    if (isMap(arg)) return applyReplacements(text, arg as Replacements);
+    return choose(text, arg ? 0 : 1, group);
+  }
+
+  return {
+    translate,
+    getLocale,
+    setLocale(code: string) {
+      locale = code;
+      fallback = code;
+      changed();
+      return Promise.resolve();
+    },
+    setLang(table: unknown) {
+      messages = table;
+      changed();
+    },
+    subscribe(listener: Listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    getVersion: () => version,
+  };
+}
+
+// The app's one translator, starting with the built-in catalogue in Malay.
+export const translator = createTranslator(MessageCatalogue);
+
+export const translate = translator.translate;
+export const getLocale = translator.getLocale;
+export const setLocale = translator.setLocale;
+export const setLang = translator.setLang;
