@@ -1,7 +1,7 @@
 // npm test: installs what is missing, then type-check, lint, Jest and the
 // browser journeys, stopping at the first red tier.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureInstalled, findChromium, root } from './lib.mjs';
@@ -57,6 +57,7 @@ run('format', 'npx', ['prettier', '--check', '.']);
 
 const jestReport = path.join(root, 'node_modules', '.cache', 'jest-report.json');
 rmSync(jestReport, { force: true });
+mkdirSync(path.dirname(jestReport), { recursive: true });
 console.log('\n▶ unit and screen tests: jest');
 const jest = spawnSync('npx', ['jest', '--ci', '--json', '--outputFile', jestReport], {
   cwd: root,
