@@ -18,7 +18,9 @@ export type RequestBody =
   | { kind: 'multipart'; fields: readonly MultipartField[] }
   | { kind: 'json'; value: unknown }
   | { kind: 'form'; record: Readonly<Record<string, FormValue>> }
-  | { kind: 'formValues'; pairs: readonly QueryPair[] };
+  | { kind: 'formValues'; pairs: readonly QueryPair[] }
+  // a url-encoded body that the operation has built itself, sent as it stands
+  | { kind: 'text'; text: string };
 
 export type ApiRequest = {
   method: Method;
@@ -73,6 +75,8 @@ function encodeBody(body: RequestBody): BodyInit {
       return formBodyEncoded(body.record);
     case 'formValues':
       return formBodyValuesEncoded(body.pairs);
+    case 'text':
+      return body.text;
   }
 }
 

@@ -1,0 +1,24 @@
+import type { PlanRecord } from './payment';
+
+export type DivisionRecord = { code: string; name: string };
+
+export type CountryRecord = {
+  code: string;
+  name: string;
+  phone_code: string;
+  currency_code: string;
+  divisions: DivisionRecord[];
+  divisions_count: number;
+  races: { id: number; name: string }[];
+};
+
+export type LoadRecord = {
+  countries: CountryRecord[];
+  premiumPlans: PlanRecord[];
+  creditPlans: PlanRecord[];
+  total_registered_users: number;
+};
+
+export type TestimonyRecord = { title: string; photos: string[]; content: string };
+
+export type LookupRecord = { id: number; name: string };

@@ -1,0 +1,178 @@
+import type { Flag } from './flag';
+import type { BoostAudience } from './payment';
+import type { ProfileRecord } from './profile';
+
+// The answer keys an owner can keep private from other members.
+export const lockableProfileInfo = [
+  'dob',
+  'weight',
+  'height',
+  'bmi',
+  'monthly_salary',
+  'is_insurance_protected',
+  'knowledgeable_quran_tajwid',
+  'prayer_status',
+  'is_smoking',
+  'is_vaping',
+  'is_biological_father_alive',
+  'is_biological_mother_alive',
+  'marital_status',
+  'marital_widowed_reason',
+  'poligamy_opinion',
+  'is_car_loan',
+  'is_motorcycle_loan',
+  'is_house_loan',
+  'is_commercial_property_loan',
+  'hair_length',
+  'hairstyle',
+  'hijab_status',
+  'is_seafood_allergy',
+  'is_cronic_disease',
+  'is_oku',
+] as const;
+
+export type LockableProfileKey = (typeof lockableProfileInfo)[number];
+
+export type CanFlags = {
+  view_any_greets_sent: boolean;
+  view_any_visits: boolean;
+  view_any_visitors: boolean;
+  view_any_excludes: boolean;
+};
+
+export type ExploreListKey = keyof CanFlags;
+
+export type NotificationChannel = 'push' | 'email';
+
+// Keyed by "App\Notifications\" + the notification class's short name.
+export type NotificationOptions = Record<string, NotificationChannel[]>;
+
+export const notificationClassPrefix = 'App\\Notifications\\';
+
+type YesNoCriterion = 0 | 1 | null;
+
+export type FilterRecord = {
+  age_from: number;
+  age_to: number;
+  height_from: number;
+  height_to: number;
+  height_unit: 'cm' | 'ft' | null;
+  weight_from: number;
+  weight_to: number;
+  weight_unit: 'kg' | 'lbs' | null;
+  countries: string[];
+  location_at_states: string[];
+  location_from_states: string[];
+  educations: string[];
+  careers: number[];
+  marital_statuses: string[];
+  hijab_statuses: string[];
+  prayer_statuses: string[];
+  quran_skills: string[];
+  working_hours: string[];
+  is_insurance_protected: YesNoCriterion;
+  is_oku: YesNoCriterion;
+  is_poligamy: YesNoCriterion;
+  is_smoking: YesNoCriterion;
+  is_vaping: YesNoCriterion;
+  is_willing_moving_state: YesNoCriterion;
+  is_willing_moving_country: YesNoCriterion;
+};
+
+// What the filter overview's reset writes back.
+export const filterResetValues: FilterRecord = {
+  careers: [],
+  location_from_states: [],
+  hijab_statuses: [],
+  working_hours: [],
+  prayer_statuses: [],
+  quran_skills: [],
+  marital_statuses: [],
+  location_at_states: [],
+  countries: [],
+  educations: [],
+  weight_from: 20,
+  weight_to: 200,
+  height_from: 100,
+  height_to: 200,
+  age_from: 25,
+  age_to: 40,
+  weight_unit: null,
+  height_unit: null,
+  is_insurance_protected: null,
+  is_oku: null,
+  is_poligamy: null,
+  is_smoking: null,
+  is_vaping: null,
+  is_willing_moving_country: null,
+  is_willing_moving_state: null,
+};
+
+export type MilestoneKey =
+  | 'setup'
+  | 'email_verification'
+  | 'selfie_verification'
+  | 'personal_infomation'
+  | 'hobby'
+  | 'commitment';
+
+export type ProfileStatusRecord = {
+  current_milestone: MilestoneKey;
+  next_step: string | null;
+  is_milestone_running: boolean;
+};
+
+export type VerificationStatus = 'pending' | 'approved' | 'rejected';
+
+export type UserRecord = {
+  id: number;
+  ref_id: string;
+  email: string;
+  phone_code: string;
+  phone: string;
+  language: string;
+  role?: string;
+  profile_status: string;
+  is_profile_approved: Flag;
+  is_profile_completed: Flag;
+  is_profile_changed: Flag;
+  is_profile_hidden: Flag;
+  selfie_verification_status: VerificationStatus | null;
+  is_selfie_verified: Flag;
+  is_email_verified: Flag;
+  ic_verification_status: VerificationStatus | null;
+  is_ic_verified: Flag;
+  is_ic_verified_forced: Flag;
+  ic_submitted_at: string | null;
+  ic_rejected_reason: string | null;
+  penalized_days: number;
+  is_penalized: Flag;
+  is_deactivated: Flag;
+  is_premium: Flag;
+  premium_expired_at: string | null;
+  total_credits: number;
+  is_boost_active: Flag;
+  boost_expired_at: string | null;
+  boost: BoostAudience | null;
+  can: CanFlags;
+  filter: FilterRecord;
+  is_geolocationable: Flag | null;
+  is_notifications_enabled: Flag;
+  notification_options: NotificationOptions;
+  has_unread_notifications: Flag;
+  is_from_social_auth: Flag;
+  is_password_exist: Flag;
+  profile: ProfileRecord;
+  profile_proxy: ProfileRecord;
+} & Partial<CandidateFields>;
+
+// Only a candidate's record (a member as another member sees them) carries these.
+export type CandidateFields = {
+  is_saved: Flag;
+  is_greeted: Flag;
+  is_blocked: Flag;
+  is_blocking_you: Flag;
+  locked_profile_info: LockableProfileKey[];
+  locked_profile_info_with_data: LockableProfileKey[];
+  unlocked_profile_info: LockableProfileKey[];
+};
