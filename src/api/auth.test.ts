@@ -11,6 +11,8 @@ import {
   apiResetPasswordChange,
   apiResetPasswordRequest,
   apiResetPasswordVerifyCode,
+  type LoginForm,
+  type RegisterForm,
 } from './auth';
 import {
   accept,
@@ -22,7 +24,7 @@ import {
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 
-const form = {
+const form: LoginForm = {
   fcmToken: 'fcm1',
   social_provider: '',
   social_id: '',
@@ -32,7 +34,7 @@ const form = {
   phone_country: '60',
 };
 
-const registration = {
+const registration: RegisterForm = {
   email: 'a@b.my',
   phone_country: '60',
   age_from: 25,
@@ -162,19 +164,26 @@ describe('sign-in and verification requests', () => {
         ],
       },
     ],
-    ...(['forgot', 'reset request'] as const).map(
-      (name) =>
-        [
-          name,
-          () => (name === 'forgot' ? apiForgotPassword : apiResetPasswordRequest)('a@b.my'),
-          {
-            method: 'POST',
-            address: '/password/send-reset-link',
-            headers: accept,
-            body: [['email', 'a@b.my']],
-          },
-        ] as const,
-    ),
+    [
+      'forgot password',
+      () => apiForgotPassword('a@b.my'),
+      {
+        method: 'POST',
+        address: '/password/send-reset-link',
+        headers: accept,
+        body: [['email', 'a@b.my']],
+      },
+    ],
+    [
+      'reset code request is the same request',
+      () => apiResetPasswordRequest('a@b.my'),
+      {
+        method: 'POST',
+        address: '/password/send-reset-link',
+        headers: accept,
+        body: [['email', 'a@b.my']],
+      },
+    ],
     [
       'reset code check',
       () => apiResetPasswordVerifyCode({ email: 'a@b.my', code: '4411' }),

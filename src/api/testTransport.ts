@@ -10,14 +10,16 @@ export type SentRequest = {
   address: string;
   headers: Record<string, string>;
   // text bodies as sent; a multipart form as its [name, value] parts; no body as null
-  body: string | [string, string][] | null;
+  body: string | readonly (readonly [string, string])[] | null;
 };
 
 function bodyOf(body: RequestInit['body']): SentRequest['body'] {
   if (body === undefined || body === null) return null;
   if (typeof body === 'string') return body;
   if (body instanceof FormData) {
-    return Array.from(body.entries()).map(([name, value]) => [name, String(value)]);
+    // React Native's FormData type has no entries(); the test runtime's FormData does.
+    const parts = (body as unknown as { entries(): Iterable<[string, unknown]> }).entries();
+    return Array.from(parts, ([name, value]) => [name, String(value)] as const);
   }
   throw new Error('unexpected body');
 }
