@@ -1,6 +1,6 @@
 import type { SuccessEnvelope } from './client';
 import { path } from './encoding';
-import { isSet, operation, type Field } from './operation';
+import { isSet, listPairs, operation, type Field } from './operation';
 import type { UserRecord } from './records';
 
 export type SocialProvider = 'google' | 'facebook';
@@ -204,12 +204,9 @@ export const apiPhoneSendVerify = operation<PhoneArgument & { otp_code: string }
   },
 });
 
-export const storageKeyPairs = (media: readonly string[]) =>
-  media.map((key) => ['media[]', key] as const);
-
 export const apiICSendVerify = operation<{ media: string[]; token: string }, SuccessEnvelope>({
   method: 'POST',
   path: () => '/verification/ic/send',
   headers: 'AuthFormHeaders',
-  body: { encoding: 'FormBodyValuesEncoded', pairs: ({ media }) => storageKeyPairs(media) },
+  body: { encoding: 'FormBodyValuesEncoded', pairs: ({ media }) => listPairs('media[]', media) },
 });

@@ -104,3 +104,8 @@ export function operation<A, R = unknown>(row: Row<A> | BuiltRow<A>) {
 export function fixed<R = unknown>(row: Omit<Row<void>, 'path' | 'token'> & { path: string }) {
   return async (): Promise<R> => callApi<R>(requestOf({ ...row, path: () => row.path }, undefined));
 }
+
+// One pair per element under a name the row writes out (ids[], media[]).
+export function listPairs(name: string, values: readonly Scalar[]): QueryPair[] {
+  return values.map((value) => [name, value]);
+}
