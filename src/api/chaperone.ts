@@ -1,0 +1,91 @@
+// Chaperone operations are called by their creators directly, not through ServerApi.
+import type { SuccessEnvelope } from './client';
+import { path } from './encoding';
+import { listPairs, operation } from './operation';
+import type { ChaperoneCandidate, ChaperoneRecord, UserRecord } from './records';
+
+type Token = { token: string };
+
+export type ChaperonePhone = { phone_code: string; phone: string };
+
+export const apiList_chaperone = operation<string, SuccessEnvelope<ChaperoneRecord[]>>({
+  method: 'GET',
+  path: () => '/chaperones',
+  headers: 'AuthHeaders',
+  token: 'bare',
+});
+
+export const apiInvite_chaperone = operation<
+  { name: string } & ChaperonePhone & Token,
+  SuccessEnvelope
+>({
+  method: 'POST',
+  path: () => '/chaperones',
+  headers: 'AuthHeaders',
+  body: {
+    encoding: 'MultipartBody',
+    fields: [
+      ['name', 'name'],
+      ['phone_code', 'phone_code'],
+      ['phone', 'phone'],
+    ],
+  },
+});
+
+export const apiDeleteList_chaperone = operation<
+  { ids: readonly (number | string)[] } & Token,
+  SuccessEnvelope
+>({
+  method: 'DELETE',
+  path: () => '/chaperones',
+  headers: 'AuthFormHeaders',
+  body: { encoding: 'FormBodyValuesEncoded', pairs: ({ ids }) => listPairs('ids[]', ids) },
+});
+
+export const apiOTP_chaperone = operation<ChaperonePhone, SuccessEnvelope>({
+  method: 'POST',
+  path: () => '/chaperones/login/send',
+  headers: 'AcceptHeaders',
+  token: 'none',
+  body: {
+    encoding: 'MultipartBody',
+    fields: [
+      ['phone_code', 'phone_code'],
+      ['phone', 'phone'],
+    ],
+  },
+});
+
+export const apiLogin_chaperone = operation<
+  ChaperonePhone & { code: string },
+  SuccessEnvelope & { token: string; user: UserRecord }
+>({
+  method: 'POST',
+  path: () => '/chaperones/login',
+  headers: 'AcceptHeaders',
+  token: 'none',
+  body: {
+    encoding: 'MultipartBody',
+    fields: [
+      ['phone_code', 'phone_code'],
+      ['phone', 'phone'],
+      ['code', 'code'],
+    ],
+  },
+});
+
+export const apiUser_chaperone = operation<string, SuccessEnvelope<ChaperoneCandidate[]>>({
+  method: 'GET',
+  path: () => '/chaperones/users',
+  headers: 'AuthHeaders',
+  token: 'bare',
+});
+
+export const apiActiveUser_chaperone = operation<
+  { user: number } & Token,
+  SuccessEnvelope<{ ref_id: string }>
+>({
+  method: 'POST',
+  path: ({ user }) => path`/chaperones/activate/${user}`,
+  headers: 'AuthHeaders',
+});
