@@ -1,6 +1,50 @@
 import { getConfig, type Settings } from '@/config';
 
 // One import line per locale and group; each file is a flat map of entry key to text.
+import msExplore from './ms/explore.json';
+import msSuggestions from './ms/suggestions.json';
+import msDiscourse from './ms/discourse.json';
+import msChat from './ms/chat.json';
+import msRequest from './ms/request.json';
+import msTaaruf from './ms/taaruf.json';
+import msChaperone from './ms/chaperone.json';
+import msFilter from './ms/filter.json';
+import msSetting from './ms/setting.json';
+import msNotification from './ms/notification.json';
+import msPayment from './ms/payment.json';
+import msCredit from './ms/credit.json';
+import msBoost from './ms/boost.json';
+import msSms from './ms/sms.json';
+import msPagination from './ms/pagination.json';
+import enExplore from './en/explore.json';
+import enSuggestions from './en/suggestions.json';
+import enDiscourse from './en/discourse.json';
+import enChat from './en/chat.json';
+import enRequest from './en/request.json';
+import enTaaruf from './en/taaruf.json';
+import enChaperone from './en/chaperone.json';
+import enSetting from './en/setting.json';
+import enNotification from './en/notification.json';
+import enPayment from './en/payment.json';
+import enCredit from './en/credit.json';
+import enBoost from './en/boost.json';
+import enSms from './en/sms.json';
+import enPagination from './en/pagination.json';
+import idExplore from './id/explore.json';
+import idSuggestions from './id/suggestions.json';
+import idDiscourse from './id/discourse.json';
+import idChat from './id/chat.json';
+import idRequest from './id/request.json';
+import idTaaruf from './id/taaruf.json';
+import idChaperone from './id/chaperone.json';
+import idFilter from './id/filter.json';
+import idSetting from './id/setting.json';
+import idNotification from './id/notification.json';
+import idPayment from './id/payment.json';
+import idCredit from './id/credit.json';
+import idBoost from './id/boost.json';
+import idSms from './id/sms.json';
+import idPagination from './id/pagination.json';
 
 export type LocaleCode = 'ms' | 'en' | 'id';
 export type CatalogueEntries = { [entry: string]: string };
@@ -8,7 +52,52 @@ export type CatalogueBlocks = { [block: string]: CatalogueEntries };
 export type CatalogueSource = [locale: LocaleCode, group: string, entries: CatalogueEntries];
 
 // Every block of the built-in catalogue, one row per file above.
-export const catalogueSources: CatalogueSource[] = [];
+export const catalogueSources: CatalogueSource[] = [
+  ['ms', 'explore', msExplore],
+  ['ms', 'suggestions', msSuggestions],
+  ['ms', 'discourse', msDiscourse],
+  ['ms', 'chat', msChat],
+  ['ms', 'request', msRequest],
+  ['ms', 'taaruf', msTaaruf],
+  ['ms', 'chaperone', msChaperone],
+  ['ms', 'filter', msFilter],
+  ['ms', 'setting', msSetting],
+  ['ms', 'notification', msNotification],
+  ['ms', 'payment', msPayment],
+  ['ms', 'credit', msCredit],
+  ['ms', 'boost', msBoost],
+  ['ms', 'sms', msSms],
+  ['ms', 'pagination', msPagination],
+  ['en', 'explore', enExplore],
+  ['en', 'suggestions', enSuggestions],
+  ['en', 'discourse', enDiscourse],
+  ['en', 'chat', enChat],
+  ['en', 'request', enRequest],
+  ['en', 'taaruf', enTaaruf],
+  ['en', 'chaperone', enChaperone],
+  ['en', 'setting', enSetting],
+  ['en', 'notification', enNotification],
+  ['en', 'payment', enPayment],
+  ['en', 'credit', enCredit],
+  ['en', 'boost', enBoost],
+  ['en', 'sms', enSms],
+  ['en', 'pagination', enPagination],
+  ['id', 'explore', idExplore],
+  ['id', 'suggestions', idSuggestions],
+  ['id', 'discourse', idDiscourse],
+  ['id', 'chat', idChat],
+  ['id', 'request', idRequest],
+  ['id', 'taaruf', idTaaruf],
+  ['id', 'chaperone', idChaperone],
+  ['id', 'filter', idFilter],
+  ['id', 'setting', idSetting],
+  ['id', 'notification', idNotification],
+  ['id', 'payment', idPayment],
+  ['id', 'credit', idCredit],
+  ['id', 'boost', idBoost],
+  ['id', 'sms', idSms],
+  ['id', 'pagination', idPagination],
+];
 
 // Deployment values stand in the data as {{name}} and are written in from the settings.
 const TOKENS = ['webAddress', 'supportEmail', 'billingEmail'] as const;
