@@ -4,11 +4,16 @@ export type RecordedCall = { name: string; argument: unknown };
 
 type Reply = unknown | ((argument: unknown) => unknown);
 
-// A server interface that records every call. Replies are set per operation;
-// a reply that is an Error-like `{ fail: body }` rejects with that body.
-export function createFakeApi(replies: Record<string, Reply> = {}) {
+// Answers every operation that has no reply of its own in the table.
+export type Answer = (name: string, argument: unknown) => unknown;
+
+// A server interface that records every call. Replies are set per operation,
+// or come from one answer function; a reply that is an Error-like
+// `{ fail: body }` rejects with that body.
+export function createFakeApi(replies: Record<string, Reply> | Answer = {}) {
   const calls: RecordedCall[] = [];
-  const table = { ...replies };
+  const answer: Answer | null = typeof replies === 'function' ? replies : null;
+  const table: Record<string, Reply> = typeof replies === 'function' ? {} : { ...replies };
   const api = new Proxy({} as ServerInterface, {
     get(_target, name) {
       if (typeof name !== 'string') return undefined;
@@ -16,7 +21,11 @@ export function createFakeApi(replies: Record<string, Reply> = {}) {
         calls.push({ name, argument });
         const reply = table[name];
         const value =
-          typeof reply === 'function' ? (reply as (a: unknown) => unknown)(argument) : reply;
+          typeof reply === 'function'
+            ? (reply as (a: unknown) => unknown)(argument)
+            : reply === undefined && answer
+              ? answer(name, argument)
+              : reply;
         if (value && typeof value === 'object' && 'fail' in value) {
           return Promise.reject((value as { fail: unknown }).fail);
         }

@@ -1,1 +1,33 @@
-export { createAppStore, type AppStore, type ServerInterface } from './store';
+export { ActionTypes, type ActionType } from './actionTypes';
+export { StoreActions, awaitsApproval, useApprovalGate } from './actions';
+export { subscribeResult, useStoreResult } from './binding';
+export {
+  createCreator,
+  failurePayload,
+  later,
+  resetCreator,
+  setCreator,
+  type CreatorRow,
+  type Delay,
+  type FailureForm,
+  type Reset,
+} from './creator';
+export { initialState, rootReducer, type RootState } from './rootReducer';
+export type { StoreAction } from './slice';
+export type {
+  AccountStatusKind,
+  DefaultErrorRecord,
+  GlobalData,
+  ProfileViewOutcome,
+  ToastRecord,
+  ToastType,
+} from './slices';
+export {
+  createAppStore,
+  type AppDispatch,
+  type AppStore,
+  type Operation,
+  type ServerInterface,
+  type StoreOptions,
+} from './store';
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,0 +1,138 @@
+import type { ActionType } from './actionTypes';
+import type { StoreAction } from './slice';
+import type { Operation, ServerInterface } from './store';
+
+type Dispatch = (action: StoreAction) => unknown;
+
+// The forms a failure takes in its slice, from the caught error:
+// - errorsElseMessageStatus: the `errors` map, else { message, status: "error" }
+// - errorsElseMessage: the `errors` map, else { message }
+// - errorsElseMessageElseError: the `errors` map, else { message } when there is one, else the error
+// - errorsElseError: the `errors` map, else the error
+// - error: the error itself
+export type FailureForm =
+  | 'errorsElseMessageStatus'
+  | 'errorsElseMessage'
+  | 'errorsElseMessageElseError'
+  | 'errorsElseError'
+  | 'error';
+
+function member(error: unknown, name: 'errors' | 'message'): unknown {
+  if (error !== null && typeof error === 'object') return (error as Record<string, unknown>)[name];
+  return name === 'message' && error !== undefined && error !== null ? String(error) : undefined;
+}
+
+export function failurePayload(form: FailureForm, error: unknown): unknown {
+  if (form === 'error') return error;
+  const errors = member(error, 'errors');
+  if (errors !== undefined && errors !== null) return errors;
+  const message = member(error, 'message');
+  switch (form) {
+    case 'errorsElseMessageStatus':
+      return { message, status: 'error' };
+    case 'errorsElseMessage':
+      return { message };
+    case 'errorsElseMessageElseError':
+      return message ? { message } : error;
+    case 'errorsElseError':
+      return error;
+  }
+}
+
+// 500, 200 or 100 ms, or 0: at once, in the same turn as what came before.
+export type Delay = 500 | 200 | 100 | 0;
+
+// Runs after the delay. The timer is never cancelled and belongs to no screen.
+export function later(delay: Delay, run: () => void): void {
+  if (delay === 0) run();
+  else setTimeout(run, delay);
+}
+
+export type Reset = {
+  type: ActionType;
+  delay: Delay;
+  // after which outcome; both unless said
+  after?: 'success' | 'failure' | 'both';
+  // the one family that resets by its own type with a null payload
+  payload?: null;
+};
+
+export function resetAction(reset: Pick<Reset, 'type' | 'payload'>): StoreAction {
+  return 'payload' in reset ? { type: reset.type, payload: reset.payload } : { type: reset.type };
+}
+
+export type CreatorRow<A, R = unknown> = {
+  // the server operation's name on the server interface
+  operation: string;
+  result: ActionType;
+  // the result payload; the whole reply unless said
+  payload?: (reply: R, argument: A) => unknown;
+  // dispatched just before the result, on success only
+  before?: (argument: A) => StoreAction | null;
+  // the failure's type; the result type unless said
+  failure?: ActionType;
+  failureForm: FailureForm;
+  reset?: Reset;
+};
+
+// A creator that calls one server operation with its argument unchanged, puts
+// the reply or the failure payload into its slice, and resets it later. It
+// never throws to its caller and returns nothing to wait on. An error raised
+// while the result is applied or delivered becomes the failure.
+export function createCreator<A = void, R = unknown>(
+  row: CreatorRow<A, R>,
+): (argument: A) => Operation {
+  return (argument) => (dispatch, _getState, api) => {
+    // Nothing reaches the caller; an error in delivering the failure itself
+    // is only reported.
+    run(row, argument, dispatch, api).catch((error: unknown) => console.error(error));
+  };
+}
+
+async function run<A, R>(
+  row: CreatorRow<A, R>,
+  argument: A,
+  dispatch: Dispatch,
+  api: ServerInterface,
+) {
+  let outcome: 'success' | 'failure' = 'success';
+  try {
+    try {
+      const call = api[row.operation] as unknown as (argument: A) => Promise<R>;
+      const reply = await call(argument);
+      const early = row.before?.(argument);
+      if (early) dispatch(early);
+      dispatch({ type: row.result, payload: row.payload ? row.payload(reply, argument) : reply });
+    } catch (error) {
+      outcome = 'failure';
+      dispatch({
+        type: row.failure ?? row.result,
+        payload: failurePayload(row.failureForm, error),
+      });
+    }
+  } finally {
+    const reset = row.reset;
+    const after = reset?.after ?? 'both';
+    if (reset && (after === 'both' || after === outcome))
+      later(reset.delay, () => dispatch(resetAction(reset)));
+  }
+}
+
+// A creator that dispatches one set action, its payload the argument or a
+// record built from it, without a server call.
+export function setCreator<A extends unknown[] = [unknown]>(
+  type: ActionType,
+  build: (...argument: A) => unknown = (...argument) => argument[0],
+  reset?: Omit<Reset, 'after'>,
+): (...argument: A) => Operation {
+  return (...argument) =>
+    (dispatch) => {
+      dispatch({ type, payload: build(...argument) });
+      if (reset) later(reset.delay, () => dispatch(resetAction(reset)));
+    };
+}
+
+// A creator that dispatches a family's reset after its delay.
+export function resetCreator(type: ActionType, delay: Delay): () => Operation {
+  return () => (dispatch) => later(delay, () => dispatch({ type }));
+}

@@ -1,0 +1,54 @@
+import { act } from '@testing-library/react-native';
+
+import { createAppStore, type StoreAction } from '@/store';
+
+import { createFakeApi, type Answer } from './fakeApi';
+
+type Replies = Parameters<typeof createFakeApi>[0];
+
+// The real store over a recording fake server interface, with a log of every
+// plain action dispatched, in order.
+export function createTestStore(replies?: Replies | Answer) {
+  const fake = createFakeApi(replies);
+  const actions: StoreAction[] = [];
+  const store = createAppStore(fake.api, {
+    middleware: [
+      () => (next) => (action) => {
+        actions.push(action as StoreAction);
+        return next(action);
+      },
+    ],
+  });
+  return {
+    store,
+    fake,
+    actions,
+    types: () => actions.map((action) => action.type),
+    state: () => store.getState(),
+  };
+}
+
+// Modern fake timers for the tests of one describe block or file.
+export function useFakeTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+}
+
+// Lets pending server replies arrive (they settle on microtasks).
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+// Moves fake time on, delivering replies and timers as they fall due.
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
