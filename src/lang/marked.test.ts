@@ -14,6 +14,7 @@ describe('splitMarked', () => {
       [
         ['Lupa kata laluan? ', false, -1],
         ['Klik di sini', true, 0],
+        ['', false, -1],
       ],
     ],
     [
@@ -31,6 +32,7 @@ describe('splitMarked', () => {
       'an odd sign after runs is a percent sign',
       '%Sunni% 100%',
       [
+        ['', false, -1],
         ['Sunni', true, 0],
         [' 100%', false, -1],
       ],

@@ -5,8 +5,9 @@ export type TextRun = {
   markIndex: number;
 };
 
-// Cuts a text at its "%" signs: runs between two signs are marked. A sign left
-// without a partner stays in the text as a percent sign.
+// Cuts a text at its "%" signs: runs between two signs are marked. Every piece is
+// kept, empty ones too, so plain and marked runs alternate. A sign left without a
+// partner stays in the text as a percent sign.
 export function splitMarked(text: string): TextRun[] {
   const pieces = text.split('%');
   if (pieces.length % 2 === 0) {
@@ -17,7 +18,6 @@ export function splitMarked(text: string): TextRun[] {
   let marks = 0;
   pieces.forEach((piece, index) => {
     const marked = index % 2 === 1;
-    if (piece === '' && !marked) return;
     runs.push({ text: piece, marked, markIndex: marked ? marks++ : -1 });
   });
   return runs;

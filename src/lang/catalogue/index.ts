@@ -1,6 +1,27 @@
 import { getConfig, type Settings } from '@/config';
 
 // One import line per locale and group; each file is a flat map of entry key to text.
+import msOnboarding from './ms/onboarding.json';
+import enOnboarding from './en/onboarding.json';
+import idOnboarding from './id/onboarding.json';
+import msGeneral from './ms/general.json';
+import enGeneral from './en/general.json';
+import idGeneral from './id/general.json';
+import msRegister from './ms/register.json';
+import enRegister from './en/register.json';
+import idRegister from './id/register.json';
+import msProfile from './ms/profile.json';
+import enProfile from './en/profile.json';
+import idProfile from './id/profile.json';
+import msOptions from './ms/options.json';
+import enOptions from './en/options.json';
+import idOptions from './id/options.json';
+import msMaster from './ms/master.json';
+import enMaster from './en/master.json';
+import idMaster from './id/master.json';
+import msMilestone from './ms/milestone.json';
+import enMilestone from './en/milestone.json';
+import idMilestone from './id/milestone.json';
 import msExplore from './ms/explore.json';
 import msSuggestions from './ms/suggestions.json';
 import msDiscourse from './ms/discourse.json';
@@ -53,6 +74,27 @@ export type CatalogueSource = [locale: LocaleCode, group: string, entries: Catal
 
 // Every block of the built-in catalogue, one row per file above.
 export const catalogueSources: CatalogueSource[] = [
+  ['ms', 'onboarding', msOnboarding],
+  ['en', 'onboarding', enOnboarding],
+  ['id', 'onboarding', idOnboarding],
+  ['ms', 'general', msGeneral],
+  ['en', 'general', enGeneral],
+  ['id', 'general', idGeneral],
+  ['ms', 'register', msRegister],
+  ['en', 'register', enRegister],
+  ['id', 'register', idRegister],
+  ['ms', 'profile', msProfile],
+  ['en', 'profile', enProfile],
+  ['id', 'profile', idProfile],
+  ['ms', 'options', msOptions],
+  ['en', 'options', enOptions],
+  ['id', 'options', idOptions],
+  ['ms', 'master', msMaster],
+  ['en', 'master', enMaster],
+  ['id', 'master', idMaster],
+  ['ms', 'milestone', msMilestone],
+  ['en', 'milestone', enMilestone],
+  ['id', 'milestone', idMilestone],
   ['ms', 'explore', msExplore],
   ['ms', 'suggestions', msSuggestions],
   ['ms', 'discourse', msDiscourse],
