@@ -1,0 +1,98 @@
+import { plainStore, secretStore } from '@/platform/storage';
+
+// Every value the app keeps on the device. All are text; records are JSON.
+export const StoredKey = {
+  token: 'token',
+  user: 'user',
+  login: 'login',
+  lang: 'lang',
+  status_profile: 'status_profile',
+  status_selfie: 'status_selfie',
+  RealtimeRun: 'RealtimeRun',
+  online: 'online',
+  milestone: 'milestone',
+  gifs: 'gifs',
+  msgQuran: 'msgQuran',
+  approvalModal: 'approvalModal',
+} as const;
+
+export type FixedKey = (typeof StoredKey)[keyof typeof StoredKey];
+// the per-chat taaruf meter record
+export type ChatKey = `chatid_${string | number}`;
+export type StoredValueKey = FixedKey | ChatKey;
+
+export function chatKey(chatId: string | number): ChatKey {
+  return `chatid_${chatId}`;
+}
+
+// A sign-out keeps `login`, `lang`, `milestone`, `gifs`, the chat keys,
+// `msgQuran` and `approvalModal`, so the next visit opens on the landing screen
+// and the chat room remembers its notices.
+export const SIGN_OUT_KEYS: readonly FixedKey[] = [
+  StoredKey.online,
+  StoredKey.RealtimeRun,
+  StoredKey.status_profile,
+  StoredKey.status_selfie,
+  StoredKey.token,
+  StoredKey.user,
+];
+
+// The token never goes to plain storage.
+const isSecret = (key: StoredValueKey) => key === StoredKey.token;
+
+export function readValue(key: StoredValueKey): Promise<string | null> {
+  return isSecret(key) ? secretStore.getItem(key) : plainStore.getItem(key);
+}
+
+export function writeValue(key: StoredValueKey, value: string): Promise<void> {
+  return isSecret(key) ? secretStore.setItem(key, value) : plainStore.setItem(key, value);
+}
+
+export function removeValue(key: StoredValueKey): Promise<void> {
+  return isSecret(key) ? secretStore.removeItem(key) : plainStore.removeItem(key);
+}
+
+// Plain keys go in one request; the token beside it.
+export async function removeValues(keys: readonly StoredValueKey[]): Promise<void> {
+  const plain = keys.filter((key) => !isSecret(key));
+  await Promise.all([
+    plain.length ? plainStore.multiRemove(plain) : Promise.resolve(),
+    keys.some(isSecret) ? secretStore.removeItem(StoredKey.token) : Promise.resolve(),
+  ]);
+}
+
+// Text that is not valid JSON reads as nothing, like an absent key.
+export async function readJson<T>(key: StoredValueKey): Promise<T | null> {
+  const text = await readValue(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+export function writeJson(key: StoredValueKey, value: unknown): Promise<void> {
+  return writeValue(key, JSON.stringify(value));
+}
+
+// The signed-in member's or chaperone's record as the sign-in stored it.
+export type StoredUser = { id?: number; role?: string; [field: string]: unknown };
+
+export async function readUser(): Promise<StoredUser | null> {
+  const user = await readJson<unknown>(StoredKey.user);
+  return user && typeof user === 'object' && !Array.isArray(user) ? (user as StoredUser) : null;
+}
+
+// Storage rejects null, so a missing value leaves the key as it was.
+export function writeIfPresent(key: StoredValueKey, value: string | null | undefined) {
+  return value === null || value === undefined ? Promise.resolve() : writeValue(key, value);
+}
+
+export function removeSignOutValues(): Promise<void> {
+  return removeValues(SIGN_OUT_KEYS);
+}
+
+export async function removeEveryValue(): Promise<void> {
+  await Promise.all([plainStore.clear(), secretStore.removeItem(StoredKey.token)]);
+}
