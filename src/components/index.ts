@@ -1,0 +1,23 @@
+// What screens take from the shared controls.
+export * from './theme';
+export { TextCustom, type TextCustomProps } from './TextCustom';
+export { ButtonCustom, type ButtonColorType, type ButtonCustomProps } from './ButtonCustom';
+export { TextInputCustom, type TextInputCustomProps } from './TextInputCustom';
+export { ActionSheet, type ActionSheetParam, type ActionSheetProps } from './ActionSheet';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { DismissKeyboard } from './DismissKeyboard';
+export {
+  GridViewBottomButton,
+  grid_bottom_button,
+  type GridViewBottomButtonProps,
+} from './GridViewBottomButton';
+export {
+  IcomoonGlyphMap,
+  IconMoon,
+  Icomoon,
+  type IcomoonGlyphName,
+  type IconFontProps,
+} from './icons/IconFont';
+export { LineIcon, type LineIconName } from './icons/LineIcon';
+export { useIsMounted } from './hooks';
+export * from './options';

@@ -1,0 +1,4 @@
+export * from './tables';
+export * from './display';
+export * from './sampleCard';
+export { OptionTables } from './optionTables';
