@@ -29,7 +29,7 @@ export function createTestStore(replies?: Replies | Answer) {
 }
 
 // Modern fake timers for the tests of one describe block or file.
-export function useFakeTimers() {
+export function withFakeTimers() {
   beforeEach(() => {
     jest.useFakeTimers();
   });

@@ -57,7 +57,7 @@ export type Reset = {
   payload?: null;
 };
 
-export function resetAction(reset: Pick<Reset, 'type' | 'payload'>): StoreAction {
+function resetAction(reset: { type: ActionType; payload?: null }): StoreAction {
   return 'payload' in reset ? { type: reset.type, payload: reset.payload } : { type: reset.type };
 }
 
@@ -75,12 +75,26 @@ export type CreatorRow<A, R = unknown> = {
   reset?: Reset;
 };
 
+// The general form, for the few creators whose reply gives several actions,
+// whose failure needs more than a form, or whose reset waits a different time
+// after each outcome.
+export type CallRow<A, R = unknown> = {
+  operation: string;
+  // The actions a reply gives, in order. All are built before the first goes
+  // out, so a reply that cannot give them all gives none.
+  success: (reply: R, argument: A) => StoreAction[];
+  // The failure's action, or null where a failure changes nothing.
+  failure: (error: unknown, argument: A) => StoreAction | null;
+  // The reset's delay after each outcome; an outcome without one keeps its value.
+  reset?: { type: ActionType; payload?: null; success?: Delay; failure?: Delay };
+};
+
 // A creator that calls one server operation with its argument unchanged, puts
 // the reply or the failure payload into its slice, and resets it later. It
 // never throws to its caller and returns nothing to wait on. An error raised
 // while the result is applied or delivered becomes the failure.
-export function createCreator<A = void, R = unknown>(
-  row: CreatorRow<A, R>,
+export function createCallCreator<A = void, R = unknown>(
+  row: CallRow<A, R>,
 ): (argument: A) => Operation {
   return (argument) => (dispatch, _getState, api) => {
     // Nothing reaches the caller; an error in delivering the failure itself
@@ -90,7 +104,7 @@ export function createCreator<A = void, R = unknown>(
 }
 
 async function run<A, R>(
-  row: CreatorRow<A, R>,
+  row: CallRow<A, R>,
   argument: A,
   dispatch: Dispatch,
   api: ServerInterface,
@@ -100,22 +114,46 @@ async function run<A, R>(
     try {
       const call = api[row.operation] as unknown as (argument: A) => Promise<R>;
       const reply = await call(argument);
-      const early = row.before?.(argument);
-      if (early) dispatch(early);
-      dispatch({ type: row.result, payload: row.payload ? row.payload(reply, argument) : reply });
+      for (const action of row.success(reply, argument)) dispatch(action);
     } catch (error) {
       outcome = 'failure';
-      dispatch({
-        type: row.failure ?? row.result,
-        payload: failurePayload(row.failureForm, error),
-      });
+      const action = row.failure(error, argument);
+      if (action) dispatch(action);
     }
   } finally {
     const reset = row.reset;
-    const after = reset?.after ?? 'both';
-    if (reset && (after === 'both' || after === outcome))
-      later(reset.delay, () => dispatch(resetAction(reset)));
+    const delay = reset?.[outcome];
+    if (reset && delay !== undefined) later(delay, () => dispatch(resetAction(reset)));
   }
+}
+
+// The usual creator: one result type, a failure form, one reset.
+export function createCreator<A = void, R = unknown>(
+  row: CreatorRow<A, R>,
+): (argument: A) => Operation {
+  const { reset } = row;
+  const after = reset?.after ?? 'both';
+  return createCallCreator<A, R>({
+    operation: row.operation,
+    success: (reply, argument) => {
+      const result = {
+        type: row.result,
+        payload: row.payload ? row.payload(reply, argument) : reply,
+      };
+      const early = row.before?.(argument);
+      return early ? [early, result] : [result];
+    },
+    failure: (error) => ({
+      type: row.failure ?? row.result,
+      payload: failurePayload(row.failureForm, error),
+    }),
+    reset: reset && {
+      type: reset.type,
+      ...('payload' in reset ? { payload: reset.payload } : {}),
+      success: after === 'failure' ? undefined : reset.delay,
+      failure: after === 'success' ? undefined : reset.delay,
+    },
+  });
 }
 
 // A creator that dispatches one set action, its payload the argument or a

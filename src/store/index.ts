@@ -2,11 +2,13 @@ export { ActionTypes, type ActionType } from './actionTypes';
 export { StoreActions, awaitsApproval, useApprovalGate } from './actions';
 export { subscribeResult, useStoreResult } from './binding';
 export {
+  createCallCreator,
   createCreator,
   failurePayload,
   later,
   resetCreator,
   setCreator,
+  type CallRow,
   type CreatorRow,
   type Delay,
   type FailureForm,

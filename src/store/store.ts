@@ -25,6 +25,8 @@ export function createAppStore(api: ServerInterface, options: StoreOptions = {})
         serializableCheck: false,
         immutableCheck: false,
       }).concat(delivery.middleware, ...(options.middleware ?? [])),
+    // Every action is its own notification, never batched with the next.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
   delivery.connect(store);
   return store;

@@ -1,0 +1,217 @@
+import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
+
+import { subscribeResult } from './binding';
+import {
+  createCreator,
+  failurePayload,
+  resetCreator,
+  setCreator,
+  type CreatorRow,
+  type FailureForm,
+} from './creator';
+
+withFakeTimers();
+
+const validation = { message: 'The given data was invalid.', errors: { email: ['taken'] } };
+const serverBody = { message: 'Not authenticated', user_id: 9 };
+const transport = new Error('Network request failed');
+const bare = { status: 500 };
+
+describe('failure payload', () => {
+  const cases: [FailureForm, unknown, unknown][] = [
+    ['errorsElseMessageStatus', validation, validation.errors],
+    ['errorsElseMessageStatus', serverBody, { message: 'Not authenticated', status: 'error' }],
+    ['errorsElseMessageStatus', transport, { message: 'Network request failed', status: 'error' }],
+    ['errorsElseMessage', validation, validation.errors],
+    ['errorsElseMessage', transport, { message: 'Network request failed' }],
+    ['errorsElseMessageElseError', serverBody, { message: 'Not authenticated' }],
+    ['errorsElseMessageElseError', bare, bare],
+    ['errorsElseError', validation, validation.errors],
+    ['errorsElseError', serverBody, serverBody],
+    ['errorsElseError', transport, transport],
+    ['error', validation, validation],
+  ];
+  it.each(cases)('%s of %j', (form, error, expected) => {
+    const payload = failurePayload(form, error);
+    expect(payload).toEqual(expected);
+    if (expected === error) expect(payload).toBe(error);
+  });
+
+  it('gives a validation failure neither status nor message', () => {
+    expect(failurePayload('errorsElseMessageStatus', validation)).not.toHaveProperty('status');
+  });
+});
+
+const salamRow: CreatorRow<{ user: number; token: string }> = {
+  operation: 'apiSalam',
+  result: 'SALAM_SUCCESS',
+  failureForm: 'errorsElseMessageStatus',
+  reset: { type: 'SALAM', delay: 500 },
+};
+const action_salam = createCreator(salamRow);
+
+describe('creator that calls the server', () => {
+  it('passes its argument unchanged and stores the whole reply until the reset', async () => {
+    const reply = { status: 'success', message: 'sent' };
+    const t = createTestStore({ apiSalam: reply });
+    const argument = { user: 3, token: 'tok' };
+    const returned = t.store.dispatch(action_salam(argument));
+    expect(returned).toBeUndefined();
+    await settle();
+    expect(t.fake.calls).toEqual([{ name: 'apiSalam', argument }]);
+    expect(t.fake.calls[0].argument).toBe(argument);
+    expect(t.state().salam.salam_respon).toBe(reply);
+    await advance(499);
+    expect(t.state().salam.salam_respon).toBe(reply);
+    await advance(1);
+    expect(t.types()).toEqual(['SALAM_SUCCESS', 'SALAM']);
+  });
+
+  it.each([
+    ['server body', validation, validation.errors],
+    ['transport', transport, { message: 'Network request failed', status: 'error' }],
+  ])('puts a %s failure into the result type and resets it', async (_kind, error, payload) => {
+    const t = createTestStore({ apiSalam: { fail: error } });
+    t.store.dispatch(action_salam({ user: 3, token: 't' }));
+    await settle();
+    expect(t.actions[0]).toEqual({ type: 'SALAM_SUCCESS', payload });
+    await advance(500);
+    expect(t.types()).toEqual(['SALAM_SUCCESS', 'SALAM']);
+  });
+
+  it('uses its own failure type and resets only after the outcome it names', async () => {
+    const userlist = createCreator<{ token: string }>({
+      operation: 'apiUserList',
+      result: 'USER_LIST_SUCCESS',
+      failure: 'USER_LIST_FAIL',
+      failureForm: 'errorsElseMessage',
+      reset: { type: 'USER_LIST', delay: 500, after: 'success' },
+    });
+    const t = createTestStore({ apiUserList: { fail: transport } });
+    t.store.dispatch(userlist({ token: 't' }));
+    await advance(1000);
+    expect(t.actions).toEqual([
+      { type: 'USER_LIST_FAIL', payload: { message: 'Network request failed' } },
+    ]);
+    t.fake.reply('apiUserList', { status: 'success', data: [] });
+    t.store.dispatch(userlist({ token: 't' }));
+    await advance(500);
+    expect(t.types()).toEqual(['USER_LIST_FAIL', 'USER_LIST_SUCCESS', 'USER_LIST']);
+  });
+
+  it('resets at once in the same turn for a zero delay', async () => {
+    const editProfile = createCreator<{ token: string }>({
+      operation: 'apiEditProfile',
+      result: 'PROFILE_SUCCESS',
+      failure: 'PROFILE_FAIL',
+      failureForm: 'errorsElseMessage',
+      reset: { type: 'PROFILE', delay: 0 },
+    });
+    const t = createTestStore();
+    const seen: unknown[] = [];
+    subscribeResult(
+      t.store,
+      (s) => s.profile.data,
+      (data) => seen.push(data),
+    );
+    t.store.dispatch(editProfile({ token: 't' }));
+    await settle();
+    expect(t.types()).toEqual(['PROFILE_SUCCESS', 'PROFILE']);
+    expect(seen).toEqual([{ status: 'success', data: null }, null]);
+  });
+
+  it('shapes the result payload and resets a candidate profile with a null payload', async () => {
+    const single = createCreator<{ id: number }, { data: { id: number } }>({
+      operation: 'apiGetUserProfile',
+      result: 'GET_USER_PROFILE',
+      payload: (reply, argument) => ({ ...reply, asked: argument.id }),
+      failureForm: 'errorsElseMessageStatus',
+      reset: { type: 'GET_USER_PROFILE', delay: 500, payload: null },
+    });
+    const t = createTestStore({ apiGetUserProfile: { data: { id: 5 } } });
+    t.store.dispatch(single({ id: 5 }));
+    await advance(500);
+    expect(t.actions).toEqual([
+      { type: 'GET_USER_PROFILE', payload: { data: { id: 5 }, asked: 5 } },
+      { type: 'GET_USER_PROFILE', payload: null },
+    ]);
+  });
+
+  it('turns an error raised while its result is delivered into its failure', async () => {
+    const t = createTestStore({ apiSalam: { status: 'success' } });
+    const seen: unknown[] = [];
+    subscribeResult(
+      t.store,
+      (s) => s.salam.salam_respon,
+      (respon) => {
+        seen.push(respon);
+        if ((respon as { status?: string } | null)?.status === 'success') throw new Error('boom');
+      },
+    );
+    t.store.dispatch(action_salam({ user: 1, token: 't' }));
+    await settle();
+    expect(t.actions).toEqual([
+      { type: 'SALAM_SUCCESS', payload: { status: 'success' } },
+      { type: 'SALAM_SUCCESS', payload: { message: 'boom', status: 'error' } },
+    ]);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('lets an earlier call’s timer empty a later result: two greetings 300 ms apart', async () => {
+    let n = 0;
+    const t = createTestStore({
+      apiSalam: () => new Promise((resolve) => setTimeout(() => resolve({ n: ++n }), 100)),
+    });
+    t.store.dispatch(action_salam({ user: 1, token: 't' }));
+    await advance(300);
+    t.store.dispatch(action_salam({ user: 2, token: 't' }));
+    await advance(100); // second reply arrives at 400 ms
+    expect(t.state().salam.salam_respon).toEqual({ n: 2 });
+    await advance(199);
+    expect(t.state().salam.salam_respon).toEqual({ n: 2 });
+    await advance(1); // the first call's reset, 500 ms after its reply at 100 ms
+    expect(t.state().salam.salam_respon).toBeNull();
+    await advance(500);
+    expect(t.types()).toEqual(['SALAM_SUCCESS', 'SALAM_SUCCESS', 'SALAM', 'SALAM']);
+  });
+
+  it('ends a missing operation as its failure, never as a throw', async () => {
+    const t = createTestStore();
+    const broken = createCreator({
+      operation: 'apiNone',
+      result: 'HOBBY_DATA',
+      failureForm: 'errorsElseMessageStatus',
+    });
+    (t.fake.api as Record<string, unknown>).apiNone = undefined;
+    expect(() => t.store.dispatch(broken())).not.toThrow();
+    await settle();
+    expect(t.actions[0].type).toBe('HOBBY_DATA');
+  });
+});
+
+describe('set and reset creators', () => {
+  it('dispatches the set action and its own later reset', async () => {
+    const viewprofile = setCreator<[action: string]>(
+      'VIEWPROFILE_RESPON',
+      (action) => ({ status: 'success', action }),
+      { type: 'VIEWPROFILE', delay: 100 },
+    );
+    const t = createTestStore();
+    t.store.dispatch(viewprofile('save_profile'));
+    expect(t.state().profileView.viewProfileRespon).toEqual({
+      status: 'success',
+      action: 'save_profile',
+    });
+    await advance(100);
+    expect(t.state().profileView.viewProfileRespon).toBeNull();
+  });
+
+  it('resets after its delay, or at once', async () => {
+    const t = createTestStore();
+    t.store.dispatch(resetCreator('LOGIN', 200)());
+    t.store.dispatch(resetCreator('CHECK_EXISTENCE', 0)());
+    expect(t.types()).toEqual(['CHECK_EXISTENCE']);
+    await advance(200);
+    expect(t.types()).toEqual(['CHECK_EXISTENCE', 'LOGIN']);
+  });
+});
