@@ -21,13 +21,14 @@ const table: MessageTable = {
     plain_plural: 'satu|banyak',
   },
   'ms.options': { '1.5k to 2k': 'RM1,500 - RM2,000', '2k - 2.5k': 'RM2,000 - RM2,500' },
+  'en.options': { '1': 'Less than 1 year' },
   'en.general': {
     yes: 'Yes',
     plain_plural: 'one|many',
     two: '{0} Willing to move|[1,*] Not willing to move',
   },
   // Server tables may nest maps inside a block.
-  'ms.nested': { a: { b: { c: 'dalam' } }, 'x.y': { z: 'titik' }, blank: '', top: 'atas' },
+  'ms.nested': { a: { b: { c: 'dalam' } }, 'x.y': { z: 'titik' }, blank: '', '1': { '2': 'dua' } },
 };
 
 type Case = [name: string, key: string, arg: unknown, locale: string | undefined, expected: string];
@@ -104,6 +105,21 @@ describe('translate', () => {
     ['en has no cross-locale fallback', 'general.years_old', { age: 3 }, 'en', 'general.years_old'],
     ['en lacks the group', 'options.1.5k to 2k', undefined, 'en', 'options.1.5k to 2k'],
     ['unknown locale', 'general.yes', undefined, 'fr', 'general.yes'],
+    [
+      'decimal dot does not stop at a shorter entry',
+      'options.1.5k to 2k',
+      undefined,
+      'en',
+      'options.1.5k to 2k',
+    ],
+    [
+      'empty value is passed over in the walk',
+      'nested.blank.x',
+      undefined,
+      undefined,
+      'nested.blank.x',
+    ],
+    ['numeric nested maps are still entered', 'nested.1.2', undefined, undefined, 'dua'],
     ['nested maps are walked', 'nested.a.b.c', undefined, undefined, 'dalam'],
     ['nested walk ignores pieces past a text', 'nested.a.b.c.d', undefined, undefined, 'dalam'],
     ['nested map alone is no text', 'nested.a.b', undefined, undefined, 'nested.a.b'],

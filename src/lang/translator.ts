@@ -37,7 +37,12 @@ function walk(map: MessageMap, pieces: string[], from: number, exact: boolean): 
     run = i === from ? pieces[i] : run + '.' + pieces[i];
     const value = own(map, run);
     if (!isFilled(value)) continue;
-    if (typeof value === 'string') return value;
+    if (typeof value === 'string') {
+      // A dot between digits is a decimal point inside an entry ("1.5k to 2k"), so a
+      // text named by the digits before it ("1") is not a text of the whole entry.
+      if (i + 1 < pieces.length && /\d$/.test(run) && /^\d/.test(pieces[i + 1])) continue;
+      return value;
+    }
     return walk(value, pieces, i + 1, exact);
   }
   return undefined;
