@@ -218,6 +218,8 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
     state,
     close: () =>
       new Promise((resolve) => {
+        // upgraded sockets are not the server's to close: their owners end them
+        for (const fn of state.onClose ?? []) fn();
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),

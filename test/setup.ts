@@ -19,3 +19,29 @@ jest.mock('@/platform/fatalError', () => require('./platformMocks').fatalErrorMo
 jest.mock('@/platform/backgroundTask', () => require('./platformMocks').backgroundTaskMock);
 beforeEach(() => require('./platformMocks').resetPlatformMocks());
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+// The realtime library connects to nothing; tests reach its instances through FakePusher.
+jest.mock('pusher-js', () => ({ __esModule: true, default: require('./fakePusher').default }));
+beforeEach(() => require('./fakePusher').default.reset());
+// Push: permission granted and a fixed token, each operation a jest.fn that a
+// test may override; every test starts from these answers.
+jest.mock('@/platform/push', () => {
+  const { standinPush } = jest.requireActual('@/platform/push.standin');
+  const push = Object.fromEntries(Object.keys(standinPush).map((name) => [name, jest.fn()]));
+  return { push };
+});
+beforeEach(() => {
+  const { push } = require('@/platform/push');
+  const { standinPush } = jest.requireActual('@/platform/push.standin');
+  for (const [name, fn] of Object.entries(push as Record<string, jest.Mock>)) {
+    fn.mockReset().mockImplementation(standinPush[name]);
+  }
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+// Files: local images and saved downloads live in memory (test/filesMock.ts).
+jest.mock('@/platform/files', () => require('./filesMock').filesMock);
+beforeEach(() => require('./filesMock').resetFilesMock());
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,3 @@
+export { FirebaseService } from './FirebaseService';
+export { getInitialPush, onPushOpened, setBackgroundPushHandler, toPushMessage } from './message';
+export type { PushMessage } from './message';
