@@ -7,7 +7,7 @@ import type { StoreAction } from './slice';
 // The server interface reaches creators as the thunk's extra argument, so a
 // test can build the real store around a fake one. Each operation takes one
 // argument (a record, a token, an id, or nothing).
-export type ServerInterface = Record<string, (argument?: never) => Promise<unknown>>;
+export type ServerInterface = Record<string, (argument: never) => Promise<unknown>>;
 
 export type StoreOptions = {
   // Extra middleware after the thunk, such as a test's action log.
