@@ -1,4 +1,11 @@
+import { accountActions } from './account';
+import { authActions, verificationActions } from './auth';
+import { bootstrapActions } from './bootstrap';
+import { candidateActions } from './candidates';
 import { interfaceActions } from './interface';
+import { milestoneActions } from './milestones';
+import { notificationActions } from './notifications';
+import { profileActions } from './profile';
 import { sessionActions } from './session';
 
 // The one index of creators, each under its own name. Each domain module adds
@@ -6,6 +13,14 @@ import { sessionActions } from './session';
 export const StoreActions = {
   ...interfaceActions,
   ...sessionActions,
+  ...authActions,
+  ...verificationActions,
+  ...bootstrapActions,
+  ...profileActions,
+  ...candidateActions,
+  ...accountActions,
+  ...notificationActions,
+  ...milestoneActions,
 };
 
 export { awaitsApproval, useApprovalGate } from './interface';

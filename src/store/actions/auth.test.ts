@@ -1,0 +1,184 @@
+import { describeCreators, describeResets } from '@test/creatorRows';
+import { createTestStore, settle, withFakeTimers } from '@test/store';
+
+import { authActions, verificationActions } from './auth';
+
+withFakeTimers();
+
+const login = { email: 'aisyah@example.com', password: 'rahsia123', fcmToken: 'fcm' };
+const phone = { code: '60', phone: '123456789' };
+
+describeCreators('sign-in creators', authActions, [
+  {
+    creator: 'actionLogin',
+    argument: login,
+    operation: 'apiLogin',
+    result: 'LOGIN_SUCCESS',
+    failure: 'LOGIN_FAIL',
+    form: 'errorsElseError',
+  },
+  {
+    creator: 'actionRegister',
+    argument: { ...login, gender: 'female' },
+    operation: 'apiRegister',
+    result: 'REGISTER_SUCCESS',
+    failure: 'REGISTER_FAIL',
+    form: 'errorsElseMessage',
+  },
+  {
+    creator: 'actionForgotPassword',
+    argument: 'aisyah@example.com',
+    operation: 'apiForgotPassword',
+    result: 'FORGOT_PASSWORD_SUCCESS',
+    failure: 'FORGOT_PASSWORD_FAIL',
+    form: 'errorsElseMessage',
+  },
+  {
+    creator: 'actionReactivateAcc',
+    argument: 42,
+    operation: 'apiReactivate',
+    result: 'REACTIVATE_DATA',
+    form: 'errorsElseMessageStatus',
+    reset: { type: 'REACTIVATE', delay: 500 },
+  },
+]);
+
+describeCreators('verification creators', verificationActions, [
+  {
+    creator: 'action_Phone_otp',
+    argument: phone,
+    operation: 'apiPhoneRequestCodeVerify',
+    result: 'VERIFY_PHONE_SUCCESS',
+    failure: 'VERIFY_PHONE_FAIL',
+    form: 'errorsElseMessageElseError',
+  },
+  {
+    creator: 'action_Phone_sendVerify',
+    argument: { ...phone, otp_code: '1234' },
+    operation: 'apiPhoneSendVerify',
+    result: 'VERIFY_PHONE_SUCCESS',
+    failure: 'VERIFY_PHONE_FAIL',
+    form: 'errorsElseMessageElseError',
+  },
+  {
+    creator: 'action_IC_sendVerify',
+    argument: { token: 't', media: ['ic/front.jpg', 'ic/back.jpg'] },
+    operation: 'apiICSendVerify',
+    result: 'VERIFY_IC_STATUS',
+    form: 'errorsElseMessageStatus',
+    reset: { type: 'VERIFY_IC', delay: 500 },
+  },
+]);
+
+describeResets('sign-in resets', { ...authActions, ...verificationActions }, [
+  ['initLogin', 'LOGIN', 200],
+  ['initForgotPassword', 'FORGOT_PASSWORD', 200],
+  ['initCheckExistence', 'CHECK_EXISTENCE', 0],
+  ['init_Phone_checkVerify', 'VERIFY_PHONE', 0],
+]);
+
+describe('existence checks', () => {
+  const checks = [
+    [
+      'actionCheckEmailExistence',
+      'aisyah@example.com',
+      'apiCheckEmailExtistence',
+      'CHECK_EMAIL_EXISTENCE_SUCCESS',
+      'checkEmail',
+    ],
+    [
+      'actionCheckPhoneExistence',
+      phone,
+      'apiChecPhoneExtistence',
+      'CHECK_PHONE_EXISTENCE_SUCCESS',
+      'checkPhone',
+    ],
+  ] as const;
+
+  async function run(index: number, reply: unknown) {
+    const [name, argument, operation] = checks[index];
+    const t = createTestStore({ [operation]: reply });
+    t.store.dispatch(authActions[name](argument as never));
+    await settle();
+    expect(t.fake.calls).toEqual([{ name: operation, argument }]);
+    expect(t.fake.calls[0].argument).toBe(argument);
+    return t;
+  }
+
+  // 0: the e-mail check, 1: the phone check
+  it.each([
+    [0, 'found', true],
+    [0, 'not found', false],
+    [1, 'found', true],
+    [1, 'not_found', false],
+  ])('check %i with message %s marks exist %s', async (index, message, exist) => {
+    const [, , , type, mark] = checks[index];
+    const reply = { status: 'success', message, data: { email: 'aisyah@example.com' } };
+    const t = await run(index, reply);
+    expect(t.actions).toEqual([{ type, payload: { ...reply, type: mark, exist } }]);
+    expect(t.state().auth.exist).toMatchObject({ type: mark, exist });
+  });
+
+  // Every failure says which check it was and that it failed, so no failure
+  // reads as "no account".
+  it.each([
+    [0, 'validation', { message: 'x', errors: { email: ['invalid'] } }, { email: ['invalid'] }],
+    [1, 'validation', { message: 'x', errors: { phone: ['invalid'] } }, { phone: ['invalid'] }],
+    [
+      0,
+      'transport',
+      new TypeError('Network request failed'),
+      { message: 'Network request failed' },
+    ],
+    [1, 'server', { status: 'error', message: 'Server error' }, { message: 'Server error' }],
+  ])('check %i keeps its mark through a %s failure', async (index, _kind, error, form) => {
+    const [, , , type, mark] = checks[index];
+    const t = await run(index, { fail: error });
+    expect(t.actions).toEqual([{ type, payload: { ...form, type: mark, exist: 'error' } }]);
+  });
+
+  it('marks the caught error itself when it has neither errors nor a message', async () => {
+    const error = { status: 500 };
+    const t = await run(1, { fail: error });
+    expect(t.actions[0].payload).toBe(error);
+    expect(t.actions[0].payload).toEqual({ status: 500, type: 'checkPhone', exist: 'error' });
+  });
+
+  it('takes an unreadable reply as a failure, never as "no account"', async () => {
+    const t = await run(0, 'found');
+    expect(t.actions).toEqual([
+      {
+        type: 'CHECK_EMAIL_EXISTENCE_SUCCESS',
+        payload: { message: 'Unreadable existence reply', type: 'checkEmail', exist: 'error' },
+      },
+    ]);
+  });
+
+  it('is emptied only by the screen’s reset', async () => {
+    const t = await run(0, { status: 'success', message: 'found' });
+    t.store.dispatch(authActions.initCheckExistence());
+    expect(t.types()).toEqual(['CHECK_EMAIL_EXISTENCE_SUCCESS', 'CHECK_EXISTENCE']);
+    expect(t.state().auth.exist).toBeNull();
+  });
+});
+
+describe('sign-in results', () => {
+  it('keeps the whole login failure body for the screen to read', async () => {
+    const body = { status: 'error', message: 'blocked', user_id: 17 };
+    const t = createTestStore({ apiLogin: { fail: body } });
+    t.store.dispatch(authActions.actionLogin(login));
+    await settle();
+    expect(t.state().auth.error).toBe(body);
+  });
+
+  it('empties the settings reply along with the identity-card result', async () => {
+    const t = createTestStore({ apiICSendVerify: { status: 'success' } });
+    t.store.dispatch({ type: 'USER_SETTINGS_DATA', payload: { status: 'success' } });
+    t.store.dispatch(verificationActions.action_IC_sendVerify({ token: 't', media: ['a'] }));
+    await settle();
+    expect(t.state().settings.userSettings).not.toBeNull();
+    jest.advanceTimersByTime(500);
+    expect(t.state().settings.userSettings).toBeNull();
+    expect(t.state().verification.ic_verify).toBeNull();
+  });
+});
