@@ -1,0 +1,24 @@
+import type { FileSystem } from './files.types';
+
+export type { FileSystem } from './files.types';
+
+// In the browser a download is handed to the browser, which picks a free name itself.
+export const files: FileSystem = {
+  readBytes: async (uri) => {
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error('Cannot read ' + uri);
+    return new Uint8Array(await response.arrayBuffer());
+  },
+  downloadExists: () => false,
+  saveDownload: async (name, bytes, mimeType) => {
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+    return name;
+  },
+};
