@@ -23,48 +23,48 @@ import msMilestone from './ms/milestone.json';
 import enMilestone from './en/milestone.json';
 import idMilestone from './id/milestone.json';
 import msExplore from './ms/explore.json';
-import msSuggestions from './ms/suggestions.json';
-import msDiscourse from './ms/discourse.json';
-import msChat from './ms/chat.json';
-import msRequest from './ms/request.json';
-import msTaaruf from './ms/taaruf.json';
-import msChaperone from './ms/chaperone.json';
-import msFilter from './ms/filter.json';
-import msSetting from './ms/setting.json';
-import msNotification from './ms/notification.json';
-import msPayment from './ms/payment.json';
-import msCredit from './ms/credit.json';
-import msBoost from './ms/boost.json';
-import msSms from './ms/sms.json';
-import msPagination from './ms/pagination.json';
 import enExplore from './en/explore.json';
-import enSuggestions from './en/suggestions.json';
-import enDiscourse from './en/discourse.json';
-import enChat from './en/chat.json';
-import enRequest from './en/request.json';
-import enTaaruf from './en/taaruf.json';
-import enChaperone from './en/chaperone.json';
-import enSetting from './en/setting.json';
-import enNotification from './en/notification.json';
-import enPayment from './en/payment.json';
-import enCredit from './en/credit.json';
-import enBoost from './en/boost.json';
-import enSms from './en/sms.json';
-import enPagination from './en/pagination.json';
 import idExplore from './id/explore.json';
+import msSuggestions from './ms/suggestions.json';
+import enSuggestions from './en/suggestions.json';
 import idSuggestions from './id/suggestions.json';
+import msDiscourse from './ms/discourse.json';
+import enDiscourse from './en/discourse.json';
 import idDiscourse from './id/discourse.json';
+import msChat from './ms/chat.json';
+import enChat from './en/chat.json';
 import idChat from './id/chat.json';
+import msRequest from './ms/request.json';
+import enRequest from './en/request.json';
 import idRequest from './id/request.json';
+import msTaaruf from './ms/taaruf.json';
+import enTaaruf from './en/taaruf.json';
 import idTaaruf from './id/taaruf.json';
+import msChaperone from './ms/chaperone.json';
+import enChaperone from './en/chaperone.json';
 import idChaperone from './id/chaperone.json';
+import msFilter from './ms/filter.json';
 import idFilter from './id/filter.json';
+import msSetting from './ms/setting.json';
+import enSetting from './en/setting.json';
 import idSetting from './id/setting.json';
+import msNotification from './ms/notification.json';
+import enNotification from './en/notification.json';
 import idNotification from './id/notification.json';
+import msPayment from './ms/payment.json';
+import enPayment from './en/payment.json';
 import idPayment from './id/payment.json';
+import msCredit from './ms/credit.json';
+import enCredit from './en/credit.json';
 import idCredit from './id/credit.json';
+import msBoost from './ms/boost.json';
+import enBoost from './en/boost.json';
 import idBoost from './id/boost.json';
+import msSms from './ms/sms.json';
+import enSms from './en/sms.json';
 import idSms from './id/sms.json';
+import msPagination from './ms/pagination.json';
+import enPagination from './en/pagination.json';
 import idPagination from './id/pagination.json';
 
 export type LocaleCode = 'ms' | 'en' | 'id';
@@ -96,48 +96,48 @@ export const catalogueSources: CatalogueSource[] = [
   ['en', 'milestone', enMilestone],
   ['id', 'milestone', idMilestone],
   ['ms', 'explore', msExplore],
-  ['ms', 'suggestions', msSuggestions],
-  ['ms', 'discourse', msDiscourse],
-  ['ms', 'chat', msChat],
-  ['ms', 'request', msRequest],
-  ['ms', 'taaruf', msTaaruf],
-  ['ms', 'chaperone', msChaperone],
-  ['ms', 'filter', msFilter],
-  ['ms', 'setting', msSetting],
-  ['ms', 'notification', msNotification],
-  ['ms', 'payment', msPayment],
-  ['ms', 'credit', msCredit],
-  ['ms', 'boost', msBoost],
-  ['ms', 'sms', msSms],
-  ['ms', 'pagination', msPagination],
   ['en', 'explore', enExplore],
-  ['en', 'suggestions', enSuggestions],
-  ['en', 'discourse', enDiscourse],
-  ['en', 'chat', enChat],
-  ['en', 'request', enRequest],
-  ['en', 'taaruf', enTaaruf],
-  ['en', 'chaperone', enChaperone],
-  ['en', 'setting', enSetting],
-  ['en', 'notification', enNotification],
-  ['en', 'payment', enPayment],
-  ['en', 'credit', enCredit],
-  ['en', 'boost', enBoost],
-  ['en', 'sms', enSms],
-  ['en', 'pagination', enPagination],
   ['id', 'explore', idExplore],
+  ['ms', 'suggestions', msSuggestions],
+  ['en', 'suggestions', enSuggestions],
   ['id', 'suggestions', idSuggestions],
+  ['ms', 'discourse', msDiscourse],
+  ['en', 'discourse', enDiscourse],
   ['id', 'discourse', idDiscourse],
+  ['ms', 'chat', msChat],
+  ['en', 'chat', enChat],
   ['id', 'chat', idChat],
+  ['ms', 'request', msRequest],
+  ['en', 'request', enRequest],
   ['id', 'request', idRequest],
+  ['ms', 'taaruf', msTaaruf],
+  ['en', 'taaruf', enTaaruf],
   ['id', 'taaruf', idTaaruf],
+  ['ms', 'chaperone', msChaperone],
+  ['en', 'chaperone', enChaperone],
   ['id', 'chaperone', idChaperone],
+  ['ms', 'filter', msFilter],
   ['id', 'filter', idFilter],
+  ['ms', 'setting', msSetting],
+  ['en', 'setting', enSetting],
   ['id', 'setting', idSetting],
+  ['ms', 'notification', msNotification],
+  ['en', 'notification', enNotification],
   ['id', 'notification', idNotification],
+  ['ms', 'payment', msPayment],
+  ['en', 'payment', enPayment],
   ['id', 'payment', idPayment],
+  ['ms', 'credit', msCredit],
+  ['en', 'credit', enCredit],
   ['id', 'credit', idCredit],
+  ['ms', 'boost', msBoost],
+  ['en', 'boost', enBoost],
   ['id', 'boost', idBoost],
+  ['ms', 'sms', msSms],
+  ['en', 'sms', enSms],
   ['id', 'sms', idSms],
+  ['ms', 'pagination', msPagination],
+  ['en', 'pagination', enPagination],
   ['id', 'pagination', idPagination],
 ];
 
