@@ -1,5 +1,8 @@
-import type { ApiRequest, SuccessEnvelope } from './client';
+import { files } from '@/platform/files';
+
+import { buildUrl, requireArgument, type ApiRequest, type SuccessEnvelope } from './client';
 import { path, percentEncode, type QueryPair } from './encoding';
+import { buildHeaders } from './headers';
 import { isSet, operation } from './operation';
 import type {
   BoostFilterRecord,
@@ -12,6 +15,7 @@ import type {
   PaymentVia,
   UserRecord,
 } from './records';
+import { parseOrKeep, transfer } from './transfer';
 
 type Token = { token: string };
 type OnBill = { id: number } & Token;
@@ -203,3 +207,50 @@ export const apiBoostStatistik = operation<
     'filter[created_between]=' + String(date).split(',').map(percentEncode).join(','),
   headers: 'AuthHeaders',
 });
+
+// The receipt is named by the ten-second step of the clock; a name already
+// taken gets a counter, so an earlier receipt is never replaced.
+export function receiptFileName(now: number, taken: (name: string) => boolean): string {
+  const base = 'Nurvela_Receipt' + Math.floor(now / 10000);
+  let name = base + '.pdf';
+  for (let n = 1; taken(name); n += 1) name = base + ' (' + n + ').pdf';
+  return name;
+}
+
+export type ReceiptSaved = { status: 'success'; uri: string };
+
+// Saves the bill's document; only a 200 reply that carries a document counts.
+export async function apiPaymentDownload(argument: OnBill): Promise<ReceiptSaved> {
+  const { id, token } = requireArgument(argument);
+  const reply = await transfer({
+    method: 'GET',
+    url: buildUrl({ path: path`/payments/${id}/download` }),
+    headers: buildHeaders('AuthHeaders', token),
+    responseType: 'arraybuffer',
+  });
+  const bytes = isBuffer(reply.body) ? new Uint8Array(reply.body) : new Uint8Array();
+  if (reply.status !== 200 || bytes.length === 0 || /json|html/i.test(reply.contentType)) {
+    throw failureOf(bytes) ?? new Error('Receipt download failed with status ' + reply.status);
+  }
+  const name = receiptFileName(Date.now(), files.downloadExists);
+  const uri = await files.saveDownload(name, bytes, 'application/pdf');
+  return { status: 'success', uri };
+}
+
+function isBuffer(body: unknown): body is ArrayBuffer {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    typeof (body as ArrayBuffer).byteLength === 'number'
+  );
+}
+
+// The server's error body when the refusal came as JSON.
+function failureOf(bytes: Uint8Array): object | undefined {
+  const text =
+    typeof TextDecoder === 'undefined'
+      ? String.fromCharCode(...bytes.subarray(0, 65536))
+      : new TextDecoder().decode(bytes);
+  const parsed = parseOrKeep(text);
+  return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+}
