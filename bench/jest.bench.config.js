@@ -1,9 +1,10 @@
-// Jest run for the in-process benchmarks: npx jest --config bench/jest.bench.config.js
+// Jest run for the store binding benchmark:
+// npx jest --config bench/jest.bench.config.js
 const base = require('../jest.config.js');
 
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts', '<rootDir>/bench/**/*.bench.tsx'],
+  testMatch: ['<rootDir>/bench/store-binding.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -147,6 +147,25 @@ describe('subscribeResult', () => {
     expect(calls).toEqual([[true, null]]);
   });
 
+  it('gives a subscriber that joins inside a handler only the changes after it joined', () => {
+    const { store } = createTestStore();
+    const late: unknown[] = [];
+    subscribeResult(store, profileData, (data) => {
+      if (data !== 1) return;
+      store.dispatch({ type: 'TOTAL_RUBI', payload: 5 });
+      store.dispatch({ type: 'TOTAL_RUBI', payload: 6 });
+      // joins holding 6; the queued change to 5 must not reach it afterwards
+      subscribeResult(
+        store,
+        (s) => s.totalRubi.currentRubi,
+        (rubi) => late.push(rubi),
+      );
+    });
+    store.dispatch({ type: 'PROFILE_SUCCESS', payload: 1 });
+    store.dispatch({ type: 'TOTAL_RUBI', payload: 7 });
+    expect(late).toEqual([7]);
+  });
+
   it('refuses a store that was not made by createAppStore', () => {
     const plain = { getState: () => ({}) as RootState, subscribe: () => () => {} };
     expect(() => subscribeResult(plain as unknown as AppStore, profileData, () => {})).toThrow();
