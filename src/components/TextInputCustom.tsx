@@ -4,12 +4,12 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useAnimatedValue,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
+import { useAnimatedNumber } from './hooks/useAnimatedNumber';
 import { useIsMounted } from './hooks/useIsMounted';
 import { FontFamily } from './theme/fonts';
 import { mainStyle as sharedStyle } from './theme/mainStyle';
@@ -66,7 +66,7 @@ export function TextInputCustom({
   // Counts each time the error look is switched on; every count pulses twice.
   const [pulses, setPulses] = useState(0);
   const [seenError, setSeenError] = useState<string | null>(null);
-  const pulse = useAnimatedValue(0);
+  const pulse = useAnimatedNumber(0);
   const hasError = !!alertError;
 
   if (seenError !== (alertError ?? '')) {

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTranslator } from '@/lang';
 
+import { useAnimatedNumber } from './hooks/useAnimatedNumber';
 import { mainStyle } from './theme/mainStyle';
 
 export type ToggleSwitchProps = {
@@ -27,7 +28,7 @@ export function ToggleSwitch({
 }: ToggleSwitchProps) {
   const { translate } = useTranslator();
   const on = isOn(isActive);
-  const position = useAnimatedValue(on ? KNOB_TRAVEL : -KNOB_TRAVEL);
+  const position = useAnimatedNumber(on ? KNOB_TRAVEL : -KNOB_TRAVEL);
 
   // The knob always follows the caller's value: a press that the caller ignores
   // leaves the switch where it was.

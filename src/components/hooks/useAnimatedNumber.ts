@@ -1,0 +1,9 @@
+import { useState } from 'react';
+import { Animated } from 'react-native';
+
+// One animated value for the component's lifetime (the web runtime has no
+// built-in hook for it).
+export function useAnimatedNumber(initial: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
+}
