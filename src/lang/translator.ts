@@ -28,7 +28,7 @@ function isFilled(value: MessageValue | undefined): value is MessageValue {
 // Joins pieces from the left until the run names a non-empty value; a nested map
 // is searched again with the pieces after the run, and a text ends the walk.
 function walk(map: MessageMap, pieces: string[], from: number, exact: boolean): string | undefined {
-  if (exact) {
+  if (exact && from < pieces.length) {
     const whole = own(map, pieces.slice(from).join('.'));
     if (typeof whole === 'string') return whole;
   }
@@ -151,6 +151,18 @@ function parsePiece(piece: string): Piece {
   return { interval: undefined, form: piece };
 }
 
+// Parsed choice texts, by text: screens ask for the same few two-form texts often.
+const parsedChoices = new Map<string, Piece[]>();
+
+function choicePieces(text: string): Piece[] {
+  let pieces = parsedChoices.get(text);
+  if (!pieces) {
+    pieces = text.split('|').map((piece) => parsePiece(piece.trim()));
+    parsedChoices.set(text, pieces);
+  }
+  return pieces;
+}
+
 function pluralIndex(code: string, count: number): number {
   return code === 'en' && count !== 1 ? 1 : 0;
 }
@@ -181,28 +193,28 @@ export function createTranslator(initial: unknown): Translator {
     return locale || fallback;
   }
 
-  function splitKey(key: string): [string, string] {
-    const dot = key.indexOf('.');
-    return dot < 0 ? [key, ''] : [key.slice(0, dot), key.slice(dot + 1)];
-  }
-
   function lookup(group: string, entry: string): string | undefined {
-    const current = blockOf(messages, getLocale(), group);
-    const second = blockOf(messages, fallback, group);
-    if (!current && !second) return undefined;
-    const pieces = entry.split('.');
+    const code = locale || fallback;
+    const current = blockOf(messages, code, group);
     if (current) {
-      const found = walk(current, pieces, 0, true);
-      if (found !== undefined) return found;
+      const exact = own(current, entry);
+      if (typeof exact === 'string') return exact;
+      // Without a dot the walk could only end on the same missing entry.
+      if (entry.indexOf('.') >= 0) {
+        const found = walk(current, entry.split('.'), 0, true);
+        if (found !== undefined) return found;
+      }
     }
-    if (second) return walk(second, pieces, 0, false);
-    return undefined;
+    // The fallback walk finds nothing new in the block already searched.
+    if (fallback === code) return undefined;
+    const second = blockOf(messages, fallback, group);
+    return second ? walk(second, entry.split('.'), 0, false) : undefined;
   }
 
   function choose(text: string, count: number, group: string): string {
-    const replaced = applyReplacements(text, { count });
+    const replaced = text.indexOf(':') < 0 ? text : applyReplacements(text, { count });
     if (replaced.indexOf('|') < 0) return replaced;
-    const pieces = replaced.split('|').map((piece) => parsePiece(piece.trim()));
+    const pieces = choicePieces(replaced);
     for (const piece of pieces) {
       if (piece.interval !== undefined && intervalHolds(piece.interval, count)) return piece.form;
     }
@@ -214,7 +226,9 @@ export function createTranslator(initial: unknown): Translator {
   }
 
   function translate(key: string, arg?: unknown): string {
-    const [group, entry] = splitKey(key);
+    const dot = key.indexOf('.');
+    const group = dot < 0 ? key : key.slice(0, dot);
+    const entry = dot < 0 ? '' : key.slice(dot + 1);
     const text = lookup(group, entry);
     if (text === undefined) return key;
     if (isMap(arg)) return applyReplacements(text, arg as Replacements);
