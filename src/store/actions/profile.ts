@@ -11,7 +11,7 @@ import { isRecord } from './rows';
 
 // The signed-in member's record as the server sends it; the store keeps its
 // ruby balance apart.
-export type MemberRecord = { total_credits?: number | null };
+export type MemberRecord = { total_credits?: number | null; [member: string]: unknown };
 
 // The record replaces the store's member, and its balance follows.
 function memberActions(user: MemberRecord): StoreAction[] {
