@@ -66,7 +66,7 @@ async function firstRender(loads = 10) {
 }
 
 // Benchmarks of other parts register themselves as commands here.
-const extra = [];
+const extra = [['npx', ['jest', '--config', 'bench/jest.bench.config.js']]];
 
 buildWeb({ quiet: true });
 bundleSize();
