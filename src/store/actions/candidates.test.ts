@@ -1,0 +1,100 @@
+import { describeCreators } from '@test/creatorRows';
+import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
+
+import { candidateActions } from './candidates';
+
+withFakeTimers();
+
+const token = 'tok';
+const form = 'errorsElseMessageStatus' as const;
+
+describeCreators('candidate creators', candidateActions, [
+  {
+    creator: 'action_getSingleUserProfile',
+    argument: { id: 5, token },
+    operation: 'apiGetUserProfile',
+    result: 'GET_USER_PROFILE',
+    form,
+    reset: { type: 'GET_USER_PROFILE', delay: 500, payload: null },
+  },
+  {
+    creator: 'action_userlist',
+    argument: { token },
+    operation: 'apiUserList',
+    result: 'USER_LIST_SUCCESS',
+    failure: 'USER_LIST_FAIL',
+    form: 'errorsElseMessage',
+    reset: { type: 'USER_LIST', delay: 500, after: 'success' },
+  },
+  {
+    creator: 'action_salam',
+    argument: { user: 5, salam: 1, token },
+    operation: 'apiSalam',
+    result: 'SALAM_SUCCESS',
+    form,
+    reset: { type: 'SALAM', delay: 500 },
+  },
+  {
+    creator: 'action_reject',
+    argument: { user: 5, reject: 1, token },
+    operation: 'apiReject',
+    result: 'REJECT_USER_ACTION_DATA',
+    form,
+    reset: { type: 'REJECT_USER_ACTION', delay: 500 },
+  },
+  {
+    creator: 'action_save',
+    argument: { user: 5, save: 0, token },
+    operation: 'apiSaveUser',
+    result: 'SAVE_USER_ACTION_DATA',
+    form,
+    reset: { type: 'SAVE_USER_ACTION', delay: 500 },
+  },
+  {
+    creator: 'action_visit',
+    argument: { user: 5, token },
+    operation: 'apiVisitProfile',
+    result: 'VISIT_USER_ACTION_DATA',
+    form,
+    reset: { type: 'VISIT_USER_ACTION', delay: 500 },
+  },
+  {
+    creator: 'action_block',
+    argument: { user: 5, block: 1, token },
+    operation: 'apiblockUser',
+    result: 'BLOCK_USER_ACTION_DATA',
+    form,
+    reset: { type: 'BLOCK_USER_ACTION', delay: 500 },
+  },
+  {
+    creator: 'action_report',
+    argument: { user: 5, report: ['Fake profile', 'Rude'], token },
+    operation: 'apiReport',
+    result: 'REPORT_USER_DATA',
+    form,
+    reset: { type: 'REPORT_USER', delay: 500 },
+  },
+]);
+
+describe('candidate results', () => {
+  it('keeps a refused greeting in the result field for 500 ms', async () => {
+    const t = createTestStore({ apiSalam: { fail: { status: 'error', message: 'limit' } } });
+    t.store.dispatch(candidateActions.action_salam({ user: 5, salam: 1, token }));
+    await settle();
+    expect(t.state().salam.salam_respon).toEqual({ message: 'limit', status: 'error' });
+    await advance(500);
+    expect(t.state().salam.salam_respon).toBeNull();
+  });
+
+  it('lets the next successful list replace a failed one', async () => {
+    const t = createTestStore({ apiUserList: { fail: new TypeError('Network request failed') } });
+    t.store.dispatch(candidateActions.action_userlist({ token }));
+    await advance(5000);
+    expect(t.state().userList.errorListUser).toEqual({ message: 'Network request failed' });
+    const list = { status: 'success', data: [{ id: 1 }] };
+    t.fake.reply('apiUserList', list);
+    t.store.dispatch(candidateActions.action_userlist({ token }));
+    await settle();
+    expect(t.state().userList).toEqual({ listUser: list, errorListUser: null });
+  });
+});
