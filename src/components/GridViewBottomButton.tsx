@@ -72,7 +72,13 @@ export function GridViewBottomButton({
       testID={testID}
       accessibilityRole="button"
     >
-      <LinearGradient colors={colors} start={start} end={end} style={styles.fill}>
+      <LinearGradient
+        colors={colors}
+        start={start}
+        end={end}
+        style={styles.fill}
+        testID={`${testID}-fill`}
+      >
         <View>{drawing}</View>
         <TextCustom style={styles.text}>{text ?? translate(kind.text)}</TextCustom>
       </LinearGradient>
