@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parse } from 'opentype.js';
@@ -37,6 +38,13 @@ describe('icon font', () => {
   });
 
   it('was built from the current sources', () => {
+    const root = path.resolve(assets, '../..');
+    expect(() =>
+      execFileSync(process.execPath, ['scripts/build-icon-font.mjs', '--check'], {
+        cwd: root,
+        stdio: 'pipe',
+      }),
+    ).not.toThrow();
     const built = IcomoonGlyphMap.icons.map((icon) => [
       icon.properties.name,
       icon.properties.code.toString(16),
