@@ -1,0 +1,1 @@
+export { TabScreen } from './TabScreen';

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { pendingScreen } from '../routes/PendingScreen';
+import type { TabParamList } from '../routes/types';
+
+// The screen of each tab. A tab whose screen comes later stays pending; each
+// replaces its own line here.
+export const tabScreens: { [K in keyof TabParamList]: ComponentType<object> } = {
+  Home: pendingScreen('Home'),
+  Teroka: pendingScreen('Teroka'),
+  Wacana: pendingScreen('Wacana'),
+  Mesej: pendingScreen('Mesej'),
+  Dashboard: pendingScreen('Dashboard'),
+};
