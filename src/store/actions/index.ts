@@ -2,6 +2,7 @@ import { accountActions } from './account';
 import { authActions, verificationActions } from './auth';
 import { bootstrapActions } from './bootstrap';
 import { candidateActions } from './candidates';
+import { discourseActions } from './discourse';
 import { interfaceActions } from './interface';
 import { milestoneActions } from './milestones';
 import { notificationActions } from './notifications';
@@ -18,6 +19,7 @@ export const StoreActions = {
   ...bootstrapActions,
   ...profileActions,
   ...candidateActions,
+  ...discourseActions,
   ...accountActions,
   ...notificationActions,
   ...milestoneActions,
