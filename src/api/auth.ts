@@ -55,6 +55,11 @@ const credential: readonly Field<Credential>[] = [
   ['password', 'password', (form) => !social(form)],
 ];
 
+const phoneFields: readonly Field<PhoneArgument>[] = [
+  ['phone_code', 'code'],
+  ['phone', 'phone'],
+];
+
 export const apiLogin = operation<LoginForm, SignInReply>({
   method: 'POST',
   path: () => '/login',
@@ -115,10 +120,7 @@ export const apiChecPhoneExtistence = operation<PhoneArgument, ExistenceReply>({
   token: 'none',
   body: {
     encoding: 'MultipartBody',
-    fields: [
-      ['phone_code', 'code'],
-      ['phone', 'phone'],
-    ],
+    fields: phoneFields,
   },
 });
 
@@ -178,10 +180,7 @@ export const apiPhoneRequestCodeVerify = operation<PhoneArgument, SuccessEnvelop
   token: 'none',
   body: {
     encoding: 'MultipartBody',
-    fields: [
-      ['phone_code', 'code'],
-      ['phone', 'phone'],
-    ],
+    fields: phoneFields,
   },
 });
 
@@ -197,10 +196,7 @@ export const apiPhoneSendVerify = operation<PhoneArgument & { otp_code: string }
   },
   body: {
     encoding: 'MultipartBody',
-    fields: [
-      ['phone_code', 'code'],
-      ['phone', 'phone'],
-    ],
+    fields: phoneFields,
   },
 });
 

@@ -1,12 +1,17 @@
 // Chaperone operations are called by their creators directly, not through ServerApi.
 import type { SuccessEnvelope } from './client';
 import { path } from './encoding';
-import { listPairs, operation } from './operation';
+import { listPairs, operation, type Field } from './operation';
 import type { ChaperoneCandidate, ChaperoneRecord, UserRecord } from './records';
 
 type Token = { token: string };
 
 export type ChaperonePhone = { phone_code: string; phone: string };
+
+const phoneFields: readonly Field<ChaperonePhone>[] = [
+  ['phone_code', 'phone_code'],
+  ['phone', 'phone'],
+];
 
 export const apiList_chaperone = operation<string, SuccessEnvelope<ChaperoneRecord[]>>({
   method: 'GET',
@@ -24,11 +29,7 @@ export const apiInvite_chaperone = operation<
   headers: 'AuthHeaders',
   body: {
     encoding: 'MultipartBody',
-    fields: [
-      ['name', 'name'],
-      ['phone_code', 'phone_code'],
-      ['phone', 'phone'],
-    ],
+    fields: [['name', 'name'], ...phoneFields],
   },
 });
 
@@ -49,10 +50,7 @@ export const apiOTP_chaperone = operation<ChaperonePhone, SuccessEnvelope>({
   token: 'none',
   body: {
     encoding: 'MultipartBody',
-    fields: [
-      ['phone_code', 'phone_code'],
-      ['phone', 'phone'],
-    ],
+    fields: phoneFields,
   },
 });
 
@@ -66,11 +64,7 @@ export const apiLogin_chaperone = operation<
   token: 'none',
   body: {
     encoding: 'MultipartBody',
-    fields: [
-      ['phone_code', 'phone_code'],
-      ['phone', 'phone'],
-      ['code', 'code'],
-    ],
+    fields: [...phoneFields, ['code', 'code']],
   },
 });
 
