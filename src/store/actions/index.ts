@@ -6,6 +6,7 @@ import { discourseActions } from './discourse';
 import { interfaceActions } from './interface';
 import { milestoneActions } from './milestones';
 import { notificationActions } from './notifications';
+import { boostActions, paymentActions } from './payment';
 import { profileActions } from './profile';
 import { sessionActions } from './session';
 
@@ -20,6 +21,8 @@ export const StoreActions = {
   ...profileActions,
   ...candidateActions,
   ...discourseActions,
+  ...boostActions,
+  ...paymentActions,
   ...accountActions,
   ...notificationActions,
   ...milestoneActions,
