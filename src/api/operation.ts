@@ -95,7 +95,8 @@ export function operation<A, R = unknown>(row: Row<A> | BuiltRow<A>) {
   const token = row.token ?? 'record';
   return async (argument: A): Promise<R> => {
     const given = requireArgument(argument);
-    const request = 'build' in row ? row.build(given) : (row.check?.(given), requestOf(row, given));
+    if (!('build' in row)) row.check?.(given);
+    const request = 'build' in row ? row.build(given) : requestOf(row, given);
     return callApi<R>({ ...request, token: tokenOf(given, token) });
   };
 }
