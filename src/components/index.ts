@@ -21,3 +21,6 @@ export {
 export { LineIcon, type LineIconName } from './icons/LineIcon';
 export { useIsMounted } from './hooks';
 export * from './options';
+export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
+export * from './popups';
+export * from './modals';

@@ -1,0 +1,1 @@
+export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
