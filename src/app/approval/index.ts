@@ -1,0 +1,2 @@
+export { AccountStatusModal } from './AccountStatusModal';
+export { refusesAction, useCheckApprovalAcc } from './checkApprovalAcc';

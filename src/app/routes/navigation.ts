@@ -1,0 +1,58 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import type { AuthStackParamList, RootStackParamList, TabParamList } from './types';
+
+// The one navigation reference of the app, for code outside the screens.
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyParamList = RootStackParamList & AuthStackParamList & TabParamList;
+type RouteName = keyof AnyParamList;
+
+export type RouteArgs<K extends RouteName> = undefined extends AnyParamList[K]
+  ? [name: K, params?: AnyParamList[K]]
+  : [name: K, params: AnyParamList[K]];
+
+// Anything that can take a navigation action: a screen's navigation or the reference.
+export type Navigator = { dispatch(action: NavigationAction): void };
+
+// Exchanges the current route of the stack that handles it; a stack without a
+// route of that name (the sign-in stack, the tabs) passes it up to the root.
+export function replaceWith<K extends RouteName>(
+  navigation: Navigator,
+  ...[name, params]: RouteArgs<K>
+) {
+  navigation.dispatch(StackActions.replace(name, params as object | undefined));
+}
+
+// Shows the route; one of that name already in the stack is returned to and
+// the routes above it are dropped.
+export function navigateTo<K extends RouteName>(
+  navigation: Navigator,
+  ...[name, params]: RouteArgs<K>
+) {
+  navigation.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
+}
+
+// Leaves `Auth` as the only route of the root stack, so no signed-in screen
+// stays reachable by going back. `Auth` keeps its initial `pageLogin`.
+export function resetToAuth() {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+}
+
+// Back to the tabs: returned to when they lie below, else put in the current
+// route's place.
+export function backToTabs() {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.some((route) => route.name === 'TabScreen')) {
+    navigationRef.dispatch(StackActions.popTo('TabScreen'));
+  } else {
+    navigationRef.dispatch(StackActions.replace('TabScreen'));
+  }
+}

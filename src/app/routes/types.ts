@@ -1,0 +1,125 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Pagination } from '@/api/client';
+import type {
+  ChatRecord,
+  DiscourseAnswerRecord,
+  DiscourseRecord,
+  PaymentRecord,
+  PlanRecord,
+  ProfileRecord,
+  RequestRecord,
+  UserRecord,
+} from '@/api/records';
+
+// The sign-in stack. Only `RegisterScreen` takes parameters.
+export type AuthStackParamList = {
+  TutorialScreen: undefined;
+  TestimoniScreen: undefined;
+  LoginDefaultScreen: undefined;
+  LoginScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  RegisterScreen:
+    | {
+        page?: number;
+        from?: 'loginDefault' | 'login';
+        email?: string;
+        social_provider?: string;
+        social_id?: string;
+      }
+    | undefined;
+};
+
+// The bottom tabs of `TabScreen`.
+export type TabParamList = {
+  Home: undefined;
+  Teroka: { index?: number } | undefined;
+  Wacana: undefined;
+  Mesej: undefined;
+  Dashboard: undefined;
+};
+
+// The role a chaperone screen opens in.
+export type ChaperoneRole = 'user' | 'chaperone';
+
+// Every route of the root stack with the fields its screen reads. Openers may
+// add further fields; a route opened without a record sees none.
+export type RootStackParamList = {
+  Splash: undefined;
+  // `pageLogin` comes only from the route's initial parameters
+  Auth: (NavigatorScreenParams<AuthStackParamList> & { pageLogin?: boolean | null }) | undefined;
+  TabScreen: (NavigatorScreenParams<TabParamList> & { index?: number }) | undefined;
+  ProfileScreen: { page?: number } | undefined;
+  ProfileKemaskiniScreen: { index?: number } | undefined;
+  ProfileEditScreen: {
+    page: number;
+    user?: ProfileRecord;
+    userprofile?: UserRecord;
+    token?: string | null;
+    listBangsa?: unknown[];
+  };
+  FilterEditScreen: { page: number; profile?: { profile?: unknown; [field: string]: unknown } };
+  TetapanScreen: undefined;
+  TetapanBodyScreen: { page: number; profile?: UserRecord };
+  WacanaBodyScreen: {
+    page: number;
+    list?: (DiscourseRecord | DiscourseAnswerRecord)[];
+    pagination?: Pagination;
+    setuju?: unknown;
+    data?: DiscourseRecord | DiscourseAnswerRecord;
+    param?: { token: string | null; id: number; answer?: unknown; islike?: boolean };
+  };
+  RoketScreen: { rubiPlan?: PlanRecord[] } | undefined;
+  RubiScreen: { plan?: PlanRecord[] } | undefined;
+  PaymentScreen: {
+    type: string;
+    plan: PlanRecord | { type?: string; [field: string]: unknown };
+    user?: UserRecord;
+    popular?: unknown;
+    payment_form?: unknown;
+    updateData?: (result: unknown) => void;
+    page?: 'resit';
+    statusPayment?: PaymentRecord;
+    activeBill?: unknown;
+  };
+  GoldScreen: { page?: number; navFrom?: 'teroka' } | undefined;
+  ChaperoneScreen: { page: number; role: ChaperoneRole };
+  MessageRoomScreen: {
+    token: string | null;
+    user: ChatRecord;
+    SearchMessage?: { id: number | string; text: string };
+  };
+  PermintaanScreen: undefined;
+  TaarufMeterScreen: { detailChat?: ChatRecord; page?: number; from?: 'home' } | undefined;
+  TaarufLuarScreen: { taaruf?: RequestRecord } | undefined;
+  '4thMilestoneScreen': { page?: number | null; success?: boolean } | undefined;
+  '5thMilestoneScreen': { page?: number } | undefined;
+  '6thMilestoneScreen': { page?: string | null } | undefined;
+  '7thMilestoneScreen': { page?: string | null } | undefined;
+  '8thMilestoneScreen': { page?: string | null } | undefined;
+  NotificationScreen: undefined;
+  NotificationBodyScreen: {
+    page: number;
+    pageTitle: string;
+    pageInfo: string;
+    status: Record<string, unknown>;
+  };
+  ViewProfileScreen: {
+    id?: number;
+    profile?: UserRecord;
+    page?: boolean;
+    fromTeroka?: boolean;
+    fromSekatan?: boolean;
+    chatRoomPage?: boolean;
+  };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type AuthRouteName = keyof AuthStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the app's routes in
+    interface RootParamList extends RootStackParamList {}
+  }
+}
