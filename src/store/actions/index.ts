@@ -2,6 +2,7 @@ import { accountActions } from './account';
 import { authActions, verificationActions } from './auth';
 import { bootstrapActions } from './bootstrap';
 import { candidateActions } from './candidates';
+import { chatActions } from './chat';
 import { discourseActions } from './discourse';
 import { interfaceActions } from './interface';
 import { milestoneActions } from './milestones';
@@ -23,6 +24,7 @@ export const StoreActions = {
   ...discourseActions,
   ...boostActions,
   ...paymentActions,
+  ...chatActions,
   ...accountActions,
   ...notificationActions,
   ...milestoneActions,

@@ -1,0 +1,155 @@
+import { describeCreators, describeResets, type CreatorCase } from '@test/creatorRows';
+import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
+
+import { StoreActions } from '.';
+import { initialState } from '../rootReducer';
+import { chatActions } from './chat';
+
+withFakeTimers();
+
+const token = 'tok';
+const chat = { token, id: 31 };
+
+function rows(table: [string, unknown, string, string, string?][]): CreatorCase[] {
+  return table.map(([creator, argument, operation, result, reset]) => ({
+    creator,
+    argument,
+    operation,
+    result,
+    form: 'errorsElseMessageStatus',
+    ...(reset ? { reset: { type: reset, delay: 500 } } : {}),
+  }));
+}
+
+const { actionChat_Summary, action_chatMessageSeen, ...stored } = chatActions;
+
+describeCreators(
+  'chat creators',
+  stored,
+  rows([
+    ['action_chatIndax', { token, page: 1 }, 'apiChat_Index', 'CHAT_INDEX_DATA'],
+    [
+      'action_chatIndexArchived',
+      { token, page: 2 },
+      'apiChat_indexArchived',
+      'CHAT_INDEX_ARCHIVED_DATA',
+      'CHAT_INDEX_ARCHIVED',
+    ],
+    [
+      'action_chatIndexStar',
+      { token, page: 1, text: '' },
+      'apiChat_indexStar',
+      'CHAT_INDEX_STAR_DATA',
+    ],
+    ['action_chatSearch', { token, text: 'salam' }, 'apiChat_search', 'CHAT_SEARCH_DATA'],
+    ['action_chatPinUnpin', { ...chat, action: 'pin' }, 'apiChat_pinUnpin', 'CHAT_PIN_UNPIN_DATA'],
+    ['action_chatArchive', { ...chat, action: 'archive' }, 'apiChat_archive', 'CHAT_ARCHIVE_DATA'],
+    ['action_chatStart', { token, id: 8 }, 'apiChat_startMsg', 'CHAT_START_DATA', 'CHAT_START'],
+    ['action_chatShow', chat, 'apiChat_show', 'CHAT_SHOW_DATA', 'CHAT_SHOW'],
+    ['action_chatIndexMsg', { ...chat, page: 1 }, 'apiChat_msgIndex', 'CHAT_MESSAGE_INDEX_DATA'],
+    [
+      'action_chatMessageSearch',
+      { ...chat, text: 'esok' },
+      'apiChat_msgSearch',
+      'CHAT_MESSAGE_SEARCH_DATA',
+    ],
+    [
+      'action_chatSendMessage',
+      { ...chat, message: 'Salam', media: null, reply_id: null, wacanaID: 5 },
+      'apiChat_msgSend',
+      'CHAT_MESSAGE_SEND_DATA',
+    ],
+    [
+      'action_chatDeleteMessage',
+      { ...chat, ids: [3, 4] },
+      'apiChat_msgDelete',
+      'CHAT_MESSAGE_DELETE_DATA',
+    ],
+    [
+      'action_chatStarMessage',
+      { ...chat, msgId: 3, action: 'star' },
+      'apiChat_msgStar',
+      'CHAT_MESSAGE_STAR_UNSTAR_DATA',
+    ],
+    ['action_chatUnlockMessage', chat, 'apiChat_unlocktMsg', 'CHAT_UNLOCK_DATA', 'CHAT_UNLOCK'],
+    ['action_chatGifs', token, 'apiChat_Gifs', 'CHAT_MESSAGE_GIFS_DATA'],
+  ]),
+);
+
+describeResets('chat resets', chatActions, [
+  ['init_chatIndex', 'CHAT_INDEX', 500],
+  ['init_chatPinUnpin', 'CHAT_PIN_UNPIN', 500],
+  ['init_chatArchive', 'CHAT_ARCHIVE', 500],
+  ['init_chatSendMsg', 'CHAT_MESSAGE_SEND', 500],
+  ['init_chatMessageSearch', 'CHAT_MESSAGE_SEARCH', 500],
+]);
+
+describe('the chat summary', () => {
+  it('replaces a conversation page, leaving only the counters', async () => {
+    const summary = { status: 'success', data: { unread_message_count: 3 } };
+    const t = createTestStore({
+      apiChat_Index: { status: 'success', data: [] },
+      apiChat_Summary: summary,
+    });
+    t.store.dispatch(chatActions.action_chatIndax({ token, page: 1 }));
+    await settle();
+    t.store.dispatch(actionChat_Summary(token));
+    await settle();
+    expect(t.fake.callsOf('apiChat_Summary')).toEqual([token]);
+    expect(t.state().message).toEqual({ ...initialState().message, chatSummary: summary });
+    await advance(5000);
+    expect(t.state().message.chatSummary).toBe(summary);
+  });
+
+  it.each([
+    ['refused', { status: 'error', message: 'Not authenticated' }],
+    ['unreachable', new TypeError('Network request failed')],
+  ])('dispatches nothing when %s', async (_kind, failure) => {
+    const t = createTestStore({ apiChat_Index: { status: 'success', data: [] } });
+    t.store.dispatch(chatActions.action_chatIndax({ token, page: 1 }));
+    await settle();
+    const before = t.state();
+    t.fake.reply('apiChat_Summary', { fail: failure });
+    t.store.dispatch(actionChat_Summary(token));
+    await settle();
+    await advance(5000);
+    expect(t.types()).toEqual(['CHAT_INDEX_DATA']);
+    expect(t.state()).toBe(before);
+  });
+});
+
+describe('marking a message seen', () => {
+  it('hands the reply back and dispatches nothing', async () => {
+    const reply = { status: 'success' };
+    const t = createTestStore({ apiChat_msgSee: reply });
+    const seen = { token, chat_id: 31, id: 9 };
+    await expect(t.store.dispatch(action_chatMessageSeen(seen))).resolves.toBe(reply);
+    expect(t.fake.calls).toEqual([{ name: 'apiChat_msgSee', argument: seen }]);
+    expect(t.actions).toEqual([]);
+  });
+
+  it('hands a failure back as it came', async () => {
+    const failure = { status: 'error', message: 'Not found' };
+    const t = createTestStore({ apiChat_msgSee: { fail: failure } });
+    await expect(
+      t.store.dispatch(action_chatMessageSeen({ token, chat_id: 31, id: 9 })),
+    ).rejects.toBe(failure);
+    expect(t.actions).toEqual([]);
+  });
+});
+
+it("empties the conversation list 500 ms after sign-out asks, so the next member's starts afresh", async () => {
+  const t = createTestStore({ apiChat_Index: { status: 'success', data: [{ id: 1 }] } });
+  t.store.dispatch(chatActions.action_chatIndax({ token, page: 1 }));
+  await settle();
+  t.store.dispatch(chatActions.init_chatIndex());
+  await advance(499);
+  expect(t.state().message.chatIndaxData).not.toBeNull();
+  await advance(1);
+  expect(t.state().message.chatIndaxData).toBeNull();
+});
+
+it('offers the summary and the plain seen call in the one index too', () => {
+  expect(StoreActions.actionChat_Summary).toBe(actionChat_Summary);
+  expect(StoreActions.action_chatMessageSeen).toBe(action_chatMessageSeen);
+});

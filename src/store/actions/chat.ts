@@ -1,0 +1,56 @@
+import type { ThunkAction } from '@reduxjs/toolkit';
+
+import { createCallCreator, resetCreator } from '../creator';
+import type { RootState } from '../rootReducer';
+import type { StoreAction } from '../slice';
+import type { ServerInterface } from '../store';
+import { resetAfter, row, type ArgumentOf, type ReplyOf } from './table';
+
+type Seen = ArgumentOf<'apiChat_msgSee'>;
+
+export const chatActions = {
+  action_chatIndax: row('apiChat_Index', 'CHAT_INDEX_DATA'),
+  action_chatIndexArchived: row(
+    'apiChat_indexArchived',
+    'CHAT_INDEX_ARCHIVED_DATA',
+    resetAfter('CHAT_INDEX_ARCHIVED'),
+  ),
+  action_chatIndexStar: row('apiChat_indexStar', 'CHAT_INDEX_STAR_DATA'),
+  action_chatSearch: row('apiChat_search', 'CHAT_SEARCH_DATA'),
+  action_chatPinUnpin: row('apiChat_pinUnpin', 'CHAT_PIN_UNPIN_DATA'),
+  action_chatArchive: row('apiChat_archive', 'CHAT_ARCHIVE_DATA'),
+  // On success `data` is the chat id; see useOpenChat for what follows.
+  action_chatStart: row('apiChat_startMsg', 'CHAT_START_DATA', resetAfter('CHAT_START')),
+  action_chatShow: row('apiChat_show', 'CHAT_SHOW_DATA', resetAfter('CHAT_SHOW')),
+  action_chatIndexMsg: row('apiChat_msgIndex', 'CHAT_MESSAGE_INDEX_DATA'),
+  action_chatMessageSearch: row('apiChat_msgSearch', 'CHAT_MESSAGE_SEARCH_DATA'),
+  action_chatSendMessage: row('apiChat_msgSend', 'CHAT_MESSAGE_SEND_DATA'),
+  action_chatDeleteMessage: row('apiChat_msgDelete', 'CHAT_MESSAGE_DELETE_DATA'),
+  action_chatStarMessage: row('apiChat_msgStar', 'CHAT_MESSAGE_STAR_UNSTAR_DATA'),
+  action_chatUnlockMessage: row(
+    'apiChat_unlocktMsg',
+    'CHAT_UNLOCK_DATA',
+    resetAfter('CHAT_UNLOCK'),
+  ),
+  action_chatGifs: row('apiChat_Gifs', 'CHAT_MESSAGE_GIFS_DATA'),
+  // Badges keep their last counts through a failure: nothing is dispatched.
+  actionChat_Summary: createCallCreator<ArgumentOf<'apiChat_Summary'>, unknown>({
+    operation: 'apiChat_Summary',
+    success: (reply) => [{ type: 'CHAT_SUMMARY_DATA', payload: reply }],
+    failure: () => null,
+  }),
+  // Sign-out empties the conversation list, so the next member never sees it.
+  init_chatIndex: resetCreator('CHAT_INDEX', 500),
+  init_chatPinUnpin: resetCreator('CHAT_PIN_UNPIN', 500),
+  init_chatArchive: resetCreator('CHAT_ARCHIVE', 500),
+  init_chatSendMsg: resetCreator('CHAT_MESSAGE_SEND', 500),
+  init_chatMessageSearch: resetCreator('CHAT_MESSAGE_SEARCH', 500),
+  // Not a store result: dispatching it hands back the server's promise (its
+  // reply, or its failure as a rejection) and changes nothing in the store.
+  action_chatMessageSeen:
+    (
+      argument: Seen,
+    ): ThunkAction<Promise<ReplyOf<'apiChat_msgSee'>>, RootState, ServerInterface, StoreAction> =>
+    async (_dispatch, _getState, api) =>
+      (api.apiChat_msgSee as (argument: Seen) => Promise<ReplyOf<'apiChat_msgSee'>>)(argument),
+};
