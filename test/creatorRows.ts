@@ -140,3 +140,16 @@ export function describeResets(title: string, group: Creators, rows: [string, st
     });
   });
 }
+
+// Rows of creators with the usual failure form in the result's own type, each
+// [creator, argument, operation, result, reset type after 500 ms if any].
+export function usualRows(table: [string, unknown, string, string, string?][]): CreatorCase[] {
+  return table.map(([creator, argument, operation, result, reset]) => ({
+    creator,
+    argument,
+    operation,
+    result,
+    form: 'errorsElseMessageStatus',
+    ...(reset ? { reset: { type: reset, delay: 500 } } : {}),
+  }));
+}

@@ -1,4 +1,4 @@
-import { describeCreators, describeResets, type CreatorCase } from '@test/creatorRows';
+import { describeCreators, describeResets, usualRows } from '@test/creatorRows';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
 import { StoreActions } from '.';
@@ -10,23 +10,12 @@ withFakeTimers();
 const token = 'tok';
 const chat = { token, id: 31 };
 
-function rows(table: [string, unknown, string, string, string?][]): CreatorCase[] {
-  return table.map(([creator, argument, operation, result, reset]) => ({
-    creator,
-    argument,
-    operation,
-    result,
-    form: 'errorsElseMessageStatus',
-    ...(reset ? { reset: { type: reset, delay: 500 } } : {}),
-  }));
-}
-
 const { actionChat_Summary, action_chatMessageSeen, ...stored } = chatActions;
 
 describeCreators(
   'chat creators',
   stored,
-  rows([
+  usualRows([
     ['action_chatIndax', { token, page: 1 }, 'apiChat_Index', 'CHAT_INDEX_DATA'],
     [
       'action_chatIndexArchived',

@@ -1,4 +1,4 @@
-import { describeCreators, describeResets, type CreatorCase } from '@test/creatorRows';
+import { describeCreators, describeResets, usualRows } from '@test/creatorRows';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
 import { boostActions, paymentActions } from './payment';
@@ -21,20 +21,8 @@ const update = {
   param: { via: 'cdm', media: 'k/1.jpg', proof_description: 'paid' },
 } as const;
 
-// Every payment and boost failure is the usual one, in the result's own type.
-function rows(table: [string, unknown, string, string, string?][]): CreatorCase[] {
-  return table.map(([creator, argument, operation, result, reset]) => ({
-    creator,
-    argument,
-    operation,
-    result,
-    form: 'errorsElseMessageStatus',
-    ...(reset ? { reset: { type: reset, delay: 500 } } : {}),
-  }));
-}
-
 describeCreators('payment creators', paymentActions, [
-  ...rows([
+  ...usualRows([
     ['action_paymentGateway', token, 'apiGateway', 'PAYMENT_GATEWAY_DATA'],
     ['action_paymentIndex', { token, type: 'credit' }, 'apiPaymentIndex', 'PAYMENT_INDEX_DATA'],
     ['action_paymentCheck', { token, type: 'premium' }, 'apiPaymentCheck', 'PAYMENT_CHECK_DATA'],
@@ -75,7 +63,7 @@ describeCreators('payment creators', paymentActions, [
 describeCreators(
   'boost creators',
   boostActions,
-  rows([
+  usualRows([
     ['action_BoostActivated', { token, plan: 2 }, 'apiBoostActivated', 'BOOST_ACTIVATED_DATA'],
     [
       'action_BoostStatistik',
