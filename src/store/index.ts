@@ -1,5 +1,14 @@
 export { ActionTypes, type ActionType } from './actionTypes';
-export { StoreActions, awaitsApproval, useApprovalGate } from './actions';
+export {
+  StoreActions,
+  awaitsApproval,
+  useApprovalGate,
+  useOpenChat,
+  type FirstMessage,
+  type OpenChatHandlers,
+  type SearchMessage,
+} from './actions';
+export { navigateFromStore, setStoreNavigator, type StoreNavigate } from './navigation';
 export { subscribeResult, useStoreResult } from './binding';
 export {
   createCallCreator,

@@ -31,3 +31,9 @@ export const StoreActions = {
 };
 
 export { awaitsApproval, useApprovalGate } from './interface';
+export {
+  useOpenChat,
+  type FirstMessage,
+  type OpenChatHandlers,
+  type SearchMessage,
+} from './openChat';

@@ -1,0 +1,163 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
+
+import { setStoreNavigator } from '../navigation';
+import { chatActions } from './chat';
+import { useOpenChat, type OpenChatHandlers } from './openChat';
+
+withFakeTimers();
+
+const token = 'tok';
+const started = { status: 'success', data: 31 };
+const room = { id: 31, can_view: true };
+const shown = { status: 'success', data: room };
+
+let navigate: jest.Mock;
+let undo: () => void;
+beforeEach(() => {
+  navigate = jest.fn();
+  undo = setStoreNavigator(navigate);
+});
+afterEach(() => undo());
+
+function mount(replies: Record<string, unknown>, extra: Partial<OpenChatHandlers> = {}) {
+  const t = createTestStore({ apiChat_startMsg: started, apiChat_show: shown, ...replies });
+  const handlers = { onRefused: jest.fn(), onLimit: jest.fn(), ...extra };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={t.store}>{children}</Provider>
+  );
+  const hook = renderHook(() => useOpenChat(handlers), { wrapper });
+  const overlay = () => t.actions.filter((a) => a.type === 'LOADING_PAGE').map((a) => a.payload);
+  return { t, handlers, hook, overlay };
+}
+
+describe('opening a chat', () => {
+  it('starts, asks for the conversation and opens the room 100 ms later', async () => {
+    const { t, handlers, hook, overlay } = mount({});
+    act(() => hook.result.current.start(token, 8));
+    await settle();
+    expect(t.fake.calls).toEqual([
+      { name: 'apiChat_startMsg', argument: { token, id: 8 } },
+      { name: 'apiChat_show', argument: { token, id: 31 } },
+    ]);
+    expect(overlay()).toEqual([true, false]);
+    await advance(99);
+    expect(navigate).not.toHaveBeenCalled();
+    await advance(1);
+    expect(navigate).toHaveBeenCalledWith('MessageRoomScreen', { token, user: room });
+    expect(handlers.onRefused).not.toHaveBeenCalled();
+    expect(handlers.onLimit).not.toHaveBeenCalled();
+  });
+
+  it('hands a refused start back and asks for no conversation', async () => {
+    const limit = { status: 'error', message: 'You have reached limit' };
+    const { t, handlers, hook, overlay } = mount({ apiChat_startMsg: { fail: limit } });
+    act(() => hook.result.current.start(token, 8));
+    await settle();
+    expect(handlers.onRefused).toHaveBeenCalledTimes(1);
+    expect(handlers.onRefused).toHaveBeenCalledWith({
+      message: 'You have reached limit',
+      status: 'error',
+    });
+    expect(t.fake.callsOf('apiChat_show')).toEqual([]);
+    expect(overlay()).toEqual([true, false]);
+    await advance(1000);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('offers the message limit instead of a conversation that may not be viewed', async () => {
+    const locked = { id: 31, can_view: false };
+    const { handlers, hook, overlay } = mount({
+      apiChat_show: { status: 'success', data: locked },
+    });
+    act(() => hook.result.current.start(token, 8));
+    await settle();
+    await advance(1000);
+    expect(handlers.onLimit).toHaveBeenCalledWith(locked);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(overlay()).toEqual([true, false]);
+  });
+
+  it('turns the overlay off and reports a conversation that could not be loaded', async () => {
+    const { handlers, hook, overlay } = mount({
+      apiChat_show: { fail: new TypeError('Network request failed') },
+    });
+    act(() => hook.result.current.start(token, 8));
+    await settle();
+    await advance(1000);
+    expect(handlers.onRefused).toHaveBeenCalledWith({
+      message: 'Network request failed',
+      status: 'error',
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(overlay()).toEqual([true, false]);
+  });
+
+  it('sends a first message between start and show, and leaves its page before the room opens', async () => {
+    const onLeave = jest.fn();
+    const { t, hook } = mount({ apiChat_msgSend: { status: 'success' } }, { onLeave });
+    act(() => hook.result.current.start(token, 8, { message: 'Salam', wacanaID: 5 }));
+    await settle();
+    expect(t.fake.calls.map((c) => c.name)).toEqual([
+      'apiChat_startMsg',
+      'apiChat_msgSend',
+      'apiChat_show',
+    ]);
+    expect(t.fake.callsOf('apiChat_msgSend')).toEqual([
+      { token, id: 31, message: 'Salam', wacanaID: 5 },
+    ]);
+    await advance(100);
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    // Opening outlives the screen that left.
+    hook.unmount();
+    await advance(3);
+    expect(navigate).toHaveBeenCalledWith('MessageRoomScreen', { token, user: room });
+  });
+
+  it('still asks for the conversation when the first message fails', async () => {
+    const { t, hook } = mount({ apiChat_msgSend: { fail: { message: 'Too long' } } });
+    act(() => hook.result.current.start(token, 8, { message: 'Salam', wacanaID: 5 }));
+    await settle();
+    expect(t.fake.callsOf('apiChat_show')).toEqual([{ token, id: 31 }]);
+  });
+
+  it('opens a known conversation at a searched message, without the overlay', async () => {
+    const { t, hook, overlay } = mount({});
+    const search = { id: 77, text: 'esok' };
+    act(() => hook.result.current.show(token, 31, search));
+    await settle();
+    await advance(100);
+    expect(t.fake.calls.map((c) => c.name)).toEqual(['apiChat_show']);
+    expect(navigate).toHaveBeenCalledWith('MessageRoomScreen', {
+      token,
+      user: room,
+      SearchMessage: search,
+    });
+    expect(overlay()).toEqual([]);
+  });
+
+  it('leaves alone the chat results that another screen asked for', async () => {
+    const { t, handlers } = mount({});
+    act(() => {
+      t.store.dispatch(chatActions.action_chatStart({ token, id: 8 }));
+      t.store.dispatch(chatActions.action_chatShow({ token, id: 31 }));
+    });
+    await settle();
+    await advance(1000);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(handlers.onRefused).not.toHaveBeenCalled();
+    expect(t.fake.calls).toHaveLength(2);
+  });
+
+  it('switches the overlay off when the screen goes away mid-chain', async () => {
+    const { hook, overlay } = mount({ apiChat_startMsg: () => new Promise(() => {}) });
+    act(() => hook.result.current.start(token, 8));
+    await settle();
+    hook.unmount();
+    expect(overlay()).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useStoreResult } from '../binding';
+import { useAppDispatch } from '../hooks';
+import { navigateFromStore } from '../navigation';
+import { bootstrapActions } from './bootstrap';
+import { chatActions } from './chat';
+import { isRecord } from './rows';
+
+export type OpenChatHandlers = {
+  // The start was refused, or the conversation could not be loaded; the
+  // loading overlay is already off. The result as it came, for its message.
+  onRefused: (result: unknown) => void;
+  // The conversation exists but may not be viewed yet: the message-limit popup.
+  onLimit: (chat: unknown) => void;
+  // Called just before the room opens, for a screen that leaves its own page first.
+  onLeave?: () => void;
+};
+
+// A first message sent between start and show: the text and the discourse
+// answer it quotes.
+export type FirstMessage = { message: string; wacanaID: number };
+
+// The hit of a message search, opened at that message.
+export type SearchMessage = { id: number | string; text: string };
+
+type Waiting = {
+  step: 'start' | 'send' | 'show';
+  token: string;
+  chatId?: number;
+  first?: FirstMessage;
+  search?: SearchMessage;
+  // Whether this chain turned the loading overlay on.
+  overlay: boolean;
+};
+
+const OPEN_DELAY = 100;
+// The room opens a moment after the leaving screen is gone.
+const AFTER_LEAVE = 3;
+
+function succeeded(result: unknown): result is Record<string, unknown> {
+  return isRecord(result) && result.status === 'success';
+}
+
+/**
+ * Turns "message this member" into an opened chat room or a refusal. After the
+ * screen's own gate, `start(token, userId)` turns the loading overlay on, starts
+ * (or finds) the conversation, optionally sends a first message, asks for the
+ * conversation and, when it may be viewed, opens `MessageRoomScreen` 100 ms
+ * later with { token, user }. `show(token, chatId, search?)` does the last two
+ * steps alone, for a conversation already known.
+ *
+ * Only the screen that started a chain acts on its results; others that share
+ * the chat results are left alone.
+ */
+export function useOpenChat(handlers: OpenChatHandlers) {
+  const dispatch = useAppDispatch();
+  const waiting = useRef<Waiting | null>(null);
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+
+  const finish = useCallback(
+    (chain: Waiting) => {
+      waiting.current = null;
+      if (chain.overlay) dispatch(bootstrapActions.action_loading_page(false));
+    },
+    [dispatch],
+  );
+
+  const askShow = useCallback(
+    (chain: Waiting, chatId: number) => {
+      waiting.current = { ...chain, step: 'show', chatId };
+      dispatch(chatActions.action_chatShow({ token: chain.token, id: chatId }));
+    },
+    [dispatch],
+  );
+
+  useStoreResult(
+    {
+      start: (s) => s.message.chatStartData,
+      send: (s) => s.message.chatSendMessageData,
+      show: (s) => s.message.chatShowData,
+    },
+    (next, previous) => {
+      const chain = waiting.current;
+      if (!chain) return;
+      const arrived = next[chain.step];
+      if (arrived === null || arrived === previous[chain.step]) return;
+
+      if (chain.step === 'start') {
+        if (!succeeded(arrived)) {
+          finish(chain);
+          latest.current.onRefused(arrived);
+          return;
+        }
+        const chatId = arrived.data as number;
+        if (!chain.first) {
+          askShow(chain, chatId);
+          return;
+        }
+        waiting.current = { ...chain, step: 'send', chatId };
+        dispatch(
+          chatActions.action_chatSendMessage({ token: chain.token, id: chatId, ...chain.first }),
+        );
+        return;
+      }
+
+      // The conversation is asked for whether or not the first message went out.
+      if (chain.step === 'send') {
+        askShow(chain, chain.chatId!);
+        return;
+      }
+
+      finish(chain);
+      if (!succeeded(arrived)) {
+        latest.current.onRefused(arrived);
+        return;
+      }
+      const chat = arrived.data;
+      if (!isRecord(chat) || chat.can_view !== true) {
+        latest.current.onLimit(chat);
+        return;
+      }
+      const params = {
+        token: chain.token,
+        user: chat,
+        ...(chain.search ? { SearchMessage: chain.search } : {}),
+      };
+      // These timers outlive the screen: the member asked for the room, and a
+      // screen that leaves its page first is gone when the room opens.
+      const onLeave = latest.current.onLeave;
+      setTimeout(() => {
+        if (!onLeave) {
+          navigateFromStore('MessageRoomScreen', params);
+          return;
+        }
+        onLeave();
+        setTimeout(() => navigateFromStore('MessageRoomScreen', params), AFTER_LEAVE);
+      }, OPEN_DELAY);
+    },
+  );
+
+  // A screen that goes away mid-chain leaves no overlay behind.
+  useEffect(
+    () => () => {
+      const chain = waiting.current;
+      if (chain) finish(chain);
+    },
+    [finish],
+  );
+
+  const start = useCallback(
+    (token: string, userId: number, first?: FirstMessage) => {
+      waiting.current = { step: 'start', token, first, overlay: true };
+      dispatch(bootstrapActions.action_loading_page(true));
+      dispatch(chatActions.action_chatStart({ token, id: userId }));
+    },
+    [dispatch],
+  );
+
+  const show = useCallback(
+    (token: string, chatId: number, search?: SearchMessage) =>
+      askShow({ step: 'show', token, search, overlay: false }, chatId),
+    [askShow],
+  );
+
+  return { start, show };
+}
