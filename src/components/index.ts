@@ -24,3 +24,8 @@ export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
 export * from './popups';
 export * from './modals';
+export {
+  NotificationList,
+  type NotificationHandOver,
+  type NotificationListProps,
+} from './NotificationList';

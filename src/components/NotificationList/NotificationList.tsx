@@ -1,0 +1,245 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { NotificationRecord, SuccessEnvelope } from '@/api';
+import { StoredKey, readValue } from '@/app/storage';
+import { useTranslator } from '@/lang';
+import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+
+import { useIsMounted } from '../hooks';
+import { LineIcon } from '../icons/LineIcon';
+import { TextCustom } from '../TextCustom';
+import { Colors, whp } from '../theme';
+import { NotificationRow } from './NotificationRow';
+import { notificationTime } from './timeLabel';
+
+export const REFRESH_AFTER_OPEN_MS = 100;
+
+// What the home's router receives, shaped like an opened push message.
+export type NotificationHandOver = {
+  data: { type: string; content: string | undefined; url: string | undefined };
+};
+
+export type NotificationListProps = {
+  modalNotification: boolean;
+  closeModalNotification: () => void;
+  notificationAction: (record: NotificationHandOver) => void;
+};
+
+type ListReply = SuccessEnvelope<NotificationRecord[]>;
+
+function pageOf(reply: unknown): { current: number; last: number } | null {
+  const pagination = (reply as ListReply | null)?.pagination;
+  if (!pagination) return null;
+  const current = Number(pagination.current_page);
+  return Number.isFinite(current) ? { current, last: Number(pagination.last_page) } : null;
+}
+
+// The member's notifications, filled in the background from mount and shown
+// full screen while the host asks. Pages after the first are asked for only
+// after a scroll with momentum has reached the end, one per such scroll.
+export function NotificationList({
+  modalNotification,
+  closeModalNotification,
+  notificationAction,
+}: NotificationListProps) {
+  const dispatch = useAppDispatch();
+  const { translate, locale } = useTranslator();
+  const mounted = useIsMounted();
+  const [showModal, setShowModal] = useState(false);
+  const [list, setList] = useState<NotificationRecord[]>([]);
+  const token = useRef<string | null>(null);
+  // the next page to ask for
+  const page = useRef(1);
+  const lastPage = useRef<number | null>(null);
+  // set while the current scroll has already asked for a page
+  const asked = useRef(true);
+  // what to do once the list has been hidden
+  const afterHide = useRef<(() => void) | null>(null);
+
+  const askPage = useCallback(
+    (number: number) => {
+      if (token.current === null) return;
+      dispatch(StoreActions.action_notificationList({ token: token.current, page: number }));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    readValue(StoredKey.token)
+      .then((stored) => {
+        if (!mounted.current || stored === null) return;
+        token.current = stored;
+        askPage(page.current);
+      })
+      .catch(() => undefined);
+  }, [askPage, mounted]);
+
+  // The host's flag turning true opens the list.
+  const [openAsked, setOpenAsked] = useState(false);
+  if (modalNotification !== openAsked) {
+    setOpenAsked(modalNotification);
+    if (modalNotification && !showModal) setShowModal(true);
+  }
+
+  useEffect(() => {
+    if (showModal) {
+      // a fresh first page for every opening
+      const timer = setTimeout(() => askPage(1), REFRESH_AFTER_OPEN_MS);
+      return () => clearTimeout(timer);
+    }
+    const then = afterHide.current;
+    afterHide.current = null;
+    then?.();
+  }, [showModal, askPage]);
+
+  useStoreResult(
+    (s) => s.notification.listNotification,
+    (reply) => {
+      if (!reply) return;
+      const got = pageOf(reply);
+      // A failure keeps the page, so the next end of the list asks for it again.
+      if (!got) return;
+      const rows = (reply as ListReply).data;
+      const data = Array.isArray(rows) ? rows : [];
+      if (got.current === 1) {
+        setList(data);
+        lastPage.current = Number.isFinite(got.last) ? got.last : null;
+        page.current = 2;
+      } else if (got.current === page.current) {
+        setList((shown) => [...shown, ...data]);
+        page.current += 1;
+      }
+    },
+  );
+
+  useStoreResult(
+    (s) => s.notification.readNotification,
+    (reply) => {
+      if (!reply) return;
+      // the read marks are fresh at the next opening
+      askPage(1);
+    },
+  );
+
+  const onMomentumScrollBegin = useCallback(() => {
+    asked.current = false;
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (asked.current || lastPage.current === null || page.current > lastPage.current) return;
+    asked.current = true;
+    askPage(page.current);
+  }, [askPage]);
+
+  const close = () => {
+    if (!showModal) return;
+    dispatch(StoreActions.init_notification_modal());
+    closeModalNotification();
+    afterHide.current = () => dispatch(StoreActions.init_notification_modal());
+    setShowModal(false);
+  };
+
+  const onPress = useCallback(
+    (item: NotificationRecord) => {
+      if (token.current !== null) {
+        dispatch(StoreActions.action_notificationRead({ token: token.current, id: item.id }));
+        dispatch(StoreActions.action_getUserProfile(token.current));
+      }
+      const handOver: NotificationHandOver = {
+        data: { type: item.type, content: item.data?.message, url: item.data?.url },
+      };
+      dispatch(StoreActions.init_notification_modal());
+      afterHide.current = () => {
+        closeModalNotification();
+        notificationAction(handOver);
+      };
+      setShowModal(false);
+    },
+    [dispatch, closeModalNotification, notificationAction],
+  );
+
+  const today = translate('general.today');
+  const yesterday = translate('general.yesterday');
+  const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
+    ({ item }) => (
+      <NotificationRow
+        item={item}
+        time={notificationTime(item.created_at, { today, yesterday }, locale)}
+        onPress={onPress}
+      />
+    ),
+    [today, yesterday, locale, onPress],
+  );
+
+  return (
+    <Modal visible={showModal} animationType="slide" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.page} testID="notification-list">
+        <LinearGradient
+          colors={[Colors.brandEnd, Colors.brandStart]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.header}
+        >
+          <View style={styles.third}>
+            <TouchableOpacity
+              onPress={close}
+              style={styles.back}
+              testID="notification-back"
+              accessibilityRole="button"
+            >
+              <LineIcon name="back" size={30} color={Colors.white} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.third}>
+            <TextCustom type="header" style={styles.title}>
+              Notifikasi
+            </TextCustom>
+          </View>
+          <View style={styles.third} />
+        </LinearGradient>
+        <FlatList
+          style={styles.body}
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          onEndReachedThreshold={0.5}
+          onEndReached={onEndReached}
+          onMomentumScrollBegin={onMomentumScrollBegin}
+          testID="notification-flatlist"
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const keyOf = (item: NotificationRecord) => String(item.id);
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  header: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: whp(10) },
+  third: { flex: 1, justifyContent: 'center' },
+  back: { marginLeft: whp(8), alignSelf: 'flex-start' },
+  title: { fontSize: whp(7), color: Colors.white, textAlign: 'center' },
+  body: { flex: 10 },
+  separator: {
+    height: 0.5,
+    width: '90%',
+    marginHorizontal: whp(5),
+    alignSelf: 'center',
+    backgroundColor: '#C8C8C8',
+  },
+});

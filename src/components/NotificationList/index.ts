@@ -1,0 +1,5 @@
+export {
+  NotificationList,
+  type NotificationHandOver,
+  type NotificationListProps,
+} from './NotificationList';
