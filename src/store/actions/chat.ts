@@ -1,10 +1,10 @@
 import type { ThunkAction } from '@reduxjs/toolkit';
 
-import { createCallCreator, resetCreator } from '../creator';
+import { resetCreator } from '../creator';
 import type { RootState } from '../rootReducer';
 import type { StoreAction } from '../slice';
 import type { ServerInterface } from '../store';
-import { resetAfter, row, type ArgumentOf, type ReplyOf } from './table';
+import { keptThroughFailure, resetAfter, row, type ArgumentOf, type ReplyOf } from './table';
 
 type Seen = ArgumentOf<'apiChat_msgSee'>;
 
@@ -34,11 +34,7 @@ export const chatActions = {
   ),
   action_chatGifs: row('apiChat_Gifs', 'CHAT_MESSAGE_GIFS_DATA'),
   // Badges keep their last counts through a failure: nothing is dispatched.
-  actionChat_Summary: createCallCreator<ArgumentOf<'apiChat_Summary'>, unknown>({
-    operation: 'apiChat_Summary',
-    success: (reply) => [{ type: 'CHAT_SUMMARY_DATA', payload: reply }],
-    failure: () => null,
-  }),
+  actionChat_Summary: keptThroughFailure('apiChat_Summary', 'CHAT_SUMMARY_DATA'),
   // Sign-out empties the conversation list, so the next member never sees it.
   init_chatIndex: resetCreator('CHAT_INDEX', 500),
   init_chatPinUnpin: resetCreator('CHAT_PIN_UNPIN', 500),

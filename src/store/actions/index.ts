@@ -4,6 +4,7 @@ import { bootstrapActions } from './bootstrap';
 import { candidateActions } from './candidates';
 import { chatActions } from './chat';
 import { discourseActions } from './discourse';
+import { exploreActions, unlockActions } from './explore';
 import { interfaceActions } from './interface';
 import { milestoneActions } from './milestones';
 import { notificationActions } from './notifications';
@@ -25,6 +26,8 @@ export const StoreActions = {
   ...boostActions,
   ...paymentActions,
   ...chatActions,
+  ...exploreActions,
+  ...unlockActions,
   ...accountActions,
   ...notificationActions,
   ...milestoneActions,

@@ -1,7 +1,13 @@
 import type { ServerApiType } from '@/api';
 
 import type { ActionType } from '../actionTypes';
-import { createCreator, type CreatorRow, type Delay, type Reset } from '../creator';
+import {
+  createCallCreator,
+  createCreator,
+  type CreatorRow,
+  type Delay,
+  type Reset,
+} from '../creator';
 
 export type OperationName = keyof ServerApiType;
 // The record (or token) an operation takes, which its creator passes on unchanged.
@@ -28,4 +34,13 @@ export function row<K extends OperationName>(operation: K, result: ActionType, e
 // The family's reset some time after the result, whatever the outcome.
 export function resetAfter(type: ActionType, delay: Delay = 500): { reset: Reset } {
   return { reset: { type, delay } };
+}
+
+// A result whose failure dispatches nothing, so readers keep the last value.
+export function keptThroughFailure<K extends OperationName>(operation: K, result: ActionType) {
+  return createCallCreator<ArgumentOf<K>, ReplyOf<K>>({
+    operation,
+    success: (reply) => [{ type: result, payload: reply }],
+    failure: () => null,
+  });
 }
