@@ -108,7 +108,7 @@ export function Toast() {
   if (!show) return null;
   const look = LOOK[shown.type ?? 'none'];
   return (
-    <View style={styles.row} pointerEvents="box-none" testID="toast">
+    <View style={styles.row} testID="toast">
       <Animated.View
         testID="toast-box"
         style={[
@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     paddingHorizontal: 15,
+    // taps around the box reach the screen below
+    pointerEvents: 'box-none',
     zIndex: 1000,
     elevation: 20,
   },
