@@ -1,3 +1,4 @@
+import { MessageCatalogue } from './catalogue';
 import {
   applyReplacements,
   createTranslator,
@@ -31,7 +32,24 @@ const table: MessageTable = {
   'ms.nested': { a: { b: { c: 'dalam' } }, 'x.y': { z: 'titik' }, blank: '', '1': { '2': 'dua' } },
 };
 
-type Case = [name: string, key: string, arg: unknown, locale: string | undefined, expected: string];
+// 'server': the fixture table, then the server's table put in its place by setLang.
+const server: MessageTable = { 'ms.general': { no: 'Tidak' } };
+type TableName = 'fixture' | 'catalogue' | 'server';
+
+type Case = [
+  name: string,
+  key: string,
+  arg: unknown,
+  locale: string | undefined,
+  expected: string,
+  table?: TableName,
+];
+
+function translatorWith(name: TableName = 'fixture') {
+  const t = createTranslator(name === 'catalogue' ? MessageCatalogue : table);
+  if (name === 'server') t.setLang(server);
+  return t;
+}
 
 describe('translate', () => {
   const cases: Case[] = [
@@ -120,6 +138,39 @@ describe('translate', () => {
       'nested.blank.x',
     ],
     ['numeric nested maps are still entered', 'nested.1.2', undefined, undefined, 'dua'],
+    ['server table answers its own keys', 'general.no', undefined, undefined, 'Tidak', 'server'],
+    [
+      'server table lacks a built-in key',
+      'general.yes',
+      undefined,
+      undefined,
+      'general.yes',
+      'server',
+    ],
+    [
+      'English has no filter block',
+      'filter.title_filter',
+      undefined,
+      'en',
+      'filter.title_filter',
+      'catalogue',
+    ],
+    [
+      'built-in two-form text, true',
+      'options.is_smoking',
+      true,
+      undefined,
+      'Tidak Merokok',
+      'catalogue',
+    ],
+    [
+      'built-in two-form text, absent',
+      'options.is_smoking',
+      undefined,
+      undefined,
+      'Merokok',
+      'catalogue',
+    ],
     ['nested maps are walked', 'nested.a.b.c', undefined, undefined, 'dalam'],
     ['nested walk ignores pieces past a text', 'nested.a.b.c.d', undefined, undefined, 'dalam'],
     ['nested map alone is no text', 'nested.a.b', undefined, undefined, 'nested.a.b'],
@@ -140,8 +191,10 @@ describe('translate', () => {
     ],
   ];
 
-  it.each(cases)('%s', (_name, key, arg, locale, expected) => {
-    const t = createTranslator(table);
+  // A rest parameter, since Jest reads a callback's extra parameter as done().
+  it.each(cases)('%s', (...row: Case) => {
+    const [, key, arg, locale, expected, tableName] = row;
+    const t = translatorWith(tableName);
     if (locale) void t.setLocale(locale);
     expect(arg === undefined ? t.translate(key) : t.translate(key, arg)).toBe(expected);
   });
@@ -159,13 +212,6 @@ describe('translate', () => {
     stop();
     void t.setLocale('id');
     expect(seen).toEqual(['en', '', '']);
-  });
-
-  it('replaces the table whole with setLang', () => {
-    const t = createTranslator(table);
-    t.setLang({ 'ms.general': { no: 'Tidak' } });
-    expect(t.translate('general.no')).toBe('Tidak');
-    expect(t.translate('general.yes')).toBe('general.yes');
   });
 
   it.each([null, undefined, 'error', 42, { message: 'Server Error', status: 'error' }])(
