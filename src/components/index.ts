@@ -29,3 +29,5 @@ export {
   type NotificationHandOver,
   type NotificationListProps,
 } from './NotificationList';
+export * from './popups';
+export * from './modals';

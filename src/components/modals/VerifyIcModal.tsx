@@ -1,0 +1,20 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { definePopup } from '../popups/PopupFrame';
+import { whp } from '../theme/size';
+
+export type VerifyIcModalProps = {
+  visible: boolean;
+  onPress: () => void;
+  cancel: () => void;
+  testID?: string;
+};
+
+export const VerifyIcModal = definePopup<VerifyIcModalProps>({
+  testID: 'verify-ic-modal',
+  card: 80,
+  picture: <MaterialCommunityIcons name="minus-circle" size={whp(30)} color="#e4355b" />,
+  text: (t) => t('chat.modal_desc_verify_ic'),
+  button: { say: (t) => t('profile.btn_modal_ic_verify_failed'), calls: 'onPress' },
+  cancelLink: (t) => t('general.cancel'),
+});

@@ -1,0 +1,26 @@
+export {
+  PopupPremium,
+  PopupPremiumDefault,
+  PopupPremiumswape,
+  PopupPremiumMessageLimit,
+  PopupRubiProblem,
+  PopupConfirmationUseRubi,
+  PopupUnlockInfo,
+  PopupUnlockInfoSuccess,
+  type GatePopupProps,
+  type PopupPremiumDefaultProps,
+  type PopupUnlockInfoSuccessProps,
+} from './gatePopups';
+export {
+  PopupBlock,
+  PopupUnBlock,
+  PopupBlockingYou,
+  PopupBlockingYouWacana,
+  PopupBlockSuccess,
+  PopupReportSuccess,
+  PopupMessagePenalti,
+  PopupMessagePenaltiRemoved,
+  type NoticePopupProps,
+  type PopupMessagePenaltiProps,
+} from './blockPopups';
+export { PopupReport, REPORT_REASONS, type PopupReportProps } from './PopupReport';
