@@ -29,5 +29,3 @@ export {
   type NotificationHandOver,
   type NotificationListProps,
 } from './NotificationList';
-export * from './popups';
-export * from './modals';
