@@ -1,6 +1,14 @@
 import 'react-native-gesture-handler';
+// The translator builds itself with locale "ms" when it loads.
+import '@/lang';
+
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app';
+import { AppRoot, handleFatalError } from '@/app';
+import { setBackgroundPushHandler } from '@/app/push';
+import { installFatalErrorHandler } from '@/platform/fatalError';
 
-registerRootComponent(App);
+installFatalErrorHandler(handleFatalError);
+// Background messages are left to the push service itself.
+setBackgroundPushHandler(async () => undefined);
+registerRootComponent(AppRoot);

@@ -1,2 +1,3 @@
-export { App, AppRoot, navigationRef } from './App';
+export { AppRoot, AppTree, BACKGROUND_NOTIFICATION_TASK } from './App';
 export { Providers } from './Providers';
+export { handleFatalError } from './fatalHandler';

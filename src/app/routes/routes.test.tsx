@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '@test/render';
+
+import { AppTree } from '../App';
+
+import { backToTabs, navigateTo, navigationRef, replaceWith, resetToAuth } from './navigation';
+
+// The splash's own start-up is tested beside it; here it only has to be there.
+jest.mock('../splash', () => ({ SplashScreen: () => null }));
+
+const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const run = (step: () => void) => act(step);
+
+describe('route table', () => {
+  it.each([
+    ['true', 'LoginDefaultScreen'],
+    ['false', 'TutorialScreen'],
+    ['TRUE', 'TutorialScreen'],
+    [null, 'TutorialScreen'],
+  ])('with the stored login %p, Auth opens on %p', (flag, first) => {
+    renderWithApp(<AppTree loginFlag={flag} />);
+    run(() => resetToAuth());
+    expect(screen.getByTestId(`pending-${first}`)).toBeOnTheScreen();
+  });
+
+  it('Auth entered by a replacement without parameters keeps pageLogin', () => {
+    renderWithApp(<AppTree loginFlag="true" />);
+    run(() => replaceWith(navigationRef, 'Auth'));
+    expect(navigationRef.getRootState()?.routes[0].params).toEqual({ pageLogin: true });
+    expect(screen.getByTestId('pending-LoginDefaultScreen')).toBeOnTheScreen();
+  });
+
+  it('a reset to Auth leaves it the only route: back does not uncover the tabs', () => {
+    renderWithApp(<AppTree loginFlag={null} />);
+    run(() => replaceWith(navigationRef, 'TabScreen'));
+    run(() => navigateTo(navigationRef, 'TetapanScreen'));
+    run(() => navigateTo(navigationRef, 'TetapanBodyScreen', { page: 1 }));
+    expect(rootNames()).toEqual(['TabScreen', 'TetapanScreen', 'TetapanBodyScreen']);
+    run(() => resetToAuth());
+    expect(rootNames()).toEqual(['Auth']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    run(() => navigationRef.goBack());
+    expect(screen.getByTestId('pending-TutorialScreen')).toBeOnTheScreen();
+  });
+
+  it('a replacement asked inside the sign-in stack exchanges the whole Auth route', () => {
+    renderWithApp(<AppTree loginFlag={null} />);
+    run(() => resetToAuth());
+    run(() => navigateTo(navigationRef, 'LoginScreen'));
+    run(() => replaceWith(navigationRef, 'TabScreen'));
+    expect(rootNames()).toEqual(['TabScreen']);
+  });
+
+  it('navigate returns to a route already in the stack and drops those above it', () => {
+    renderWithApp(<AppTree loginFlag={null} />);
+    run(() => replaceWith(navigationRef, 'TabScreen'));
+    run(() => navigateTo(navigationRef, 'GoldScreen', { page: 2 }));
+    run(() => navigateTo(navigationRef, 'RubiScreen'));
+    run(() => navigateTo(navigationRef, 'GoldScreen'));
+    expect(rootNames()).toEqual(['TabScreen', 'GoldScreen']);
+    run(() => backToTabs());
+    expect(rootNames()).toEqual(['TabScreen']);
+  });
+
+  it('back to the tabs puts them in place of a screen with nothing below it', () => {
+    renderWithApp(<AppTree loginFlag={null} />);
+    run(() => replaceWith(navigationRef, 'PermintaanScreen'));
+    run(() => backToTabs());
+    expect(rootNames()).toEqual(['TabScreen']);
+  });
+});

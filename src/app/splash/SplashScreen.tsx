@@ -1,0 +1,223 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components';
+import { setLocale } from '@/lang';
+import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+
+import { FirebaseService } from '../push';
+import { onDefaultErrorClosed } from '../overlays/defaultErrorClosed';
+import { replaceWith, type Navigator } from '../routes/navigation';
+import type { RootStackParamList } from '../routes/types';
+import { resumeTarget, type SetupStatusLike } from '../setup';
+import {
+  clearAll,
+  readUser,
+  readValue,
+  removeValue,
+  writeIfPresent,
+  writeJson,
+  type StoredUser,
+} from '../storage';
+
+import { checkAppVersion } from './appVersion';
+import { startNetworkWatch } from './networkWatch';
+import { SplashPicture } from './SplashPicture';
+
+export const SPLASH_TIME_MS = 4800;
+export const USER_READ_DELAY_MS = 3000;
+export const CLOCK_STEP_MS = 200;
+export const WIZARD_DELAY_MS = 200;
+
+type Timer = ReturnType<typeof setTimeout>;
+type ProfileReply = { status?: unknown; user?: StoredUser };
+type Failure = { message?: unknown; errors?: Record<string, unknown> } | null;
+type GifReply = { status?: unknown; data?: unknown } | null;
+
+const NOT_AUTHENTICATED = 'Not authenticated';
+
+// What the member is told when the profile cannot be loaded.
+function failureText(failure: Failure): string {
+  if (typeof failure?.message === 'string') return failure.message;
+  for (const messages of Object.values(failure?.errors ?? failure ?? {})) {
+    if (Array.isArray(messages) && typeof messages[0] === 'string') return messages[0];
+  }
+  return '';
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
+
+// The first screen: starts the app-wide services, restores a stored sign-in
+// and decides where the app goes, then replaces itself.
+export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList, 'Splash'>) {
+  const dispatch = useAppDispatch();
+  const token = useRef<string | null>(null);
+  const loadUser = useRef(true);
+  const timeOutSplash = useRef(SPLASH_TIME_MS);
+  const mounted = useRef(true);
+  const gone = useRef(false);
+  const timers = useRef(new Set<Timer>());
+
+  const later = (delay: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delay);
+    timers.current.add(timer);
+  };
+
+  // One exit only: a replacement after the splash has gone does nothing.
+  const leave = (replace: (nav: Navigator) => void) => {
+    if (gone.current || !mounted.current) return;
+    gone.current = true;
+    replace(navigation);
+  };
+
+  // After what is left of the splash time; at once when it has run out.
+  const whenSplashTimeIsUp = (run: () => void) => {
+    if (timeOutSplash.current <= 0) run();
+    else later(timeOutSplash.current, run);
+  };
+
+  const loadProfile = () => {
+    dispatch(StoreActions.action_getUserProfile(token.current as string));
+  };
+
+  const restore = async () => {
+    const user = await readUser().catch(() => null);
+    if (!mounted.current) return;
+    if (user?.role === 'chaperone') {
+      leave((nav) => replaceWith(nav, 'ChaperoneScreen', { page: 5, role: 'chaperone' }));
+      return;
+    }
+    if (user) {
+      loadProfile();
+      dispatch(StoreActions.action_package(token.current as string));
+      return;
+    }
+    const lang = await readValue('lang').catch(() => null);
+    if (!mounted.current) return;
+    whenSplashTimeIsUp(() => leave((nav) => replaceWith(nav, 'Auth')));
+    setLocale(lang ?? 'ms');
+    void checkAppVersion();
+  };
+
+  useEffect(() => {
+    dispatch(StoreActions.action_getLang());
+    startNetworkWatch(dispatch);
+    const clock = setInterval(() => {
+      timeOutSplash.current = Math.max(0, timeOutSplash.current - CLOCK_STEP_MS);
+      if (timeOutSplash.current === 0) clearInterval(clock);
+    }, CLOCK_STEP_MS);
+    const tokenRead = readValue('token').catch(() => null);
+    dispatch(StoreActions.action_application());
+    void tokenRead.then((stored) => {
+      if (!mounted.current) return;
+      token.current = stored;
+      later(USER_READ_DELAY_MS, () => void restore());
+      dispatch(StoreActions.action_chatGifs(stored as string));
+      // so the home subscribes the user channel afresh
+      readValue('RealtimeRun')
+        .then((run) => (run !== null ? removeValue('RealtimeRun') : undefined))
+        .catch(() => undefined);
+    });
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      clearInterval(clock);
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    // Runs once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Retry the profile once the member has closed the error it raised.
+  const waitingRetry = useRef(false);
+  useEffect(
+    () =>
+      onDefaultErrorClosed(() => {
+        if (mounted.current && !gone.current && loadUser.current && waitingRetry.current) {
+          waitingRetry.current = false;
+          loadProfile();
+        }
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useStoreResult(
+    {
+      setupStatus: (s) => s.profileSetupStatus.setupStatus as SetupStatusLike,
+      data: (s) => s.profile.data as ProfileReply | null,
+      error: (s) => s.profile.error as Failure,
+      gifs: (s) => s.message.chatGifsData as GifReply,
+    },
+    (next, previous) => {
+      const focused = navigation.isFocused();
+      // A: the setup status decides between the wizard and the tabs.
+      if (next.setupStatus && next.setupStatus !== previous.setupStatus && focused) {
+        dispatch(StoreActions.init_profileSetupStatus());
+        const target = resumeTarget(next.setupStatus);
+        if (target.route === 'TabScreen') {
+          whenSplashTimeIsUp(() => leave((nav) => replaceWith(nav, 'TabScreen')));
+        } else {
+          const page = target.page;
+          later(WIZARD_DELAY_MS, () => leave((nav) => replaceWith(nav, 'ProfileScreen', { page })));
+        }
+      }
+      // B: the member's own profile.
+      const user = next.data?.user;
+      if (next.data?.status === 'success' && user && loadUser.current && focused) {
+        loadUser.current = false;
+        const language = text(user.language);
+        if (language) setLocale(language);
+        void writeIfPresent('lang', language).catch(() => undefined);
+        dispatch(StoreActions.action_setDataProfile(user));
+        void writeIfPresent('status_profile', text(user.profile_status)).catch(() => undefined);
+        void writeIfPresent('status_selfie', text(user.selfie_verification_status)).catch(
+          () => undefined,
+        );
+        dispatch(StoreActions.action_profileSetupStatus(token.current as string));
+      }
+      // C: a refused token signs out; any other failure is shown and retried.
+      if (next.error && next.error !== previous.error && focused && loadUser.current) {
+        if (next.error.message === NOT_AUTHENTICATED) {
+          void FirebaseService.deleteTokenFCM();
+          leave((nav) => replaceWith(nav, 'Auth'));
+          void clearAll(dispatch).catch(() => undefined);
+        } else {
+          waitingRetry.current = true;
+          dispatch(
+            StoreActions.action_default_error({ show: true, message: failureText(next.error) }),
+          );
+        }
+      }
+      // D: the chat GIF list for the chat room.
+      if (next.gifs !== previous.gifs && next.gifs?.status === 'success') {
+        void writeJson('gifs', next.gifs.data).catch(() => undefined);
+      }
+    },
+  );
+
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <StatusBar hidden />
+      <LinearGradient
+        colors={[Colors.brandStart, Colors.brandEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <SplashPicture />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
