@@ -2,6 +2,7 @@ import { accountActions } from './account';
 import { authActions, verificationActions } from './auth';
 import { bootstrapActions } from './bootstrap';
 import { candidateActions } from './candidates';
+import { chaperoneActions } from './chaperone';
 import { chatActions } from './chat';
 import { discourseActions } from './discourse';
 import { exploreActions, unlockActions } from './explore';
@@ -10,6 +11,7 @@ import { milestoneActions } from './milestones';
 import { notificationActions } from './notifications';
 import { boostActions, paymentActions } from './payment';
 import { profileActions } from './profile';
+import { filterActions, requestActions } from './requests';
 import { sessionActions } from './session';
 
 // The one index of creators, each under its own name. Each domain module adds
@@ -28,6 +30,9 @@ export const StoreActions = {
   ...chatActions,
   ...exploreActions,
   ...unlockActions,
+  ...requestActions,
+  ...filterActions,
+  ...chaperoneActions,
   ...accountActions,
   ...notificationActions,
   ...milestoneActions,
