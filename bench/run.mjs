@@ -66,7 +66,10 @@ async function firstRender(loads = 10) {
 }
 
 // Benchmarks of other parts register themselves as commands here.
-const extra = [['npx', ['jest', '--config', 'bench/jest.bench.config.js']]];
+const extra = [
+  ['npx', ['jest', '--config', 'bench/jest.bench.config.js']],
+  ['npx', ['jest', '--config', 'bench/translate.config.js']],
+];
 
 buildWeb({ quiet: true });
 bundleSize();
