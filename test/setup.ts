@@ -56,3 +56,10 @@ beforeEach(() => {
   require('@/platform/links').openOutsideAddress.mockReset().mockResolvedValue(undefined);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Vibration: recorded only; tests read the calls of vibrate.
+jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module
+  require('@/platform/haptics').vibrate.mockClear();
+});
