@@ -211,3 +211,24 @@ export function SuccessPattern({ size }: DrawingProps) {
     </Svg>
   );
 }
+
+type GlyphProps = DrawingProps & { color: string };
+
+// The close mark of popups and full-screen pages.
+export function CloseGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+// A filled disc with a bar: something must be done first.
+export function MinusCircleGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="10" fill={color} />
+      <Path d="M7 12 H17" stroke={WHITE} strokeWidth="2.4" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,7 +15,7 @@ import {
 } from '@/asset/popups/drawings';
 import { useTranslator } from '@/lang';
 
-import { PopupLayer } from '../popups/PopupFrame';
+import { CloseIcon, PopupLayer } from '../popups/PopupFrame';
 import { TextCustom } from '../TextCustom';
 import { FontFamily } from '../theme/fonts';
 import { whp } from '../theme/size';
@@ -151,15 +150,13 @@ export function SuccessModal({
           <SuccessPattern size={whp(350)} />
         </View>
         {kind?.close && (
-          <Pressable
+          <CloseIcon
             onPress={() => goBack?.(null)}
-            hitSlop={whp(3)}
+            size={whp(12)}
+            color="#ffffff"
             style={styles.close}
-            accessibilityRole="button"
             testID={`${testID}-close`}
-          >
-            <MaterialCommunityIcons name="close" size={whp(12)} color="#ffffff" />
-          </Pressable>
+          />
         )}
         {kind != null && (
           <>

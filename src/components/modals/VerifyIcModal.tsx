@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MinusCircleGlyph } from '@/asset/popups/drawings';
 
 import { definePopup } from '../popups/PopupFrame';
 import { whp } from '../theme/size';
@@ -13,7 +13,7 @@ export type VerifyIcModalProps = {
 export const VerifyIcModal = definePopup<VerifyIcModalProps>({
   testID: 'verify-ic-modal',
   card: 80,
-  picture: <MaterialCommunityIcons name="minus-circle" size={whp(30)} color="#e4355b" />,
+  picture: <MinusCircleGlyph size={whp(30)} color="#e4355b" />,
   text: (t) => t('chat.modal_desc_verify_ic'),
   button: { say: (t) => t('profile.btn_modal_ic_verify_failed'), calls: 'onPress' },
   cancelLink: (t) => t('general.cancel'),

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { CloseGlyph } from '@/asset/popups/drawings';
 import { useTranslator } from '@/lang';
 
 import { ButtonCustom } from '../ButtonCustom';
@@ -78,7 +78,7 @@ export function CloseIcon({
       testID={testID}
       accessibilityRole="button"
     >
-      <MaterialCommunityIcons name="close" size={size} color={color} />
+      <CloseGlyph size={size} color={color} />
     </Pressable>
   );
 }
