@@ -29,55 +29,29 @@ type Callbacks = { onPress: jest.Mock; cancel: jest.Mock };
 // Any popup of the set, for the table below; each reads only its own properties.
 type AnyPopup = ComponentType<{ visible: boolean } & Callbacks & Record<string, unknown>>;
 
-// popup, its root testID, the backdrop calls cancel, has a close icon, the main button calls
-const FRAMES: [string, unknown, string, boolean, boolean, 'onPress' | 'cancel' | null][] = [
-  ['PopupPremium', PopupPremium, 'popup-premium', true, true, 'onPress'],
-  ['PopupPremiumDefault', PopupPremiumDefault, 'popup-premium-default', true, true, 'onPress'],
-  ['PopupPremiumswape', PopupPremiumswape, 'popup-premium-limit', true, true, 'onPress'],
-  [
-    'PopupPremiumMessageLimit',
-    PopupPremiumMessageLimit,
-    'popup-premium-limit',
-    true,
-    true,
-    'onPress',
-  ],
-  ['PopupRubiProblem', PopupRubiProblem, 'popup-rubi-problem', true, true, 'onPress'],
-  [
-    'PopupConfirmationUseRubi',
-    PopupConfirmationUseRubi,
-    'popup-confirm-rubi',
-    false,
-    false,
-    'onPress',
-  ],
-  ['PopupUnlockInfo', PopupUnlockInfo, 'popup-unlock-info', false, false, 'onPress'],
-  ['PopupUnlockInfoSuccess', PopupUnlockInfoSuccess, 'popup-unlock-success', true, false, null],
-  ['PopupBlock', PopupBlock, 'popup-block', false, false, 'onPress'],
-  ['PopupUnBlock', PopupUnBlock, 'popup-unblock', false, false, 'onPress'],
-  ['PopupBlockingYou', PopupBlockingYou, 'popup-blocking-you', true, false, 'onPress'],
-  [
-    'PopupBlockingYouWacana',
-    PopupBlockingYouWacana,
-    'popup-blocking-you-discourse',
-    true,
-    false,
-    'onPress',
-  ],
-  ['PopupBlockSuccess', PopupBlockSuccess, 'popup-block-success', true, false, null],
-  ['PopupReportSuccess', PopupReportSuccess, 'popup-report-success', true, false, null],
-  ['PopupMessagePenalti', PopupMessagePenalti, 'popup-penalty', false, false, 'cancel'],
-  [
-    'PopupMessagePenaltiRemoved',
-    PopupMessagePenaltiRemoved,
-    'popup-penalty-removed',
-    false,
-    false,
-    'cancel',
-  ],
-  ['PopupReport', PopupReport, 'popup-report', false, true, null],
-  ['ProfileRejectedModal', ProfileRejectedModal, 'profile-rejected-modal', false, false, 'onPress'],
-  ['VerifyIcModal', VerifyIcModal, 'verify-ic-modal', false, false, 'onPress'],
+// popup, its root testID, the ways out that call cancel, what the main button calls
+type Way = 'backdrop' | 'close' | 'link';
+// prettier-ignore
+const FRAMES: [string, unknown, string, Way[], 'onPress' | 'cancel' | null][] = [
+  ['PopupPremium', PopupPremium, 'popup-premium', ['backdrop', 'close'], 'onPress'],
+  ['PopupPremiumDefault', PopupPremiumDefault, 'popup-premium-default', ['backdrop', 'close'], 'onPress'],
+  ['PopupPremiumswape', PopupPremiumswape, 'popup-premium-limit', ['backdrop', 'close'], 'onPress'],
+  ['PopupPremiumMessageLimit', PopupPremiumMessageLimit, 'popup-premium-limit', ['backdrop', 'close'], 'onPress'],
+  ['PopupRubiProblem', PopupRubiProblem, 'popup-rubi-problem', ['backdrop', 'close'], 'onPress'],
+  ['PopupConfirmationUseRubi', PopupConfirmationUseRubi, 'popup-confirm-rubi', ['link'], 'onPress'],
+  ['PopupUnlockInfo', PopupUnlockInfo, 'popup-unlock-info', ['link'], 'onPress'],
+  ['PopupUnlockInfoSuccess', PopupUnlockInfoSuccess, 'popup-unlock-success', ['backdrop'], null],
+  ['PopupBlock', PopupBlock, 'popup-block', ['link'], 'onPress'],
+  ['PopupUnBlock', PopupUnBlock, 'popup-unblock', ['link'], 'onPress'],
+  ['PopupBlockingYou', PopupBlockingYou, 'popup-blocking-you', ['backdrop'], 'onPress'],
+  ['PopupBlockingYouWacana', PopupBlockingYouWacana, 'popup-blocking-you-discourse', ['backdrop'], 'onPress'],
+  ['PopupBlockSuccess', PopupBlockSuccess, 'popup-block-success', ['backdrop'], null],
+  ['PopupReportSuccess', PopupReportSuccess, 'popup-report-success', ['backdrop'], null],
+  ['PopupMessagePenalti', PopupMessagePenalti, 'popup-penalty', [], 'cancel'],
+  ['PopupMessagePenaltiRemoved', PopupMessagePenaltiRemoved, 'popup-penalty-removed', [], 'cancel'],
+  ['PopupReport', PopupReport, 'popup-report', ['close'], null],
+  ['ProfileRejectedModal', ProfileRejectedModal, 'profile-rejected-modal', [], 'onPress'],
+  ['VerifyIcModal', VerifyIcModal, 'verify-ic-modal', ['link'], 'onPress'],
 ];
 
 function mount(Popup: AnyPopup, extra: Record<string, unknown> = {}) {
@@ -88,8 +62,8 @@ function mount(Popup: AnyPopup, extra: Record<string, unknown> = {}) {
 
 describe('the ways out of each popup', () => {
   it.each(FRAMES)(
-    '%s: backdrop, close icon, main button and the back button',
-    (_, Popup, id, backdrop, close, button) => {
+    '%s: backdrop, close icon, cancel link, main button, back button',
+    (_, Popup, id, ways, button) => {
       const callbacks = mount(Popup as AnyPopup);
       const called = () => ({
         onPress: callbacks.onPress.mock.calls.length,
@@ -101,15 +75,20 @@ describe('the ways out of each popup', () => {
       expect(called()).toEqual({ onPress: 0, cancel: 0 });
 
       fireEvent.press(screen.getByTestId(`${id}-backdrop`));
-      expect(called()).toEqual({ onPress: 0, cancel: backdrop ? 1 : 0 });
+      expect(called()).toEqual({ onPress: 0, cancel: ways.includes('backdrop') ? 1 : 0 });
       callbacks.cancel.mockClear();
 
-      if (close) {
-        fireEvent.press(screen.getByTestId(`${id}-close`));
+      for (const [way, suffix] of [
+        ['close', 'close'],
+        ['link', 'cancel'],
+      ] as const) {
+        if (!ways.includes(way)) {
+          expect(screen.queryByTestId(`${id}-${suffix}`)).toBeNull();
+          continue;
+        }
+        fireEvent.press(screen.getByTestId(`${id}-${suffix}`));
         expect(called()).toEqual({ onPress: 0, cancel: 1 });
         callbacks.cancel.mockClear();
-      } else {
-        expect(screen.queryByTestId(`${id}-close`)).toBeNull();
       }
 
       if (button) {
