@@ -43,13 +43,7 @@ export function HelpModal({ visible, cancel, testID = 'help-modal' }: HelpModalP
     <PopupLayer visible={visible} testID={testID} veil={Colors.white}>
       <View style={styles.page}>
         <View style={[styles.header, { marginTop: insets.top + 20 }]}>
-          <CloseIcon
-            onPress={cancel}
-            size={30}
-            color="#c3c9d2"
-            testID={`${testID}-close`}
-            style={styles.close}
-          />
+          <CloseIcon onPress={cancel} size={30} testID={`${testID}-close`} style={styles.close} />
           <TextCustom style={styles.title}>{translate('milestone.title_help')}</TextCustom>
         </View>
         <View style={styles.body}>

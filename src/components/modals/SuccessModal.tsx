@@ -146,7 +146,7 @@ export function SuccessModal({
   return (
     <PopupLayer visible={visible} testID={testID}>
       <LinearGradient colors={['#e4355b', '#c9187d']} style={styles.page}>
-        <View style={styles.pattern} pointerEvents="none">
+        <View style={styles.pattern}>
           <SuccessPattern size={whp(350)} />
         </View>
         {kind?.close && (
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pattern: { position: 'absolute', top: whp(-30), left: whp(-95) },
+  pattern: { position: 'absolute', top: whp(-30), left: whp(-95), pointerEvents: 'none' },
   close: { position: 'absolute', top: whp(20), left: whp(10), zIndex: 2 },
   ring: {
     width: whp(50),

@@ -9,8 +9,8 @@ import { TextCustom } from '../TextCustom';
 import { Colors } from '../theme/colors';
 import { fs, whp } from '../theme/size';
 
-export const VEIL = 'rgba(0,0,0,0.7)';
-export const CLOSE_GREY = '#c3c9d2';
+const VEIL = 'rgba(0,0,0,0.7)';
+const CLOSE_GREY = '#c3c9d2';
 
 // The hardware back button (Android's close request) must leave every popup open.
 const ignoreCloseRequest = () => {};
