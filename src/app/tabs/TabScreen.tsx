@@ -68,7 +68,7 @@ function TabIcon({ tab, focused, iconsLoaded, shown, count: given }: IconProps) 
             name={tab.glyph}
             size={tab.size}
             color={focused ? ACTIVE_TINT : INACTIVE_TINT}
-            testID={`tab-icon-${tab.name}`}
+            testID={shown ? `tab-icon-${tab.name}` : undefined}
           />
           {tab.name === 'Teroka' ? <Badge count={count} tab={tab.name} /> : null}
         </>

@@ -1,0 +1,53 @@
+// The bottom tabs of a signed-in member, restored from the browser's storage.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, journey } from './harness.mjs';
+
+// The web target names the page after the focused route, tabs included.
+const waitForRoute = (page, name, timeout = 15000) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout });
+
+async function signedIn(page, url) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('token', 'standin-member-token');
+    localStorage.setItem('user', JSON.stringify({ id: 1, name: 'Aisyah Rahman' }));
+  });
+  await page.goto(url);
+  await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await waitForRoute(page, 'Home');
+}
+
+test('a signed-in member starts on Home and reaches every tab', () =>
+  journey(async ({ page, url }) => {
+    await signedIn(page, url);
+    for (const tab of ['Teroka', 'Wacana', 'Mesej', 'Dashboard', 'Home']) {
+      await byTestId(page, 'tab-' + tab).click();
+      await waitForRoute(page, tab);
+    }
+    for (const tab of ['Home', 'Teroka', 'Wacana', 'Mesej', 'Dashboard']) {
+      assert.ok(await byTestId(page, 'tab-icon-' + tab).isVisible(), tab + ' has no icon');
+    }
+  }));
+
+test('while the profile awaits approval, Mesej shows the pending notice and the tab stays', () =>
+  journey(async ({ page, url, standin }) => {
+    Object.assign(standin.state.db.users[0], { is_profile_approved: 0 });
+    await signedIn(page, url);
+
+    await byTestId(page, 'tab-Mesej').click();
+    await byTestId(page, 'account-status-modal').waitFor({ state: 'visible', timeout: 5000 });
+    await byTestId(page, 'account-status-modal-button').click();
+    await byTestId(page, 'account-status-modal').waitFor({ state: 'hidden', timeout: 5000 });
+    assert.equal(await page.title(), 'Home');
+
+    await byTestId(page, 'tab-Teroka').click();
+    await byTestId(page, 'account-status-modal').waitFor({ state: 'visible', timeout: 5000 });
+    await byTestId(page, 'account-status-modal-button').click();
+    assert.equal(await page.title(), 'Home');
+
+    await byTestId(page, 'tab-Wacana').click();
+    await waitForRoute(page, 'Wacana');
+  }));
