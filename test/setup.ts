@@ -63,3 +63,21 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module
   require('@/platform/haptics').vibrate.mockClear();
 });
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+// Social sign-in: each test starts with the stand-in's account; a test may
+// make googleSignIn reject or answer otherwise.
+jest.mock('@/platform/socialSignIn', () => ({
+  ...jest.requireActual('@/platform/socialSignIn.types'),
+  googleConfig: jest.fn(),
+  googleSignIn: jest.fn(),
+}));
+beforeEach(() => {
+  const social = require('@/platform/socialSignIn');
+  const { standinGoogleAccount } = jest.requireActual('@/platform/socialSignIn.standin');
+  social.googleConfig.mockReset().mockResolvedValue(undefined);
+  social.googleSignIn
+    .mockReset()
+    .mockImplementation(async () => ({ user: { ...standinGoogleAccount.user } }));
+});
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -8,6 +8,18 @@ import { backToTabs, navigateTo, navigationRef, replaceWith, resetToAuth } from 
 
 // The splash's own start-up is tested beside it; here it only has to be there.
 jest.mock('../splash', () => ({ SplashScreen: () => null }));
+// The sign-in screens are tested beside them; here each only names itself.
+jest.mock('@/screens/auth', () => {
+  const { pendingScreen } = jest.requireActual('./PendingScreen');
+  const names = [
+    'TutorialScreen',
+    'TestimoniScreen',
+    'LoginDefaultScreen',
+    'LoginScreen',
+    'ForgotPasswordScreen',
+  ];
+  return Object.fromEntries(names.map((name) => [name, pendingScreen(name)]));
+});
 
 const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const run = (step: () => void) => act(step);

@@ -1,6 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  ForgotPasswordScreen,
+  LoginDefaultScreen,
+  LoginScreen,
+  TestimoniScreen,
+  TutorialScreen,
+} from '@/screens/auth';
+
 import { SplashScreen } from '../splash';
 import { TabScreen } from '../tabs';
 
@@ -43,10 +51,10 @@ export const rootScreens: Omit<ScreenTable<RootStackParamList>, 'Auth'> = {
 };
 
 export const authScreens: ScreenTable<AuthStackParamList> = {
-  TutorialScreen: pendingScreen('TutorialScreen'),
-  TestimoniScreen: pendingScreen('TestimoniScreen'),
-  LoginDefaultScreen: pendingScreen('LoginDefaultScreen'),
-  LoginScreen: pendingScreen('LoginScreen'),
-  ForgotPasswordScreen: pendingScreen('ForgotPasswordScreen'),
+  TutorialScreen,
+  TestimoniScreen,
+  LoginDefaultScreen,
+  LoginScreen,
+  ForgotPasswordScreen,
   RegisterScreen: pendingScreen('RegisterScreen'),
 };

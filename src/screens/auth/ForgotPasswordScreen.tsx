@@ -1,0 +1,355 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AuthStackParamList } from '@/app/routes';
+import { AppLogo } from '@/asset/onboarding/drawings';
+import {
+  ButtonCustom,
+  Colors,
+  DismissKeyboard,
+  TextCustom,
+  TextInputCustom,
+  fs,
+  whp,
+} from '@/components';
+import { useTranslator } from '@/lang';
+import { StoreActions, useAppDispatch } from '@/store';
+
+import { InvalidOtpModal } from './AccountModals';
+import { countdownTick, isEmail, messageOf } from './authText';
+import { BackHeader } from './BackHeader';
+import { CodeCells } from './CodeCells';
+import { useServerCall } from './serverCall';
+
+type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
+
+export const NEXT_PAGE_DELAY_MS = 500;
+export const COUNTDOWN_MS = 60000;
+export const COUNTDOWN_TICK_MS = 500;
+const BACK_AFTER_SAVE_MS = 50;
+const CODE_LENGTH = 6;
+
+type Page = 0 | 1 | 2;
+type Reply = { status?: unknown; message?: unknown; token?: unknown };
+
+const refusedReply = (reply: Reply | null | undefined) => reply?.status === 'failed';
+
+// A new password in three pages: the address, the code the server e-mails,
+// and the new password. It asks the server itself and reports through the
+// app's overlays.
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const call = useServerCall();
+  const { translate } = useTranslator();
+
+  const [page, setPage] = useState<Page>(0);
+  const [email, setEmail] = useState('');
+  const [emailValid, setEmailValid] = useState(false);
+  const [codeReset, setCodeReset] = useState('');
+  const [countDown, setCountDown] = useState('01:00');
+  const [countOTP, setCountOTP] = useState(true);
+  const [password, setPassword] = useState('');
+  const [rePassword, setRePassword] = useState('');
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+  const [rePasswordError, setRePasswordError] = useState<string | null>(null);
+  const [invalidCode, setInvalidCode] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+
+  const pageRef = useRef<Page>(0);
+  const tokenReset = useRef<string | null>(null);
+  const mounted = useRef(true);
+  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = (delay: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delay);
+    timers.current.add(timer);
+  };
+
+  const stopCountdown = () => {
+    if (countdown.current !== null) clearInterval(countdown.current);
+    countdown.current = null;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(StoreActions.action_loading_page(false));
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      stopCountdown();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [dispatch]);
+
+  const goTo = (next: Page) => {
+    pageRef.current = next;
+    setPage(next);
+  };
+
+  // One countdown at a time: a running one stops before the next starts.
+  const countingOtp = () => {
+    stopCountdown();
+    const end = Date.now() + COUNTDOWN_MS;
+    countdown.current = setInterval(() => {
+      const tick = countdownTick(end - Date.now());
+      setCountDown(tick.text);
+      if (tick.done) {
+        stopCountdown();
+        setCountOTP(false);
+      }
+    }, COUNTDOWN_TICK_MS);
+  };
+
+  const btnNext = () => {
+    setSpinner(true);
+    later(NEXT_PAGE_DELAY_MS, () => {
+      setSpinner(false);
+      Keyboard.dismiss();
+      setCodeReset('');
+      const next = Math.min(pageRef.current + 1, 2) as Page;
+      goTo(next);
+      if (next === 1) {
+        setCountOTP(true);
+        setCountDown('01:00');
+        countingOtp();
+      }
+    });
+  };
+
+  // Page 1 shows its cells empty again, so the code behind them is empty too.
+  const btnBack = () => {
+    if (pageRef.current === 0) {
+      navigation.goBack();
+      return;
+    }
+    const previous = (pageRef.current - 1) as Page;
+    if (previous === 1) setCodeReset('');
+    goTo(previous);
+  };
+
+  const showError = (failure: unknown) =>
+    dispatch(StoreActions.action_default_error({ show: true, message: messageOf(failure) }));
+
+  const sentEmail = () => {
+    setSpinner(true);
+    call('apiResetPasswordRequest', email)
+      .then((reply) => {
+        if (!mounted.current) return;
+        setSpinner(false);
+        if (refusedReply(reply)) {
+          showError(reply);
+          return;
+        }
+        if (pageRef.current === 0) {
+          btnNext();
+        } else if (pageRef.current === 1) {
+          setCountOTP(true);
+          setCountDown('1:00');
+          setCodeReset('');
+          countingOtp();
+        }
+      })
+      .catch((error: unknown) => {
+        if (!mounted.current) return;
+        setSpinner(false);
+        showError(error);
+      });
+  };
+
+  const checkValidCode = () => {
+    setSpinner(true);
+    call('apiResetPasswordVerifyCode', { email, code: codeReset })
+      .then((reply) => {
+        if (!mounted.current) return;
+        setSpinner(false);
+        if (refusedReply(reply)) {
+          setInvalidCode(true);
+          return;
+        }
+        tokenReset.current = typeof reply.token === 'string' ? reply.token : null;
+        btnNext();
+      })
+      .catch((error: unknown) => {
+        if (!mounted.current) return;
+        setSpinner(false);
+        showError(error);
+      });
+  };
+
+  // The same error again is shown afresh: cleared first, set on the next turn.
+  const flagError = (set: (text: string | null) => void, text: string) => {
+    set(null);
+    later(0, () => set(text));
+  };
+
+  const savePassword = () => {
+    if (password.length < 8) {
+      flagError(setPasswordError, 'Kata laluan kurang dari 8 aksara');
+      return;
+    }
+    if (rePassword !== password) {
+      flagError(setRePasswordError, 'Kata laluan tidak sepadan');
+      return;
+    }
+    setSpinner(true);
+    call('apiResetPasswordChange', {
+      param: { email, password, password_confirmation: rePassword },
+      token: tokenReset.current ?? '',
+    })
+      .then((reply) => {
+        if (!mounted.current) return;
+        setSpinner(false);
+        if (refusedReply(reply)) {
+          showError(reply);
+          return;
+        }
+        dispatch(StoreActions.action_modal_resetPassword_success(true));
+        later(BACK_AFTER_SAVE_MS, () => navigation.goBack());
+      })
+      .catch((error: unknown) => {
+        if (!mounted.current) return;
+        setSpinner(false);
+        showError(error);
+      });
+  };
+
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    setEmailValid(isEmail(text));
+  };
+
+  return (
+    <View style={styles.root} testID="forgot-password-screen">
+      <DismissKeyboard>
+        <SafeAreaView style={styles.root}>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <BackHeader onBack={btnBack} backTestID="forgot-back">
+              <View style={styles.logo}>
+                <AppLogo size={whp(14)} />
+              </View>
+            </BackHeader>
+            {page === 0 ? (
+              <View testID="forgot-page-email">
+                <TextCustom type="header" style={styles.title}>
+                  {translate('onboarding.title_forgot_password')}
+                </TextCustom>
+                <TextCustom style={styles.text}>
+                  {translate('onboarding.desc_forgot_password')}
+                </TextCustom>
+                <TextInputCustom
+                  value={email}
+                  onChangeText={changeEmail}
+                  placeholder={translate('onboarding.placeholder_email')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  mainStyle={styles.input}
+                  testID="forgot-email"
+                />
+                <ButtonCustom
+                  title={translate('general.next')}
+                  color="Regular"
+                  disabled={!emailValid}
+                  loading={spinner}
+                  onPress={sentEmail}
+                  btnStyle={styles.button}
+                  testID="forgot-send"
+                />
+              </View>
+            ) : null}
+            {page === 1 ? (
+              <View testID="forgot-page-code">
+                <TextCustom type="header" style={styles.title}>
+                  Pengesahan E-mel
+                </TextCustom>
+                <TextCustom style={styles.text}>
+                  Kod telah dihantar ke e-mel yang diberi. Sila masukkan 6 digit kod yang anda
+                  terima.
+                </TextCustom>
+                <CodeCells value={codeReset} onChangeText={setCodeReset} testID="forgot-code" />
+                {countOTP ? (
+                  <TextCustom style={styles.resend} testID="forgot-countdown">
+                    {'Hantar semula e-mel dalam ' + countDown}
+                  </TextCustom>
+                ) : (
+                  <Pressable onPress={sentEmail} testID="forgot-resend">
+                    <TextCustom style={[styles.resend, styles.resendLink]}>
+                      Hantar E-mel Semula.
+                    </TextCustom>
+                  </Pressable>
+                )}
+                <ButtonCustom
+                  title="Sahkan E-mel"
+                  color="Regular"
+                  disabled={codeReset.length < CODE_LENGTH}
+                  loading={spinner}
+                  onPress={checkValidCode}
+                  btnStyle={styles.button}
+                  testID="forgot-verify"
+                />
+              </View>
+            ) : null}
+            {page === 2 ? (
+              <View testID="forgot-page-password">
+                <TextCustom type="header" style={styles.title}>
+                  Kemas kini Kata Laluan
+                </TextCustom>
+                <TextInputCustom
+                  value={password}
+                  onChangeText={setPassword}
+                  placeholder="Kata laluan baru"
+                  secureTextEntry
+                  autoCapitalize="none"
+                  alertError={passwordError}
+                  mainStyle={styles.input}
+                  testID="forgot-password"
+                />
+                <TextCustom style={styles.note}>*Minima 8 aksara</TextCustom>
+                <TextInputCustom
+                  value={rePassword}
+                  onChangeText={setRePassword}
+                  placeholder="Ulang kata laluan baru"
+                  secureTextEntry
+                  autoCapitalize="none"
+                  alertError={rePasswordError}
+                  mainStyle={styles.input}
+                  testID="forgot-repassword"
+                />
+                <TextCustom style={styles.note}>Sahkan kata laluan sekali lagi</TextCustom>
+                <ButtonCustom
+                  title={translate('general.save')}
+                  color="Regular"
+                  disabled={password === '' || rePassword === ''}
+                  loading={spinner}
+                  onPress={savePassword}
+                  btnStyle={styles.button}
+                  testID="forgot-save"
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+        </SafeAreaView>
+      </DismissKeyboard>
+      <InvalidOtpModal visible={invalidCode} onPress={() => setInvalidCode(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { flexGrow: 1, paddingHorizontal: whp(7), paddingBottom: whp(10) },
+  logo: { flex: 1, alignItems: 'flex-end' },
+  title: { marginTop: whp(8), fontSize: fs('xl'), color: Colors.darkText },
+  text: { marginTop: whp(3), fontSize: fs('s'), color: Colors.greyText },
+  input: { marginTop: whp(6), marginHorizontal: 0 },
+  note: { marginTop: whp(1), marginLeft: whp(3), fontSize: fs('xs'), color: Colors.greyText },
+  button: { marginTop: whp(10) },
+  resend: { marginTop: whp(6), fontSize: fs('s'), color: Colors.greyText, textAlign: 'center' },
+  resendLink: { color: Colors.accent, textDecorationLine: 'underline' },
+});

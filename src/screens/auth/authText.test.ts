@@ -1,0 +1,100 @@
+import {
+  countdownTick,
+  emailPattern,
+  formatMemberCount,
+  loginRefusal,
+  messageOf,
+} from './authText';
+
+describe('emailPattern', () => {
+  it.each([
+    ['a@b', true],
+    ['first.last+tag@mail-host.example.com', true],
+    ["o'neil`{x}~@b.c", true],
+    ['a b@c.d', false],
+    ['a@b..c', false],
+    ['a@b.', false],
+    ['ab.c', false],
+    [' a@b.c', false],
+    ['a@b.c ', false],
+    ['a@b_c.d', false],
+    ['a@@b.c', false],
+    ['', false],
+  ])('%p passes: %p', (text, passes) => {
+    expect(emailPattern.test(text)).toBe(passes);
+  });
+});
+
+describe('formatMemberCount', () => {
+  it.each([
+    [25000, '25,000'],
+    [1234567, '1,234,567'],
+    [999, '999'],
+    [0, '0'],
+    ['4321', '4,321'],
+    [null, null],
+    [undefined, null],
+    [12.5, null],
+    [-3, null],
+  ])('%p gives %p', (count, text) => {
+    expect(formatMemberCount(count)).toBe(text);
+  });
+});
+
+describe('loginRefusal', () => {
+  it('joins a list by commas and fields by an empty line, marking both inputs', () => {
+    expect(loginRefusal({ email: ['a', 'b'], password: ['c'] })).toEqual({
+      text: 'a,b\n\nc',
+      email: true,
+      password: true,
+    });
+  });
+
+  it('shows a refusal message alone, without its status, and marks nothing', () => {
+    expect(loginRefusal({ message: 'x', status: 'error' })).toEqual({
+      text: 'x',
+      email: false,
+      password: false,
+    });
+  });
+
+  it('shows a transport failure as what it is, never as a field error', () => {
+    expect(loginRefusal(new TypeError('Network request failed'))).toEqual({
+      text: 'Network request failed',
+      email: false,
+      password: false,
+    });
+  });
+});
+
+describe('messageOf', () => {
+  it.each([
+    [new Error('offline'), 'offline'],
+    [{ message: 'refused', status: 'failed' }, 'refused'],
+    [
+      { message: 'The given data was invalid.', errors: { email: ['bad'] } },
+      'The given data was invalid.',
+    ],
+    [{ errors: { email: ['bad e-mail'] } }, 'bad e-mail'],
+    [{ email: ['bare map'] }, 'bare map'],
+    [null, ''],
+  ])('%p gives %p', (failure, text) => {
+    expect(messageOf(failure)).toBe(text);
+  });
+});
+
+describe('countdownTick', () => {
+  it.each([
+    [59500, '00:59', false],
+    [10000, '00:10', false],
+    [9999, '00:09', false],
+    [1000, '00:01', false],
+    [500, '00:00', true],
+  ])('%p ms left reads %p (done %p)', (left, text, done) => {
+    expect(countdownTick(left)).toEqual({ text, done });
+  });
+
+  it('is done once the end time has passed', () => {
+    expect(countdownTick(-500).done).toBe(true);
+  });
+});

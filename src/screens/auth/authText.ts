@@ -1,0 +1,63 @@
+// The e-mail test shared by the registration, the forgotten password and the
+// settings' new address: the whole text, nothing trimmed.
+export const emailPattern = /^[A-Za-z0-9`.!#$%&'*+/=?^_{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
+
+export const isEmail = (text: string): boolean => emailPattern.test(text);
+
+// A count with a comma before every group of three digits from the right;
+// null when the value is no whole number.
+export function formatMemberCount(count: unknown): string | null {
+  const text = typeof count === 'number' ? String(count) : typeof count === 'string' ? count : '';
+  if (!/^\d+$/.test(text)) return null;
+  return text.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+export type LoginRefusal = { text: string; email: boolean; password: boolean };
+
+// A refused login in one toast: every value of the payload but its status, in
+// key order, an empty line between them, a list's messages joined by commas.
+// The keys `email` and `password` mark their inputs. A failure that never got
+// an answer from the server says what went wrong instead.
+export function loginRefusal(payload: unknown): LoginRefusal {
+  if (payload instanceof Error) return { text: payload.message, email: false, password: false };
+  if (payload === null || typeof payload !== 'object') {
+    return { text: payload === undefined ? '' : String(payload), email: false, password: false };
+  }
+  const record = payload as Record<string, unknown>;
+  const keys = Object.keys(record).filter((key) => key !== 'status');
+  const text = keys
+    .map((key) => {
+      const value = record[key];
+      return Array.isArray(value) ? value.join(',') : String(value);
+    })
+    .join('\n\n');
+  return { text, email: keys.includes('email'), password: keys.includes('password') };
+}
+
+// The message of a failure: a thrown error, a body with its message, or an
+// errors map (bare or inside the body) by its first message.
+export function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'string') return failure;
+  if (!failure || typeof failure !== 'object') return '';
+  const { message, errors } = failure as { message?: unknown; errors?: unknown };
+  if (typeof message === 'string' && message) return message;
+  const map = errors && typeof errors === 'object' ? errors : failure;
+  for (const value of Object.values(map as Record<string, unknown>)) {
+    if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  }
+  return '';
+}
+
+export type CountdownTick = { text: string; done: boolean };
+
+// One tick of the resend countdown for the time left: "0" + minutes, a colon
+// and the seconds with two digits; done at the first tick that reaches zero,
+// or once both run below it.
+export function countdownTick(leftMs: number): CountdownTick {
+  const minutes = Math.floor(leftMs / 60000) % 60;
+  const seconds = Math.floor(leftMs / 1000) % 60;
+  const text =
+    '0' + minutes + ':' + (seconds >= 0 && seconds < 10 ? '0' + seconds : String(seconds));
+  return { text, done: (minutes === 0 && seconds === 0) || (minutes < 0 && seconds < 0) };
+}
