@@ -20,14 +20,10 @@ function ModalCard({
   testID: string;
   children: ReactNode;
 }) {
+  // Unmounted while hidden, so a closed dialog keeps no hold on the focus.
+  if (!visible) return null;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={stayOpen}
-    >
+    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={stayOpen}>
       <View style={styles.veil} testID={testID}>
         <View style={[styles.card, { width }]}>{children}</View>
       </View>

@@ -165,13 +165,22 @@ export function TutorialScreen({ navigation }: Props) {
     setSlides(buildSlides(count));
   }
 
+  // While the carousel moves to a slide it was sent to, the slides it passes
+  // on the way do not count as shown.
+  const target = useRef<number | null>(null);
+
   const goToSlide = (index: number) => {
+    target.current = index;
     setSlideIndex(index);
     carousel.current?.scrollToOffset({ offset: index * width, animated: true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (target.current !== null) {
+      if (index === target.current) target.current = null;
+      return;
+    }
     if (index >= 0 && index < slides.length && index !== slideIndex) setSlideIndex(index);
   };
 

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, journey } from './harness.mjs';
+
+// The browser reports every refused request in the console: these journeys
+// expect the server's refusals, and the tabs ask for more than the sign-in.
+const refusals = { allowConsoleErrors: [/Failed to load resource/] };
+
+const SEEDED = { email: 'aisyah@example.test', password: 'Rahsia123' };
+
+// React Navigation names the page after the focused route on the web target.
+async function waitForRoute(page, name, timeout = 20000) {
+  await page.waitForFunction((route) => document.title === route, name, { timeout });
+}
+
+async function openLogin(page, url) {
+  await page.goto(url);
+  await waitForRoute(page, 'TutorialScreen');
+  await byTestId(page, 'tutorial-login').click();
+  await waitForRoute(page, 'LoginScreen');
+}
+
+async function signIn(page, email, password) {
+  await byTestId(page, 'login-email').fill(email);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}
+
+const fieldsOf = (record) => Object.keys(record.body);
+
+test('a visitor goes from the start through the tutorial to the login and signs in to the home', () =>
+  journey(async ({ page, url, received }) => {
+    await page.goto(url);
+    await waitForRoute(page, 'TutorialScreen');
+    await byTestId(page, 'tutorial-slide-0-text').waitFor();
+    assert.match(await byTestId(page, 'tutorial-slide-0-text').innerText(), /\d pengguna/);
+    await byTestId(page, 'tutorial-next').click();
+    await byTestId(page, 'tutorial-next').click();
+    await byTestId(page, 'tutorial-skip').waitFor({ state: 'detached' });
+    await byTestId(page, 'tutorial-login').click();
+    await waitForRoute(page, 'LoginScreen');
+    await signIn(page, SEEDED.email, SEEDED.password);
+    await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+    const [login] = await received('/api/v2/login');
+    assert.deepEqual(fieldsOf(login), ['fcm_token', 'password', 'email']);
+    assert.equal(login.body.email, SEEDED.email);
+    const stored = await page.evaluate(() => ({
+      login: localStorage.getItem('login'),
+      user: JSON.parse(localStorage.getItem('user') ?? 'null'),
+    }));
+    assert.equal(stored.login, 'true');
+    assert.equal(stored.user.id, 1);
+    assert.equal(stored.user.password, undefined);
+    const [status] = await received('/api/v2/users/profile-status');
+    assert.match(status.authorization, /^Bearer tok-1-/);
+  }, refusals));
+
+test("a wrong password shows the server's field messages and keeps the form", () =>
+  journey(async ({ page, url }) => {
+    await openLogin(page, url);
+    await signIn(page, SEEDED.email, 'not-the-password');
+    await page.getByText('The password is incorrect.').waitFor();
+    assert.equal(await byTestId(page, 'login-email').inputValue(), SEEDED.email);
+    assert.equal(await page.title(), 'LoginScreen');
+  }, refusals));
+
+test('a blocked account is told so and stays on the login', () =>
+  journey(async ({ page, url }) => {
+    await openLogin(page, url);
+    await signIn(page, 'blocked@example.test', 'Rahsia123');
+    await byTestId(page, 'blocked-account-modal').waitFor();
+    await byTestId(page, 'blocked-account-okay').click();
+    await byTestId(page, 'blocked-account-modal').waitFor({ state: 'detached' });
+    assert.equal(await page.title(), 'LoginScreen');
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+  }, refusals));
+
+test('a deactivated account is reactivated and signed in', () =>
+  journey(async ({ page, url, received }) => {
+    await openLogin(page, url);
+    await signIn(page, 'deactivated@example.test', 'Rahsia123');
+    await byTestId(page, 'deactivated-account-modal').waitFor();
+    await byTestId(page, 'deactivated-account-confirm').click();
+    await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal((await received('/api/v2/reactivate/902')).length, 1);
+    assert.equal((await received('/api/v2/login')).length, 2);
+  }, refusals));
+
+test('a Google account with a member signs in without a password', () =>
+  journey(async ({ page, url, received }) => {
+    await openLogin(page, url);
+    await byTestId(page, 'login-google').click();
+    await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+    const [check] = await received('/api/v2/check-email');
+    assert.equal(check.body.email, 'hakim@example.test');
+    const [login] = await received('/api/v2/login');
+    assert.deepEqual(fieldsOf(login), ['fcm_token', 'social_provider', 'social_id', 'email']);
+  }, refusals));
+
+test('a forgotten password is reset with the e-mailed code and the new one signs in', () =>
+  journey(async ({ page, url }) => {
+    await openLogin(page, url);
+    await byTestId(page, 'login-forgot-password').click();
+    await waitForRoute(page, 'ForgotPasswordScreen');
+    await byTestId(page, 'forgot-email').fill(SEEDED.email);
+    await byTestId(page, 'forgot-send').click();
+    await byTestId(page, 'forgot-page-code').waitFor();
+    assert.match(await byTestId(page, 'forgot-countdown').innerText(), /0[01]:\d\d$/);
+
+    const control = await fetch(url + '/__control/resetCode', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: SEEDED.email }),
+    });
+    const { data: code } = await control.json();
+    assert.match(code, /^\d{6}$/);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await byTestId(page, 'forgot-code').fill(wrong);
+    await byTestId(page, 'forgot-verify').click();
+    await byTestId(page, 'invalid-otp-modal').waitFor();
+    await byTestId(page, 'invalid-otp-okay').click();
+    await byTestId(page, 'forgot-code').fill(code);
+    await byTestId(page, 'forgot-verify').click();
+
+    await byTestId(page, 'forgot-page-password').waitFor();
+    await byTestId(page, 'forgot-password').fill('Baharu123');
+    await byTestId(page, 'forgot-repassword').fill('Baharu123');
+    await byTestId(page, 'forgot-save').click();
+    await waitForRoute(page, 'LoginScreen');
+    await byTestId(page, 'password-updated-modal').waitFor();
+    await byTestId(page, 'password-updated-okay').click();
+
+    await signIn(page, SEEDED.email, 'Baharu123');
+    await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+  }, refusals));
+
+test('the testimonials lead to the registration with the tutorial under it', () =>
+  journey(async ({ page, url }) => {
+    await page.goto(url);
+    await waitForRoute(page, 'TutorialScreen');
+    await byTestId(page, 'tutorial-dot-1').click();
+    await byTestId(page, 'tutorial-slide-1-button').click();
+    await waitForRoute(page, 'TestimoniScreen');
+    await byTestId(page, 'testimony-card-0').click();
+    await byTestId(page, 'testimony-sheet').waitFor();
+    await byTestId(page, 'testimony-register').click();
+    await waitForRoute(page, 'RegisterScreen');
+    await byTestId(page, 'pending-RegisterScreen-back').click();
+    await waitForRoute(page, 'TutorialScreen');
+  }));
