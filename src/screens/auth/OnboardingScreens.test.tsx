@@ -117,7 +117,9 @@ describe('the testimonials', () => {
   }
 
   it('asks page 1 once, and the next page only after a scroll with momentum reaches the end', async () => {
-    const { fake } = renderStories({ apiTestimony: (p) => (p === 1 ? page(1, 2) : page(3)) });
+    const { fake } = renderStories({
+      apiTestimony: (p: unknown) => (p === 1 ? page(1, 2) : page(3)),
+    });
     await settle();
     const list = screen.getByTestId('testimony-list');
     fireEvent(list, 'endReached');
