@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 // The onboarding screens' own drawings, on a 100 grid unless said otherwise.
@@ -19,29 +20,35 @@ function Brand({ id }: { id: string }) {
   );
 }
 
+// Each drawing gets its own gradient id: on the web a gradient defined in a
+// hidden copy of the same drawing would leave the shown one unpainted.
+function useGradientId(prefix: string): string {
+  return prefix + '-' + useId().replace(/[^A-Za-z0-9]/g, '');
+}
+
 const HEART = 'M50 84 C22 64 10 50 10 34 C10 22 20 12 32 12 C40 12 46 16 50 23 C54 16 60 12 68 12 C80 12 90 22 90 34 C90 50 78 64 50 84 Z';
 
 // The app's mark: a heart with a crescent inside.
 export function AppLogo({ size, light = false }: { size: number; light?: boolean }) {
+  const logoFill = useGradientId('logo');
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id="logo-fill" />
-      <Path d={HEART} fill={light ? WHITE : 'url(#logo-fill)'} />
-      <Path
-        d="M56 30 A16 16 0 1 0 56 62 A12 12 0 1 1 56 30 Z"
-        fill={light ? BRAND_START : WHITE}
-      />
+      <Brand id={logoFill} />
+      <Path d={HEART} fill={light ? WHITE : `url(#${logoFill})`} />
+      <Circle cx="48" cy="42" r="15" fill={light ? BRAND_START : WHITE} />
+      <Circle cx="55" cy="38" r="13" fill={light ? WHITE : BRAND_START} />
     </Svg>
   );
 }
 
 // Two people under one roof of hearts: the second slide.
 export function CouplePicture({ width, height }: { width: number; height: number }) {
+  const coupleSky = useGradientId('couple');
   return (
     <Svg width={width} height={height} viewBox="0 0 160 100" preserveAspectRatio="xMidYMid slice">
-      <Brand id="couple-sky" />
+      <Brand id={coupleSky} />
       <Rect x="0" y="0" width="160" height="100" fill={BLUSH} />
-      <Circle cx="130" cy="22" r="12" fill="url(#couple-sky)" opacity={0.25} />
+      <Circle cx="130" cy="22" r="12" fill={`url(#${coupleSky})`} opacity={0.25} />
       <Path d="M0 82 Q80 62 160 82 L160 100 L0 100 Z" fill="#f7d3e2" />
       <G>
         <Circle cx="62" cy="40" r="9" fill={SKIN} />
@@ -55,7 +62,7 @@ export function CouplePicture({ width, height }: { width: number; height: number
       </G>
       <Path
         d="M80 26 C74 21 71 18 71 14 C71 11 73 9 76 9 C78 9 79 10 80 12 C81 10 82 9 84 9 C87 9 89 11 89 14 C89 18 86 21 80 26 Z"
-        fill="url(#couple-sky)"
+        fill={`url(#${coupleSky})`}
       />
     </Svg>
   );
@@ -63,16 +70,17 @@ export function CouplePicture({ width, height }: { width: number; height: number
 
 // A phone showing a profile card among checks: the third slide.
 export function AdvantagesPicture({ width, height }: { width: number; height: number }) {
+  const advFill = useGradientId('advantages');
   return (
     <Svg width={width} height={height} viewBox="0 0 160 100" preserveAspectRatio="xMidYMid slice">
-      <Brand id="adv-fill" />
+      <Brand id={advFill} />
       <Rect x="0" y="0" width="160" height="100" fill={BLUSH} />
       <Rect x="58" y="10" width="44" height="84" rx="7" fill={INK} />
       <Rect x="62" y="16" width="36" height="70" rx="3" fill={WHITE} />
-      <Circle cx="80" cy="34" r="9" fill="url(#adv-fill)" />
+      <Circle cx="80" cy="34" r="9" fill={`url(#${advFill})`} />
       <Rect x="68" y="48" width="24" height="4" rx="2" fill="#c3c9d2" />
       <Rect x="70" y="56" width="20" height="4" rx="2" fill="#dce0e9" />
-      <Rect x="66" y="70" width="28" height="9" rx="4.5" fill="url(#adv-fill)" />
+      <Rect x="66" y="70" width="28" height="9" rx="4.5" fill={`url(#${advFill})`} />
       {[
         [30, 30],
         [130, 38],
@@ -136,13 +144,14 @@ export function AdvantagePicture({ number, size }: { number: number; size: numbe
 
 // A locked account: a padlock over a crossed-out person.
 export function BlockedAccountPicture({ size }: { size: number }) {
+  const blockedFill = useGradientId('blocked');
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id="blocked-fill" />
+      <Brand id={blockedFill} />
       <Circle cx="50" cy="50" r="48" fill={BLUSH} />
       <Circle cx="44" cy="36" r="12" fill={INK} />
       <Path d="M22 78 Q24 54 44 52 Q58 53 62 60 L62 78 Z" fill={INK} />
-      <Rect x="56" y="56" width="26" height="22" rx="4" fill="url(#blocked-fill)" />
+      <Rect x="56" y="56" width="26" height="22" rx="4" fill={`url(#${blockedFill})`} />
       <Path d="M61 56 v-6 a8 8 0 0 1 16 0 v6" stroke={BRAND_START} strokeWidth="4" fill="none" />
       <Circle cx="69" cy="67" r="3" fill={WHITE} />
     </Svg>

@@ -9,7 +9,11 @@ import { Colors } from '@/components';
 // part of the app).
 export function LoginBackdrop() {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="login-backdrop">
+    <View
+      style={[StyleSheet.absoluteFill, styles.clip]}
+      pointerEvents="none"
+      testID="login-backdrop"
+    >
       <LinearGradient
         colors={['#7a0f4c', Colors.brandStart, Colors.brandEnd]}
         start={{ x: 0, y: 0 }}
@@ -31,5 +35,6 @@ export function LoginBackdrop() {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   shade: { backgroundColor: 'rgba(0,0,0,0.25)' },
 });
