@@ -11,6 +11,8 @@ import { navigationRef } from './routes/navigation';
 
 jest.mock('./splash', () => ({ SplashScreen: () => null }));
 
+withFakeTimers();
+
 describe('fatal-error handler', () => {
   it('leaves a non-fatal error alone', () => {
     handleFatalError(new Error('minor'), false);
@@ -61,8 +63,6 @@ describe('fatal-error handler', () => {
 });
 
 describe('app root', () => {
-  withFakeTimers();
-
   it('mounts the root stack and the overlays once the fonts are loaded', async () => {
     const { store } = createTestStore();
     render(<AppRoot store={store} />);

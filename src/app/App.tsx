@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ServerApi } from '@/api';
@@ -49,13 +49,17 @@ export function AppRoot({ store: given }: Props) {
   const [store] = useState(() => given ?? createAppStore(ServerApi as unknown as ServerInterface));
   const [fontsLoaded, fontError] = useFonts();
   const [loginFlag, setLoginFlag] = useState<string | null>(null);
+  const lastFlag = useRef<string | null>(null);
 
-  // Read on every render; an equal value causes no further one.
+  // Read on every render; an equal value is not set again, so it causes no
+  // further render.
   useEffect(() => {
     let live = true;
     readValue('login')
       .then((flag) => {
-        if (live) setLoginFlag(flag);
+        if (!live || flag === lastFlag.current) return;
+        lastFlag.current = flag;
+        setLoginFlag(flag);
       })
       .catch(() => undefined);
     return () => {

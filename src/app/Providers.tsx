@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,11 +9,25 @@ import type { AppStore } from '@/store';
 
 import { navigationRef as sharedNavigationRef } from './routes/navigation';
 
+type Ref = RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
+
 type Props = {
   store: AppStore;
   children: ReactNode;
-  navigationRef?: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
+  navigationRef?: Ref;
 };
+
+// On the web target the page is named after the screen in front, nested
+// stacks and tabs included (the navigator's own title follows only the outer
+// route).
+function pageTitle(navigationRef: Ref) {
+  if (Platform.OS !== 'web') return {};
+  const name = () => {
+    const route = navigationRef.current?.getCurrentRoute()?.name;
+    if (route) document.title = route;
+  };
+  return { documentTitle: { enabled: false }, onReady: name, onStateChange: name };
+}
 
 // The providers every screen runs inside, shared by the app and the screen
 // tests; both use the app's one navigation reference unless given another.
@@ -21,7 +36,9 @@ export function Providers({ store, children, navigationRef = sharedNavigationRef
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+          <NavigationContainer ref={navigationRef} {...pageTitle(navigationRef)}>
+            {children}
+          </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -214,9 +214,10 @@ describe('a stored member', () => {
     expect(route()?.name).toBe('Splash');
     await at(5000);
     expect(route()?.name).toBe('Splash');
+    expect(app.fake.callsOf('apiGetUser')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('default-error-modal-button'));
-    await at(0);
     expect(app.fake.callsOf('apiGetUser')).toHaveLength(2);
+    await at(0);
     expect(rootRoutes()).toEqual(['TabScreen']);
   });
 });

@@ -1,3 +1,4 @@
+// The twin on web is alert.web.tsx; both end in .tsx so the bundler picks the web one there.
 import { Alert } from 'react-native';
 
 import type { ShowAlert } from './alertTypes';

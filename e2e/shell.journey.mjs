@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, journey } from './harness.mjs';
+
+// React Navigation names the page after the focused route on the web target,
+// so a journey can follow the routes whatever the screens draw.
+async function waitForRoute(page, name, timeout = 15000) {
+  await page.waitForFunction((route) => document.title === route, name, { timeout });
+}
+
+async function seedStorage(page, values) {
+  await page.addInitScript((entries) => {
+    // only before the app's first start, not on a reload it makes itself
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage).sort());
+
+test('a visitor sees the splash for its full time and then the sign-in stack', () =>
+  journey(async ({ page, url, received }) => {
+    const started = Date.now();
+    await page.goto(url);
+    await byTestId(page, 'splash-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await waitForRoute(page, 'TutorialScreen');
+    assert.ok(Date.now() - started >= 4500, 'left the splash before its time');
+    const paths = (await received()).map((r) => r.method + ' ' + r.path);
+    for (const call of [
+      'GET /api/v2/translations',
+      'POST /api/v2/load',
+      'GET /api/v2/app-version',
+    ]) {
+      assert.ok(paths.includes(call), call + ' was not asked');
+    }
+    assert.ok(!paths.includes('GET /api/v2/users'), 'a visitor has no profile to load');
+    const [version] = await received('/api/v2/app-version');
+    assert.equal(version.authorization, null);
+  }));
+
+test('a visitor who has signed in before on this device lands on the landing screen', () =>
+  journey(async ({ page, url }) => {
+    await seedStorage(page, { login: 'true', lang: 'en' });
+    await page.goto(url);
+    await waitForRoute(page, 'LoginDefaultScreen');
+  }));
+
+test('a member stored in the browser is restored and reaches the tabs', () =>
+  journey(async ({ page, url, received }) => {
+    await seedStorage(page, {
+      token: 'standin-member-token',
+      user: JSON.stringify({ id: 1, name: 'Aisyah Rahman' }),
+      RealtimeRun: 'running',
+    });
+    await page.goto(url);
+    await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+    const [profile] = await received('/api/v2/users');
+    assert.equal(profile.authorization, 'Bearer standin-member-token');
+    assert.equal((await received('/api/v2/users/profile-status')).length, 1);
+    assert.equal((await received('/api/v2/users/packages')).length, 1);
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    assert.equal(stored.lang, 'ms');
+    assert.equal(stored.status_profile, 'approved');
+    assert.equal(stored.status_selfie, 'approved');
+    assert.equal(stored.RealtimeRun, undefined);
+    assert.ok(JSON.parse(stored.gifs).length > 0);
+  }));
+
+test('a member still in setup resumes the wizard at the page the server remembers', () =>
+  journey(async ({ page, url, standin }) => {
+    await standin.state.controls.profileStatus({
+      id: 1,
+      current_milestone: 'setup',
+      next_step: 'setup_race',
+      is_milestone_running: true,
+    });
+    await seedStorage(page, { token: 'standin-member-token', user: JSON.stringify({ id: 1 }) });
+    await page.goto(url);
+    await waitForRoute(page, 'ProfileScreen');
+  }));
+
+test('a member whose token the server refuses is signed out with nothing left stored', () =>
+  journey(
+    async ({ page, url }) => {
+      await seedStorage(page, {
+        token: 'token-the-server-forgot',
+        user: JSON.stringify({ id: 1 }),
+        login: 'true',
+        lang: 'en',
+        status_profile: 'approved',
+        approvalModal: 'true',
+      });
+      await page.goto(url);
+      await page
+        .waitForFunction(() => localStorage.length === 0, null, { timeout: 15000 })
+        .catch(async (error) => {
+          throw new Error('still stored: ' + (await storedKeys(page)).join(', '), { cause: error });
+        });
+      // the sign-in stack still opens where the root read the login flag at start
+      await waitForRoute(page, 'LoginDefaultScreen');
+      assert.deepEqual(await storedKeys(page), []);
+    },
+    { allowConsoleErrors: [/401/] },
+  ));
+
+test('an app older than the server asks for shows the update notice in an in-app dialog', () =>
+  journey(async ({ page, url, standin }) => {
+    await standin.state.controls.appVersion({ app_version: '99.0.0' });
+    await page.goto(url);
+    await byTestId(page, 'alert-dialog').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await byTestId(page, 'alert-title').textContent(), 'Versi Baharu');
+    assert.equal(await byTestId(page, 'alert-button-0').textContent(), 'Kemas Kini');
+  }));
