@@ -20,6 +20,7 @@ export async function canOpenOutside(url: unknown): Promise<boolean> {
   }
 }
 
+// Opens an https address; answers whether it was opened.
 export async function openOutside(url: unknown): Promise<boolean> {
   if (!isSafeOutsideAddress(url)) return false;
   try {

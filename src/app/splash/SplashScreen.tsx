@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components';
 import { setLocale } from '@/lang';
+import { googleConfig } from '@/platform/socialSignIn';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
 
 import { FirebaseService } from '../push';
@@ -115,6 +116,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     }, CLOCK_STEP_MS);
     const tokenRead = readValue('token').catch(() => null);
     dispatch(StoreActions.action_application());
+    void googleConfig().catch(() => undefined);
     void tokenRead.then((stored) => {
       if (!mounted.current) return;
       token.current = stored;

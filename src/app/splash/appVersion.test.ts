@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { setTransport } from '@/api/client';
+import { openOutsideAddress } from '@/platform/links';
 import { restartMock, shownAlerts } from '@test/platformMocks';
 
 import { checkAppVersion, isOlderVersion } from './appVersion';
@@ -59,27 +60,34 @@ describe('version check', () => {
   it('the button opens the store page and leaves the app', async () => {
     serverAnswers(200, { data: { app_version: '1.1.0', google_play_store_url: STORE } });
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await checkAppVersion('1.0.9');
     shownAlerts[0].buttons?.[0].onPress?.();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(open).toHaveBeenCalledWith(STORE);
+    expect(openOutsideAddress).toHaveBeenCalledWith(STORE);
     expect(restartMock.exitApp).toHaveBeenCalledTimes(1);
     canOpen.mockRestore();
-    open.mockRestore();
+  });
+
+  it('stays when the store page cannot be opened', async () => {
+    serverAnswers(200, { data: { app_version: '1.1.0', google_play_store_url: STORE } });
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await checkAppVersion('1.0.9');
+    shownAlerts[0].buttons?.[0].onPress?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(openOutsideAddress).not.toHaveBeenCalled();
+    expect(restartMock.exitApp).not.toHaveBeenCalled();
+    canOpen.mockRestore();
   });
 
   it('never opens a store address that is not https', async () => {
     serverAnswers(200, {
       data: { app_version: '1.1.0', google_play_store_url: 'javascript:alert(1)' },
     });
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await checkAppVersion('1.0.9');
     shownAlerts[0].buttons?.[0].onPress?.();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(open).not.toHaveBeenCalled();
+    expect(openOutsideAddress).not.toHaveBeenCalled();
     expect(restartMock.exitApp).not.toHaveBeenCalled();
-    open.mockRestore();
   });
 
   it.each([

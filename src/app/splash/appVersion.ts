@@ -2,7 +2,8 @@ import { callApi } from '@/api/client';
 import { getConfig } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
-import { canOpenOutside, openOutside } from '@/platform/outsideLinks';
+import { openOutsideAddress } from '@/platform/links';
+import { canOpenOutside } from '@/platform/outsideLinks';
 import { exitApp } from '@/platform/restart';
 
 type VersionReply = { data?: { app_version?: unknown; google_play_store_url?: unknown } };
@@ -34,7 +35,12 @@ export function isOlderVersion(installed: unknown, minimum: unknown): boolean {
 
 async function openStoreAndLeave(url: unknown) {
   if (!(await canOpenOutside(url))) return;
-  if (await openOutside(url)) exitApp();
+  try {
+    await openOutsideAddress(url);
+  } catch {
+    return;
+  }
+  exitApp();
 }
 
 // Asks the server for the minimum version; an older app gets an alert that
