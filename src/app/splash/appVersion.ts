@@ -3,7 +3,7 @@ import { getConfig } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
 import { openOutsideAddress } from '@/platform/links';
-import { canOpenOutside } from '@/platform/outsideLinks';
+import { canOpenOutside, isSafeOutsideAddress } from '@/platform/outsideLinks';
 import { exitApp } from '@/platform/restart';
 
 type VersionReply = { data?: { app_version?: unknown; google_play_store_url?: unknown } };
@@ -34,7 +34,7 @@ export function isOlderVersion(installed: unknown, minimum: unknown): boolean {
 }
 
 async function openStoreAndLeave(url: unknown) {
-  if (!(await canOpenOutside(url))) return;
+  if (!isSafeOutsideAddress(url) || !(await canOpenOutside(url))) return;
   try {
     await openOutsideAddress(url);
   } catch {
