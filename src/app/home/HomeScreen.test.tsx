@@ -1,0 +1,217 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { push } from '@/platform/push';
+import { StoreActions } from '@/store';
+import { renderWithApp } from '@test/render';
+import FakePusher from '@test/fakePusher';
+import { plainMemory, secretMemory, storedValues } from '@test/platformMocks';
+import { advance, createTestStore, settle } from '@test/store';
+
+import { echoClearClient } from '../realtime';
+import { pendingScreen } from '../routes/PendingScreen';
+
+import { HomeScreen } from './HomeScreen';
+
+const Stack = createStackNavigator();
+const routes = [
+  'Auth',
+  'Other',
+  'GoldScreen',
+  'ViewProfileScreen',
+  'MessageRoomScreen',
+  '5thMilestoneScreen',
+  '6thMilestoneScreen',
+];
+
+const TOKEN = 'tok-1';
+const member = {
+  id: 1,
+  profile_status: 'approved',
+  selfie_verification_status: 'approved',
+  is_profile_approved: 1,
+  ic_verification_status: null,
+  total_credits: 5,
+};
+const candidate = (id: number, extra: object = {}) => ({
+  id,
+  ref_id: 'NV' + id,
+  is_saved: 0,
+  profile: { age: 30, photos_urls: [] },
+  ...extra,
+});
+
+type Replies = Parameters<typeof createTestStore>[0];
+
+async function mountHome(replies: Replies = {}, user: Record<string, unknown> = member) {
+  secretMemory.set('token', TOKEN);
+  // what the splash stored for this member
+  if (!plainMemory.has('status_profile')) plainMemory.set('status_profile', 'approved');
+  plainMemory.set('status_selfie', 'approved');
+  const t = createTestStore({
+    apiUserList: { status: 'success', data: [candidate(11), candidate(12)] },
+    apiGetUser: { status: 'success', user },
+    ...(replies as object),
+  });
+  const utils = renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeScreen} />
+      {routes.map((name) => (
+        <Stack.Screen key={name} name={name} component={pendingScreen(name)} />
+      ))}
+    </Stack.Navigator>,
+    { fake: t.fake, store: t.store },
+  );
+  act(() => {
+    utils.store.dispatch(StoreActions.action_setDataProfile(user));
+  });
+  await settle();
+  return { ...utils, actions: t.actions };
+}
+
+function captureAppState() {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  return (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+}
+
+function captureOpenedPush() {
+  const handlers: ((data: Record<string, unknown>) => void)[] = [];
+  (push.onMessageOpened as jest.Mock).mockImplementation((handler) => {
+    handlers.push(handler);
+    return () => undefined;
+  });
+  return (data: Record<string, unknown>) => act(() => handlers.forEach((h) => h(data)));
+}
+
+describe('HomeScreen', () => {
+  beforeEach(() => {
+    // React's act waits on these between deliveries
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    echoClearClient();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('loads the deck and two profiles at mount and shows the front candidate', async () => {
+    const { fake } = await mountHome();
+    expect(fake.callsOf('apiUserList')).toEqual([{ token: TOKEN }]);
+    expect(fake.callsOf('apiGetUser')).toEqual([TOKEN, TOKEN]);
+    expect(fake.callsOf('apiChat_Index')).toEqual([{ token: TOKEN, page: 1 }]);
+    expect(screen.getByTestId('home-card-ref')).toHaveTextContent('NV11');
+  });
+
+  it('leaves the user channel in the background and subscribes it once on return', async () => {
+    const setAppState = captureAppState();
+    const { fake, store } = await mountHome();
+    const client = FakePusher.last();
+    expect(client.subscribedChannels()).toEqual(['private-user.1']);
+    const subscribe = jest.spyOn(client, 'subscribe');
+
+    setAppState('background');
+    await settle();
+    expect(client.subscribedChannels()).toEqual([]);
+    expect(plainMemory.has('RealtimeRun')).toBe(false);
+
+    const profiles = fake.callsOf('apiGetUser').length;
+    setAppState('active');
+    setAppState('active');
+    await settle();
+    expect(FakePusher.instances.length).toBe(1);
+    expect(FakePusher.last() === client).toBe(true);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(client.subscribedChannels()).toEqual(['private-user.1']);
+    expect(fake.callsOf('apiGetUser').length).toBe(profiles + 2);
+
+    // a realtime balance change reaches the store
+    act(() => {
+      client.deliver('private-user.1', 'App\\Events\\CreditChanged', {
+        data: { total_after: 42 },
+      });
+    });
+    expect(store.getState().totalRubi.currentRubi).toBe(42);
+  });
+
+  it('signs out once for two blocked-account pushes and keeps lang, login and the push token', async () => {
+    const openPush = captureOpenedPush();
+    const { store } = await mountHome();
+    plainMemory.set('lang', 'en');
+    plainMemory.set('login', 'true');
+    plainMemory.set('status_profile', 'approved');
+    const signOuts = jest.spyOn(plainMemory, 'delete');
+
+    openPush({ type: 'AccountBlocked' });
+    openPush({ type: 'AccountBlockedPermanently' });
+    await settle();
+
+    expect(screen.getByTestId('pending-Auth')).toBeTruthy();
+    expect(push.deleteDeviceToken).not.toHaveBeenCalled();
+    expect(storedValues()).toEqual({ lang: 'en', login: 'true' });
+    expect(signOuts.mock.calls.filter(([key]) => key === 'status_profile')).toHaveLength(1);
+    expect(store.getState().profileuser.userprofile).toBeNull();
+    expect(FakePusher.last().disconnected).toBe(true);
+  });
+
+  it('shows the approved notice once when the stored status was pending', async () => {
+    const setAppState = captureAppState();
+    plainMemory.set('status_profile', 'pending');
+    const { fake, actions } = await mountHome();
+    const notices = () =>
+      actions.filter((a) => a.type === 'APP_ACC_SHOW' && a.payload === 'approved').length;
+    await settle();
+    expect(plainMemory.get('status_profile')).toBe('approved');
+    expect(notices()).toBe(1);
+    // the mount's deck and the reload after the approval
+    expect(fake.callsOf('apiUserList')).toHaveLength(2);
+
+    await advance(600);
+    setAppState('active');
+    await settle();
+    expect(notices()).toBe(1);
+    expect(fake.callsOf('apiUserList')).toHaveLength(2);
+  });
+
+  it('saves an already saved front card with save 0 and flips it after success', async () => {
+    const { fake } = await mountHome({
+      apiUserList: { status: 'success', data: [candidate(11, { is_saved: 1 })] },
+      apiSaveUser: { status: 'success' },
+    });
+    fireEvent.press(screen.getByTestId('home-card-saved'));
+    expect(fake.callsOf('apiSaveUser')).toEqual([{ user: 11, save: 0, token: TOKEN }]);
+    await settle();
+    expect(screen.getByTestId('home-card-save')).toBeTruthy();
+  });
+
+  it('shows the message-limit popup when the conversation may not be viewed', async () => {
+    const { store } = await mountHome({
+      apiChat_startMsg: { status: 'success', data: 31 },
+      apiChat_show: { status: 'success', data: { id: 31, can_view: 0 } },
+    });
+    fireEvent.press(screen.getByTestId('home-card-chat'));
+    await settle();
+    expect(screen.getByTestId('popup-premium-limit')).toBeTruthy();
+    expect(store.getState().loadingProvider.loading_status).toBe(false);
+    await advance(200);
+    expect(screen.queryByTestId('pending-MessageRoomScreen')).toBeNull();
+  });
+
+  it('opens a running milestone once, whichever screen asked', async () => {
+    const { store } = await mountHome();
+    const status = {
+      current_milestone: 'personal_infomation',
+      next_step: 'pi_job',
+      is_milestone_running: true,
+    };
+    act(() => {
+      store.dispatch({ type: 'PROFILE_SETUP_STATUS_SUCCESS', payload: status });
+      store.dispatch(StoreActions.action_totalRubi(3));
+    });
+    expect(screen.getByTestId('pending-6thMilestoneScreen')).toBeTruthy();
+  });
+});

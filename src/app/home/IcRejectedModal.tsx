@@ -1,0 +1,72 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { ButtonCustom, Colors, TextCustom, whp } from '@/components';
+import { useTranslator } from '@/lang';
+
+type Props = { visible: boolean; onClose: () => void; onPress: () => void };
+
+// The identity card was rejected: a full white sheet over a darkened screen
+// that leads to the identity-card page.
+export function IcRejectedModal({ visible, onClose, onPress }: Props) {
+  const { translate } = useTranslator();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.veil}>
+        <View style={styles.sheet} testID="home-ic-rejected">
+          <Pressable
+            onPress={onClose}
+            hitSlop={whp(3)}
+            style={styles.close}
+            accessibilityRole="button"
+            testID="home-ic-rejected-close"
+          >
+            <MaterialCommunityIcons name="close" size={whp(8)} color="#c3c9d2" />
+          </Pressable>
+          <View style={styles.body}>
+            <MaterialCommunityIcons
+              name="card-account-details-outline"
+              size={whp(35)}
+              color="#e4355b"
+            />
+            <TextCustom bold style={styles.title}>
+              {translate('profile.title_modal_ic_verify_failed')}
+            </TextCustom>
+            <TextCustom style={styles.text}>
+              {translate('profile.desc_modal_ic_verify_failed')}
+            </TextCustom>
+            <ButtonCustom
+              color="Regular"
+              title={translate('profile.btn_modal_ic_verify_failed')}
+              onPress={onPress}
+              btnStyle={styles.button}
+              testID="home-ic-rejected-button"
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    flex: 1,
+    marginTop: whp(10),
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  close: { position: 'absolute', top: whp(5), left: whp(5), zIndex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: whp(8) },
+  title: { fontSize: whp(6.5), color: Colors.darkText, textAlign: 'center', marginTop: whp(6) },
+  text: { fontSize: whp(4.5), color: Colors.greyText, textAlign: 'center', marginTop: whp(4) },
+  button: { alignSelf: 'stretch', marginTop: whp(8) },
+});

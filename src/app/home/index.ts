@@ -1,0 +1,7 @@
+export { HomeScreen } from './HomeScreen';
+export {
+  notificationAction,
+  pushTargets,
+  pushTargetOf,
+  type PushTarget,
+} from './notificationRouter';
