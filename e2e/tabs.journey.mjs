@@ -55,3 +55,28 @@ test('while the profile awaits approval, Mesej shows the pending notice and the 
     await byTestId(page, 'tab-Wacana').click();
     await waitForRoute(page, 'Wacana');
   }, homeLoads));
+
+test('the chat badge shows the unread count from the chat summary and follows a ChatChanged event', () =>
+  journey(async ({ page, url, standin }) => {
+    await standin.state.controls.unreadMessages({ count: 1000 });
+    await signedIn(page, url);
+    const badge = byTestId(page, 'tab-badge-Mesej');
+    await badge.waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await badge.textContent(), '999+');
+    assert.equal(await byTestId(page, 'tab-badge-Teroka').count(), 0);
+
+    // the home listens on the member's channel and asks for the summary again
+    await page.waitForFunction(() => localStorage.getItem('RealtimeRun') === 'running');
+    await standin.state.controls.unreadMessages({ count: 999 });
+    for (let i = 0; i < 50 && !standin.state.realtime.subscriptions()['private-user.1']; i++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(standin.state.broadcast('user.1', 'ChatChanged', {}), 1);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-badge-Mesej"]')?.textContent === '999',
+    );
+
+    await standin.state.controls.unreadMessages({ count: 0 });
+    standin.state.broadcast('user.1', 'ChatChanged', {});
+    await badge.waitFor({ state: 'detached', timeout: 5000 });
+  }, homeLoads));
