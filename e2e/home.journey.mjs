@@ -1,0 +1,162 @@
+// A restored member on the home: the deck, the slider, the save button, the
+// user channel's events and the notification list's routing.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, journey } from './harness.mjs';
+
+// The home also loads lists whose stand-in endpoints come with their own
+// screens; until then those loads answer 404 and say so in the console.
+const homeLoads = { allowConsoleErrors: [/status of 404 \(Not Found\)/] };
+
+const member = {
+  token: 'standin-member-token',
+  user: JSON.stringify({ id: 1, name: 'Aisyah Rahman' }),
+  login: 'true',
+  lang: 'ms',
+  status_profile: 'approved',
+  status_selfie: 'approved',
+};
+
+async function signedIn(page, url) {
+  await page.addInitScript((entries) => {
+    // only before the app's first start, not on a reload it makes itself
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, member);
+  await page.goto(url);
+  await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+async function control(url, name, body) {
+  const res = await fetch(url + '/__control/' + name, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()).data;
+}
+
+async function until(check, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const frontRef = (page) => byTestId(page, 'home-card-ref').textContent();
+
+// Drags the slider's knob with the mouse, by dx pixels, in small steps.
+async function dragKnob(page, dx) {
+  const box = await byTestId(page, 'home-card').locator('[data-testid="swipe-knob"]').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x + (dx * i) / 20, y);
+  await page.mouse.up();
+}
+
+test('a member greets the front card with the slider and the next candidate shows', () =>
+  journey(async ({ page, url, received }) => {
+    await signedIn(page, url);
+    assert.equal(await frontRef(page), 'NV0101');
+
+    // a short drag greets nobody
+    await dragKnob(page, 60);
+    await page.waitForTimeout(1500);
+    assert.equal(await frontRef(page), 'NV0101');
+    assert.equal((await received('/api/v2/users/101/greet')).length, 0);
+
+    await dragKnob(page, 190);
+    await until(async () => (await frontRef(page)) === 'NV0102', 'the next candidate');
+    const [greet] = await received('/api/v2/users/101/greet');
+    assert.equal(greet.method, 'POST');
+    assert.equal(greet.body.is_greeted, '1');
+    assert.equal(greet.authorization, 'Bearer standin-member-token');
+
+    // dragged the other way: not interested, and the third candidate shows
+    await dragKnob(page, -190);
+    await until(async () => (await frontRef(page)) === 'NV0103', 'the third candidate');
+    const [exclude] = await received('/api/v2/users/102/exclude');
+    assert.equal(exclude.body.is_excluded, '1');
+  }, homeLoads));
+
+test('a member saves the front card and sees it saved, then unsaves it', () =>
+  journey(async ({ page, url, received }) => {
+    await signedIn(page, url);
+    await byTestId(page, 'home-card-save').click();
+    await byTestId(page, 'home-card-saved').waitFor({ state: 'visible', timeout: 10000 });
+    const [save] = await received('/api/v2/users/101/save');
+    assert.equal(save.body.is_saved, '1');
+
+    await byTestId(page, 'home-card-saved').click();
+    await byTestId(page, 'home-card-save').waitFor({ state: 'visible', timeout: 10000 });
+    const saves = await received('/api/v2/users/101/save');
+    assert.deepEqual(
+      saves.map((s) => s.body.is_saved),
+      ['1', '0'],
+    );
+  }, homeLoads));
+
+test('the user channel: a balance change arrives, a changed member is reloaded, a chat change refreshes the chats', () =>
+  journey(async ({ page, url, received }) => {
+    const frames = [];
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => frames.push(JSON.parse(String(payload)))),
+    );
+    await signedIn(page, url);
+    await until(
+      async () => (await control(url, 'subscriptions'))['private-user.1'],
+      "the member's channel",
+    );
+
+    const credit = await control(url, 'emit', {
+      channel: 'user.1',
+      event: 'CreditChanged',
+      data: { data: { total_after: 42 } },
+    });
+    assert.deepEqual(credit, { delivered: 1 });
+    await until(
+      () => frames.find((f) => f.event === 'App\\Events\\CreditChanged'),
+      'the credit event',
+    );
+
+    const profiles = (await received('/api/v2/users')).length;
+    await control(url, 'emit', {
+      channel: 'user.1',
+      event: 'UserChanged',
+      data: { user: { id: 1, profile_status: 'approved', selfie_verification_status: 'approved' } },
+    });
+    await until(
+      async () => (await received('/api/v2/users')).length === profiles + 1,
+      'a fresh own profile',
+    );
+
+    const summaries = (await received('/api/v2/chats/summary')).length;
+    await control(url, 'emit', { channel: 'user.1', event: 'ChatChanged', data: {} });
+    await until(
+      async () => (await received('/api/v2/chats/summary')).length === summaries + 1,
+      'a fresh chat summary',
+    );
+    // one subscription for the whole stay
+    assert.equal((await received('/api/v2/broadcasting/auth')).length, 1);
+  }, homeLoads));
+
+test('an opened VisitorsReceivedBundled notification switches to the explore tab', () =>
+  journey(async ({ page, url, received }) => {
+    await signedIn(page, url);
+    await byTestId(page, 'home-bell').click();
+    await byTestId(page, 'notification-row-n-3').waitFor({ state: 'visible', timeout: 10000 });
+    await byTestId(page, 'notification-row-n-3').click();
+    await byTestId(page, 'pending-Teroka').waitFor({ state: 'visible', timeout: 10000 });
+    await byTestId(page, 'notification-list').waitFor({ state: 'hidden', timeout: 10000 });
+    await until(
+      async () => (await received('/api/v2/notifications/n-3/read')).length === 1,
+      'the read mark',
+    );
+  }, homeLoads));
