@@ -108,6 +108,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   };
 
   useEffect(() => {
+    mounted.current = true;
     dispatch(StoreActions.action_getLang());
     startNetworkWatch(dispatch);
     const clock = setInterval(() => {
@@ -200,7 +201,11 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
         }
       }
       // D: the chat GIF list for the chat room.
-      if (next.gifs !== previous.gifs && next.gifs?.status === 'success') {
+      if (
+        next.gifs !== previous.gifs &&
+        next.gifs?.status === 'success' &&
+        next.gifs.data !== undefined
+      ) {
         void writeJson('gifs', next.gifs.data).catch(() => undefined);
       }
     },
