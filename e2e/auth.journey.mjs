@@ -41,7 +41,8 @@ test('a visitor goes from the start through the tutorial to the login and signs 
     await byTestId(page, 'tutorial-login').click();
     await waitForRoute(page, 'LoginScreen');
     await signIn(page, SEEDED.email, SEEDED.password);
-    await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
     const [login] = await received('/api/v2/login');
     assert.deepEqual(fieldsOf(login), ['fcm_token', 'password', 'email']);
     assert.equal(login.body.email, SEEDED.email);
