@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { push } from '@/platform/push';
+import { exitApp } from '@/platform/restart';
 import { StoreActions } from '@/store';
 import { renderWithApp } from '@test/render';
 import FakePusher from '@test/fakePusher';
@@ -213,5 +214,40 @@ describe('HomeScreen', () => {
       store.dispatch(StoreActions.action_totalRubi(3));
     });
     expect(screen.getByTestId('pending-6thMilestoneScreen')).toBeTruthy();
+  });
+
+  it('answers the back button only while the home is in front', async () => {
+    const listeners = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const { navigationRef } = jest.requireActual('../routes/navigation');
+    await mountHome();
+    listeners.forEach((listener) => listener());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+
+    // the navigation container's own handler takes the press above the home
+    act(() => navigationRef.navigate('Other'));
+    [...listeners].forEach((listener) => listener());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in front', true, false],
+    ['behind another screen', false, true],
+  ])('a refused token while the home is %s signs out: %s', async (_, signsOut, away) => {
+    const { store, fake } = await mountHome();
+    plainMemory.set('lang', 'en');
+    const { navigationRef } = jest.requireActual('../routes/navigation');
+    if (away) act(() => navigationRef.navigate('Other'));
+    fake.reply('apiGetUser', { fail: { message: 'Not authenticated' } });
+    act(() => {
+      store.dispatch(StoreActions.action_getUserProfile(TOKEN));
+    });
+    await settle();
+    expect(push.deleteDeviceToken).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(storedValues()).toEqual(signsOut ? {} : expect.objectContaining({ lang: 'en' }));
+    expect(screen.queryByTestId('pending-Auth') !== null).toBe(signsOut);
   });
 });
