@@ -44,7 +44,11 @@ describe('milestone routing', () => {
 });
 
 describe('the profile-status watch', () => {
-  function host(overrides: Partial<WatchHost> = {}) {
+  function host(
+    overrides: Partial<
+      Pick<WatchHost, 'icStatusAtStart' | 'notificationReceived' | 'homeCopy'>
+    > = {},
+  ) {
     return {
       icStatusAtStart: null,
       notificationReceived: () => false,
