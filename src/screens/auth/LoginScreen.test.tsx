@@ -83,6 +83,16 @@ describe('the login button', () => {
     await typeAndLogin();
     expect(fake.callsOf('apiLogin')).toMatchObject([{ fcmToken: '' }]);
   });
+
+  it('does not wait for ever on a device that never answers for its push token', async () => {
+    (push.permission as jest.Mock).mockReturnValue(new Promise(() => undefined));
+    const { fake } = renderLogin({ apiLogin: { fail: { errors: { password: ['wrong'] } } } });
+    await typeAndLogin();
+    expect(fake.callsOf('apiLogin')).toEqual([]);
+    await advance(5000);
+    expect(fake.callsOf('apiLogin')).toMatchObject([{ fcmToken: '' }]);
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+  });
 });
 
 describe('a refused login', () => {

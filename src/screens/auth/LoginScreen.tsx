@@ -60,18 +60,6 @@ type Refusal = { message?: unknown; user_id?: number | string } | Error | null;
 type ExistResult = { status?: unknown; exist?: unknown } | null;
 type Reactivation = { status?: unknown } | null;
 
-function readPushToken(): Promise<string> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(''), PUSH_TOKEN_WAIT_MS);
-    FirebaseService.getTokenFCM()
-      .catch(() => '')
-      .then((token) => {
-        clearTimeout(timer);
-        resolve(token ?? '');
-      });
-  });
-}
-
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
 
@@ -161,6 +149,21 @@ export function LoginScreen({ navigation }: Props) {
     emailInput.current?.clear();
     passwordInput.current?.clear();
   };
+
+  // The device's push token, or none when the device gives none in time.
+  const readPushToken = () =>
+    new Promise<string>((resolve) => {
+      let settled = false;
+      const settle = (token: string) => {
+        if (settled) return;
+        settled = true;
+        resolve(token);
+      };
+      later(PUSH_TOKEN_WAIT_MS, () => settle(''));
+      FirebaseService.getTokenFCM()
+        .catch(() => '')
+        .then((token) => settle(token ?? ''));
+    });
 
   const loginProcess = () => {
     Keyboard.dismiss();
