@@ -59,15 +59,20 @@ const jestReport = path.join(root, 'node_modules', '.cache', 'jest-report.json')
 rmSync(jestReport, { force: true });
 mkdirSync(path.dirname(jestReport), { recursive: true });
 console.log('\n▶ unit and screen tests: jest');
+// A hung test must fail the run, not hold it until CI's own limit.
+const TIER_LIMIT_MS = 20 * 60 * 1000;
 const jest = spawnSync('npx', ['jest', '--ci', '--json', '--outputFile', jestReport], {
   cwd: root,
   stdio: 'inherit',
+  timeout: TIER_LIMIT_MS,
+  killSignal: 'SIGKILL',
 });
 if (existsSync(jestReport)) {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   counts.passed += report.numPassedTests;
   counts.failed += report.numFailedTests;
 }
+if (jest.error) console.error(`jest stopped: ${jest.error.message}`);
 if (jest.status !== 0) fail('unit and screen tests');
 
 console.log('\n▶ end-to-end journeys');
@@ -75,6 +80,8 @@ const e2e = spawnSync('node', ['scripts/e2e.mjs'], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, CHROMIUM_PATH: chromium },
+  timeout: TIER_LIMIT_MS,
+  killSignal: 'SIGKILL',
 });
 const e2eCounts = path.join(root, 'e2e', 'artifacts', 'counts.json');
 if (existsSync(e2eCounts)) {
@@ -82,6 +89,7 @@ if (existsSync(e2eCounts)) {
   counts.passed += c.passed;
   counts.failed += c.failed;
 }
+if (e2e.error) console.error(`journeys stopped: ${e2e.error.message}`);
 if (e2e.status !== 0) fail('end-to-end journeys');
 
 console.log(`\nnpm test: all tiers green in ${Math.round((Date.now() - started) / 1000)} s`);
