@@ -2,11 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, TextCustom, whp } from '@/components';
+import { AppLogo } from '@/asset/onboarding/drawings';
+import { Colors, whp } from '@/components';
 
 type Props = { onFilter: () => void; onBell: () => void; unread: boolean };
 
-// Filter at the left, the app's name in the middle, the bell at the right.
+// Filter at the left, the app's logo in the middle, the bell at the right.
 export function HomeHeader({ onFilter, onBell, unread }: Props) {
   const insets = useSafeAreaInsets();
   return (
@@ -19,9 +20,7 @@ export function HomeHeader({ onFilter, onBell, unread }: Props) {
       >
         <MaterialCommunityIcons name="tune-variant" size={whp(8)} color={Colors.accent} />
       </Pressable>
-      <TextCustom type="header" style={styles.logo}>
-        Nurvela
-      </TextCustom>
+      <AppLogo size={whp(12)} />
       <Pressable onPress={onBell} hitSlop={whp(3)} accessibilityRole="button" testID="home-bell">
         <MaterialCommunityIcons name="bell-outline" size={whp(8)} color={Colors.accent} />
         {unread ? <View style={styles.dot} testID="home-bell-dot" /> : null}
@@ -38,7 +37,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: whp(5),
     paddingBottom: whp(3),
   },
-  logo: { fontSize: whp(8), color: Colors.accent },
   dot: {
     position: 'absolute',
     top: 0,
