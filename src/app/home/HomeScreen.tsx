@@ -151,8 +151,9 @@ export function HomeScreen() {
       if (Number.isFinite(balance)) dispatch(StoreActions.action_totalRubi(balance));
     },
     UserChanged: (payload) => {
+      if (!isRecord(payload?.user)) return;
       loadFormRealTime.current = true;
-      if (isRecord(payload?.user)) watch(payload.user as WatchedRecord);
+      watch(payload.user as WatchedRecord);
     },
     ChatChanged: () => {
       if (token.current === null) return;

@@ -123,9 +123,10 @@ export function CardView(props: CardViewProps) {
   // Greet and reject: fade out, report, and show again a moment later with
   // whatever candidate the owner gives by then. A demonstration stays faded.
   const fadeThen = (report: ((id: CardCandidate['id']) => void) | undefined) => {
+    if (!report) return;
     Animated.timing(opacity, { toValue: 0, duration: CARD_FADE_MS, useNativeDriver: false }).start(
       () => {
-        report?.(id);
+        report(id);
         if (dummy) return;
         setTimeout(() => opacity.setValue(1), CARD_SHOW_AGAIN_MS);
       },
