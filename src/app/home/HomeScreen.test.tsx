@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { push } from '@/platform/push';
 import { exitApp } from '@/platform/restart';
@@ -24,6 +26,7 @@ const routes = [
   'MessageRoomScreen',
   '5thMilestoneScreen',
   '6thMilestoneScreen',
+  'TetapanBodyScreen',
 ];
 
 const TOKEN = 'tok-1';
@@ -249,5 +252,41 @@ describe('HomeScreen', () => {
     expect(push.deleteDeviceToken).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(storedValues()).toEqual(signsOut ? {} : expect.objectContaining({ lang: 'en' }));
     expect(screen.queryByTestId('pending-Auth') !== null).toBe(signsOut);
+  });
+
+  it('greets the last card, waits for the fresh deck, and shows the no-more card with its filter button', async () => {
+    let replies = 0;
+    const { fake } = await mountHome({
+      apiUserList: () => ({ status: 'success', data: replies++ === 0 ? [candidate(11)] : [] }),
+      apiSalam: { status: 'success' },
+    });
+    act(() => {
+      fireGestureHandler(getByGestureTestId('home-card-slider-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 0 },
+        { state: State.ACTIVE, translationX: 700 },
+        { state: State.END, translationX: 700 },
+      ]);
+    });
+    // the knob's return, then the card's fade, frame by frame
+    for (let ms = 0; ms < 1500; ms += 50) await advance(50);
+    expect(fake.callsOf('apiSalam')).toEqual([{ user: 11, salam: 1, token: TOKEN }]);
+    expect(fake.callsOf('apiUserList')).toHaveLength(2);
+    await settle();
+    fireEvent.press(screen.getByTestId('home-no-more-button'));
+    expect(screen.getByTestId('pending-TetapanBodyScreen')).toBeTruthy();
+  });
+
+  it('refuses every card action while the account awaits approval', async () => {
+    const { fake, actions } = await mountHome({}, { ...member, is_profile_approved: 0 });
+    fireEvent.press(screen.getByTestId('home-card-save'));
+    fireEvent.press(screen.getByTestId('home-card-chat'));
+    fireEvent.press(screen.getByTestId('home-card-view-profile'));
+    fireEvent.press(screen.getByTestId('home-filter'));
+    const notices = actions.filter((a) => a.type === 'APP_ACC_SHOW' && a.payload === 'pending');
+    expect(notices).toHaveLength(4);
+    expect(fake.callsOf('apiSaveUser')).toEqual([]);
+    expect(fake.callsOf('apiChat_startMsg')).toEqual([]);
+    expect(screen.getByTestId('home-card')).toBeTruthy();
   });
 });

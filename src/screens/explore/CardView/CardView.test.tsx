@@ -15,7 +15,7 @@ const candidate = (id: number, profile: CardCandidate['profile'] = {}): CardCand
 
 function swipeRight() {
   act(() => {
-    fireGestureHandler(getByGestureTestId('swipe-like-slider-pan'), [
+    fireGestureHandler(getByGestureTestId('card-view-slider-pan'), [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },
       { state: State.ACTIVE, translationX: 400 },

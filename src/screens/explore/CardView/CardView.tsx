@@ -242,6 +242,7 @@ export function CardView(props: CardViewProps) {
         <SwipeLikeSlider
           onLike={() => fadeThen(props.kirimSalam)}
           onReject={() => fadeThen(props.rejectSalam)}
+          testID={`${testID}-slider`}
         />
       </View>
     </Animated.View>

@@ -14,6 +14,7 @@ import { createSliderMachine, restingView, sliderGeometry, type Side } from './s
 export type SwipeLikeSliderProps = {
   onLike?: () => void;
   onReject?: () => void;
+  testID?: string;
 };
 
 export const KNOB_RETURN_MS = 500;
@@ -26,7 +27,11 @@ const TRACK_COLOUR = 'rgba(211, 24, 79, 0.34)';
 const sideIcon = { like: 'hand-heart', reject: 'close-thick' } as const;
 
 // The knob the member drags right to greet or left to pass on the candidate.
-export function SwipeLikeSlider({ onLike, onReject }: SwipeLikeSliderProps) {
+export function SwipeLikeSlider({
+  onLike,
+  onReject,
+  testID = 'swipe-like-slider',
+}: SwipeLikeSliderProps) {
   const { translate } = useTranslator();
   const [W] = useState(() => Dimensions.get('window').width);
   const g = useMemo(() => sliderGeometry(W), [W]);
@@ -56,7 +61,7 @@ export function SwipeLikeSlider({ onLike, onReject }: SwipeLikeSliderProps) {
   const gesture = useMemo(
     () =>
       Gesture.Pan()
-        .withTestId('swipe-like-slider-pan')
+        .withTestId(testID + '-pan')
         .activeOffsetX([-10, 10])
         .runOnJS(true)
         .onBegin(() => {
@@ -100,7 +105,7 @@ export function SwipeLikeSlider({ onLike, onReject }: SwipeLikeSliderProps) {
             if (outcome) callbacks.get(outcome)?.();
           });
         }),
-    [callbacks, g, knobX, machine, trackWidth],
+    [callbacks, g, knobX, machine, testID, trackWidth],
   );
 
   const hintOpacity = knobX.interpolate({
@@ -117,7 +122,7 @@ export function SwipeLikeSlider({ onLike, onReject }: SwipeLikeSliderProps) {
   const K = g.knob;
 
   return (
-    <View style={[styles.bar, { width: g.track, height: K }]} testID="swipe-like-slider">
+    <View style={[styles.bar, { width: g.track, height: K }]} testID={testID}>
       {dragging && side ? (
         <Animated.View
           pointerEvents="none"
