@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fatalErrorMock, plainMemory, restartMock, shownAlerts } from '@test/platformMocks';
+import { navigateFromStore } from '@/store';
 import { createTestStore, withFakeTimers } from '@test/store';
 
 import { AppRoot } from './App';
@@ -71,6 +72,18 @@ describe('app root', () => {
     });
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+  });
+
+  it('lets store creators open a route through the app navigation', async () => {
+    const { store } = createTestStore();
+    render(<AppRoot store={store} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    act(() => {
+      expect(navigateFromStore('Auth')).toBe(true);
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('Auth');
   });
 
   it.each([

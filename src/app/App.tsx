@@ -5,7 +5,7 @@ import { ServerApi } from '@/api';
 import { Colors, Toast, useFonts } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { defineBackgroundTask } from '@/platform/backgroundTask';
-import { createAppStore, type AppStore, type ServerInterface } from '@/store';
+import { createAppStore, setStoreNavigator, type AppStore, type ServerInterface } from '@/store';
 
 import { AccountStatusModal } from './approval';
 import { FatalBoundary } from './FatalBoundary';
@@ -17,7 +17,7 @@ import {
 } from './overlays';
 import { Providers } from './Providers';
 import { RootStack } from './routes/RootStack';
-import { navigationRef } from './routes/navigation';
+import { navigateTo, navigationRef } from './routes/navigation';
 import { readValue } from './storage';
 
 export const BACKGROUND_NOTIFICATION_TASK = 'BACKGROUND-NOTIFICATION-TASK';
@@ -66,6 +66,15 @@ export function AppRoot({ store: given }: Props) {
       live = false;
     };
   });
+
+  // Creators that open a route (the open-chat chain) go through the app's navigation.
+  useEffect(
+    () =>
+      setStoreNavigator((name, params) => {
+        if (navigationRef.isReady()) navigateTo(navigationRef, name as never, params as never);
+      }),
+    [],
+  );
 
   // A font that fails to load leaves the platform's fonts in its place.
   const ready = fontsLoaded || fontError !== null;

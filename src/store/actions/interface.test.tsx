@@ -53,6 +53,7 @@ describe('interface-state creators', () => {
 describe('approval gate', () => {
   it.each([
     [{ is_profile_approved: 0, selfie_verification_status: 'approved' }, true],
+    [{ is_profile_approved: false, selfie_verification_status: 'approved' }, true],
     [{ is_profile_approved: 1, selfie_verification_status: 'pending' }, true],
     [{ is_profile_approved: 1, selfie_verification_status: 'approved' }, false],
     [{ is_profile_approved: 1, selfie_verification_status: null }, false],

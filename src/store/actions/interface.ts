@@ -27,12 +27,16 @@ export const interfaceActions = {
 
 type ApprovalFlags = { is_profile_approved?: unknown; selfie_verification_status?: unknown };
 
-// An account awaits approval while its profile is not approved or its selfie
-// is still being checked.
+// An account awaits approval while its profile is not approved (0 or false)
+// or its selfie is still being checked.
 export function awaitsApproval(user: unknown): boolean {
   if (user === null || typeof user !== 'object') return false;
   const flags = user as ApprovalFlags;
-  return flags.is_profile_approved === 0 || flags.selfie_verification_status === 'pending';
+  return (
+    flags.is_profile_approved === 0 ||
+    flags.is_profile_approved === false ||
+    flags.selfie_verification_status === 'pending'
+  );
 }
 
 // Before an action that needs an approved account: `if (!passGate()) return;`.
