@@ -1,26 +1,16 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { BrandGradient } from '@/asset/drawingKit';
 import { Colors } from '@/components';
 
 // The app's own small drawings for the notices, on a 100 grid.
 type Props = { size: number };
 
-function Brand({ id }: { id: string }) {
-  return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-        <Stop offset="0" stopColor={Colors.brandStart} />
-        <Stop offset="1" stopColor={Colors.brandEnd} />
-      </LinearGradient>
-    </Defs>
-  );
-}
-
 // Signal arcs crossed out.
 export function NoInternetPicture({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id="noNet" />
+      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="noNet" />
       <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
       <Path
         d="M22 44 A40 40 0 0 1 78 44"
@@ -46,7 +36,7 @@ export function NoInternetPicture({ size }: Props) {
 export function ErrorPicture({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id="err" />
+      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="err" />
       <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
       <Circle cx="50" cy="50" r="32" stroke="url(#err)" strokeWidth="7" fill="none" />
       <Path d="M50 34 L50 54" stroke="url(#err)" strokeWidth="8" strokeLinecap="round" />
@@ -59,7 +49,7 @@ export function ErrorPicture({ size }: Props) {
 export function PasswordPicture({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id="pwd" />
+      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="pwd" />
       <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
       <Path
         d="M36 46 V36 A14 14 0 0 1 64 36 V46"
@@ -84,7 +74,7 @@ export function PasswordPicture({ size }: Props) {
 export function AccountPicture({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id="acc" />
+      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="acc" />
       <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
       <Rect
         x="22"
@@ -115,7 +105,7 @@ export function AccountPicture({ size }: Props) {
 export function ChaperonePicture({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id="chp" />
+      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="chp" />
       <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
       <Circle cx="37" cy="40" r="10" fill={Colors.darkText} />
       <Path d="M19 74 A18 17 0 0 1 55 74 Z" fill={Colors.darkText} />
@@ -129,7 +119,7 @@ export function ChaperonePicture({ size }: Props) {
 export function DiscoursePicture({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id="dsc" />
+      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="dsc" />
       <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
       <Path
         d="M18 28 H58 A6 6 0 0 1 64 34 V54 A6 6 0 0 1 58 60 H34 L24 69 V60 H18 A6 6 0 0 1 12 54 V34 A6 6 0 0 1 18 28 Z"

@@ -1,24 +1,11 @@
 import { useId } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { BrandGradient, Palette } from '../drawingKit';
 
 // The onboarding screens' own drawings, on a 100 grid unless said otherwise.
-const BRAND_START = '#c9187d';
-const BRAND_END = '#e4355b';
-const INK = '#353a47';
-const BLUSH = '#fdeef4';
-const SKIN = '#f3c7a6';
-const WHITE = '#ffffff';
-
-function Brand({ id }: { id: string }) {
-  return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor={BRAND_END} />
-        <Stop offset="1" stopColor={BRAND_START} />
-      </LinearGradient>
-    </Defs>
-  );
-}
+const { brandStart: BRAND_START, ink: INK, blush: BLUSH, skin: SKIN, white: WHITE } =
+  Palette;
 
 // Each drawing gets its own gradient id: on the web a gradient defined in a
 // hidden copy of the same drawing would leave the shown one unpainted.
@@ -33,7 +20,7 @@ export function AppLogo({ size, light = false }: { size: number; light?: boolean
   const logoFill = useGradientId('logo');
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id={logoFill} />
+      <BrandGradient id={logoFill} />
       <Path d={HEART} fill={light ? WHITE : `url(#${logoFill})`} />
       <Circle cx="48" cy="42" r="15" fill={light ? BRAND_START : WHITE} />
       <Circle cx="55" cy="38" r="13" fill={light ? WHITE : BRAND_START} />
@@ -46,7 +33,7 @@ export function CouplePicture({ width, height }: { width: number; height: number
   const coupleSky = useGradientId('couple');
   return (
     <Svg width={width} height={height} viewBox="0 0 160 100" preserveAspectRatio="xMidYMid slice">
-      <Brand id={coupleSky} />
+      <BrandGradient id={coupleSky} />
       <Rect x="0" y="0" width="160" height="100" fill={BLUSH} />
       <Circle cx="130" cy="22" r="12" fill={`url(#${coupleSky})`} opacity={0.25} />
       <Path d="M0 82 Q80 62 160 82 L160 100 L0 100 Z" fill="#f7d3e2" />
@@ -73,7 +60,7 @@ export function AdvantagesPicture({ width, height }: { width: number; height: nu
   const advFill = useGradientId('advantages');
   return (
     <Svg width={width} height={height} viewBox="0 0 160 100" preserveAspectRatio="xMidYMid slice">
-      <Brand id={advFill} />
+      <BrandGradient id={advFill} />
       <Rect x="0" y="0" width="160" height="100" fill={BLUSH} />
       <Rect x="58" y="10" width="44" height="84" rx="7" fill={INK} />
       <Rect x="62" y="16" width="36" height="70" rx="3" fill={WHITE} />
@@ -147,7 +134,7 @@ export function BlockedAccountPicture({ size }: { size: number }) {
   const blockedFill = useGradientId('blocked');
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id={blockedFill} />
+      <BrandGradient id={blockedFill} />
       <Circle cx="50" cy="50" r="48" fill={BLUSH} />
       <Circle cx="44" cy="36" r="12" fill={INK} />
       <Path d="M22 78 Q24 54 44 52 Q58 53 62 60 L62 78 Z" fill={INK} />

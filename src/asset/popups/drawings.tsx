@@ -1,39 +1,17 @@
 import type { ReactNode } from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Polygon,
-  Rect,
-  Stop,
-} from 'react-native-svg';
+import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
+
+import { BrandGradient, Palette } from '../drawingKit';
 
 // The popups' and result pages' own drawings, on a 100 grid.
 export type DrawingProps = { size: number };
 
-const BRAND_START = '#c9187d';
-const BRAND_END = '#e4355b';
-const INK = '#353a47';
-const BLUSH = '#fdeef4';
-const WHITE = '#ffffff';
-
-function Brand({ id }: { id: string }) {
-  return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor={BRAND_END} />
-        <Stop offset="1" stopColor={BRAND_START} />
-      </LinearGradient>
-    </Defs>
-  );
-}
+const { brandStart: BRAND_START, ink: INK, blush: BLUSH, white: WHITE } = Palette;
 
 function Frame({ id, size, children }: DrawingProps & { id: string; children: ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Brand id={id} />
+      <BrandGradient id={id} />
       <Circle cx="50" cy="50" r="48" fill={BLUSH} />
       {children}
     </Svg>

@@ -1,0 +1,29 @@
+import { Defs, LinearGradient, Stop } from 'react-native-svg';
+
+// Shared by the app's own vector drawings: the palette and the brand gradient.
+export const Palette = {
+  brandStart: '#c9187d',
+  brandEnd: '#e4355b',
+  ink: '#353a47',
+  blush: '#fdeef4',
+  skin: '#f3c7a6',
+  white: '#ffffff',
+} as const;
+
+type Props = { id: string; from?: string; to?: string; horizontal?: boolean };
+
+export function BrandGradient({
+  id,
+  from = Palette.brandEnd,
+  to = Palette.brandStart,
+  horizontal = false,
+}: Props) {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2="1" y2={horizontal ? '0' : '1'}>
+        <Stop offset="0" stopColor={from} />
+        <Stop offset="1" stopColor={to} />
+      </LinearGradient>
+    </Defs>
+  );
+}
