@@ -43,10 +43,30 @@ export function buildWeb({ quiet = false } = {}) {
         NURVELA_SERVER_ROOT: '',
         NURVELA_ADAPTERS: 'standin',
         NURVELA_REALTIME_KEY: process.env.NURVELA_REALTIME_KEY ?? 'standin-key',
+        ...standinAddresses(),
       },
     },
   );
   if (result.status !== 0) throw new Error('web build failed');
+}
+
+// Demonstration addresses for a stand-in build, where none are set; they name
+// no real deployment.
+function standinAddresses() {
+  const site = 'https://nurvela.example';
+  const defaults = {
+    NURVELA_TERMS_URL: site + '/terms',
+    NURVELA_PRIVACY_URL: site + '/privacy',
+    NURVELA_HELP_GUIDES_URL: site + '/guides',
+    NURVELA_FAQ_URL: site + '/faq',
+    NURVELA_APP_STORE_URL: site + '/app',
+    NURVELA_WEB_ADDRESS: site,
+    NURVELA_SUPPORT_EMAIL: 'support@nurvela.example',
+    NURVELA_BILLING_EMAIL: 'billing@nurvela.example',
+  };
+  return Object.fromEntries(
+    Object.entries(defaults).map(([name, value]) => [name, process.env[name] || value]),
+  );
 }
 
 export function findChromium() {
