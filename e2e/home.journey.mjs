@@ -5,10 +5,6 @@ import { test } from 'node:test';
 
 import { byTestId, journey } from './harness.mjs';
 
-// The home also loads lists whose stand-in endpoints come with their own
-// screens; until then those loads answer 404 and say so in the console.
-const homeLoads = { allowConsoleErrors: [/status of 404 \(Not Found\)/] };
-
 const member = {
   token: 'standin-member-token',
   user: JSON.stringify({ id: 1, name: 'Aisyah Rahman' }),
@@ -84,7 +80,7 @@ test('a member greets the front card with the slider and the next candidate show
     await until(async () => (await frontRef(page)) === 'NV0103', 'the third candidate');
     const [exclude] = await received('/api/v2/users/102/exclude');
     assert.equal(exclude.body.is_excluded, '1');
-  }, homeLoads));
+  }));
 
 test('a member saves the front card and sees it saved, then unsaves it', () =>
   journey(async ({ page, url, received }) => {
@@ -101,7 +97,7 @@ test('a member saves the front card and sees it saved, then unsaves it', () =>
       saves.map((s) => s.body.is_saved),
       ['1', '0'],
     );
-  }, homeLoads));
+  }));
 
 test('the user channel: a balance change arrives, a changed member is reloaded, a chat change refreshes the chats', () =>
   journey(async ({ page, url, received }) => {
@@ -145,7 +141,7 @@ test('the user channel: a balance change arrives, a changed member is reloaded, 
     );
     // one subscription for the whole stay
     assert.equal((await received('/api/v2/broadcasting/auth')).length, 1);
-  }, homeLoads));
+  }));
 
 test('an opened VisitorsReceivedBundled notification switches to the explore tab', () =>
   journey(async ({ page, url, received }) => {
@@ -159,4 +155,4 @@ test('an opened VisitorsReceivedBundled notification switches to the explore tab
       async () => (await received('/api/v2/notifications/n-3/read')).length === 1,
       'the read mark',
     );
-  }, homeLoads));
+  }));

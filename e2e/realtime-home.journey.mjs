@@ -24,10 +24,6 @@ async function until(check, what, timeout = 15000) {
   }
 }
 
-// The home also loads lists whose stand-in endpoints come with their own
-// screens; until then those loads answer 404 and say so in the console.
-const homeLoads = { allowConsoleErrors: [/status of 404 \(Not Found\)/] };
-
 test("the home subscribes the member's channel once and a CreditChanged event reaches it", () =>
   journey(async ({ page, url, received }) => {
     const frames = [];
@@ -68,4 +64,4 @@ test("the home subscribes the member's channel once and a CreditChanged event re
     );
     assert.equal(delivered.channel, 'private-user.1');
     assert.deepEqual(JSON.parse(delivered.data), { data: { total_after: 42 } });
-  }, homeLoads));
+  }));

@@ -18,9 +18,6 @@ async function seedStorage(page, values) {
   }, values);
 }
 
-// The tabs ask for lists whose endpoints come with their own screens.
-const tabsLoad = { allowConsoleErrors: [/status of 404 \(Not Found\)/] };
-
 const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage).sort());
 
 test('a visitor sees the splash for its full time and then the sign-in stack', () =>
@@ -68,7 +65,7 @@ test('a member stored in the browser is restored and reaches the tabs', () =>
     assert.equal(stored.status_profile, 'approved');
     assert.equal(stored.status_selfie, 'approved');
     assert.ok(JSON.parse(stored.gifs).length > 0);
-  }, tabsLoad));
+  }));
 
 test('a member still in setup resumes the wizard at the page the server remembers', () =>
   journey(async ({ page, url, standin }) => {

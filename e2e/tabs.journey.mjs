@@ -8,10 +8,6 @@ import { byTestId, journey } from './harness.mjs';
 const waitForRoute = (page, name, timeout = 15000) =>
   page.waitForFunction((route) => document.title === route, name, { timeout });
 
-// The home also loads lists whose stand-in endpoints come with their own
-// screens; until then those loads answer 404 and say so in the console.
-const homeLoads = { allowConsoleErrors: [/status of 404 \(Not Found\)/] };
-
 async function signedIn(page, url) {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
@@ -34,7 +30,7 @@ test('a signed-in member starts on Home and reaches every tab', () =>
     for (const tab of ['Home', 'Teroka', 'Wacana', 'Mesej', 'Dashboard']) {
       assert.ok(await byTestId(page, 'tab-icon-' + tab).isVisible(), tab + ' has no icon');
     }
-  }, homeLoads));
+  }));
 
 test('while the profile awaits approval, Mesej shows the pending notice and the tab stays', () =>
   journey(async ({ page, url, standin }) => {
@@ -54,7 +50,7 @@ test('while the profile awaits approval, Mesej shows the pending notice and the 
 
     await byTestId(page, 'tab-Wacana').click();
     await waitForRoute(page, 'Wacana');
-  }, homeLoads));
+  }));
 
 test('the chat badge shows the unread count from the chat summary and follows a ChatChanged event', () =>
   journey(async ({ page, url, standin }) => {
@@ -63,7 +59,11 @@ test('the chat badge shows the unread count from the chat summary and follows a 
     const badge = byTestId(page, 'tab-badge-Mesej');
     await badge.waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await badge.textContent(), '999+');
-    assert.equal(await byTestId(page, 'tab-badge-Teroka').count(), 0);
+    // the explore badge counts the member's unread notifications
+    const unreadNotifications = standin.state.db.notifications[1].filter((n) => !n.read_at).length;
+    const exploreBadge = byTestId(page, 'tab-badge-Teroka');
+    await exploreBadge.waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await exploreBadge.textContent(), String(unreadNotifications));
 
     // the home listens on the member's channel and asks for the summary again
     await page.waitForFunction(() => localStorage.getItem('RealtimeRun') === 'running');
@@ -79,4 +79,4 @@ test('the chat badge shows the unread count from the chat summary and follows a 
     await standin.state.controls.unreadMessages({ count: 0 });
     standin.state.broadcast('user.1', 'ChatChanged', {});
     await badge.waitFor({ state: 'detached', timeout: 5000 });
-  }, homeLoads));
+  }));

@@ -68,18 +68,31 @@ describe('opening a chat', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('offers the message limit instead of a conversation that may not be viewed', async () => {
-    const locked = { id: 31, can_view: false };
-    const { handlers, hook, overlay } = mount({
-      apiChat_show: { status: 'success', data: locked },
-    });
+  it.each([1, '1'])('opens a conversation whose viewing flag comes as %p', async (flag) => {
+    const viewable = { id: 31, can_view: flag };
+    const { handlers, hook } = mount({ apiChat_show: { status: 'success', data: viewable } });
     act(() => hook.result.current.start(token, 8));
     await settle();
-    await advance(1000);
-    expect(handlers.onLimit).toHaveBeenCalledWith(locked);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(overlay()).toEqual([true, false]);
+    await advance(100);
+    expect(navigate).toHaveBeenCalledWith('MessageRoomScreen', { token, user: viewable });
+    expect(handlers.onLimit).not.toHaveBeenCalled();
   });
+
+  it.each([false, 0])(
+    'offers the message limit instead of a conversation with viewing flag %p',
+    async (flag) => {
+      const locked = { id: 31, can_view: flag };
+      const { handlers, hook, overlay } = mount({
+        apiChat_show: { status: 'success', data: locked },
+      });
+      act(() => hook.result.current.start(token, 8));
+      await settle();
+      await advance(1000);
+      expect(handlers.onLimit).toHaveBeenCalledWith(locked);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(overlay()).toEqual([true, false]);
+    },
+  );
 
   it('turns the overlay off and reports a conversation that could not be loaded', async () => {
     const { handlers, hook, overlay } = mount({

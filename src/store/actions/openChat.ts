@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { isOn, type Flag } from '@/api';
+
 import { useStoreResult } from '../binding';
 import { useAppDispatch } from '../hooks';
 import { navigateFromStore } from '../navigation';
@@ -119,7 +121,7 @@ export function useOpenChat(handlers: OpenChatHandlers) {
         return;
       }
       const chat = arrived.data;
-      if (!isRecord(chat) || chat.can_view !== true) {
+      if (!isRecord(chat) || !isOn(chat.can_view as Flag)) {
         latest.current.onLimit(chat);
         return;
       }
