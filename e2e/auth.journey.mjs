@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey } from './harness.mjs';
+import { byTestId, journey, waitForRoute } from './harness.mjs';
 
 // The browser reports every refused request in the console: these journeys
 // expect the server's refusals, and the tabs ask for more than the sign-in.
 const refusals = { allowConsoleErrors: [/Failed to load resource/] };
 
 const SEEDED = { email: 'aisyah@example.test', password: 'Rahsia123' };
-
-// React Navigation names the page after the focused route on the web target.
-async function waitForRoute(page, name, timeout = 20000) {
-  await page.waitForFunction((route) => document.title === route, name, { timeout });
-}
 
 async function openLogin(page, url) {
   await page.goto(url);

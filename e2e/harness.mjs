@@ -56,3 +56,50 @@ export async function journey(body, options) {
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+// React Navigation names the page after the focused route on the web target,
+// so a journey can follow the routes whatever the screens draw.
+export async function waitForRoute(page, name, timeout = 30000) {
+  await page.waitForFunction((route) => document.title === route, name, { timeout });
+}
+
+// Seeds the browser's storage before the app's first start only, not on a
+// reload the app makes itself.
+export async function seedStorage(page, values) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+// The stored sign-in of the seeded member.
+export const seededMember = {
+  token: 'standin-member-token',
+  user: JSON.stringify({ id: 1, name: 'Aisyah Rahman' }),
+  login: 'true',
+  lang: 'ms',
+  status_profile: 'approved',
+  status_selfie: 'approved',
+};
+
+// Calls a control handler of the stand-in over HTTP.
+export async function control(url, name, body) {
+  const res = await fetch(url + '/__control/' + name, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()).data;
+}
+
+// Polls until the check gives a truthy value.
+export async function until(check, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -3,45 +3,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey } from './harness.mjs';
-
-const member = {
-  token: 'standin-member-token',
-  user: JSON.stringify({ id: 1, name: 'Aisyah Rahman' }),
-  login: 'true',
-  lang: 'ms',
-  status_profile: 'approved',
-  status_selfie: 'approved',
-};
+import { byTestId, control, journey, seededMember, seedStorage, until } from './harness.mjs';
 
 async function signedIn(page, url) {
-  await page.addInitScript((entries) => {
-    // only before the app's first start, not on a reload it makes itself
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, member);
+  await seedStorage(page, seededMember);
   await page.goto(url);
   await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
-}
-
-async function control(url, name, body) {
-  const res = await fetch(url + '/__control/' + name, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()).data;
-}
-
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const frontRef = (page) => byTestId(page, 'home-card-ref').textContent();

@@ -3,26 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey } from './harness.mjs';
-
-async function control(url, name, body) {
-  const res = await fetch(url + '/__control/' + name, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()).data;
-}
-
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import { byTestId, control, journey, seededMember, seedStorage, until } from './harness.mjs';
 
 test("the home subscribes the member's channel once and a CreditChanged event reaches it", () =>
   journey(async ({ page, url, received }) => {
@@ -30,12 +11,8 @@ test("the home subscribes the member's channel once and a CreditChanged event re
     page.on('websocket', (socket) =>
       socket.on('framereceived', ({ payload }) => frames.push(JSON.parse(String(payload)))),
     );
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('token', 'standin-member-token');
-      localStorage.setItem('user', JSON.stringify({ id: 1, name: 'Aisyah Rahman' }));
-    });
+    const { token, user } = seededMember;
+    await seedStorage(page, { token, user });
     await page.goto(url);
     await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
 

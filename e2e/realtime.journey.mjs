@@ -6,7 +6,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { byTestId, journey } from './harness.mjs';
+import { byTestId, control, journey } from './harness.mjs';
 
 const modules = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules');
 
@@ -51,15 +51,6 @@ async function openPage({ page, url }) {
           });
       });
   });
-}
-
-async function control(url, name, body) {
-  const res = await fetch(url + '/__control/' + name, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()).data;
 }
 
 // the refusals these journeys provoke show in the console as failed loads

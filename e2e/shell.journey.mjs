@@ -1,22 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey } from './harness.mjs';
-
-// React Navigation names the page after the focused route on the web target,
-// so a journey can follow the routes whatever the screens draw.
-async function waitForRoute(page, name, timeout = 30000) {
-  await page.waitForFunction((route) => document.title === route, name, { timeout });
-}
-
-async function seedStorage(page, values) {
-  await page.addInitScript((entries) => {
-    // only before the app's first start, not on a reload it makes itself
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
+import { byTestId, journey, seedStorage, waitForRoute } from './harness.mjs';
 
 const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage).sort());
 

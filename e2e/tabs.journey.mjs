@@ -2,19 +2,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey } from './harness.mjs';
-
-// The web target names the page after the focused route, tabs included.
-const waitForRoute = (page, name, timeout = 15000) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout });
+import { byTestId, journey, seededMember, seedStorage, waitForRoute } from './harness.mjs';
 
 async function signedIn(page, url) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('token', 'standin-member-token');
-    localStorage.setItem('user', JSON.stringify({ id: 1, name: 'Aisyah Rahman' }));
-  });
+  const { token, user } = seededMember;
+  await seedStorage(page, { token, user });
   await page.goto(url);
   await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
   await waitForRoute(page, 'Home');
