@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BrandGradient } from '@/asset/drawingKit';
@@ -6,12 +7,36 @@ import { Colors } from '@/components';
 // The app's own small drawings for the notices, on a 100 grid.
 type Props = { size: number };
 
+// Every notice drawing sits on the same blush disc with the brand gradient
+// under its own id, so two drawings on one screen never share a gradient.
+function Frame({ size, id, children }: Props & { id: string; children: ReactNode }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id={id} />
+      <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
+      {children}
+    </Svg>
+  );
+}
+
+// The white tick drawn over a filled shape.
+function Tick({ d, width }: { d: string; width: string }) {
+  return (
+    <Path
+      d={d}
+      stroke={Colors.white}
+      strokeWidth={width}
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
+}
+
 // Signal arcs crossed out.
 export function NoInternetPicture({ size }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="noNet" />
-      <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
+    <Frame size={size} id="noNet">
       <Path
         d="M22 44 A40 40 0 0 1 78 44"
         stroke="url(#noNet)"
@@ -28,29 +53,25 @@ export function NoInternetPicture({ size }: Props) {
       />
       <Circle cx="50" cy="68" r="6" fill="url(#noNet)" />
       <Path d="M26 24 L74 78" stroke={Colors.darkText} strokeWidth="6" strokeLinecap="round" />
-    </Svg>
+    </Frame>
   );
 }
 
 // An exclamation mark in a ring.
 export function ErrorPicture({ size }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="err" />
-      <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
+    <Frame size={size} id="err">
       <Circle cx="50" cy="50" r="32" stroke="url(#err)" strokeWidth="7" fill="none" />
       <Path d="M50 34 L50 54" stroke="url(#err)" strokeWidth="8" strokeLinecap="round" />
       <Circle cx="50" cy="66" r="5" fill="url(#err)" />
-    </Svg>
+    </Frame>
   );
 }
 
 // A padlock with a tick.
 export function PasswordPicture({ size }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="pwd" />
-      <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
+    <Frame size={size} id="pwd">
       <Path
         d="M36 46 V36 A14 14 0 0 1 64 36 V46"
         stroke={Colors.darkText}
@@ -58,24 +79,15 @@ export function PasswordPicture({ size }: Props) {
         fill="none"
       />
       <Rect x="28" y="44" width="44" height="34" rx="7" fill="url(#pwd)" />
-      <Path
-        d="M40 61 L47 68 L61 54"
-        stroke={Colors.white}
-        strokeWidth="6"
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+      <Tick d="M40 61 L47 68 L61 54" width="6" />
+    </Frame>
   );
 }
 
 // A member's card with a seal: the account under review.
 export function AccountPicture({ size }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="acc" />
-      <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
+    <Frame size={size} id="acc">
       <Rect
         x="22"
         y="26"
@@ -89,38 +101,27 @@ export function AccountPicture({ size }: Props) {
       <Circle cx="45" cy="44" r="8" fill={Colors.darkText} />
       <Path d="M31 66 A14 12 0 0 1 59 66" fill={Colors.darkText} />
       <Circle cx="70" cy="68" r="14" fill="url(#acc)" />
-      <Path
-        d="M64 68 L69 73 L77 63"
-        stroke={Colors.white}
-        strokeWidth="4"
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+      <Tick d="M64 68 L69 73 L77 63" width="4" />
+    </Frame>
   );
 }
 
 // Two people side by side: a member and the chaperone.
 export function ChaperonePicture({ size }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="chp" />
-      <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
+    <Frame size={size} id="chp">
       <Circle cx="37" cy="40" r="10" fill={Colors.darkText} />
       <Path d="M19 74 A18 17 0 0 1 55 74 Z" fill={Colors.darkText} />
       <Circle cx="64" cy="42" r="9" fill="url(#chp)" />
       <Path d="M48 74 A16 15 0 0 1 80 74 Z" fill="url(#chp)" />
-    </Svg>
+    </Frame>
   );
 }
 
 // Two speech bubbles: a discourse.
 export function DiscoursePicture({ size }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id="dsc" />
-      <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
+    <Frame size={size} id="dsc">
       <Path
         d="M18 28 H58 A6 6 0 0 1 64 34 V54 A6 6 0 0 1 58 60 H34 L24 69 V60 H18 A6 6 0 0 1 12 54 V34 A6 6 0 0 1 18 28 Z"
         fill="url(#dsc)"
@@ -131,6 +132,6 @@ export function DiscoursePicture({ size }: Props) {
         stroke={Colors.darkText}
         strokeWidth="4"
       />
-    </Svg>
+    </Frame>
   );
 }
