@@ -1,6 +1,6 @@
 import type { SuccessEnvelope } from './client';
 import { path } from './encoding';
-import { isSet, listPairs, operation, type Field } from './operation';
+import { isSet, listPairs, operation, type Field, type Row } from './operation';
 import type { UserRecord } from './records';
 
 export type SocialProvider = 'google' | 'facebook';
@@ -60,43 +60,40 @@ const phoneFields: readonly Field<PhoneArgument>[] = [
   ['phone', 'phone'],
 ];
 
-export const apiLogin = operation<LoginForm, SignInReply>({
-  method: 'POST',
-  path: () => '/login',
-  headers: 'AcceptHeaders',
-  token: 'none',
-  body: {
-    encoding: 'MultipartBody',
-    fields: [
-      ['fcm_token', 'fcmToken'],
-      ...credential,
-      ['email', 'email', byEmail],
-      ['phone_code', 'phone_country', (form) => !byEmail(form)],
-      ['phone', 'no_phone', (form) => !byEmail(form)],
-    ],
-  },
-});
+// Signed-out calls: a multipart form posted with no token.
+function guestForm<A>(to: string | Row<A>['path'], fields: readonly Field<A>[]): Row<A> {
+  return {
+    method: 'POST',
+    path: typeof to === 'string' ? () => to : to,
+    headers: 'AcceptHeaders',
+    token: 'none',
+    body: { encoding: 'MultipartBody', fields },
+  };
+}
 
-export const apiRegister = operation<RegisterForm, SignInReply>({
-  method: 'POST',
-  path: () => '/register',
-  headers: 'AcceptHeaders',
-  token: 'none',
-  body: {
-    encoding: 'MultipartBody',
-    fields: [
-      ['email', 'email'],
-      ['phone_code', 'phone_country'],
-      ['filter[age_from]', 'age_from'],
-      ['filter[age_to]', 'age_to'],
-      ['language', 'language'],
-      ['phone', 'no_phone'],
-      ['gender', 'gender'],
-      ['fcm_token', 'fcmToken'],
-      ...credential,
-    ],
-  },
-});
+export const apiLogin = operation<LoginForm, SignInReply>(
+  guestForm('/login', [
+    ['fcm_token', 'fcmToken'],
+    ...credential,
+    ['email', 'email', byEmail],
+    ['phone_code', 'phone_country', (form) => !byEmail(form)],
+    ['phone', 'no_phone', (form) => !byEmail(form)],
+  ]),
+);
+
+export const apiRegister = operation<RegisterForm, SignInReply>(
+  guestForm<RegisterForm>('/register', [
+    ['email', 'email'],
+    ['phone_code', 'phone_country'],
+    ['filter[age_from]', 'age_from'],
+    ['filter[age_to]', 'age_to'],
+    ['language', 'language'],
+    ['phone', 'no_phone'],
+    ['gender', 'gender'],
+    ['fcm_token', 'fcmToken'],
+    ...credential,
+  ]),
+);
 
 export const apiReactivate = operation<number | string, SuccessEnvelope>({
   method: 'PUT',
@@ -105,32 +102,15 @@ export const apiReactivate = operation<number | string, SuccessEnvelope>({
   token: 'none',
 });
 
-export const apiCheckEmailExtistence = operation<string, ExistenceReply>({
-  method: 'POST',
-  path: () => '/check-email',
-  headers: 'AcceptHeaders',
-  token: 'none',
-  body: { encoding: 'MultipartBody', fields: [['email', (email) => email]] },
-});
+export const apiCheckEmailExtistence = operation<string, ExistenceReply>(
+  guestForm('/check-email', [['email', (email) => email]]),
+);
 
-export const apiChecPhoneExtistence = operation<PhoneArgument, ExistenceReply>({
-  method: 'POST',
-  path: () => '/check-phone',
-  headers: 'AcceptHeaders',
-  token: 'none',
-  body: {
-    encoding: 'MultipartBody',
-    fields: phoneFields,
-  },
-});
+export const apiChecPhoneExtistence = operation<PhoneArgument, ExistenceReply>(
+  guestForm('/check-phone', phoneFields),
+);
 
-const sendResetLink = {
-  method: 'POST',
-  path: () => '/password/send-reset-link',
-  headers: 'AcceptHeaders',
-  token: 'none',
-  body: { encoding: 'MultipartBody', fields: [['email', (email: string) => email]] },
-} as const;
+const sendResetLink = guestForm<string>('/password/send-reset-link', [['email', (email) => email]]);
 
 export const apiForgotPassword = operation<string, SuccessEnvelope>(sendResetLink);
 
@@ -139,19 +119,12 @@ export const apiResetPasswordRequest = operation<string, SuccessEnvelope>(sendRe
 export const apiResetPasswordVerifyCode = operation<
   { email: string; code: string },
   SuccessEnvelope & { token?: string }
->({
-  method: 'POST',
-  path: () => '/verification/reset-password/verify',
-  headers: 'AcceptHeaders',
-  token: 'none',
-  body: {
-    encoding: 'MultipartBody',
-    fields: [
-      ['email', 'email'],
-      ['code', 'code'],
-    ],
-  },
-});
+>(
+  guestForm('/verification/reset-password/verify', [
+    ['email', 'email'],
+    ['code', 'code'],
+  ]),
+);
 
 export type PasswordChange = { email: string; password: string; password_confirmation: string };
 
@@ -173,30 +146,21 @@ export const apiResetPasswordChange = operation<
   },
 });
 
-export const apiPhoneRequestCodeVerify = operation<PhoneArgument, SuccessEnvelope>({
-  method: 'POST',
-  path: () => '/verification/phone/send',
-  headers: 'AcceptHeaders',
-  token: 'none',
-  body: {
-    encoding: 'MultipartBody',
-    fields: phoneFields,
-  },
-});
+export const apiPhoneRequestCodeVerify = operation<PhoneArgument, SuccessEnvelope>(
+  guestForm('/verification/phone/send', phoneFields),
+);
 
 // The code is what the member typed: only digits go out, and it goes into the
 // path encoded like any other segment.
-export const apiPhoneSendVerify = operation<PhoneArgument & { otp_code: string }, SuccessEnvelope>({
-  method: 'POST',
-  path: ({ otp_code }) => path`/verification/phone/verify/${otp_code}`,
-  headers: 'AcceptHeaders',
-  token: 'none',
+type PhoneCode = PhoneArgument & { otp_code: string };
+
+export const apiPhoneSendVerify = operation<PhoneCode, SuccessEnvelope>({
+  ...guestForm<PhoneCode>(
+    ({ otp_code }) => path`/verification/phone/verify/${otp_code}`,
+    phoneFields,
+  ),
   check: ({ otp_code }) => {
     if (!/^[0-9]+$/.test(String(otp_code))) throw new Error('Invalid verification code');
-  },
-  body: {
-    encoding: 'MultipartBody',
-    fields: phoneFields,
   },
 });
 
