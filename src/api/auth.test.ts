@@ -20,6 +20,7 @@ import {
   itSendsExactly,
   recordRequests,
   restoreTransport,
+  type SentRequest,
 } from './testTransport';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
@@ -44,6 +45,29 @@ const registration: RegisterForm = {
   gender: 'female',
   fcmToken: 'fcm1',
   password: 'secret',
+};
+
+// What the registration sends after the e-mail, before the credential.
+const registeredRest = [
+  ['phone_code', '60'],
+  ['filter[age_from]', '25'],
+  ['filter[age_to]', '40'],
+  ['language', 'ms'],
+  ['phone', '123456789'],
+  ['gender', 'female'],
+  ['fcm_token', 'fcm1'],
+] as const;
+
+const phoneBody = [
+  ['phone_code', '60'],
+  ['phone', '12345'],
+] as const;
+
+const resetLink: SentRequest = {
+  method: 'POST',
+  address: '/password/send-reset-link',
+  headers: accept,
+  body: [['email', 'a@b.my']],
 };
 
 describe('sign-in and verification requests', () => {
@@ -101,17 +125,7 @@ describe('sign-in and verification requests', () => {
         method: 'POST',
         address: '/register',
         headers: accept,
-        body: [
-          ['email', 'a@b.my'],
-          ['phone_code', '60'],
-          ['filter[age_from]', '25'],
-          ['filter[age_to]', '40'],
-          ['language', 'ms'],
-          ['phone', '123456789'],
-          ['gender', 'female'],
-          ['fcm_token', 'fcm1'],
-          ['password', 'secret'],
-        ],
+        body: [['email', 'a@b.my'], ...registeredRest, ['password', 'secret']],
       },
     ],
     [
@@ -129,13 +143,7 @@ describe('sign-in and verification requests', () => {
         headers: accept,
         body: [
           ['email', ''],
-          ['phone_code', '60'],
-          ['filter[age_from]', '25'],
-          ['filter[age_to]', '40'],
-          ['language', 'ms'],
-          ['phone', '123456789'],
-          ['gender', 'female'],
-          ['fcm_token', 'fcm1'],
+          ...registeredRest,
           ['social_provider', 'facebook'],
           ['social_id', 'f-1'],
         ],
@@ -158,32 +166,11 @@ describe('sign-in and verification requests', () => {
         method: 'POST',
         address: '/check-phone',
         headers: accept,
-        body: [
-          ['phone_code', '60'],
-          ['phone', '12345'],
-        ],
+        body: phoneBody,
       },
     ],
-    [
-      'forgot password',
-      () => apiForgotPassword('a@b.my'),
-      {
-        method: 'POST',
-        address: '/password/send-reset-link',
-        headers: accept,
-        body: [['email', 'a@b.my']],
-      },
-    ],
-    [
-      'reset code request is the same request',
-      () => apiResetPasswordRequest('a@b.my'),
-      {
-        method: 'POST',
-        address: '/password/send-reset-link',
-        headers: accept,
-        body: [['email', 'a@b.my']],
-      },
-    ],
+    ['forgot password', () => apiForgotPassword('a@b.my'), resetLink],
+    ['reset code request is the same request', () => apiResetPasswordRequest('a@b.my'), resetLink],
     [
       'reset code check',
       () => apiResetPasswordVerifyCode({ email: 'a@b.my', code: '4411' }),
@@ -218,10 +205,7 @@ describe('sign-in and verification requests', () => {
         method: 'POST',
         address: '/verification/phone/send',
         headers: accept,
-        body: [
-          ['phone_code', '60'],
-          ['phone', '12345'],
-        ],
+        body: phoneBody,
       },
     ],
     [
@@ -231,10 +215,7 @@ describe('sign-in and verification requests', () => {
         method: 'POST',
         address: '/verification/phone/verify/004512',
         headers: accept,
-        body: [
-          ['phone_code', '60'],
-          ['phone', '12345'],
-        ],
+        body: phoneBody,
       },
     ],
     [
