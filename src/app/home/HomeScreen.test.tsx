@@ -9,13 +9,13 @@ import { exitApp } from '@/platform/restart';
 import { StoreActions } from '@/store';
 import { renderWithApp } from '@test/render';
 import FakePusher from '@test/fakePusher';
-import { plainMemory, secretMemory, storedValues } from '@test/platformMocks';
+import { network, plainMemory, secretMemory, storedValues } from '@test/platformMocks';
 import { advance, createTestStore, settle } from '@test/store';
 
 import { echoClearClient } from '../realtime';
 import { pendingScreen } from '../routes/PendingScreen';
 
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, NETWORK_REPORT_DELAY_MS } from './HomeScreen';
 
 const Stack = createStackNavigator();
 const routes = [
@@ -140,6 +140,17 @@ describe('HomeScreen', () => {
       });
     });
     expect(store.getState().totalRubi.currentRubi).toBe(42);
+  });
+
+  it('drops its pending no-connection report when it unmounts', async () => {
+    const setAppState = captureAppState();
+    const { store, unmount } = await mountHome();
+    network.current = { isConnected: false };
+    setAppState('active');
+    await settle();
+    unmount();
+    await advance(NETWORK_REPORT_DELAY_MS);
+    expect(store.getState().networkChecking.network).toBeNull();
   });
 
   it('signs out once for two blocked-account pushes and keeps lang, login and the push token', async () => {

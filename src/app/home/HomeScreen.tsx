@@ -330,14 +330,18 @@ export function HomeScreen() {
     const offBlur = navigation.addListener('blur', removeBack);
 
     const cleanups: (() => void)[] = [];
+    // A report still waiting when the home goes is dropped with it.
+    const reports = new Set<ReturnType<typeof setTimeout>>();
     const onAppState = (state: AppStateStatus) => {
       if (state === 'active') {
         void refreshNetwork()
           .then((report) => {
-            setTimeout(
-              () => dispatch(StoreActions.action_NETWORK(report.isConnected === false)),
-              NETWORK_REPORT_DELAY_MS,
-            );
+            if (!mounted.current) return;
+            const timer = setTimeout(() => {
+              reports.delete(timer);
+              dispatch(StoreActions.action_NETWORK(report.isConnected === false));
+            }, NETWORK_REPORT_DELAY_MS);
+            reports.add(timer);
           })
           .catch(() => undefined);
         void channel.subscribe();
@@ -392,6 +396,8 @@ export function HomeScreen() {
       offBlur();
       removeBack();
       cleanups.forEach((cleanup) => cleanup());
+      reports.forEach(clearTimeout);
+      reports.clear();
     };
     // Mount and unmount only: every handler reads refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
