@@ -153,6 +153,20 @@ describe('HomeScreen', () => {
     expect(store.getState().networkChecking.network).toBeNull();
   });
 
+  it('leaves the user channel when it unmounts, so the next home subscribes afresh', async () => {
+    const first = await mountHome();
+    const client = FakePusher.last();
+    expect(client.subscribedChannels()).toEqual(['private-user.1']);
+    first.unmount();
+    await settle();
+    expect(client.subscribedChannels()).toEqual([]);
+    expect(plainMemory.has('RealtimeRun')).toBe(false);
+
+    await mountHome();
+    expect(FakePusher.last() === client).toBe(true);
+    expect(client.subscribedChannels()).toEqual(['private-user.1']);
+  });
+
   it('signs out once for two blocked-account pushes and keeps lang, login and the push token', async () => {
     const openPush = captureOpenedPush();
     const { store } = await mountHome();

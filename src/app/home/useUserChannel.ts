@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { echoClient, type RealtimeClient } from '../realtime';
-import { StoredKey, readValue, removeValues, writeValue } from '../storage';
+import { StoredKey, readValue, removeValue, removeValues, writeValue } from '../storage';
 
 export type UserChannelEvents = {
   CreditChanged: (payload: { data?: { total_after?: unknown } } | null) => void;
@@ -19,10 +19,28 @@ export const userChannel = (id: unknown) => 'user.' + String(id);
 export function useUserChannel(memberId: () => unknown, events: UserChannelEvents) {
   const client = useRef<RealtimeClient | null>(null);
   const attempting = useRef(false);
+  // the channel this screen subscribed and has not left yet
+  const subscribed = useRef<string | null>(null);
+  const gone = useRef(false);
   const latest = useRef(events);
   useEffect(() => {
     latest.current = events;
   });
+
+  // A home that goes without a sign-out leaves its channel and the guard, so
+  // its handlers hear nothing more and the next home subscribes its own.
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      attempting.current = false;
+      const name = subscribed.current;
+      subscribed.current = null;
+      if (name === null) return;
+      client.current?.leave(name);
+      void removeValue(StoredKey.RealtimeRun).catch(() => undefined);
+    };
+  }, []);
 
   const take = useCallback((token: string) => {
     client.current = echoClient(token);
@@ -33,10 +51,16 @@ export function useUserChannel(memberId: () => unknown, events: UserChannelEvent
     if (attempting.current || !client.current) return;
     attempting.current = true;
     try {
-      if ((await readValue(StoredKey.RealtimeRun)) !== null) return;
+      if ((await readValue(StoredKey.RealtimeRun)) !== null || gone.current) return;
       await writeValue(StoredKey.RealtimeRun, 'running');
+      if (gone.current) {
+        await removeValue(StoredKey.RealtimeRun);
+        return;
+      }
+      const name = userChannel(memberId());
+      subscribed.current = name;
       client.current
-        .private(userChannel(memberId()))
+        .private(name)
         .listen<Parameters<UserChannelEvents['CreditChanged']>[0]>('CreditChanged', (p) =>
           latest.current.CreditChanged(p),
         )
@@ -59,12 +83,14 @@ export function useUserChannel(memberId: () => unknown, events: UserChannelEvent
     } catch {
       return;
     }
+    subscribed.current = null;
     client.current?.leave(userChannel(memberId()));
   }, [memberId]);
 
   // For a sign-out: leave the channel now.
   const leave = useCallback((id: unknown) => {
     attempting.current = false;
+    subscribed.current = null;
     client.current?.leave(userChannel(id));
   }, []);
 
