@@ -1,6 +1,6 @@
 import { MessageCatalogue, setLang, translate, translator } from '@/lang';
 
-import { describeCreators } from '@test/creatorRows';
+import { describeCreators, usualRows } from '@test/creatorRows';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
 import { bootstrapActions } from './bootstrap';
@@ -35,30 +35,11 @@ describeCreators('bootstrap and lookup creators', bootstrapActions, [
     form: 'error',
     reset: { type: 'CAREER', delay: 0 },
   },
-  {
-    creator: 'action_hobby',
-    argument: { token, filter: 'mem' },
-    operation: 'apiHobbyList',
-    result: 'HOBBY_DATA',
-    form: 'errorsElseMessageStatus',
-    reset: { type: 'HOBBY', delay: 500 },
-  },
-  {
-    creator: 'action_disease',
-    argument: { token },
-    operation: 'apiDiseaseList',
-    result: 'DISEASE_DATA',
-    form: 'errorsElseMessageStatus',
-    reset: { type: 'DISEASE', delay: 500 },
-  },
-  {
-    creator: 'action_testimony',
-    argument: 2,
-    operation: 'apiTestimony',
-    result: 'TESTIMONY_DATA',
-    form: 'errorsElseMessageStatus',
-    reset: { type: 'TESTIMONY', delay: 500 },
-  },
+  ...usualRows([
+    ['action_hobby', { token, filter: 'mem' }, 'apiHobbyList', 'HOBBY_DATA', 'HOBBY'],
+    ['action_disease', { token }, 'apiDiseaseList', 'DISEASE_DATA', 'DISEASE'],
+    ['action_testimony', 2, 'apiTestimony', 'TESTIMONY_DATA', 'TESTIMONY'],
+  ]),
 ]);
 
 describe('the bootstrap record', () => {

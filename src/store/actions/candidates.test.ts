@@ -1,4 +1,4 @@
-import { describeCreators } from '@test/creatorRows';
+import { describeCreators, usualRows } from '@test/creatorRows';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
 import { candidateActions } from './candidates';
@@ -26,54 +26,44 @@ describeCreators('candidate creators', candidateActions, [
     form: 'errorsElseMessage',
     reset: { type: 'USER_LIST', delay: 500, after: 'success' },
   },
-  {
-    creator: 'action_salam',
-    argument: { user: 5, salam: 1, token },
-    operation: 'apiSalam',
-    result: 'SALAM_SUCCESS',
-    form,
-    reset: { type: 'SALAM', delay: 500 },
-  },
-  {
-    creator: 'action_reject',
-    argument: { user: 5, reject: 1, token },
-    operation: 'apiReject',
-    result: 'REJECT_USER_ACTION_DATA',
-    form,
-    reset: { type: 'REJECT_USER_ACTION', delay: 500 },
-  },
-  {
-    creator: 'action_save',
-    argument: { user: 5, save: 0, token },
-    operation: 'apiSaveUser',
-    result: 'SAVE_USER_ACTION_DATA',
-    form,
-    reset: { type: 'SAVE_USER_ACTION', delay: 500 },
-  },
-  {
-    creator: 'action_visit',
-    argument: { user: 5, token },
-    operation: 'apiVisitProfile',
-    result: 'VISIT_USER_ACTION_DATA',
-    form,
-    reset: { type: 'VISIT_USER_ACTION', delay: 500 },
-  },
-  {
-    creator: 'action_block',
-    argument: { user: 5, block: 1, token },
-    operation: 'apiblockUser',
-    result: 'BLOCK_USER_ACTION_DATA',
-    form,
-    reset: { type: 'BLOCK_USER_ACTION', delay: 500 },
-  },
-  {
-    creator: 'action_report',
-    argument: { user: 5, report: ['Fake profile', 'Rude'], token },
-    operation: 'apiReport',
-    result: 'REPORT_USER_DATA',
-    form,
-    reset: { type: 'REPORT_USER', delay: 500 },
-  },
+  ...usualRows([
+    ['action_salam', { user: 5, salam: 1, token }, 'apiSalam', 'SALAM_SUCCESS', 'SALAM'],
+    [
+      'action_reject',
+      { user: 5, reject: 1, token },
+      'apiReject',
+      'REJECT_USER_ACTION_DATA',
+      'REJECT_USER_ACTION',
+    ],
+    [
+      'action_save',
+      { user: 5, save: 0, token },
+      'apiSaveUser',
+      'SAVE_USER_ACTION_DATA',
+      'SAVE_USER_ACTION',
+    ],
+    [
+      'action_visit',
+      { user: 5, token },
+      'apiVisitProfile',
+      'VISIT_USER_ACTION_DATA',
+      'VISIT_USER_ACTION',
+    ],
+    [
+      'action_block',
+      { user: 5, block: 1, token },
+      'apiblockUser',
+      'BLOCK_USER_ACTION_DATA',
+      'BLOCK_USER_ACTION',
+    ],
+    [
+      'action_report',
+      { user: 5, report: ['Fake profile', 'Rude'], token },
+      'apiReport',
+      'REPORT_USER_DATA',
+      'REPORT_USER',
+    ],
+  ]),
 ]);
 
 describe('candidate results', () => {

@@ -1,4 +1,4 @@
-import { describeCreators, describeResets } from '@test/creatorRows';
+import { describeCreators, describeResets, usualRows } from '@test/creatorRows';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
 import { subscribeResult } from '../binding';
@@ -28,20 +28,20 @@ describeCreators('discourse creators', discourseActions, [
     failure: 'WACANA_RESPON_FAIL',
     form: 'errorsElseMessage',
   },
-  {
-    creator: 'action_wacana_post_jawabSoalan',
-    argument: { token, id: 4, answer: 'agree' },
-    operation: 'apiPostJawabWacana',
-    result: 'WACANA_POST_RESPON_DATA',
-    form: 'errorsElseMessageStatus',
-  },
-  {
-    creator: 'action_wacana_post_respon_like',
-    argument: { token, id: 4, answer: 9, isLike: 1 },
-    operation: 'apiResponLike',
-    result: 'WACANA_POST_RESPONLIKE_DATA',
-    form: 'errorsElseMessageStatus',
-  },
+  ...usualRows([
+    [
+      'action_wacana_post_jawabSoalan',
+      { token, id: 4, answer: 'agree' },
+      'apiPostJawabWacana',
+      'WACANA_POST_RESPON_DATA',
+    ],
+    [
+      'action_wacana_post_respon_like',
+      { token, id: 4, answer: 9, isLike: 1 },
+      'apiResponLike',
+      'WACANA_POST_RESPONLIKE_DATA',
+    ],
+  ]),
 ]);
 
 describeResets('discourse resets', discourseActions, [

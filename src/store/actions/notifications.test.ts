@@ -1,4 +1,4 @@
-import { describeCreators, describeResets } from '@test/creatorRows';
+import { describeCreators, describeResets, usualRows } from '@test/creatorRows';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
 import { notificationActions } from './notifications';
@@ -6,41 +6,38 @@ import { notificationActions } from './notifications';
 withFakeTimers();
 
 const token = 'tok';
-const form = 'errorsElseMessageStatus' as const;
 
 describeCreators('notification creators', notificationActions, [
-  {
-    creator: 'action_notificationList',
-    argument: { token, page: 1 },
-    operation: 'apiNotificationList',
-    result: 'NOTIFICATION_LIST_DATA',
-    form,
-    reset: { type: 'NOTIFICATION_LIST', delay: 500 },
-  },
-  {
-    creator: 'action_notificationRead',
-    argument: { token, id: 31 },
-    operation: 'apiNotificationRead',
-    result: 'NOTIFICATION_READ_DATA',
-    form,
-    reset: { type: 'NOTIFICATION_READ', delay: 500 },
-  },
-  {
-    creator: 'action_notificationUpdate',
-    argument: { token, name: 'greeting', options: ['push', 'email'] },
-    operation: 'apiNotificationUpdate',
-    result: 'NOTIFICATION_UPDATE_DATA',
-    form,
-    reset: { type: 'NOTIFICATION_UPDATE', delay: 500 },
-  },
-  {
-    creator: 'action_notificationToggle',
-    argument: { token, status: false },
-    operation: 'apiNotificationToggle',
-    result: 'NOTIFICATION_TOGGLE_DATA',
-    form,
-    reset: { type: 'NOTIFICATION_TOGGLE', delay: 500 },
-  },
+  ...usualRows([
+    [
+      'action_notificationList',
+      { token, page: 1 },
+      'apiNotificationList',
+      'NOTIFICATION_LIST_DATA',
+      'NOTIFICATION_LIST',
+    ],
+    [
+      'action_notificationRead',
+      { token, id: 31 },
+      'apiNotificationRead',
+      'NOTIFICATION_READ_DATA',
+      'NOTIFICATION_READ',
+    ],
+    [
+      'action_notificationUpdate',
+      { token, name: 'greeting', options: ['push', 'email'] },
+      'apiNotificationUpdate',
+      'NOTIFICATION_UPDATE_DATA',
+      'NOTIFICATION_UPDATE',
+    ],
+    [
+      'action_notificationToggle',
+      { token, status: false },
+      'apiNotificationToggle',
+      'NOTIFICATION_TOGGLE_DATA',
+      'NOTIFICATION_TOGGLE',
+    ],
+  ]),
 ]);
 
 describeResets('notification resets', notificationActions, [
