@@ -1,44 +1,10 @@
 import { createTranslator } from '../translator';
 import { firstMarked } from '../marked';
 import { getConfig } from '@/config';
-import { MessageCatalogue, type CatalogueEntries } from './index';
+import { MessageCatalogue } from './index';
+import { block, EXPLORE_TO_PAGINATION, groupsOf, LOCALES, rows } from './testTable';
 
-// Groups of the explore, chat, request, settings and payment screens, and the
-// server-only groups. null: the locale has no block of the group at all.
-const COUNTS: [group: string, ms: number, en: number | null, id: number][] = [
-  ['explore', 60, 14, 60],
-  ['suggestions', 3, 3, 3],
-  ['discourse', 21, 20, 21],
-  ['chat', 147, 65, 147],
-  ['request', 54, 54, 54],
-  ['taaruf', 31, 8, 31],
-  ['chaperone', 39, 6, 39],
-  ['filter', 54, null, 54],
-  ['setting', 83, 18, 83],
-  ['notification', 79, 79, 79],
-  ['payment', 91, 35, 91],
-  ['credit', 17, 17, 17],
-  ['boost', 37, 26, 37],
-  ['sms', 2, 2, 2],
-  ['pagination', 2, 2, 2],
-];
-const GROUPS = COUNTS.map(([group]) => group);
-const LOCALES = ['ms', 'en', 'id'] as const;
-
-const block = (locale: string, group: string): CatalogueEntries | undefined =>
-  MessageCatalogue[locale + '.' + group];
-
-function texts(): [block: string, key: string, text: string][] {
-  const rows: [string, string, string][] = [];
-  for (const group of GROUPS)
-    for (const locale of LOCALES) {
-      const entries = block(locale, group);
-      if (entries)
-        for (const key of Object.keys(entries))
-          rows.push([locale + '.' + group, key, entries[key]]);
-    }
-  return rows;
-}
+const GROUPS = groupsOf(EXPLORE_TO_PAGINATION);
 
 // The placeholders that screens fill, per key.
 const FILLED: [key: string, names: string[]][] = [
@@ -65,13 +31,6 @@ const FILLED: [key: string, names: string[]][] = [
 ];
 
 describe('catalogue: explore to pagination', () => {
-  it.each(COUNTS)('%s has %p Malay, %p English and %p Indonesian keys', (group, ms, en, id) => {
-    expect(Object.keys(block('ms', group) ?? {})).toHaveLength(ms);
-    if (en === null) expect(block('en', group)).toBeUndefined();
-    else expect(Object.keys(block('en', group) ?? {})).toHaveLength(en);
-    expect(Object.keys(block('id', group) ?? {})).toHaveLength(id);
-  });
-
   it('has every English and Indonesian key in Malay', () => {
     const strays: string[] = [];
     for (const group of GROUPS) {
@@ -99,7 +58,7 @@ describe('catalogue: explore to pagination', () => {
   });
 
   it('holds no empty text, no choice bar, no capital placeholder and no unfilled deployment token', () => {
-    const faults = texts().filter(
+    const faults = rows(GROUPS).filter(
       ([, , text]) =>
         text.trim() === '' || text.includes('|') || /:[A-Z]/.test(text) || text.includes('{{'),
     );
@@ -125,8 +84,8 @@ describe('catalogue: explore to pagination', () => {
       expect(text.split('%')).toHaveLength(3);
       expect(firstMarked(text)).toMatch(/Nurvela/);
     }
-    const marked = texts().filter(([, , text]) => text.split('%').length > 2);
-    expect(marked.map(([name, key]) => name + '.' + key)).toEqual([
+    const marked = rows(GROUPS).filter(([, , text]) => text.split('%').length > 2);
+    expect(marked.map(([locale, key]) => locale + '.' + key)).toEqual([
       'ms.taaruf.info_request_taaruf',
       'en.taaruf.info_request_taaruf',
       'id.taaruf.info_request_taaruf',

@@ -19,27 +19,17 @@ import {
 } from '../keys';
 import { splitMarked } from '../marked';
 import { createTranslator } from '../translator';
+import { buildCatalogue, catalogueSources, fillDeployment, MessageCatalogue } from './index';
 import {
-  buildCatalogue,
-  catalogueSources,
-  fillDeployment,
-  MessageCatalogue,
-  type CatalogueEntries,
-} from './index';
+  block,
+  EXPLORE_TO_PAGINATION,
+  groupsOf,
+  LOCALES,
+  ONBOARDING_TO_MILESTONE,
+  rows,
+} from './testTable';
 
-const LOCALES = ['ms', 'en', 'id'] as const;
-
-// Key counts of the onboarding to milestone groups: Malay, English, Indonesian.
-const COUNTS: [group: string, ms: number, en: number, id: number][] = [
-  ['onboarding', 104, 104, 104],
-  ['general', 115, 113, 115],
-  ['register', 38, 38, 38],
-  ['profile', 216, 211, 215],
-  ['options', 177, 172, 172],
-  ['master', 35, 28, 35],
-  ['milestone', 36, 25, 36],
-];
-const GROUPS = COUNTS.map(([group]) => group);
+const GROUPS = groupsOf(ONBOARDING_TO_MILESTONE);
 
 const OLD_BRACKETS = ['1k to 1.5k', '1.5k to 2k', '2k - 2.5k', '2.5k - 3k', '3k - 3.5k'];
 
@@ -130,22 +120,10 @@ const MARKED: [key: string, locales: readonly string[], runs: number][] = [
   ['profile.label_ic_get_ruby', LOCALES, 1],
 ];
 
-const block = (locale: string, group: string): CatalogueEntries | undefined =>
-  MessageCatalogue[locale + '.' + group];
-
 const text = (locale: string, key: string): string | undefined => {
   const dot = key.indexOf('.');
   return block(locale, key.slice(0, dot))?.[key.slice(dot + 1)];
 };
-
-function rows(groups: string[]): [locale: string, key: string, text: string][] {
-  const out: [string, string, string][] = [];
-  for (const group of groups)
-    for (const locale of LOCALES)
-      for (const [entry, value] of Object.entries(block(locale, group) ?? {}))
-        out.push([locale, group + '.' + entry, value]);
-  return out;
-}
 
 async function translatorIn(locale: string) {
   const t = createTranslator(MessageCatalogue);
@@ -154,12 +132,6 @@ async function translatorIn(locale: string) {
 }
 
 describe('catalogue: onboarding to milestone', () => {
-  it.each(COUNTS)('%s has %p Malay, %p English and %p Indonesian keys', (group, ms, en, id) => {
-    expect(Object.keys(block('ms', group) ?? {})).toHaveLength(ms);
-    expect(Object.keys(block('en', group) ?? {})).toHaveLength(en);
-    expect(Object.keys(block('id', group) ?? {})).toHaveLength(id);
-  });
-
   it.each(ABSENT)('%s.%s lacks exactly the keys it leaves out', (locale, group, entries) => {
     const ms = block('ms', group) ?? {};
     const other = block(locale, group) ?? {};
@@ -335,6 +307,16 @@ describe('catalogue: onboarding to milestone', () => {
 
 describe('catalogue: whole table', () => {
   const blocks = Object.keys(MessageCatalogue);
+
+  it.each([...ONBOARDING_TO_MILESTONE, ...EXPLORE_TO_PAGINATION])(
+    '%s has %p Malay, %p English and %p Indonesian keys',
+    (group, ms, en, id) => {
+      expect(Object.keys(block('ms', group) ?? {})).toHaveLength(ms);
+      if (en === null) expect(block('en', group)).toBeUndefined();
+      else expect(Object.keys(block('en', group) ?? {})).toHaveLength(en);
+      expect(Object.keys(block('id', group) ?? {})).toHaveLength(id);
+    },
+  );
 
   it('has 65 blocks over 22 groups, English lacking only filter', () => {
     expect(blocks).toHaveLength(65);
