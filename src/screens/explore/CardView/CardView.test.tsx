@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { withFakeTimers } from '@test/store';
 
-import { CARD_FADE_MS, CardView, type CardCandidate } from './CardView';
+import { CARD_FADE_MS, CARD_SHOW_AGAIN_MS, CardView, type CardCandidate } from './CardView';
 
 const candidate = (id: number, profile: CardCandidate['profile'] = {}): CardCandidate => ({
   id,
@@ -91,6 +91,34 @@ describe('CardView', () => {
       jest.advanceTimersByTime(CARD_FADE_MS);
     });
     expect(kirimSalam).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['during the fade', 700, 0],
+    ['after the greet, before it shows again', 700 + CARD_FADE_MS, 1],
+  ])('unmounted %s, it greets no more and its show-again timer ends', (_, elapsed, greets) => {
+    const kirimSalam = jest.fn();
+    const screen = render(
+      <CardView user={candidate(7)} index={0} activeIndex={0} kirimSalam={kirimSalam} />,
+    );
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    swipeRight();
+    act(() => {
+      jest.advanceTimersByTime(elapsed);
+    });
+    screen.unmount();
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(kirimSalam).toHaveBeenCalledTimes(greets);
+    const showAgain = setTimer.mock.results.filter(
+      (_result, i) => setTimer.mock.calls[i][1] === CARD_SHOW_AGAIN_MS,
+    );
+    expect(showAgain).toHaveLength(greets);
+    for (const timer of showAgain) expect(clearTimer).toHaveBeenCalledWith(timer.value);
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
   });
 
   it('draws a demonstration with blur, unlock, boost and the fixed code, and stays faded', () => {

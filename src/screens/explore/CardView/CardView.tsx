@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Animated,
   Dimensions,
@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextCustom, whp } from '@/components';
+import { Colors, TextCustom, useIsMounted, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import { SwipeLikeSlider } from './SwipeLikeSlider';
@@ -120,15 +120,30 @@ export function CardView(props: CardViewProps) {
   const profile = user?.profile ?? null;
   const id = user?.id;
 
+  const mounted = useIsMounted();
+  const showAgain = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (showAgain.current !== null) clearTimeout(showAgain.current);
+    },
+    [],
+  );
+
   // Greet and reject: fade out, report, and show again a moment later with
   // whatever candidate the owner gives by then. A demonstration stays faded.
+  // A card gone before its fade ends reports nothing.
   const fadeThen = (report: ((id: CardCandidate['id']) => void) | undefined) => {
     if (!report) return;
     Animated.timing(opacity, { toValue: 0, duration: CARD_FADE_MS, useNativeDriver: false }).start(
       () => {
+        if (!mounted.current) return;
         report(id);
         if (dummy) return;
-        setTimeout(() => opacity.setValue(1), CARD_SHOW_AGAIN_MS);
+        if (showAgain.current !== null) clearTimeout(showAgain.current);
+        showAgain.current = setTimeout(() => {
+          showAgain.current = null;
+          opacity.setValue(1);
+        }, CARD_SHOW_AGAIN_MS);
       },
     );
   };
