@@ -1,4 +1,5 @@
-import { Defs, LinearGradient, Stop } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 // Shared by the app's own vector drawings: the palette and the brand gradient.
 export const Palette = {
@@ -25,5 +26,20 @@ export function BrandGradient({
         <Stop offset="1" stopColor={to} />
       </LinearGradient>
     </Defs>
+  );
+}
+
+// A drawing on the 100 grid over the blush disc, with its gradient under the given id.
+export function DiscFrame({
+  size,
+  children,
+  ...gradient
+}: Props & { size: number; children: ReactNode }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <BrandGradient {...gradient} />
+      <Circle cx="50" cy="50" r="48" fill={Palette.blush} />
+      {children}
+    </Svg>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { BrandGradient } from '@/asset/drawingKit';
+import { DiscFrame } from '@/asset/drawingKit';
 import { Colors } from '@/components';
 
 // The app's own small drawings for the notices, on a 100 grid.
@@ -9,14 +9,8 @@ type Props = { size: number };
 
 // Every notice drawing sits on the same blush disc with the brand gradient
 // under its own id, so two drawings on one screen never share a gradient.
-function Frame({ size, id, children }: Props & { id: string; children: ReactNode }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <BrandGradient horizontal from={Colors.brandStart} to={Colors.brandEnd} id={id} />
-      <Circle cx="50" cy="50" r="48" fill="#fdeef4" />
-      {children}
-    </Svg>
-  );
+function Frame(props: Props & { id: string; children: ReactNode }) {
+  return <DiscFrame horizontal from={Colors.brandStart} to={Colors.brandEnd} {...props} />;
 }
 
 // The white tick drawn over a filled shape.

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { BrandGradient, Palette } from '../drawingKit';
+import { BrandGradient, DiscFrame, Palette } from '../drawingKit';
 
 // The onboarding screens' own drawings, on a 100 grid unless said otherwise.
 const { brandStart: BRAND_START, ink: INK, blush: BLUSH, skin: SKIN, white: WHITE } =
@@ -133,15 +133,13 @@ export function AdvantagePicture({ number, size }: { number: number; size: numbe
 export function BlockedAccountPicture({ size }: { size: number }) {
   const blockedFill = useGradientId('blocked');
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <BrandGradient id={blockedFill} />
-      <Circle cx="50" cy="50" r="48" fill={BLUSH} />
+    <DiscFrame id={blockedFill} size={size}>
       <Circle cx="44" cy="36" r="12" fill={INK} />
       <Path d="M22 78 Q24 54 44 52 Q58 53 62 60 L62 78 Z" fill={INK} />
       <Rect x="56" y="56" width="26" height="22" rx="4" fill={`url(#${blockedFill})`} />
       <Path d="M61 56 v-6 a8 8 0 0 1 16 0 v6" stroke={BRAND_START} strokeWidth="4" fill="none" />
       <Circle cx="69" cy="67" r="3" fill={WHITE} />
-    </Svg>
+    </DiscFrame>
   );
 }
 
