@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AppLogo } from '@/asset/onboarding/drawings';
 import {
   ButtonCustom,
   Colors,
+  type ButtonCustomProps,
   DismissKeyboard,
   TextCustom,
   TextInputCustom,
@@ -137,24 +138,23 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const showError = (failure: unknown) =>
     dispatch(StoreActions.action_default_error({ show: true, message: messageOf(failure) }));
 
-  const sentEmail = () => {
+  // Asks the server with the spinner up. A reply with status "failed" goes to
+  // `onRefused`, a failed request to the default-error modal; either way the
+  // spinner ends.
+  const ask = <K extends Parameters<typeof call>[0]>(
+    name: K,
+    argument: Parameters<typeof call<K>>[1],
+    onReply: (reply: Reply) => void,
+    onRefused: (reply: Reply) => void = showError,
+  ) => {
     setSpinner(true);
-    call('apiResetPasswordRequest', email)
-      .then((reply) => {
+    call(name, argument)
+      .then((answer) => {
         if (!mounted.current) return;
         setSpinner(false);
-        if (refusedReply(reply)) {
-          showError(reply);
-          return;
-        }
-        if (pageRef.current === 0) {
-          btnNext();
-        } else if (pageRef.current === 1) {
-          setCountOTP(true);
-          setCountDown('1:00');
-          setCodeReset('');
-          countingOtp();
-        }
+        const reply = answer as Reply;
+        if (refusedReply(reply)) onRefused(reply);
+        else onReply(reply);
       })
       .catch((error: unknown) => {
         if (!mounted.current) return;
@@ -163,25 +163,28 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       });
   };
 
-  const checkValidCode = () => {
-    setSpinner(true);
-    call('apiResetPasswordVerifyCode', { email, code: codeReset })
-      .then((reply) => {
-        if (!mounted.current) return;
-        setSpinner(false);
-        if (refusedReply(reply)) {
-          setInvalidCode(true);
-          return;
-        }
+  const sentEmail = () =>
+    ask('apiResetPasswordRequest', email, () => {
+      if (pageRef.current === 0) {
+        btnNext();
+      } else if (pageRef.current === 1) {
+        setCountOTP(true);
+        setCountDown('1:00');
+        setCodeReset('');
+        countingOtp();
+      }
+    });
+
+  const checkValidCode = () =>
+    ask(
+      'apiResetPasswordVerifyCode',
+      { email, code: codeReset },
+      (reply) => {
         tokenReset.current = typeof reply.token === 'string' ? reply.token : null;
         btnNext();
-      })
-      .catch((error: unknown) => {
-        if (!mounted.current) return;
-        setSpinner(false);
-        showError(error);
-      });
-  };
+      },
+      () => setInvalidCode(true),
+    );
 
   // The same error again is shown afresh: cleared first, set on the next turn.
   const flagError = (set: (text: string | null) => void, text: string) => {
@@ -198,26 +201,17 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       flagError(setRePasswordError, 'Kata laluan tidak sepadan');
       return;
     }
-    setSpinner(true);
-    call('apiResetPasswordChange', {
-      param: { email, password, password_confirmation: rePassword },
-      token: tokenReset.current ?? '',
-    })
-      .then((reply) => {
-        if (!mounted.current) return;
-        setSpinner(false);
-        if (refusedReply(reply)) {
-          showError(reply);
-          return;
-        }
+    ask(
+      'apiResetPasswordChange',
+      {
+        param: { email, password, password_confirmation: rePassword },
+        token: tokenReset.current ?? '',
+      },
+      () => {
         dispatch(StoreActions.action_modal_resetPassword_success(true));
         later(BACK_AFTER_SAVE_MS, () => navigation.goBack());
-      })
-      .catch((error: unknown) => {
-        if (!mounted.current) return;
-        setSpinner(false);
-        showError(error);
-      });
+      },
+    );
   };
 
   const changeEmail = (text: string) => {
@@ -236,13 +230,18 @@ export function ForgotPasswordScreen({ navigation }: Props) {
               </View>
             </BackHeader>
             {page === 0 ? (
-              <View testID="forgot-page-email">
-                <TextCustom type="header" style={styles.title}>
-                  {translate('onboarding.title_forgot_password')}
-                </TextCustom>
-                <TextCustom style={styles.text}>
-                  {translate('onboarding.desc_forgot_password')}
-                </TextCustom>
+              <FormPage
+                testID="forgot-page-email"
+                title={translate('onboarding.title_forgot_password')}
+                text={translate('onboarding.desc_forgot_password')}
+                action={{
+                  title: translate('general.next'),
+                  disabled: !emailValid,
+                  loading: spinner,
+                  onPress: sentEmail,
+                  testID: 'forgot-send',
+                }}
+              >
                 <TextInputCustom
                   value={email}
                   onChangeText={changeEmail}
@@ -252,26 +251,21 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                   mainStyle={styles.input}
                   testID="forgot-email"
                 />
-                <ButtonCustom
-                  title={translate('general.next')}
-                  color="Regular"
-                  disabled={!emailValid}
-                  loading={spinner}
-                  onPress={sentEmail}
-                  btnStyle={styles.button}
-                  testID="forgot-send"
-                />
-              </View>
+              </FormPage>
             ) : null}
             {page === 1 ? (
-              <View testID="forgot-page-code">
-                <TextCustom type="header" style={styles.title}>
-                  Pengesahan E-mel
-                </TextCustom>
-                <TextCustom style={styles.text}>
-                  Kod telah dihantar ke e-mel yang diberi. Sila masukkan 6 digit kod yang anda
-                  terima.
-                </TextCustom>
+              <FormPage
+                testID="forgot-page-code"
+                title="Pengesahan E-mel"
+                text="Kod telah dihantar ke e-mel yang diberi. Sila masukkan 6 digit kod yang anda terima."
+                action={{
+                  title: 'Sahkan E-mel',
+                  disabled: codeReset.length < CODE_LENGTH,
+                  loading: spinner,
+                  onPress: checkValidCode,
+                  testID: 'forgot-verify',
+                }}
+              >
                 <CodeCells value={codeReset} onChangeText={setCodeReset} testID="forgot-code" />
                 {countOTP ? (
                   <TextCustom style={styles.resend} testID="forgot-countdown">
@@ -284,22 +278,20 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                     </TextCustom>
                   </Pressable>
                 )}
-                <ButtonCustom
-                  title="Sahkan E-mel"
-                  color="Regular"
-                  disabled={codeReset.length < CODE_LENGTH}
-                  loading={spinner}
-                  onPress={checkValidCode}
-                  btnStyle={styles.button}
-                  testID="forgot-verify"
-                />
-              </View>
+              </FormPage>
             ) : null}
             {page === 2 ? (
-              <View testID="forgot-page-password">
-                <TextCustom type="header" style={styles.title}>
-                  Kemas kini Kata Laluan
-                </TextCustom>
+              <FormPage
+                testID="forgot-page-password"
+                title="Kemas kini Kata Laluan"
+                action={{
+                  title: translate('general.save'),
+                  disabled: password === '' || rePassword === '',
+                  loading: spinner,
+                  onPress: savePassword,
+                  testID: 'forgot-save',
+                }}
+              >
                 <TextInputCustom
                   value={password}
                   onChangeText={setPassword}
@@ -322,21 +314,35 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                   testID="forgot-repassword"
                 />
                 <TextCustom style={styles.note}>Sahkan kata laluan sekali lagi</TextCustom>
-                <ButtonCustom
-                  title={translate('general.save')}
-                  color="Regular"
-                  disabled={password === '' || rePassword === ''}
-                  loading={spinner}
-                  onPress={savePassword}
-                  btnStyle={styles.button}
-                  testID="forgot-save"
-                />
-              </View>
+              </FormPage>
             ) : null}
           </ScrollView>
         </SafeAreaView>
       </DismissKeyboard>
       <InvalidOtpModal visible={invalidCode} onPress={() => setInvalidCode(false)} />
+    </View>
+  );
+}
+
+type FormPageProps = {
+  testID: string;
+  title: string;
+  text?: string;
+  children: ReactNode;
+  // the page's one button; look and place are the same on every page
+  action: Pick<ButtonCustomProps, 'title' | 'disabled' | 'loading' | 'onPress' | 'testID'>;
+};
+
+// One page of the form: its title, perhaps a line of text, its fields and its button.
+function FormPage({ testID, title, text, children, action }: FormPageProps) {
+  return (
+    <View testID={testID}>
+      <TextCustom type="header" style={styles.title}>
+        {title}
+      </TextCustom>
+      {text ? <TextCustom style={styles.text}>{text}</TextCustom> : null}
+      {children}
+      <ButtonCustom color="Regular" btnStyle={styles.button} {...action} />
     </View>
   );
 }
