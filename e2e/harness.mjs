@@ -83,6 +83,15 @@ export const seededMember = {
   status_selfie: 'approved',
 };
 
+// Starts the app with only the seeded member's token and record stored, and
+// waits for the tabs.
+export async function restoreMember(page, url) {
+  const { token, user } = seededMember;
+  await seedStorage(page, { token, user });
+  await page.goto(url);
+  await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
 // Calls a control handler of the stand-in over HTTP.
 export async function control(url, name, body) {
   const res = await fetch(url + '/__control/' + name, {
@@ -103,3 +112,10 @@ export async function until(check, what, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+// Waits until the seeded member's private channel has a subscriber; gives the subscribers.
+export const memberChannel = (url) =>
+  until(
+    async () => (await control(url, 'subscriptions'))['private-user.1'],
+    "the member's channel",
+  );

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, control, journey, seededMember, seedStorage, until } from './harness.mjs';
+import {
+  byTestId,
+  control,
+  journey,
+  memberChannel,
+  seededMember,
+  seedStorage,
+  until,
+} from './harness.mjs';
 
 async function signedIn(page, url) {
   await seedStorage(page, seededMember);
@@ -73,10 +81,7 @@ test('the user channel: a balance change arrives, a changed member is reloaded, 
       socket.on('framereceived', ({ payload }) => frames.push(JSON.parse(String(payload)))),
     );
     await signedIn(page, url);
-    await until(
-      async () => (await control(url, 'subscriptions'))['private-user.1'],
-      "the member's channel",
-    );
+    await memberChannel(url);
 
     const credit = await control(url, 'emit', {
       channel: 'user.1',

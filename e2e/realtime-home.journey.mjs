@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, control, journey, seededMember, seedStorage, until } from './harness.mjs';
+import { control, journey, memberChannel, restoreMember, until } from './harness.mjs';
 
 test("the home subscribes the member's channel once and a CreditChanged event reaches it", () =>
   journey(async ({ page, url, received }) => {
@@ -11,15 +11,9 @@ test("the home subscribes the member's channel once and a CreditChanged event re
     page.on('websocket', (socket) =>
       socket.on('framereceived', ({ payload }) => frames.push(JSON.parse(String(payload)))),
     );
-    const { token, user } = seededMember;
-    await seedStorage(page, { token, user });
-    await page.goto(url);
-    await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await restoreMember(page, url);
 
-    const subscribed = await until(
-      async () => (await control(url, 'subscriptions'))['private-user.1'],
-      "the member's channel",
-    );
+    const subscribed = await memberChannel(url);
     assert.deepEqual(
       subscribed.map((s) => s.user_id),
       [1],

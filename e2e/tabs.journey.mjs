@@ -2,13 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey, seededMember, seedStorage, waitForRoute } from './harness.mjs';
+import { byTestId, journey, restoreMember, waitForRoute } from './harness.mjs';
 
 async function signedIn(page, url) {
-  const { token, user } = seededMember;
-  await seedStorage(page, { token, user });
-  await page.goto(url);
-  await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await restoreMember(page, url);
   await waitForRoute(page, 'Home');
 }
 
