@@ -1,7 +1,7 @@
 // Chaperone operations are called by their creators directly, not through ServerApi.
 import type { SuccessEnvelope } from './client';
 import { path } from './encoding';
-import { listPairs, operation, type Field } from './operation';
+import { listPairs, memberGet, operation, type Field } from './operation';
 import type { ChaperoneCandidate, ChaperoneRecord, UserRecord } from './records';
 
 type Token = { token: string };
@@ -13,12 +13,7 @@ const phoneFields: readonly Field<ChaperonePhone>[] = [
   ['phone', 'phone'],
 ];
 
-export const apiList_chaperone = operation<string, SuccessEnvelope<ChaperoneRecord[]>>({
-  method: 'GET',
-  path: () => '/chaperones',
-  headers: 'AuthHeaders',
-  token: 'bare',
-});
+export const apiList_chaperone = memberGet<SuccessEnvelope<ChaperoneRecord[]>>('/chaperones');
 
 export const apiInvite_chaperone = operation<
   { name: string } & ChaperonePhone & Token,
@@ -68,12 +63,8 @@ export const apiLogin_chaperone = operation<
   },
 });
 
-export const apiUser_chaperone = operation<string, SuccessEnvelope<ChaperoneCandidate[]>>({
-  method: 'GET',
-  path: () => '/chaperones/users',
-  headers: 'AuthHeaders',
-  token: 'bare',
-});
+export const apiUser_chaperone =
+  memberGet<SuccessEnvelope<ChaperoneCandidate[]>>('/chaperones/users');
 
 export const apiActiveUser_chaperone = operation<
   { user: number } & Token,

@@ -1,6 +1,6 @@
 import type { SuccessEnvelope } from './client';
 import { path } from './encoding';
-import { isSet, listPairs, operation } from './operation';
+import { isSet, listPairs, memberGet, operation } from './operation';
 import type {
   ChatAction,
   ChatIndexPage,
@@ -33,19 +33,9 @@ export const apiChat_indexArchived = operation<Page, ChatIndexPage>({
   headers: 'AuthHeaders',
 });
 
-export const apiChat_Summary = operation<string, ChatSummary>({
-  method: 'GET',
-  path: () => '/chats/summary',
-  headers: 'AuthHeaders',
-  token: 'bare',
-});
+export const apiChat_Summary = memberGet<ChatSummary>('/chats/summary');
 
-export const apiChat_Gifs = operation<string, SuccessEnvelope<GifItem[]>>({
-  method: 'GET',
-  path: () => '/chats/gifs',
-  headers: 'AuthHeaders',
-  token: 'bare',
-});
+export const apiChat_Gifs = memberGet<SuccessEnvelope<GifItem[]>>('/chats/gifs');
 
 export type ChatStart = {
   id: number;

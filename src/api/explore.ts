@@ -1,5 +1,5 @@
 import type { SuccessEnvelope } from './client';
-import { listPairs, operation } from './operation';
+import { listPairs, memberGet, operation } from './operation';
 import type { ExploreSummaryRecord, UserRecord } from './records';
 
 type Token = { token: string };
@@ -27,12 +27,8 @@ export const apiTeroka_List_CalonPilihan = candidateList('/users/saves');
 export const apiTeroka_List_TidakBerminat = candidateList('/users/excludes');
 export const apiTeroka_List_Sekatan = candidateList('/users/blocks');
 
-export const apiTeroka_Summary = operation<string, SuccessEnvelope<ExploreSummaryRecord>>({
-  method: 'GET',
-  path: () => '/users/explore/summary',
-  headers: 'AuthHeaders',
-  token: 'bare',
-});
+export const apiTeroka_Summary =
+  memberGet<SuccessEnvelope<ExploreSummaryRecord>>('/users/explore/summary');
 
 function removal(address: string) {
   return operation<{ ids: readonly number[] } & Token, SuccessEnvelope>({

@@ -101,6 +101,16 @@ export function operation<A, R = unknown>(row: Row<A> | BuiltRow<A>) {
   };
 }
 
+// A member's read that takes the bare token and nothing else.
+export function memberGet<R = unknown>(at: string) {
+  return operation<string, R>({
+    method: 'GET',
+    path: () => at,
+    headers: 'AuthHeaders',
+    token: 'bare',
+  });
+}
+
 // Operations that take nothing.
 export function fixed<R = unknown>(row: Omit<Row<void>, 'path' | 'token'> & { path: string }) {
   return async (): Promise<R> => callApi<R>(requestOf({ ...row, path: () => row.path }, undefined));

@@ -3,7 +3,7 @@ import { files } from '@/platform/files';
 import { buildUrl, requireArgument, type ApiRequest, type SuccessEnvelope } from './client';
 import { path, percentEncode, type QueryPair } from './encoding';
 import { buildHeaders } from './headers';
-import { isSet, operation } from './operation';
+import { isSet, memberGet, operation } from './operation';
 import type {
   BoostFilterRecord,
   BoostPlace,
@@ -20,19 +20,9 @@ import { parseOrKeep, transfer } from './transfer';
 type Token = { token: string };
 type OnBill = { id: number } & Token;
 
-export const apiPackage = operation<string, SuccessEnvelope<PackagesRecord>>({
-  method: 'GET',
-  path: () => '/users/packages',
-  headers: 'AuthHeaders',
-  token: 'bare',
-});
+export const apiPackage = memberGet<SuccessEnvelope<PackagesRecord>>('/users/packages');
 
-export const apiGateway = operation<string, SuccessEnvelope<GatewayRecord[]>>({
-  method: 'GET',
-  path: () => '/payments/gateways',
-  headers: 'AuthHeaders',
-  token: 'bare',
-});
+export const apiGateway = memberGet<SuccessEnvelope<GatewayRecord[]>>('/payments/gateways');
 
 export type PaymentCreation = {
   module: string;

@@ -1,6 +1,6 @@
 import type { SuccessEnvelope } from './client';
 import { path, percentEncode, type Scalar } from './encoding';
-import { listPairs, operation } from './operation';
+import { listPairs, memberGet, operation } from './operation';
 import type {
   LocationRecord,
   MilestoneKey,
@@ -13,12 +13,7 @@ type Token = { token: string };
 
 export type UserReply = SuccessEnvelope & { user: UserRecord };
 
-export const apiGetUser = operation<string, UserReply>({
-  method: 'GET',
-  path: () => '/users',
-  headers: 'AuthHeaders',
-  token: 'bare',
-});
+export const apiGetUser = memberGet<UserReply>('/users');
 
 export const apiGetUserProfile = operation<{ id: number } & Token, UserReply>({
   method: 'GET',
@@ -64,12 +59,8 @@ export const apiEditProfile = operation<{ param: ProfileEdit } & Token, UserRepl
   }),
 });
 
-export const apiProfileSetupStatus = operation<string, SuccessEnvelope<ProfileStatusRecord>>({
-  method: 'GET',
-  path: () => '/users/profile-status',
-  headers: 'AuthHeaders',
-  token: 'bare',
-});
+export const apiProfileSetupStatus =
+  memberGet<SuccessEnvelope<ProfileStatusRecord>>('/users/profile-status');
 
 export type MilestoneReply = SuccessEnvelope<{ current_step?: string } & Record<string, unknown>>;
 
@@ -97,12 +88,9 @@ export const apiSendEmailVerification = operation<{ email: string } & Token, Suc
   body: { encoding: 'MultipartBody', fields: [['email', 'email']] },
 });
 
-export const apiGetNumberSelfieVerification = operation<string, SuccessEnvelope<{ code: string }>>({
-  method: 'GET',
-  path: () => '/verification/selfie/verification-code',
-  headers: 'AuthHeaders',
-  token: 'bare',
-});
+export const apiGetNumberSelfieVerification = memberGet<SuccessEnvelope<{ code: string }>>(
+  '/verification/selfie/verification-code',
+);
 
 export const apiSendSelfieVerification = operation<
   { media: string | string[] } & Token,
