@@ -1,6 +1,6 @@
 import type { SuccessEnvelope } from './client';
 import { path } from './encoding';
-import { isSet, listPairs, operation, type Field, type Row } from './operation';
+import { guestForm, isSet, listPairs, operation, type Field } from './operation';
 import type { UserRecord } from './records';
 
 export type SocialProvider = 'google' | 'facebook';
@@ -59,17 +59,6 @@ const phoneFields: readonly Field<PhoneArgument>[] = [
   ['phone_code', 'code'],
   ['phone', 'phone'],
 ];
-
-// Signed-out calls: a multipart form posted with no token.
-function guestForm<A>(to: string | Row<A>['path'], fields: readonly Field<A>[]): Row<A> {
-  return {
-    method: 'POST',
-    path: typeof to === 'string' ? () => to : to,
-    headers: 'AcceptHeaders',
-    token: 'none',
-    body: { encoding: 'MultipartBody', fields },
-  };
-}
 
 export const apiLogin = operation<LoginForm, SignInReply>(
   guestForm('/login', [

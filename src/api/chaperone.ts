@@ -1,7 +1,7 @@
 // Chaperone operations are called by their creators directly, not through ServerApi.
 import type { SuccessEnvelope } from './client';
 import { path } from './encoding';
-import { listPairs, memberGet, operation, type Field } from './operation';
+import { guestForm, listPairs, memberGet, operation, type Field } from './operation';
 import type { ChaperoneCandidate, ChaperoneRecord, UserRecord } from './records';
 
 type Token = { token: string };
@@ -38,30 +38,16 @@ export const apiDeleteList_chaperone = operation<
   body: { encoding: 'FormBodyValuesEncoded', pairs: ({ ids }) => listPairs('ids[]', ids) },
 });
 
-export const apiOTP_chaperone = operation<ChaperonePhone, SuccessEnvelope>({
-  method: 'POST',
-  path: () => '/chaperones/login/send',
-  headers: 'AcceptHeaders',
-  token: 'none',
-  body: {
-    encoding: 'MultipartBody',
-    fields: phoneFields,
-  },
-});
+export const apiOTP_chaperone = operation<ChaperonePhone, SuccessEnvelope>(
+  guestForm('/chaperones/login/send', phoneFields),
+);
+
+type ChaperoneCode = ChaperonePhone & { code: string };
 
 export const apiLogin_chaperone = operation<
-  ChaperonePhone & { code: string },
+  ChaperoneCode,
   SuccessEnvelope & { token: string; user: UserRecord }
->({
-  method: 'POST',
-  path: () => '/chaperones/login',
-  headers: 'AcceptHeaders',
-  token: 'none',
-  body: {
-    encoding: 'MultipartBody',
-    fields: [...phoneFields, ['code', 'code']],
-  },
-});
+>(guestForm<ChaperoneCode>('/chaperones/login', [...phoneFields, ['code', 'code']]));
 
 export const apiUser_chaperone =
   memberGet<SuccessEnvelope<ChaperoneCandidate[]>>('/chaperones/users');

@@ -101,6 +101,18 @@ export function operation<A, R = unknown>(row: Row<A> | BuiltRow<A>) {
   };
 }
 
+// Signed-out calls (sign-in, registration, the chaperone's login): a
+// multipart form posted with no token.
+export function guestForm<A>(to: string | Row<A>['path'], fields: readonly Field<A>[]): Row<A> {
+  return {
+    method: 'POST',
+    path: typeof to === 'string' ? () => to : to,
+    headers: 'AcceptHeaders',
+    token: 'none',
+    body: { encoding: 'MultipartBody', fields },
+  };
+}
+
 // A member's read that takes the bare token and nothing else.
 export function memberGet<R = unknown>(at: string) {
   return operation<string, R>({
