@@ -132,6 +132,24 @@ describe('the testimonials', () => {
     expect(screen.getByText('Story 3')).toBeOnTheScreen();
   });
 
+  it('asks no page twice while its reply is on the way', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { fake } = renderStories({
+      apiTestimony: (p: unknown) =>
+        p === 1 ? page(1, 2) : new Promise((resolve) => (answer = resolve)),
+    });
+    await settle();
+    const list = screen.getByTestId('testimony-list');
+    for (let i = 0; i < 2; i++) {
+      fireEvent(list, 'momentumScrollBegin');
+      fireEvent(list, 'endReached');
+    }
+    expect(fake.callsOf('apiTestimony')).toEqual([1, 2]);
+    answer(page(3));
+    await settle();
+    expect(screen.getAllByText('Story 3')).toHaveLength(1);
+  });
+
   it('asks a failed page again after the next scroll', async () => {
     let calls = 0;
     const { fake } = renderStories({

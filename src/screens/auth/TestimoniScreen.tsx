@@ -107,15 +107,24 @@ export function TestimoniScreen({ navigation }: Props) {
   const [imageUrl, setImageUrl] = useState<string | null>(null);
   const page = useRef(1);
   const nextAllowed = useRef(false);
+  // one page in flight at a time, so a second scroll cannot add a page twice
+  const asking = useRef(false);
 
-  useEffect(() => {
+  const ask = useCallback(() => {
+    asking.current = true;
     dispatch(StoreActions.action_testimony(page.current));
   }, [dispatch]);
+
+  useEffect(() => {
+    ask();
+  }, [ask]);
 
   useStoreResult(
     (s) => s.testimony.testimonyList as PageReply,
     (reply) => {
-      if (reply?.status !== 'success') return;
+      if (!reply) return;
+      asking.current = false;
+      if (reply.status !== 'success') return;
       const stories = Array.isArray(reply.data) ? (reply.data as TestimonyRecord[]) : [];
       setTestimony((shown) => [...shown, ...stories]);
       page.current += 1;
@@ -127,9 +136,9 @@ export function TestimoniScreen({ navigation }: Props) {
   };
 
   const endReached = () => {
-    if (!nextAllowed.current) return;
+    if (!nextAllowed.current || asking.current) return;
     nextAllowed.current = false;
-    dispatch(StoreActions.action_testimony(page.current));
+    ask();
   };
 
   const open = useCallback((at: number) => {
