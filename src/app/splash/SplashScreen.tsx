@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components';
+import { Colors, useLater } from '@/components';
 import { setLocale } from '@/lang';
 import { googleConfig } from '@/platform/socialSignIn';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
@@ -33,7 +33,6 @@ export const USER_READ_DELAY_MS = 3000;
 export const CLOCK_STEP_MS = 200;
 export const WIZARD_DELAY_MS = 200;
 
-type Timer = ReturnType<typeof setTimeout>;
 type ProfileReply = { status?: unknown; user?: StoredUser };
 type Failure = { message?: unknown; errors?: Record<string, unknown> } | null;
 type GifReply = { status?: unknown; data?: unknown } | null;
@@ -61,15 +60,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   const timeOutSplash = useRef(SPLASH_TIME_MS);
   const mounted = useRef(true);
   const gone = useRef(false);
-  const timers = useRef(new Set<Timer>());
-
-  const later = (delay: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, delay);
-    timers.current.add(timer);
-  };
+  const later = useLater();
 
   // One exit only: a replacement after the splash has gone does nothing.
   const leave = (replace: (nav: Navigator) => void) => {
@@ -128,12 +119,9 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
         .then((run) => (run !== null ? removeValue('RealtimeRun') : undefined))
         .catch(() => undefined);
     });
-    const pending = timers.current;
     return () => {
       mounted.current = false;
       clearInterval(clock);
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
     // Runs once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,6 +14,7 @@ import {
   TextInputCustom,
   fs,
   whp,
+  useLater,
 } from '@/components';
 import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch } from '@/store';
@@ -62,15 +63,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const tokenReset = useRef<string | null>(null);
   const mounted = useRef(true);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (delay: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, delay);
-    timers.current.add(timer);
-  };
+  const later = useLater();
 
   const stopCountdown = () => {
     if (countdown.current !== null) clearInterval(countdown.current);
@@ -80,12 +73,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   useEffect(() => {
     mounted.current = true;
     dispatch(StoreActions.action_loading_page(false));
-    const pending = timers.current;
     return () => {
       mounted.current = false;
       stopCountdown();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, [dispatch]);
 

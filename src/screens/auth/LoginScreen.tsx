@@ -29,6 +29,7 @@ import {
   TextInputCustom,
   fs,
   whp,
+  useLater,
 } from '@/components';
 import { setLocale, useTranslator } from '@/lang';
 import { googleSignIn } from '@/platform/socialSignIn';
@@ -102,27 +103,16 @@ export function LoginScreen({ navigation }: Props) {
   const userId = useRef<number | string | null>(null);
   const profileStatus = useRef<string | null>(null);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
 
   useEffect(() => {
     mounted.current = true;
     dispatch(StoreActions.init_profileSetupStatus());
     dispatch(StoreActions.initLogin());
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, [dispatch]);
-
-  const later = (delay: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, delay);
-    timers.current.add(timer);
-  };
 
   const loadingOff = () => dispatch(StoreActions.action_loading_page(false));
 
