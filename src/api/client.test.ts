@@ -1,4 +1,10 @@
-import { callApi, setTransport, REQUEST_TIMEOUT_MS, type Transport } from './client';
+import {
+  callApi,
+  setTransport,
+  REQUEST_TIMEOUT_MS,
+  TransportError,
+  type Transport,
+} from './client';
 
 type Sent = { url: string; init: RequestInit };
 
@@ -35,20 +41,20 @@ describe('call rule', () => {
   it.each([
     [500, '<html>oops</html>'],
     [200, ''],
-  ])('fails with the parse error when a %i body is not JSON', async (status, body) => {
+  ])('fails as a transport failure when a %i body is not JSON', async (status, body) => {
     replyWith(status, body);
     await expect(
       callApi({ method: 'GET', path: '/x', headers: 'AcceptHeaders' }),
-    ).rejects.toBeInstanceOf(SyntaxError);
+    ).rejects.toBeInstanceOf(TransportError);
   });
 
   it('fails with the transport error when no reply arrives', async () => {
     setTransport(async () => {
       throw new TypeError('Network request failed');
     });
-    await expect(callApi({ method: 'GET', path: '/x', headers: 'AcceptHeaders' })).rejects.toThrow(
-      'Network request failed',
-    );
+    const pending = callApi({ method: 'GET', path: '/x', headers: 'AcceptHeaders' });
+    await expect(pending).rejects.toThrow('Network request failed');
+    await expect(pending).rejects.toBeInstanceOf(TransportError);
   });
 
   it('gives up after the time-out as a transport failure', async () => {
@@ -61,7 +67,7 @@ describe('call rule', () => {
     );
     const pending = callApi({ method: 'GET', path: '/x', headers: 'AcceptHeaders' });
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-    await expect(pending).rejects.toThrow('Network request timed out');
+    await expect(pending).rejects.toThrow(new TransportError('Network request timed out'));
     jest.useRealTimers();
   });
 

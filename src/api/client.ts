@@ -50,8 +50,23 @@ export type ErrorBody = {
   [key: string]: unknown;
 };
 
+// A request that got no usable answer from the server: no connection, no
+// reply in time, or a body that is not JSON. Screens tell it from the
+// server's own refusals by this class, and show their own text for it.
+export class TransportError extends Error {
+  readonly transport = true;
+  constructor(message: string) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export function isTransportError(value: unknown): value is TransportError {
+  return value instanceof TransportError;
+}
+
 // What a failed operation rejects with: the server's parsed body, or an Error
-// for a transport failure or a body that is not JSON.
+// (a TransportError for a transport failure or a body that is not JSON).
 export type FailureValue = ErrorBody | Error;
 
 export type Transport = (url: string, init: RequestInit) => Promise<Response>;
@@ -103,19 +118,26 @@ export async function callApi<T = SuccessEnvelope>(request: ApiRequest): Promise
     status = response.status;
     text = await response.text();
   } catch (error) {
-    throw controller.signal.aborted ? new Error('Network request timed out') : asError(error);
+    throw new TransportError(
+      controller.signal.aborted ? 'Network request timed out' : messageOfThrown(error),
+    );
   } finally {
     clearTimeout(timer);
   }
   // The body is parsed before the status is looked at: a non-JSON body fails
   // with the parse error whatever the status.
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new TransportError(messageOfThrown(error));
+  }
   if (status === 200) return parsed as T;
   throw parsed;
 }
 
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
+function messageOfThrown(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 // Operations whose argument record is missing fail before any request is sent.
