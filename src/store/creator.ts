@@ -1,3 +1,5 @@
+import { isTransportError } from '@/api';
+
 import type { ActionType } from './actionTypes';
 import type { StoreAction } from './slice';
 import type { Operation, ServerInterface } from './store';
@@ -72,8 +74,16 @@ export type CreatorRow<A, R = unknown> = {
   // the failure's type; the result type unless said
   failure?: ActionType;
   failureForm: FailureForm;
+  // A failure that never got a usable answer (no connection, no reply, no
+  // JSON) says so with `transport` true beside its message.
+  markTransport?: boolean;
   reset?: Reset;
 };
+
+function withTransportMark(payload: unknown, error: unknown): unknown {
+  if (!isTransportError(error) || payload === null || typeof payload !== 'object') return payload;
+  return { ...payload, transport: true };
+}
 
 // The general form, for the few creators whose reply gives several actions,
 // whose failure needs more than a form, or whose reset waits a different time
@@ -143,10 +153,13 @@ export function createCreator<A = void, R = unknown>(
       const early = row.before?.(argument);
       return early ? [early, result] : [result];
     },
-    failure: (error) => ({
-      type: row.failure ?? row.result,
-      payload: failurePayload(row.failureForm, error),
-    }),
+    failure: (error) => {
+      const payload = failurePayload(row.failureForm, error);
+      return {
+        type: row.failure ?? row.result,
+        payload: row.markTransport ? withTransportMark(payload, error) : payload,
+      };
+    },
     reset: reset && {
       type: reset.type,
       ...('payload' in reset ? { payload: reset.payload } : {}),

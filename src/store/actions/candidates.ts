@@ -21,7 +21,14 @@ export const candidateActions = {
     failureForm: 'errorsElseMessage',
     reset: { type: 'USER_LIST', delay: 500, after: 'success' },
   }),
-  action_salam: oneShot<OnCandidate & { salam: number }>('apiSalam', 'SALAM_SUCCESS', 'SALAM'),
+  // A greet lost in transport is told apart from the server's usage limit.
+  action_salam: createCreator<OnCandidate & { salam: number }>({
+    operation: 'apiSalam',
+    result: 'SALAM_SUCCESS',
+    failureForm: 'errorsElseMessageStatus',
+    markTransport: true,
+    reset: { type: 'SALAM', delay: 500 },
+  }),
   action_reject: oneShot<OnCandidate & { reject: number }>(
     'apiReject',
     'REJECT_USER_ACTION_DATA',
