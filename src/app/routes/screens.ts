@@ -8,6 +8,7 @@ import {
   TestimoniScreen,
   TutorialScreen,
 } from '@/screens/auth';
+import { ViewProfileScreen } from '@/screens/explore';
 
 import { SplashScreen } from '../splash';
 import { TabScreen } from '../tabs';
@@ -47,7 +48,7 @@ export const rootScreens: Omit<ScreenTable<RootStackParamList>, 'Auth'> = {
   '8thMilestoneScreen': pendingScreen('8thMilestoneScreen'),
   NotificationScreen: pendingScreen('NotificationScreen'),
   NotificationBodyScreen: pendingScreen('NotificationBodyScreen'),
-  ViewProfileScreen: pendingScreen('ViewProfileScreen'),
+  ViewProfileScreen,
 };
 
 export const authScreens: ScreenTable<AuthStackParamList> = {

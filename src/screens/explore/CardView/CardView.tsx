@@ -15,6 +15,7 @@ import {
 import { Colors, TextCustom, useIsMounted, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
+import { UnlockPhotoButton } from '../UnlockPhotoButton';
 import { SwipeLikeSlider } from './SwipeLikeSlider';
 
 export const CARD_FADE_MS = 500;
@@ -175,17 +176,11 @@ export function CardView(props: CardViewProps) {
       ) : null}
       <View style={[styles.top, { marginTop: dummy ? whp(6) + 40 : whp(6) }]}>
         {dummy ? (
-          <TouchableOpacity
+          <UnlockPhotoButton
             onPress={() => props.dummyNext?.()}
             style={styles.unlock}
-            accessibilityRole="button"
             testID={`${testID}-unlock`}
-          >
-            <MaterialCommunityIcons name="lock" size={whp(5)} color={Colors.white} />
-            <TextCustom style={styles.unlockText}>
-              {translate('profile.view_unlock_photo')}
-            </TextCustom>
-          </TouchableOpacity>
+          />
         ) : null}
         {boosted ? (
           <LinearGradient
@@ -274,18 +269,7 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   top: { alignItems: 'center' },
-  unlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.white,
-    borderRadius: 20,
-    paddingHorizontal: whp(4),
-    paddingVertical: whp(2),
-    marginBottom: whp(3),
-    backgroundColor: 'transparent',
-  },
-  unlockText: { color: Colors.white, marginLeft: whp(2), fontSize: whp(4) },
+  unlock: { marginBottom: whp(3) },
   boost: {
     flexDirection: 'row',
     alignItems: 'center',
