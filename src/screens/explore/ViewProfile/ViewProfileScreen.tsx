@@ -169,7 +169,9 @@ export function ViewProfileScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  // fills the card without growing it, so the page scrolls inside the view on
+  // the web target too, where a stack card may grow with its content
+  root: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   fill: { flex: 1 },
   back: {
     position: 'absolute',
