@@ -428,7 +428,8 @@ describe('ViewProfileScreen', () => {
   });
 
   it('answers the hardware back only while focused', async () => {
-    const listeners = new Set<() => boolean | null | undefined>();
+    const listeners = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
@@ -440,7 +441,7 @@ describe('ViewProfileScreen', () => {
     expect(listeners.size).toBe(1);
     act(() => navigationRef.goBack());
     expect(listeners.size).toBe(2);
-    act(() => [...listeners].pop()?.());
+    act(() => [...listeners].pop()?.(press));
     expect(route()).toBe('Opener');
   });
 });
