@@ -47,13 +47,19 @@ beforeEach(() => require('./filesMock').resetFilesMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
-// Outside addresses: opening resolves without a browser; tests read or override the mock.
+// Outside addresses: the opener keeps its real checks but opens no browser; a
+// safe address answers true. Tests read the calls or make it answer otherwise.
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
-  openOutsideAddress: jest.fn(),
+  openOutside: jest.fn(),
 }));
 beforeEach(() => {
-  require('@/platform/links').openOutsideAddress.mockReset().mockResolvedValue(undefined);
+  const { isSafeOutsideAddress } = jest.requireActual('@/platform/links');
+  require('@/platform/links')
+    .openOutside.mockReset()
+    .mockImplementation(async (url: unknown, hosts?: readonly string[]) =>
+      isSafeOutsideAddress(url, hosts),
+    );
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
