@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -12,6 +12,7 @@ import {
   PopupPremiumMessageLimit,
   ProfileRejectedModal,
   VerifyIcModal,
+  useHardwareBack,
 } from '@/components';
 import { useTranslator } from '@/lang';
 import { refreshNetwork } from '@/platform/network';
@@ -109,7 +110,6 @@ export function HomeScreen() {
   const token = useRef<string | null>(null);
   const member = useRef<Member | null>(homeCopy);
   const deckRef = useRef(deck);
-  const focused = useRef(false);
   const loadProfile = useRef(false);
   const onSetupMilestone = useRef(false);
   const loadFormRealTime = useRef(false);
@@ -256,7 +256,7 @@ export function HomeScreen() {
       }
 
       // 3. a refused token, seen while the home is in front
-      if (changed('profileError') && focused.current) {
+      if (changed('profileError') && navigation.isFocused()) {
         if (messageOf(next.profileError) === NOT_AUTHENTICATED) {
           void tokenRefused();
           return;
@@ -276,7 +276,7 @@ export function HomeScreen() {
       }
 
       // 5. a save of the front card, while the home is in front
-      if (changed('save') && focused.current && loadSave.current) {
+      if (changed('save') && navigation.isFocused() && loadSave.current) {
         loadSave.current = false;
         if ((next.save as { status?: unknown }).status === 'success') {
           setDeck((d) => ({ ...d, cards: d.cards.map((c, i) => (i === 0 ? flipSaved(c) : c)) }));
@@ -308,27 +308,12 @@ export function HomeScreen() {
     onLimit: () => showModal('messageLimit', true),
   });
 
-  // Lifecycle: load on mount, reload on focus, back exits while in front.
+  // The back button leaves the app while the home is in front.
+  useHardwareBack(() => exitApp());
+
+  // Lifecycle: load on mount, reload on focus.
   useEffect(() => {
     mounted.current = true;
-    const onBack = () => {
-      exitApp();
-      return true;
-    };
-    let back: { remove: () => void } | null = null;
-    const addBack = () => {
-      focused.current = true;
-      back ??= BackHandler.addEventListener('hardwareBackPress', onBack);
-    };
-    const removeBack = () => {
-      focused.current = false;
-      back?.remove();
-      back = null;
-    };
-    if (navigation.isFocused()) addBack();
-    const offFocus = navigation.addListener('focus', addBack);
-    const offBlur = navigation.addListener('blur', removeBack);
-
     const cleanups: (() => void)[] = [];
     // A report still waiting when the home goes is dropped with it.
     const reports = new Set<ReturnType<typeof setTimeout>>();
@@ -392,9 +377,6 @@ export function HomeScreen() {
 
     return () => {
       mounted.current = false;
-      offFocus();
-      offBlur();
-      removeBack();
       cleanups.forEach((cleanup) => cleanup());
       reports.forEach(clearTimeout);
       reports.clear();
