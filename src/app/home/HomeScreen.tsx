@@ -22,10 +22,10 @@ import { StoreActions, useAppDispatch, useOpenChat, useStoreResult, type RootSta
 
 import { useCheckApprovalAcc } from '../approval';
 import { FirebaseService, getInitialPush, onPushOpened, setBackgroundPushHandler } from '../push';
-import { echoClearClient } from '../realtime';
-import { navigateTo, replaceWith, resetToAuth, type Navigator } from '../routes/navigation';
+import { navigateTo, replaceWith, type Navigator } from '../routes/navigation';
 import type { RootStackParamList } from '../routes/types';
-import { StoredKey, clearAll, readValue, signOut } from '../storage';
+import { signOut, signingOut } from '../session';
+import { StoredKey, readValue } from '../storage';
 
 import { DeckWaiting } from './DeckWaiting';
 import { HomeHeader } from './HomeHeader';
@@ -118,7 +118,6 @@ export function HomeScreen() {
   const apiLoad = useRef(true);
   const loadSave = useRef(false);
   const loadBackground = useRef(false);
-  const signingOut = useRef(false);
   const [icStatusAtStart] = useState(() => homeCopy?.ic_verification_status ?? null);
 
   const setDeck = useCallback((change: (deck: Deck) => Deck) => {
@@ -162,31 +161,14 @@ export function HomeScreen() {
     },
   });
 
-  // The member leaves for the sign-in screens; only one sign-out runs.
-  const finishSignOut = useCallback(
-    (memberId: unknown) => {
-      channel.leave(memberId);
-      echoClearClient();
-      resetToAuth();
-    },
-    [channel],
-  );
-  const tokenRefused = useCallback(async () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    const memberId = member.current?.id ?? storeMemberId();
-    void FirebaseService.deleteTokenFCM();
-    await clearAll(dispatch).catch(() => undefined);
-    finishSignOut(memberId);
-  }, [dispatch, finishSignOut, storeMemberId]);
-  const blockedSignOut = useCallback(async () => {
-    if (!loadLogout.current || signingOut.current) return;
+  // The two ways the home signs the member out; the blocked-account one at
+  // most once per home.
+  const tokenRefused = useCallback(() => signOut(dispatch, { stored: 'all' }), [dispatch]);
+  const blockedSignOut = useCallback(() => {
+    if (!loadLogout.current) return;
     loadLogout.current = false;
-    signingOut.current = true;
-    const memberId = member.current?.id ?? storeMemberId();
-    await signOut(dispatch).catch(() => undefined);
-    finishSignOut(memberId);
-  }, [dispatch, finishSignOut, storeMemberId]);
+    void signOut(dispatch, { stored: 'session', keepPushToken: true });
+  }, [dispatch]);
 
   // The profile-status watch on a fresh record of the member.
   const watch = (record: WatchedRecord) => {
@@ -226,7 +208,7 @@ export function HomeScreen() {
       filter: (s) => s.filter.filter_user,
     },
     (next, previous) => {
-      if (signingOut.current) return;
+      if (signingOut()) return;
       const changed = (key: keyof typeof next) => next[key] !== previous[key] && next[key] != null;
 
       // 1. what the candidate's profile view reports
@@ -391,7 +373,7 @@ export function HomeScreen() {
       setRouterHost({
         showPopup: (popup: HomePopup) =>
           showModal(popup === 'penalty' ? 'penalty' : 'penaltyRemoved', true),
-        blockedSignOut: () => void blockedSignOut(),
+        blockedSignOut,
       }),
     [blockedSignOut, showModal],
   );
