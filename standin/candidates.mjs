@@ -6,6 +6,8 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { record as blank } from './body.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const sampleDir = path.resolve(here, '..', 'src', 'asset', 'images', 'sample');
 
@@ -60,10 +62,10 @@ const HIDDEN_WITH = {
 
 const has = (value) => value !== undefined && value !== null;
 
-// member id -> candidate id -> marks
+// member id -> candidate id -> marks, records without a prototype
 export function markOf(state, memberId, candidateId) {
-  const marks = ((state.db.candidateMarks ??= {})[memberId] ??= {});
-  return (marks[candidateId] ??= {});
+  const marks = ((state.db.candidateMarks ??= blank())[memberId] ??= blank());
+  return (marks[candidateId] ??= blank());
 }
 
 export function findCandidate(state, id) {

@@ -1,10 +1,11 @@
 // Starting a conversation with a candidate and reading it back. Only premium
 // members may view a conversation they start.
+import { record as blank } from '../body.mjs';
 import { candidateRecord, findCandidate } from '../candidates.mjs';
 import { memberRecord } from './bootstrap.mjs';
 
 export default function register({ authed, reply, state }) {
-  const chatsOf = (memberId) => ((state.db.chats ??= {})[memberId] ??= []);
+  const chatsOf = (memberId) => ((state.db.chats ??= blank())[memberId] ??= []);
 
   authed('POST', '/api/v2/chats/start/:id(\\d+)', ({ user, params }) => {
     const other = findCandidate(state, params.id);

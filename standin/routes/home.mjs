@@ -61,7 +61,7 @@ export default function register({ authed, open, reply, state }) {
 
   // Tests: a member's notifications and the unread chat count.
   state.controls.notifications = async ({ id = 1, list = [] } = {}) => {
-    (state.db.notifications ??= {})[id] = list;
+    (state.db.notifications ??= blank())[id] = list;
     return list;
   };
   state.controls.unreadMessages = async ({ count = 0 } = {}) => {
