@@ -1,5 +1,6 @@
 // The home's deck of suggested candidates and what the member does with them
 // (greet, exclude, save, block), the chat summary and the member's notifications.
+import { record as blank } from '../body.mjs';
 import {
   candidateRecord,
   findCandidate,
