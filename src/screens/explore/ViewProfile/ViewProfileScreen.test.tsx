@@ -1,13 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { TransportError } from '@/api';
 import { navigationRef } from '@/app/routes';
 import { pendingScreen } from '@/app/routes/PendingScreen';
 import { getLocale, setLocale, translator } from '@/lang';
 import { StoreActions, type StoreAction } from '@/store';
-import { secretMemory } from '@test/platformMocks';
+import { pressHardwareBack, secretMemory } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
 import { advance, createTestStore, settle } from '@test/store';
 
@@ -428,20 +427,12 @@ describe('ViewProfileScreen', () => {
   });
 
   it('answers the hardware back only while focused', async () => {
-    const listeners = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
-    const press = { type: 'hardwareBackPress', timeStamp: 0 };
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    });
-    // the navigation container keeps one of its own
     await openView({ id: 101 });
-    expect(listeners.size).toBe(2);
     act(() => navigationRef.navigate('GoldScreen'));
-    expect(listeners.size).toBe(1);
+    expect(pressHardwareBack()).toBe(false);
+    expect(route()).toBe('GoldScreen');
     act(() => navigationRef.goBack());
-    expect(listeners.size).toBe(2);
-    act(() => [...listeners].pop()?.(press));
+    expect(pressHardwareBack()).toBe(true);
     expect(route()).toBe('Opener');
   });
 });

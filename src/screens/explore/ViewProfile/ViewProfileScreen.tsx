@@ -18,6 +18,7 @@ import {
   PopupRubiProblem,
   PopupUnlockInfo,
   PopupUnlockInfoSuccess,
+  useHardwareBack,
   whp,
 } from '@/components';
 import { LocaleScope } from '@/lang';
@@ -26,7 +27,6 @@ import { useAppSelector } from '@/store';
 import { ActionBar } from './ActionBar';
 import { ProfileBody } from './ProfileBody';
 import type { Country } from './sections';
-import { useHardwareBack } from './useHardwareBack';
 import { useViewProfile, type ViewProfileParams } from './useViewProfile';
 
 type Props = StackScreenProps<RootStackParamList, 'ViewProfileScreen'>;
@@ -67,10 +67,7 @@ function ViewProfile({ params }: { params: ViewProfileParams }) {
   const countries = useAppSelector(
     (s) => (s.global.globalData as { countries?: Country[] } | null)?.countries ?? noCountries,
   );
-  useHardwareBack(() => {
-    view.btn_back();
-    return true;
-  });
+  useHardwareBack(view.btn_back);
   const { user, popups, show } = view;
 
   return (
