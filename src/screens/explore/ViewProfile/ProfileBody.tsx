@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { isOn } from '@/api/records';
@@ -178,7 +177,7 @@ function Links({
 
 // The candidate's photos alternating with the sections of facts, then the
 // report and block links, with room left for the bottom controls.
-export const ProfileBody = memo(function ProfileBody(props: Props) {
+export function ProfileBody(props: Props) {
   const { user } = props;
   return (
     <>
@@ -203,7 +202,7 @@ export const ProfileBody = memo(function ProfileBody(props: Props) {
       <View style={{ height: whp(50) }} />
     </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   photo: { width: W, height: 0.75 * H, backgroundColor: '#f2f2f2' },
