@@ -1,5 +1,6 @@
 // npm test: installs what is missing, then type-check, lint, the phone
-// bundles, Jest and the browser journeys, stopping at the first red tier.
+// bundles, Jest, the browser journeys and the check that a plain export
+// carries no stand-in code, stopping at the first red tier.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -111,6 +112,9 @@ if (existsSync(e2eCounts)) {
 }
 if (e2e.error) console.error(`journeys stopped: ${e2e.error.message}`);
 if (e2e.status !== 0) fail('end-to-end journeys');
+
+// After the journeys, whose stand-in build in dist/ shows the search can find what it looks for.
+tier('stand-in-free bundle', 'node', ['scripts/standin-free.mjs']);
 
 console.log(`\nnpm test: all tiers green in ${Math.round((Date.now() - started) / 1000)} s`);
 console.log(`${counts.passed} passed, ${counts.failed} failed`);
