@@ -4,7 +4,7 @@ import { renderWithApp } from '@test/render';
 
 import { AppTree } from '../App';
 
-import { backToTabs, navigateTo, navigationRef, replaceWith, resetToAuth } from './navigation';
+import { backToTabs, navigateTo, navigationRef, replaceWith, resetToAuth } from '../navigation';
 
 // The splash's own start-up is tested beside it; here it only has to be there.
 jest.mock('../splash', () => ({ SplashScreen: () => null }));

@@ -13,7 +13,7 @@ import { SplashScreen } from '../splash';
 import { TabScreen } from '../tabs';
 
 import { pendingScreen } from './PendingScreen';
-import type { AuthStackParamList, RootStackParamList } from './types';
+import type { AuthStackParamList, RootStackParamList } from '../navigation';
 
 type ScreenTable<P extends Record<string, object | undefined>> = {
   [K in keyof P]: ComponentType<StackScreenProps<P, K>>;

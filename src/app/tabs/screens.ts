@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home';
 import { pendingScreen } from '../routes/PendingScreen';
-import type { TabParamList } from '../routes/types';
+import type { TabParamList } from '../navigation';
 
 // The screen of each tab. A tab whose screen comes later stays pending; each
 // replaces its own line here.
