@@ -29,15 +29,15 @@ beforeEach(() => require('./fakePusher').default.reset());
 // Push: permission granted and a fixed token, each operation a jest.fn that a
 // test may override; every test starts from these answers.
 jest.mock('@/platform/push', () => {
-  const { standinPush } = jest.requireActual('@/platform/push.standin');
-  const push = Object.fromEntries(Object.keys(standinPush).map((name) => [name, jest.fn()]));
+  const standin = jest.requireActual('@/platform/push.standin').push;
+  const push = Object.fromEntries(Object.keys(standin).map((name) => [name, jest.fn()]));
   return { push };
 });
 beforeEach(() => {
   const { push } = require('@/platform/push');
-  const { standinPush } = jest.requireActual('@/platform/push.standin');
+  const standin = jest.requireActual('@/platform/push.standin').push;
   for (const [name, fn] of Object.entries(push as Record<string, jest.Mock>)) {
-    fn.mockReset().mockImplementation(standinPush[name]);
+    fn.mockReset().mockImplementation(standin[name]);
   }
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
