@@ -10,8 +10,7 @@ import { googleConfig } from '@/platform/socialSignIn';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
 
 import { onDefaultErrorClosed } from '../overlays/defaultErrorClosed';
-import { replaceWith, type Navigator } from '../routes/navigation';
-import type { RootStackParamList } from '../routes/types';
+import { replaceWith, type Navigator, type RootStackParamList } from '../navigation';
 import { resumeTarget, type SetupStatusLike } from '../setup';
 import { signOut } from '../session';
 import {

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignInReply } from '@/api';
 import { FirebaseService } from '@/app/push';
-import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/routes';
+import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { resumeTarget, type SetupStatusLike } from '@/app/setup';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
 import { AppLogo } from '@/asset/onboarding/drawings';

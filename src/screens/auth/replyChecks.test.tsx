@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppTree } from '@/app';
-import { navigationRef } from '@/app/routes';
+import { navigationRef } from '@/app/navigation';
 import { setLocale } from '@/lang';
 import { createFakeApi, nullReply } from '@test/fakeApi';
 import { plainMemory, secretMemory, storedValues } from '@test/platformMocks';
