@@ -3,11 +3,10 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { isOn } from '@/api/records';
 import { MarkDrawing } from '@/asset/profile/drawings';
-import { Colors, TextCustom, fs, whp } from '@/components';
+import { Colors, TextCustom, UnlockPhotoButton, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import { BubbleItem, LockInfoChecking } from '../profileInfo';
-import { UnlockPhotoButton } from '../UnlockPhotoButton';
 import {
   pageOrder,
   sectionFacts,

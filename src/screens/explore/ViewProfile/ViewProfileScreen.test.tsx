@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TransportError } from '@/api';
-import { navigationRef } from '@/app/routes';
+import { navigationRef } from '@/app/navigation';
 import { pendingScreen } from '@/app/routes/PendingScreen';
 import { getLocale, setLocale, translator } from '@/lang';
 import { StoreActions, type StoreAction } from '@/store';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { PackagesRecord, RequestKind, UserRecord } from '@/api/records';
-import { navigateTo, type RootStackParamList } from '@/app/routes';
+import { navigateTo, type RootStackParamList } from '@/app/navigation';
 import { StoredKey, readValue } from '@/app/storage';
 import { useLater } from '@/components';
 import { useTranslator } from '@/lang';

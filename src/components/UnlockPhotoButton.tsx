@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, TextCustom, whp } from '@/components';
 import { useTranslator } from '@/lang';
+
+import { TextCustom } from './TextCustom';
+import { Colors, whp } from './theme';
 
 type Props = { onPress: () => void; style?: StyleProp<ViewStyle>; testID: string };
 

@@ -12,10 +12,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextCustom, useIsMounted, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
+import { useIsMounted } from '../hooks';
+import { TextCustom } from '../TextCustom';
 import { UnlockPhotoButton } from '../UnlockPhotoButton';
+import { Colors, whp } from '../theme';
+
 import { SwipeLikeSlider } from './SwipeLikeSlider';
 
 export const CARD_FADE_MS = 500;
