@@ -1,3 +1,5 @@
+import type { ServerApiType } from '@/api';
+
 import type { ActionType } from './actionTypes';
 import type { StoreAction } from './slice';
 import type { Operation, ServerInterface } from './store';
@@ -61,25 +63,38 @@ function resetAction(reset: { type: ActionType; payload?: null }): StoreAction {
   return 'payload' in reset ? { type: reset.type, payload: reset.payload } : { type: reset.type };
 }
 
-export type CreatorRow<A, R = unknown> = {
-  // the server operation's name on the server interface
-  operation: string;
-  result: ActionType;
+type Name<Api> = Extract<keyof Api, string>;
+// An operation takes one argument (a record, a token, an id) or none.
+type Call<Api, K extends keyof Api> = Api[K] extends (...argument: infer P) => Promise<infer R>
+  ? { parameters: P; reply: R }
+  : never;
+
+// What an operation takes and gives, by its name on the server interface.
+export type OperationName = Name<ServerApiType>;
+export type ArgumentOf<K extends OperationName> = Call<ServerApiType, K>['parameters'][0];
+export type ReplyOf<K extends OperationName> = Call<ServerApiType, K>['reply'];
+
+// The usual row: one result type whose payload is the reply (or what
+// `payload` makes of it), a failure form, one reset.
+export type Usual<A, R> = {
   // the result payload; the whole reply unless said
   payload?: (reply: R, argument: A) => unknown;
   // dispatched just before the result, on success only
   before?: (argument: A) => StoreAction | null;
-  // the failure's type; the result type unless said
-  failure?: ActionType;
-  failureForm: FailureForm;
+  // the failure's type; the result type unless said; null: a failure
+  // dispatches nothing and readers keep the last value
+  failure?: ActionType | null;
+  // errorsElseMessageStatus unless said
+  failureForm?: FailureForm;
+  // Without a reset the result stays until the next action of its slice, or
+  // the screen's init_ creator.
   reset?: Reset;
 };
 
-// The general form, for the few creators whose reply gives several actions,
-// whose failure needs more than a form, or whose reset waits a different time
-// after each outcome.
-export type CallRow<A, R = unknown> = {
-  operation: string;
+// The general row, for the few creators whose reply gives several actions or
+// none, whose failure needs more than a form, or whose reset waits a
+// different time after each outcome.
+export type General<A, R> = {
   // The actions a reply gives, in order. All are built before the first goes
   // out, so a reply that cannot give them all gives none.
   success: (reply: R, argument: A) => StoreAction[];
@@ -89,31 +104,40 @@ export type CallRow<A, R = unknown> = {
   reset?: { type: ActionType; payload?: null; success?: Delay; failure?: Delay };
 };
 
-// A creator that calls one server operation with its argument unchanged, puts
-// the reply or the failure payload into its slice, and resets it later. It
-// never throws to its caller and returns nothing to wait on. An error raised
-// while the result is applied or delivered becomes the failure.
-export function createCallCreator<A = void, R = unknown>(
-  row: CallRow<A, R>,
-): (argument: A) => Operation {
-  return (argument) => (dispatch, _getState, api) => {
-    // Nothing reaches the caller; an error in delivering the failure itself
-    // is only reported.
-    run(row, argument, dispatch, api).catch((error: unknown) => console.error(error));
+function general<A, R>(result: ActionType, row: Usual<A, R>): General<A, R> {
+  const { reset, failure } = row;
+  const after = reset?.after ?? 'both';
+  const form = row.failureForm ?? 'errorsElseMessageStatus';
+  return {
+    success: (reply, argument) => {
+      const action = {
+        type: result,
+        payload: row.payload ? row.payload(reply, argument) : reply,
+      };
+      const early = row.before?.(argument);
+      return early ? [early, action] : [action];
+    },
+    failure: (error) =>
+      failure === null ? null : { type: failure ?? result, payload: failurePayload(form, error) },
+    reset: reset && {
+      type: reset.type,
+      ...('payload' in reset ? { payload: reset.payload } : {}),
+      success: after === 'failure' ? undefined : reset.delay,
+      failure: after === 'success' ? undefined : reset.delay,
+    },
   };
 }
 
 async function run<A, R>(
-  row: CallRow<A, R>,
+  call: () => Promise<R>,
+  row: General<A, R>,
   argument: A,
   dispatch: Dispatch,
-  api: ServerInterface,
 ) {
   let outcome: 'success' | 'failure' = 'success';
   try {
     try {
-      const call = api[row.operation] as unknown as (argument: A) => Promise<R>;
-      const reply = await call(argument);
+      const reply = await call();
       for (const action of row.success(reply, argument)) dispatch(action);
     } catch (error) {
       outcome = 'failure';
@@ -127,34 +151,58 @@ async function run<A, R>(
   }
 }
 
-// The usual creator: one result type, a failure form, one reset.
-export function createCreator<A = void, R = unknown>(
-  row: CreatorRow<A, R>,
-): (argument: A) => Operation {
-  const { reset } = row;
-  const after = reset?.after ?? 'both';
-  return createCallCreator<A, R>({
-    operation: row.operation,
-    success: (reply, argument) => {
-      const result = {
-        type: row.result,
-        payload: row.payload ? row.payload(reply, argument) : reply,
+/**
+ * The one way to declare a creator that calls the server:
+ *
+ *   action_salam: row('apiSalam', 'SALAM_SUCCESS', resetAfter('SALAM')),
+ *
+ * `find` gives the table of operations from the store's server interface (the
+ * interface itself, for all but the chaperone creators). The operation is
+ * named as the table has it, and the creator takes that operation's own
+ * argument, which it passes on unchanged. It puts the reply
+ * or the failure payload into its slice and resets it later. It never throws
+ * to its caller and returns nothing to wait on; an error raised while the
+ * result is applied or delivered becomes the failure.
+ */
+export function rowsOver<Api extends object>(find: (api: ServerInterface) => Api) {
+  function row<K extends Name<Api>>(
+    operation: K,
+    result: ActionType,
+    usual?: Usual<Call<Api, K>['parameters'][0], Call<Api, K>['reply']>,
+  ): (...argument: Call<Api, K>['parameters']) => Operation;
+  function row<K extends Name<Api>>(
+    operation: K,
+    whole: General<Call<Api, K>['parameters'][0], Call<Api, K>['reply']>,
+  ): (...argument: Call<Api, K>['parameters']) => Operation;
+  function row<K extends Name<Api>>(
+    operation: K,
+    result: ActionType | General<unknown, unknown>,
+    usual: Usual<unknown, unknown> = {},
+  ) {
+    const table = typeof result === 'string' ? general(result, usual) : result;
+    return (...given: unknown[]): Operation =>
+      (dispatch, _getState, api) => {
+        const argument = given[0];
+        const call = () =>
+          (find(api)[operation] as (argument: unknown) => Promise<unknown>)(argument);
+        // Nothing reaches the caller; an error in delivering the failure
+        // itself is only reported.
+        run(call, table, argument, dispatch).catch((error: unknown) => console.error(error));
       };
-      const early = row.before?.(argument);
-      return early ? [early, result] : [result];
-    },
-    failure: (error) => ({
-      type: row.failure ?? row.result,
-      payload: failurePayload(row.failureForm, error),
-    }),
-    reset: reset && {
-      type: reset.type,
-      ...('payload' in reset ? { payload: reset.payload } : {}),
-      success: after === 'failure' ? undefined : reset.delay,
-      failure: after === 'success' ? undefined : reset.delay,
-    },
-  });
+  }
+  return row;
 }
+
+// Creators of the operations on the store's server interface.
+export const row = rowsOver((api) => api);
+
+// The family's reset some time after the result, whatever the outcome.
+export function resetAfter(type: ActionType, delay: Delay = 500): { reset: Reset } {
+  return { reset: { type, delay } };
+}
+
+// A result whose failure dispatches nothing, so readers keep the last value.
+export const keptThroughFailure = { failure: null } as const;
 
 // A creator that dispatches one set action, its payload the argument or a
 // record built from it, without a server call.

@@ -11,16 +11,13 @@ export {
 export { navigateFromStore, setStoreNavigator, type StoreNavigate } from './navigation';
 export { subscribeResult, useStoreResult } from './binding';
 export {
-  createCallCreator,
-  createCreator,
   failurePayload,
   later,
-  resetCreator,
-  setCreator,
-  type CallRow,
-  type CreatorRow,
+  type ArgumentOf,
   type Delay,
   type FailureForm,
+  type OperationName,
+  type ReplyOf,
   type Reset,
 } from './creator';
 export { initialState, rootReducer, type RootState } from './rootReducer';

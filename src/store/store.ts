@@ -1,13 +1,14 @@
 import { configureStore, type Middleware, type ThunkAction } from '@reduxjs/toolkit';
 
+import type { ServerApiType } from '@/api';
+
 import { attachDelivery } from './binding';
 import { rootReducer, type RootState } from './rootReducer';
 import type { StoreAction } from './slice';
 
 // The server interface reaches creators as the thunk's extra argument, so a
-// test can build the real store around a fake one. Each operation takes one
-// argument (a record, a token, an id, or nothing).
-export type ServerInterface = Record<string, (argument: never) => Promise<unknown>>;
+// test can build the real store around a fake one.
+export type ServerInterface = ServerApiType;
 
 export type StoreOptions = {
   // Extra middleware after the thunk, such as a test's action log.

@@ -418,9 +418,9 @@ export function HomeScreen() {
   const greetOrReject = (kind: 'salam' | 'reject', id: Candidate['id']) => {
     if (checkApprovalAcc() || token.current === null || id == null) return;
     if (kind === 'salam') {
-      dispatch(StoreActions.action_salam({ user: id, salam: 1, token: token.current }));
+      dispatch(StoreActions.action_salam({ user: Number(id), salam: 1, token: token.current }));
     } else {
-      dispatch(StoreActions.action_reject({ user: id, reject: 1, token: token.current }));
+      dispatch(StoreActions.action_reject({ user: Number(id), reject: 1, token: token.current }));
     }
     apiLoad.current = true;
     setDeck((d) => ({ ...d, cards: d.cards.slice(1) }));
@@ -432,7 +432,9 @@ export function HomeScreen() {
     if (checkApprovalAcc() || token.current === null || id == null) return;
     const saved = Boolean(deckRef.current.cards[0]?.is_saved);
     loadSave.current = true;
-    dispatch(StoreActions.action_save({ user: id, save: saved ? 0 : 1, token: token.current }));
+    dispatch(
+      StoreActions.action_save({ user: Number(id), save: saved ? 0 : 1, token: token.current }),
+    );
   };
   const openChat = (id: Candidate['id']) => {
     if (checkApprovalAcc() || token.current === null || id == null) return;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { NotificationRecord } from '@/api';
+import type { OperationName } from '@/store';
 import { secretMemory } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
 import { advance, settle, withFakeTimers } from '@test/store';
@@ -50,12 +51,12 @@ function Host({ onClose, onAction }: { onClose: jest.Mock; onAction: jest.Mock }
   );
 }
 
-async function mount(replies: Record<string, unknown>) {
+async function mount(replies: Partial<Record<OperationName, unknown>>) {
   secretMemory.set('token', 'tok-1');
   const onClose = jest.fn();
   const onAction = jest.fn();
   const app = renderWithApp(<Host onClose={onClose} onAction={onAction} />);
-  for (const [name, reply] of Object.entries(replies)) app.fake.reply(name, reply);
+  for (const [name, reply] of Object.entries(replies)) app.fake.reply(name as OperationName, reply);
   await settle();
   return { ...app, onClose, onAction };
 }

@@ -1,5 +1,5 @@
 import type { ActionType } from '../actionTypes';
-import { keptThroughFailure, resetAfter, row, type OperationName } from './table';
+import { keptThroughFailure, resetAfter, row, type OperationName } from '../creator';
 
 // A first page (the number 1 exactly) is preceded by its list's reset, so
 // readers are told once with every explore list empty before the page comes.
@@ -59,7 +59,7 @@ export const exploreActions = {
   ),
   // The tab bar reads the counters without testing `status`: a failure
   // dispatches nothing and the counters keep their last values.
-  actionTeroka_Summary: keptThroughFailure('apiTeroka_Summary', 'TEROKA_SUMMARY_DATA'),
+  actionTeroka_Summary: row('apiTeroka_Summary', 'TEROKA_SUMMARY_DATA', keptThroughFailure),
   // A removal lives only for its own delivery: the screen acts on it then.
   actionTeroka_RemoveSaved: row(
     'apiTeroka_removeSave',

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../hooks';
 import { navigateFromStore } from '../navigation';
 import { bootstrapActions } from './bootstrap';
 import { chatActions } from './chat';
-import { isRecord } from './rows';
+import { isRecord } from './records';
 
 export type OpenChatHandlers = {
   // The start was refused, or the conversation could not be loaded; the

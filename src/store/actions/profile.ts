@@ -1,13 +1,7 @@
+import { failurePayload, resetCreator, row, setCreator } from '../creator';
 import type { StoreAction } from '../slice';
-import {
-  createCallCreator,
-  createCreator,
-  failurePayload,
-  resetCreator,
-  setCreator,
-} from '../creator';
 import type { Operation } from '../store';
-import { isRecord } from './rows';
+import { isRecord } from './records';
 
 // The signed-in member's record as the server sends it; the store keeps its
 // ruby balance apart.
@@ -24,8 +18,7 @@ function memberActions(user: MemberRecord): StoreAction[] {
 export const profileActions = {
   // Nearly every screen reads the member record, so a reply without one is a
   // failure and leaves the record and balance as they were.
-  action_getUserProfile: createCallCreator<string, { user?: unknown }>({
-    operation: 'apiGetUser',
+  action_getUserProfile: row('apiGetUser', {
     success: (reply) => {
       if (!isRecord(reply.user)) throw new Error('The profile reply holds no member record');
       return [{ type: 'PROFILE_SUCCESS', payload: reply }, ...memberActions(reply.user)];
@@ -37,16 +30,12 @@ export const profileActions = {
     reset: { type: 'PROFILE', success: 500, failure: 500 },
   }),
   // The page takes the reply while it is delivered: the reset follows at once.
-  action_editProfile: createCreator<{ token: string; param: Record<string, unknown> }>({
-    operation: 'apiEditProfile',
-    result: 'PROFILE_SUCCESS',
+  action_editProfile: row('apiEditProfile', 'PROFILE_SUCCESS', {
     failure: 'PROFILE_FAIL',
     failureForm: 'errorsElseMessage',
     reset: { type: 'PROFILE', delay: 0 },
   }),
-  action_profileSetupStatus: createCreator<string, { data?: unknown }>({
-    operation: 'apiProfileSetupStatus',
-    result: 'PROFILE_SETUP_STATUS_SUCCESS',
+  action_profileSetupStatus: row('apiProfileSetupStatus', 'PROFILE_SETUP_STATUS_SUCCESS', {
     payload: (reply) => reply.data,
     failure: 'PROFILE_SETUP_STATUS_FAIL',
     failureForm: 'errorsElseMessage',
