@@ -1,5 +1,6 @@
-import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
+import { advance, createTestStore, deferred, settle, withFakeTimers } from '@test/store';
 
+import { StoreActions } from './actions';
 import { subscribeResult } from './binding';
 import { createAppStore } from './store';
 import { failurePayload, resetCreator, row, setCreator, type FailureForm } from './creator';
@@ -163,6 +164,72 @@ describe('creator that calls the server', () => {
     expect(() => store.dispatch(hobby({ token: 't', filter: '' }))).not.toThrow();
     await settle();
     expect(store.getState().hobbies.hobbyList).toMatchObject({ status: 'error' });
+  });
+});
+
+describe('a call of a session that has ended', () => {
+  const signOut = { type: 'SIGN_OUT_RESET' } as const;
+  const greeting = { user: 1, salam: 1 as const, token: 't' };
+
+  function held() {
+    const reply = deferred();
+    const t = createTestStore({ apiSalam: () => reply.promise });
+    t.store.dispatch(action_salam(greeting));
+    return { t, reply };
+  }
+
+  it.each([
+    ['reply', (reply: ReturnType<typeof deferred>) => reply.resolve({ status: 'success' })],
+    ['failure', (reply: ReturnType<typeof deferred>) => reply.reject(transport)],
+  ])('dispatches nothing for a %s that lands after the sign-out', async (_kind, land) => {
+    const { t, reply } = held();
+    t.store.dispatch(signOut);
+    land(reply);
+    await advance(1000);
+    expect(t.types()).toEqual(['SIGN_OUT_RESET']);
+    expect(t.state().salam.salam_respon).toBeNull();
+  });
+
+  it('drops the reset of a reply that came before the sign-out', async () => {
+    const { t, reply } = held();
+    reply.resolve({ status: 'success' });
+    await settle();
+    t.store.dispatch(signOut);
+    await advance(1000);
+    expect(t.types()).toEqual(['SALAM_SUCCESS', 'SIGN_OUT_RESET']);
+  });
+
+  it('drops the rest of a reply’s actions once a reader signs out on the first', async () => {
+    const t = createTestStore({ apiGetUser: { status: 'success', user: { total_credits: 5 } } });
+    subscribeResult(
+      t.store,
+      (s) => s.profile.data,
+      (data) => {
+        if (data) t.store.dispatch(signOut);
+      },
+    );
+    t.store.dispatch(StoreActions.action_getUserProfile('t'));
+    await advance(1000);
+    expect(t.types()).toEqual(['PROFILE_SUCCESS', 'SIGN_OUT_RESET']);
+    expect(t.state().profileuser.userprofile).toBeNull();
+    expect(t.state().totalRubi.currentRubi).toBe(0);
+  });
+
+  it('lets a call that a reader of the reset starts go through', async () => {
+    const t = createTestStore({ apiSalam: { status: 'success' } });
+    let started = false;
+    subscribeResult(
+      t.store,
+      (s) => s,
+      () => {
+        if (started) return;
+        started = true;
+        t.store.dispatch(action_salam(greeting));
+      },
+    );
+    t.store.dispatch(signOut);
+    await advance(500);
+    expect(t.types()).toEqual(['SIGN_OUT_RESET', 'SALAM_SUCCESS', 'SALAM']);
   });
 });
 

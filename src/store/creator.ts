@@ -181,13 +181,19 @@ export function rowsOver<Api extends object>(find: (api: ServerInterface) => Api
   ) {
     const table = typeof result === 'string' ? general(result, usual) : result;
     return (...given: unknown[]): Operation =>
-      (dispatch, _getState, api) => {
+      (dispatch, _getState, { api, session }) => {
         const argument = given[0];
         const call = () =>
           (find(api)[operation] as (argument: unknown) => Promise<unknown>)(argument);
+        // A reply that comes after a sign-out, its failure and its reset,
+        // belong to the member who left: none of them is dispatched.
+        const started = session();
+        const deliver = (action: StoreAction) => {
+          if (!started.ended) dispatch(action);
+        };
         // Nothing reaches the caller; an error in delivering the failure
         // itself is only reported.
-        run(call, table, argument, dispatch).catch((error: unknown) => console.error(error));
+        run(call, table, argument, deliver).catch((error: unknown) => console.error(error));
       };
   }
   return row;

@@ -37,5 +37,6 @@ export {
   type Operation,
   type ServerInterface,
   type StoreOptions,
+  type StoreServices,
 } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';

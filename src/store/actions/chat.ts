@@ -10,7 +10,7 @@ import {
 } from '../creator';
 import type { RootState } from '../rootReducer';
 import type { StoreAction } from '../slice';
-import type { ServerInterface } from '../store';
+import type { StoreServices } from '../store';
 
 type Seen = ArgumentOf<'apiChat_msgSee'>;
 
@@ -52,7 +52,7 @@ export const chatActions = {
   action_chatMessageSeen:
     (
       argument: Seen,
-    ): ThunkAction<Promise<ReplyOf<'apiChat_msgSee'>>, RootState, ServerInterface, StoreAction> =>
-    async (_dispatch, _getState, api) =>
+    ): ThunkAction<Promise<ReplyOf<'apiChat_msgSee'>>, RootState, StoreServices, StoreAction> =>
+    async (_dispatch, _getState, { api }) =>
       api.apiChat_msgSee(argument),
 };
