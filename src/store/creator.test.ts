@@ -2,9 +2,8 @@ import { advance, createTestStore, deferred, settle, withFakeTimers } from '@tes
 
 import { StoreActions } from './actions';
 import { subscribeResult } from './binding';
-import { createAppStore } from './store';
 import { failurePayload, resetCreator, row, setCreator, type FailureForm } from './creator';
-import type { ServerInterface } from './store';
+import { createAppStore, type Operation, type ServerInterface } from './store';
 
 withFakeTimers();
 
@@ -235,9 +234,9 @@ describe('a call of a session that has ended', () => {
 
 describe('set and reset creators', () => {
   it('dispatches the set action and its own later reset', async () => {
-    const viewprofile = setCreator<[action: string]>(
+    const viewprofile = setCreator(
       'VIEWPROFILE_RESPON',
-      (action) => ({ status: 'success', action }),
+      (action: 'save_profile' | 'change_profile') => ({ status: 'success' as const, action }),
       { type: 'VIEWPROFILE', delay: 100 },
     );
     const t = createTestStore();
@@ -257,5 +256,25 @@ describe('set and reset creators', () => {
     expect(t.types()).toEqual(['CHECK_EXISTENCE']);
     await advance(200);
     expect(t.types()).toEqual(['CHECK_EXISTENCE', 'LOGIN']);
+  });
+});
+
+describe('rows and creators checked by tsc', () => {
+  // Each line marked below fails the type check without its mark: tsc is the test.
+  it('takes no unknown operation, no foreign argument and no payload its field cannot hold', () => {
+    const creators: Record<string, (...argument: never) => Operation> = {
+      // @ts-expect-error no operation of that name
+      misnamed: row('apiSalaam', 'SALAM_SUCCESS'),
+      // @ts-expect-error a greeting's reply is no plan list
+      reply: row('apiSalam', 'PACKAGE_LIST'),
+      // @ts-expect-error the bare error does not fit the greeting's field
+      failure: row('apiSalam', 'SALAM_SUCCESS', { failureForm: 'error' }),
+      // @ts-expect-error the set action's payload is a flag
+      set: setCreator('LOADING_PAGE', (shown: string) => shown),
+      fits: row('apiPackage', 'PACKAGE_LIST', { payload: (reply) => reply.data }),
+    };
+    // @ts-expect-error the greeting takes the candidate's id as a number
+    StoreActions.action_salam({ user: '5', salam: 1, token: 't' });
+    expect(typeof creators.fits).toBe('function');
   });
 });

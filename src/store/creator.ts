@@ -1,45 +1,16 @@
-import type { ServerApiType } from '@/api';
-
-import type { ActionType } from './actionTypes';
-import type { StoreAction } from './slice';
+import type { ActionType, PayloadOf, ResetType, StoreAction } from './actionTypes';
+import { failurePayload, type Call, type FailureForm, type FailureOf } from './outcome';
 import type { Operation, ServerInterface } from './store';
 
+export {
+  failurePayload,
+  type ArgumentOf,
+  type FailureForm,
+  type OperationName,
+  type ReplyOf,
+} from './outcome';
+
 type Dispatch = (action: StoreAction) => unknown;
-
-// The forms a failure takes in its slice, from the caught error:
-// - errorsElseMessageStatus: the `errors` map, else { message, status: "error" }
-// - errorsElseMessage: the `errors` map, else { message }
-// - errorsElseMessageElseError: the `errors` map, else { message } when there is one, else the error
-// - errorsElseError: the `errors` map, else the error
-// - error: the error itself
-export type FailureForm =
-  | 'errorsElseMessageStatus'
-  | 'errorsElseMessage'
-  | 'errorsElseMessageElseError'
-  | 'errorsElseError'
-  | 'error';
-
-function member(error: unknown, name: 'errors' | 'message'): unknown {
-  if (error !== null && typeof error === 'object') return (error as Record<string, unknown>)[name];
-  return name === 'message' && error !== undefined && error !== null ? String(error) : undefined;
-}
-
-export function failurePayload(form: FailureForm, error: unknown): unknown {
-  if (form === 'error') return error;
-  const errors = member(error, 'errors');
-  if (errors !== undefined && errors !== null) return errors;
-  const message = member(error, 'message');
-  switch (form) {
-    case 'errorsElseMessageStatus':
-      return { message, status: 'error' };
-    case 'errorsElseMessage':
-      return { message };
-    case 'errorsElseMessageElseError':
-      return message ? { message } : error;
-    case 'errorsElseError':
-      return error;
-  }
-}
 
 // 500, 200 or 100 ms, or 0: at once, in the same turn as what came before.
 export type Delay = 500 | 200 | 100 | 0;
@@ -59,20 +30,20 @@ export type Reset = {
   payload?: null;
 };
 
-function resetAction(reset: { type: ActionType; payload?: null }): StoreAction {
-  return 'payload' in reset ? { type: reset.type, payload: reset.payload } : { type: reset.type };
+// Only the store's own helpers build an action from a type and a payload whose
+// fit the row's types have already checked.
+function action(type: ActionType, payload?: unknown): StoreAction {
+  return (payload === undefined ? { type } : { type, payload }) as StoreAction;
 }
 
-type Name<Api> = Extract<keyof Api, string>;
-// An operation takes one argument (a record, a token, an id) or none.
-type Call<Api, K extends keyof Api> = Api[K] extends (...argument: infer P) => Promise<infer R>
-  ? { parameters: P; reply: R }
-  : never;
+// A family's reset, as a row dispatches it before a result.
+export function resetOf(type: ResetType): StoreAction {
+  return action(type);
+}
 
-// What an operation takes and gives, by its name on the server interface.
-export type OperationName = Name<ServerApiType>;
-export type ArgumentOf<K extends OperationName> = Call<ServerApiType, K>['parameters'][0];
-export type ReplyOf<K extends OperationName> = Call<ServerApiType, K>['reply'];
+function resetAction(reset: { type: ActionType; payload?: null }): StoreAction {
+  return 'payload' in reset ? action(reset.type, reset.payload) : action(reset.type);
+}
 
 // The usual row: one result type whose payload is the reply (or what
 // `payload` makes of it), a failure form, one reset.
@@ -104,21 +75,38 @@ export type General<A, R> = {
   reset?: { type: ActionType; payload?: null; success?: Delay; failure?: Delay };
 };
 
+// A usual row whose payload, failure type and failure form are known.
+type Typed<A, R, P, F, Form extends FailureForm> = Omit<
+  Usual<A, R>,
+  'payload' | 'failure' | 'failureForm'
+> & {
+  payload?: (reply: R, argument: A) => P;
+  failure?: F;
+  failureForm?: Form;
+};
+
+// The creator, once what the row puts into its fields is checked against what
+// they take; else what does not fit, which the one index of creators names.
+type Verdict<C, P, T extends ActionType, F, Form extends FailureForm> = [P] extends [PayloadOf<T>]
+  ? [F] extends [null]
+    ? C
+    : [FailureOf<Form>] extends [PayloadOf<F extends ActionType ? F : T>]
+      ? C
+      : { 'failure does not fit its field': F extends ActionType ? F : T }
+  : { 'reply does not fit its field': T };
+
 function general<A, R>(result: ActionType, row: Usual<A, R>): General<A, R> {
   const { reset, failure } = row;
   const after = reset?.after ?? 'both';
   const form = row.failureForm ?? 'errorsElseMessageStatus';
   return {
     success: (reply, argument) => {
-      const action = {
-        type: result,
-        payload: row.payload ? row.payload(reply, argument) : reply,
-      };
+      const done = action(result, row.payload ? row.payload(reply, argument) : reply);
       const early = row.before?.(argument);
-      return early ? [early, action] : [action];
+      return early ? [early, done] : [done];
     },
     failure: (error) =>
-      failure === null ? null : { type: failure ?? result, payload: failurePayload(form, error) },
+      failure === null ? null : action(failure ?? result, failurePayload(form, error)),
     reset: reset && {
       type: reset.type,
       ...('payload' in reset ? { payload: reset.payload } : {}),
@@ -138,11 +126,11 @@ async function run<A, R>(
   try {
     try {
       const reply = await call();
-      for (const action of row.success(reply, argument)) dispatch(action);
+      for (const done of row.success(reply, argument)) dispatch(done);
     } catch (error) {
       outcome = 'failure';
-      const action = row.failure(error, argument);
-      if (action) dispatch(action);
+      const done = row.failure(error, argument);
+      if (done) dispatch(done);
     }
   } finally {
     const reset = row.reset;
@@ -159,22 +147,33 @@ async function run<A, R>(
  * `find` gives the table of operations from the store's server interface (the
  * interface itself, for all but the chaperone creators). The operation is
  * named as the table has it, and the creator takes that operation's own
- * argument, which it passes on unchanged. It puts the reply
- * or the failure payload into its slice and resets it later. It never throws
- * to its caller and returns nothing to wait on; an error raised while the
- * result is applied or delivered becomes the failure.
+ * argument, which it passes on unchanged. The reply (or what `payload` makes
+ * of it) and the failure form must fit the fields their types set. It puts
+ * the reply or the failure payload into its slice and resets it later. It
+ * never throws to its caller and returns nothing to wait on; an error raised
+ * while the result is applied or delivered becomes the failure.
  */
 export function rowsOver<Api extends object>(find: (api: ServerInterface) => Api) {
-  function row<K extends Name<Api>>(
+  type A<K extends keyof Api> = Call<Api, K>['parameters'][0];
+  type R<K extends keyof Api> = Call<Api, K>['reply'];
+  type Creator<K extends keyof Api> = (...argument: Call<Api, K>['parameters']) => Operation;
+
+  function row<
+    K extends Extract<keyof Api, string>,
+    T extends ActionType,
+    P = R<K>,
+    F extends ActionType | null | undefined = undefined,
+    Form extends FailureForm = 'errorsElseMessageStatus',
+  >(
     operation: K,
-    result: ActionType,
-    usual?: Usual<Call<Api, K>['parameters'][0], Call<Api, K>['reply']>,
-  ): (...argument: Call<Api, K>['parameters']) => Operation;
-  function row<K extends Name<Api>>(
+    result: T,
+    usual?: Typed<A<K>, R<K>, P, F, Form>,
+  ): Verdict<Creator<K>, P, T, F, Form>;
+  function row<K extends Extract<keyof Api, string>>(
     operation: K,
-    whole: General<Call<Api, K>['parameters'][0], Call<Api, K>['reply']>,
-  ): (...argument: Call<Api, K>['parameters']) => Operation;
-  function row<K extends Name<Api>>(
+    whole: General<A<K>, R<K>>,
+  ): Creator<K>;
+  function row<K extends Extract<keyof Api, string>>(
     operation: K,
     result: ActionType | General<unknown, unknown>,
     usual: Usual<unknown, unknown> = {},
@@ -188,8 +187,8 @@ export function rowsOver<Api extends object>(find: (api: ServerInterface) => Api
         // A reply that comes after a sign-out, its failure and its reset,
         // belong to the member who left: none of them is dispatched.
         const started = session();
-        const deliver = (action: StoreAction) => {
-          if (!started.ended) dispatch(action);
+        const deliver = (done: StoreAction) => {
+          if (!started.ended) dispatch(done);
         };
         // Nothing reaches the caller; an error in delivering the failure
         // itself is only reported.
@@ -203,7 +202,7 @@ export function rowsOver<Api extends object>(find: (api: ServerInterface) => Api
 export const row = rowsOver((api) => api);
 
 // The family's reset some time after the result, whatever the outcome.
-export function resetAfter(type: ActionType, delay: Delay = 500): { reset: Reset } {
+export function resetAfter(type: ActionType, delay: Delay = 500) {
   return { reset: { type, delay } };
 }
 
@@ -212,19 +211,19 @@ export const keptThroughFailure = { failure: null } as const;
 
 // A creator that dispatches one set action, its payload the argument or a
 // record built from it, without a server call.
-export function setCreator<A extends unknown[] = [unknown]>(
-  type: ActionType,
-  build: (...argument: A) => unknown = (...argument) => argument[0],
+export function setCreator<T extends ActionType, A extends unknown[]>(
+  type: T,
+  build: (...argument: A) => PayloadOf<T>,
   reset?: Omit<Reset, 'after'>,
 ): (...argument: A) => Operation {
   return (...argument) =>
     (dispatch) => {
-      dispatch({ type, payload: build(...argument) });
+      dispatch(action(type, build(...argument)));
       if (reset) later(reset.delay, () => dispatch(resetAction(reset)));
     };
 }
 
 // A creator that dispatches a family's reset after its delay.
-export function resetCreator(type: ActionType, delay: Delay): () => Operation {
-  return () => (dispatch) => later(delay, () => dispatch({ type }));
+export function resetCreator(type: ResetType, delay: Delay): () => Operation {
+  return () => (dispatch) => later(delay, () => dispatch(action(type)));
 }

@@ -1,4 +1,4 @@
-export { ActionTypes, type ActionType } from './actionTypes';
+export { ActionTypes, type ActionType, type PayloadOf, type StoreAction } from './actionTypes';
 export {
   StoreActions,
   awaitsApproval,
@@ -21,7 +21,6 @@ export {
   type Reset,
 } from './creator';
 export { initialState, rootReducer, type RootState } from './rootReducer';
-export type { StoreAction } from './slice';
 export type {
   AccountStatusKind,
   DefaultErrorRecord,
@@ -40,3 +39,5 @@ export {
   type StoreServices,
 } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { isRecord, succeeded, type FieldErrors, type Outcome } from './outcome';
+export * from './selectors';

@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { ActionTypes } from './actionTypes';
-import type { StoreAction } from './slice';
+import type { PlainAction } from './slice';
 
 // A member's time in the app, up to the sign-out's reset of the store. A
 // server call keeps the session it started in; once that has ended, its reply
@@ -13,7 +13,7 @@ export function attachSessions() {
   // The session ends as the reset goes in, so whatever the reset's readers
   // start belongs to the next one.
   const middleware: Middleware = () => (next) => (action) => {
-    if ((action as StoreAction).type === ActionTypes.SIGN_OUT_RESET) {
+    if ((action as PlainAction).type === ActionTypes.SIGN_OUT_RESET) {
       current.ended = true;
       current = { ended: false };
     }

@@ -2,10 +2,10 @@ import { configureStore, type Middleware, type ThunkAction } from '@reduxjs/tool
 
 import type { ServerApiType } from '@/api';
 
+import type { StoreAction } from './actionTypes';
 import { attachDelivery } from './binding';
 import { rootReducer, type RootState } from './rootReducer';
 import { attachSessions, type Session } from './session';
-import type { StoreAction } from './slice';
 
 // The server interface reaches creators as the thunk's extra argument, so a
 // test can build the real store around a fake one.

@@ -10,6 +10,7 @@ import { StoreActions, initialState } from '@/store';
 import { renderWithApp } from '@test/render';
 import FakePusher from '@test/fakePusher';
 import { network, plainMemory, secretMemory, storedValues } from '@test/platformMocks';
+import { memberRecord } from '@test/fixtures';
 import { advance, createTestStore, deferred, settle } from '@test/store';
 
 import { echoClearClient } from '../realtime';
@@ -68,7 +69,7 @@ async function mountHome(replies: Replies = {}, user: Record<string, unknown> = 
     { fake: t.fake, store: t.store },
   );
   act(() => {
-    utils.store.dispatch(StoreActions.action_setDataProfile(user));
+    utils.store.dispatch(StoreActions.action_setDataProfile(memberRecord(user)));
   });
   await settle();
   return { ...utils, actions: t.actions };

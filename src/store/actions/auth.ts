@@ -1,26 +1,31 @@
+import type { StoreAction } from '../actionTypes';
 import { failurePayload, resetAfter, resetCreator, row } from '../creator';
-import type { StoreAction } from '../slice';
-import { isRecord } from './records';
+import { isRecord, type ReplyOf } from '../outcome';
+import type { ExistenceMarks } from '../slices';
 
-type Check = 'checkEmail' | 'checkPhone';
+type Check = ExistenceMarks['type'];
+type Reply = ReplyOf<'apiCheckEmailExtistence'>;
 
 // Both outcomes travel in the check's one type; screens tell the checks apart
 // by `type`. A failure keeps the check's mark and says it failed (`exist`
 // "error"), so that no failure ever reads as "no account found".
-function existenceCheck(type: Check, result: StoreAction['type']) {
+function existenceCheck(
+  type: Check,
+  result: 'CHECK_EMAIL_EXISTENCE_SUCCESS' | 'CHECK_PHONE_EXISTENCE_SUCCESS',
+) {
   return {
-    success: (reply: unknown): StoreAction[] => {
+    success: (reply: Reply): StoreAction[] => {
       if (!isRecord(reply)) throw new Error('Unreadable existence reply');
       return [{ type: result, payload: { ...reply, type, exist: reply.message === 'found' } }];
     },
     failure: (error: unknown): StoreAction => {
-      const marks = { type, exist: 'error' };
+      const marks = { type, exist: 'error' as const };
       const payload = failurePayload('errorsElseMessageElseError', error);
       return {
         type: result,
         payload:
-          payload === error && isRecord(error)
-            ? Object.assign(error, marks)
+          payload === error && isRecord(payload)
+            ? Object.assign(payload, marks)
             : { ...(isRecord(payload) ? payload : {}), ...marks },
       };
     },

@@ -2,7 +2,7 @@ import { setLang } from '@/lang';
 
 import { failurePayload, resetAfter, row, setCreator } from '../creator';
 import type { ProfileViewOutcome } from '../slices';
-import { isRecord } from './records';
+import { isRecord } from '../outcome';
 
 // The one country the app never offers.
 const WITHHELD_COUNTRY = 'id';
@@ -67,11 +67,14 @@ export const bootstrapActions = {
     }),
     reset: { type: 'GENERIC_POPUP', success: 100, failure: 500 },
   }),
-  action_viewprofile: setCreator<[action: ProfileViewOutcome['action']]>(
+  action_viewprofile: setCreator(
     'VIEWPROFILE_RESPON',
-    (action): ProfileViewOutcome => ({ status: 'success', action }),
+    (action: ProfileViewOutcome['action']): ProfileViewOutcome => ({ status: 'success', action }),
     { type: 'VIEWPROFILE', delay: 100 },
   ),
-  action_loading_page: setCreator<[shown: boolean]>('LOADING_PAGE'),
-  action_modal_resetPassword_success: setCreator<[shown: boolean]>('MODAL_RESET_PASSWORD_SUCCESS'),
+  action_loading_page: setCreator('LOADING_PAGE', (shown: boolean) => shown),
+  action_modal_resetPassword_success: setCreator(
+    'MODAL_RESET_PASSWORD_SUCCESS',
+    (shown: boolean) => shown,
+  ),
 };

@@ -9,7 +9,7 @@ import {
   type ReplyOf,
 } from '../creator';
 import type { RootState } from '../rootReducer';
-import type { StoreAction } from '../slice';
+import type { StoreAction } from '../actionTypes';
 import type { StoreServices } from '../store';
 
 type Seen = ArgumentOf<'apiChat_msgSee'>;

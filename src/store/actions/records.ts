@@ -1,4 +1,0 @@
-// A plain record, not a list.
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
