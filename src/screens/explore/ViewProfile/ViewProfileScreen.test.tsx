@@ -6,6 +6,7 @@ import { navigationRef } from '@/app/navigation';
 import { pendingScreen } from '@/app/routes/PendingScreen';
 import { getLocale, setLocale, translator } from '@/lang';
 import { StoreActions, type StoreAction } from '@/store';
+import { memberRecord } from '@test/fixtures';
 import { pressHardwareBack, secretMemory } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
 import { advance, createTestStore, settle } from '@test/store';
@@ -61,7 +62,7 @@ async function openView(
     { fake: t.fake, store: t.store },
   );
   act(() => {
-    t.store.dispatch(StoreActions.action_setDataProfile(own));
+    t.store.dispatch(StoreActions.action_setDataProfile(memberRecord(own)));
     navigationRef.navigate('ViewProfileScreen', params);
   });
   await settle();
@@ -398,8 +399,8 @@ describe('ViewProfileScreen', () => {
     const { actions } = await openView(
       { id: 101 },
       {
-        apiChatStart: { status: 'success', data: 7 },
-        apiChatShow: { status: 'success', data: { id: 7, can_view: 0 } },
+        apiChat_startMsg: { status: 'success', data: 7 },
+        apiChat_show: { status: 'success', data: { id: 7, can_view: 0 } },
       },
     );
     await advance(50);

@@ -64,9 +64,7 @@ function Waiting() {
 function ViewProfile({ params }: { params: ViewProfileParams }) {
   const insets = useSafeAreaInsets();
   const view = useViewProfile(params);
-  const countries = useAppSelector(
-    (s) => (s.global.globalData as { countries?: Country[] } | null)?.countries ?? noCountries,
-  );
+  const countries = useAppSelector((s) => s.global.globalData?.countries ?? noCountries);
   useHardwareBack(view.btn_back);
   const { user, popups, show } = view;
 

@@ -3,13 +3,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { PackagesRecord, RequestKind, UserRecord } from '@/api/records';
+import type { RequestKind } from '@/api/records';
 import { navigateTo, type RootStackParamList } from '@/app/navigation';
 import { StoredKey, readValue } from '@/app/storage';
 import { useLater } from '@/components';
 import { useTranslator } from '@/lang';
 import {
   StoreActions,
+  isRecord,
+  selectBalance,
+  selectMember,
+  selectPackages,
+  succeeded,
   useAppDispatch,
   useOpenChat,
   useStoreResult,
@@ -68,10 +73,6 @@ export function modeOf(params: ViewProfileParams): Mode {
   return 'message';
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const statusOf = (value: unknown) => (isRecord(value) ? value.status : undefined);
-
 // The server's message; for a field map its first message.
 function messageIn(result: unknown): string | null {
   if (!isRecord(result)) return null;
@@ -81,10 +82,6 @@ function messageIn(result: unknown): string | null {
   }
   return null;
 }
-
-// Read at the moment of use; the slices are not typed yet.
-const ownRecord = (state: RootState) => state.profileuser.userprofile as UserRecord | null;
-const packages = (state: RootState) => state.payment.packageList as Partial<PackagesRecord> | null;
 
 type Sent = {
   salam: boolean;
@@ -115,9 +112,7 @@ export function useViewProfile(params: ViewProfileParams) {
     id: (fromHome ? params.profile?.id : (params.id ?? params.profile?.id)) ?? null,
     visited: params.profile?.id ?? params.id ?? null,
   }));
-  const [user, setUserState] = useState<CandidateRecord | null>(
-    () => (params.profile as CandidateRecord | undefined) ?? null,
-  );
+  const [user, setUserState] = useState<CandidateRecord | null>(() => params.profile ?? null);
   const [errorLoad, setErrorLoad] = useState(opening.id === null && !params.profile);
   const [popups, setPopups] = useState<Popups>(closed);
   // whether the last unlock opened the answer at once
@@ -259,9 +254,10 @@ export function useViewProfile(params: ViewProfileParams) {
     },
     (next, previous) => {
       if (!focused.current) return;
-      const arrived = (key: keyof typeof next) =>
+      type Results = typeof next;
+      const arrived = <K extends keyof Results>(key: K): Results[K] | null =>
         next[key] != null && next[key] !== previous[key] ? next[key] : null;
-      const mine = (key: Exclude<keyof Sent, 'block'>) => {
+      const mine = <K extends Exclude<keyof Sent, 'block'>>(key: K): Results[K] | null => {
         const result = arrived(key);
         if (result === null || !sent.current[key]) return null;
         sent.current[key] = false;
@@ -270,27 +266,26 @@ export function useViewProfile(params: ViewProfileParams) {
 
       const salam = mine('salam');
       if (salam !== null) {
-        if (statusOf(salam) === 'success') leave();
-        else if (statusOf(salam) === 'error') {
+        if (succeeded(salam)) leave();
+        else if (salam.status === 'error') {
           // lost on the way: say so; the server's refusal is the usage limit
-          if (isRecord(salam) && salam.transport === true)
-            toast(translate(FAILURE_TEXT_KEY), 'error');
+          if ('transport' in salam) toast(translate(FAILURE_TEXT_KEY), 'error');
           else show('limitSwipe', true);
         }
       }
 
       const reject = mine('reject');
-      if (reject !== null && statusOf(reject) === 'success') leave();
+      if (reject !== null && succeeded(reject)) leave();
 
       const save = mine('save');
-      if (save !== null && statusOf(save) === 'success') {
+      if (save !== null && succeeded(save)) {
         setUser((u) => u && { ...u, is_saved: u.is_saved ? 0 : 1 });
         dispatch(StoreActions.action_viewprofile('save_profile'));
       }
 
       const report = mine('report');
       if (report !== null) {
-        if (statusOf(report) === 'success') openNotice('report');
+        if (succeeded(report)) openNotice('report');
         else {
           show('report', false);
           failed(report);
@@ -303,7 +298,7 @@ export function useViewProfile(params: ViewProfileParams) {
         sent.current.block = null;
         show('block', false);
         if (!wasBlock) dispatch(StoreActions.action_loading_page(false));
-        if (statusOf(block) !== 'success') failed(block);
+        if (!succeeded(block)) failed(block);
         else if (wasBlock) openNotice('block');
         else closeNotice('block');
       }
@@ -312,19 +307,19 @@ export function useViewProfile(params: ViewProfileParams) {
       if (unlock !== null) {
         loadApi.current = false;
         show('unlock', false);
-        if (statusOf(unlock) === 'success' && isRecord(unlock)) {
+        if (succeeded(unlock)) {
           const open = unlock.content_status === 'public';
           setUnlockRequest(open);
           show('unlockSuccess', true);
           const opened = unlock.user;
           if (open && isRecord(opened) && String(opened.id) === String(userRef.current?.id)) {
-            setUser(opened as CandidateRecord);
+            setUser(opened);
           }
           const showing = ++showings.current.unlock;
           later(NOTICE_SHOWN_MS, () => {
             if (showings.current.unlock === showing) closeUnlockSuccess();
           });
-        } else if (statusOf(unlock) === 'error') {
+        } else if (unlock.status === 'error') {
           if (messageIn(unlock) === CREDIT_HIDDEN) show('rubiProblem', true);
           else toast(messageIn(unlock) ?? translate(FAILURE_TEXT_KEY), 'warning');
         } else failed(unlock);
@@ -332,13 +327,13 @@ export function useViewProfile(params: ViewProfileParams) {
 
       const profile = arrived('profile');
       if (profile !== null && loadUser.current) {
-        if (statusOf(profile) === 'success' && isRecord(profile) && isRecord(profile.user)) {
-          const record = profile.user as CandidateRecord;
+        if (succeeded(profile) && isRecord(profile.user)) {
+          const record: CandidateRecord = profile.user;
           // a reply for another candidate is not this view's
           if (String(record.id) !== String(opening.id)) return;
           loadUser.current = false;
           later(PROFILE_SHOWN_AFTER_MS, () => setUser(record));
-        } else if (statusOf(profile) === 'error') {
+        } else if (profile.status === 'error') {
           loadUser.current = false;
           setErrorLoad(true);
           dispatch(
@@ -396,7 +391,7 @@ export function useViewProfile(params: ViewProfileParams) {
     chat.start(c.token, c.id);
   };
   const request_blockUser = () => {
-    if (ownRecord(store.getState())?.is_premium) show('block', true);
+    if (selectMember(store.getState())?.is_premium) show('block', true);
     else show('premium', true);
   };
   const function_blockUser = () => {
@@ -425,7 +420,7 @@ export function useViewProfile(params: ViewProfileParams) {
   };
   // Rubies are counted here for photos only; the server counts for answers.
   const request_unlock_photos = (n: number) => {
-    if (!store.getState().totalRubi.currentRubi) {
+    if (!selectBalance(store.getState())) {
       show('rubiProblem', true);
       return;
     }
@@ -449,18 +444,18 @@ export function useViewProfile(params: ViewProfileParams) {
 
   const openPageRubi = () => {
     show('rubiProblem', false);
-    const own = ownRecord(store.getState());
+    const own = selectMember(store.getState());
     navigateTo(navigation, 'RubiScreen', {
-      plan: packages(store.getState())?.creditPlans ?? [],
+      plan: selectPackages(store.getState())?.creditPlans ?? [],
       user: own,
       profile: own,
     });
   };
   const openPageGold = (tapped: 'premium' | 'messageLimit' | 'limitSwipe') => {
     show(tapped, false);
-    const own = ownRecord(store.getState());
+    const own = selectMember(store.getState());
     navigateTo(navigation, 'GoldScreen', {
-      plan: packages(store.getState())?.premiumPlans ?? [],
+      plan: selectPackages(store.getState())?.premiumPlans ?? [],
       user: own,
       profile: own,
     });
