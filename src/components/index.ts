@@ -30,3 +30,4 @@ export {
   type NotificationHandOver,
   type NotificationListProps,
 } from './NotificationList';
+export { RangeSlider, Slider, type RangeSliderProps, type SliderProps } from './slider/RangeSlider';
