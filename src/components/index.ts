@@ -31,3 +31,5 @@ export {
   type NotificationListProps,
 } from './NotificationList';
 export { RangeSlider, Slider, type RangeSliderProps, type SliderProps } from './slider/RangeSlider';
+export { WheelPicker, type WheelPickerProps } from './wheel/WheelPicker';
+export { DateWheel, type DateWheelProps } from './wheel/DateWheel';
