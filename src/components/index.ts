@@ -35,3 +35,4 @@ export { WheelPicker, type WheelPickerProps } from './wheel/WheelPicker';
 export { DateWheel, type DateWheelProps } from './wheel/DateWheel';
 export { DropDownList, type DropDownListProps } from './DropDownList';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CropView, type CropViewProps } from './crop/CropView';
