@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ButtonCustom, Colors, IconMoon, LineIcon, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
-import type { Mode } from './useViewProfile';
+import type { Mode } from './viewProfileParams';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -12,7 +12,7 @@ import { renderWithApp } from '@test/render';
 import { advance, createTestStore, settle } from '@test/store';
 
 import { ViewProfileScreen } from './ViewProfileScreen';
-import type { ViewProfileParams } from './useViewProfile';
+import type { ViewProfileParams } from './viewProfileParams';
 
 const Stack = createStackNavigator();
 const TOKEN = 'tok-1';

@@ -27,7 +27,8 @@ import { useAppSelector } from '@/store';
 import { ActionBar } from './ActionBar';
 import { ProfileBody } from './ProfileBody';
 import type { Country } from './sections';
-import { useViewProfile, type ViewProfileParams } from './useViewProfile';
+import { useViewProfile } from './useViewProfile';
+import type { ViewProfileParams } from './viewProfileParams';
 
 type Props = StackScreenProps<RootStackParamList, 'ViewProfileScreen'>;
 

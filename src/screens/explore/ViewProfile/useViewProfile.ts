@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 
 import type { RequestKind } from '@/api/records';
 import { navigateTo, type RootStackParamList } from '@/app/navigation';
-import { StoredKey, readValue } from '@/app/storage';
 import { useLater } from '@/components';
 import { useTranslator } from '@/lang';
 import {
@@ -22,12 +21,9 @@ import {
   type ToastType,
 } from '@/store';
 
-import type { CandidateRecord } from './sections';
-
-export type ViewProfileParams = RootStackParamList['ViewProfileScreen'];
-
-// Which bottom controls the opener offers.
-export type Mode = 'action' | 'message' | 'none';
+import { messageIn } from './failures';
+import { useCandidateRecord } from './useCandidateRecord';
+import { modeOf, type ViewProfileParams } from './viewProfileParams';
 
 export type PopupName =
   | 'unlock'
@@ -55,7 +51,6 @@ const closed: Popups = {
   limitSwipe: false,
 };
 
-const PROFILE_SHOWN_AFTER_MS = 50;
 const BACK_AFTER_ACTION_MS = 50;
 const CHANGE_NOTICE_AFTER_MS = 500;
 const NOTICE_SHOWN_MS = 5000;
@@ -64,24 +59,6 @@ const TOAST_MS = 3000;
 const CREDIT_HIDDEN = 'credit:hidden';
 // What a failure without a message of its own reads as.
 const FAILURE_TEXT_KEY = 'general.title_default_error';
-
-// The blocks list clears the other openers' flags.
-export function modeOf(params: ViewProfileParams): Mode {
-  const fromSekatan = params.fromSekatan === true;
-  if (!fromSekatan && (params.page === true || params.fromTeroka === true)) return 'action';
-  if (params.chatRoomPage === true || fromSekatan) return 'none';
-  return 'message';
-}
-
-// The server's message; for a field map its first message.
-function messageIn(result: unknown): string | null {
-  if (!isRecord(result)) return null;
-  if (typeof result.message === 'string' && result.message !== '') return result.message;
-  for (const messages of Object.values(result)) {
-    if (Array.isArray(messages) && typeof messages[0] === 'string') return messages[0];
-  }
-  return null;
-}
 
 type Sent = {
   salam: boolean;
@@ -107,21 +84,15 @@ export function useViewProfile(params: ViewProfileParams) {
   const { translate } = useTranslator();
   const later = useLater();
 
-  const fromHome = params.fromSekatan !== true && params.page === true;
-  const [opening] = useState(() => ({
-    id: (fromHome ? params.profile?.id : (params.id ?? params.profile?.id)) ?? null,
-    visited: params.profile?.id ?? params.id ?? null,
-  }));
-  const [user, setUserState] = useState<CandidateRecord | null>(() => params.profile ?? null);
-  const [errorLoad, setErrorLoad] = useState(opening.id === null && !params.profile);
+  const focused = useRef(navigation.isFocused());
+  const { user, setUser, current, errorLoad, target, fromHome } = useCandidateRecord(
+    params,
+    focused,
+  );
   const [popups, setPopups] = useState<Popups>(closed);
   // whether the last unlock opened the answer at once
   const [unlockRequest, setUnlockRequest] = useState(true);
 
-  const userRef = useRef(user);
-  const token = useRef<string | null>(null);
-  const focused = useRef(navigation.isFocused());
-  const loadUser = useRef(false);
   const loadApi = useRef(false);
   const loadingChat = useRef(false);
   const sent = useRef<Sent>({
@@ -137,16 +108,6 @@ export function useViewProfile(params: ViewProfileParams) {
   // each notice's timer closes only the showing it was set for
   const showings = useRef({ report: 0, block: 0, unlock: 0 });
 
-  const setUser = useCallback(
-    (next: CandidateRecord | ((u: CandidateRecord | null) => CandidateRecord | null)) => {
-      setUserState((current) => {
-        const value = typeof next === 'function' ? next(current) : next;
-        userRef.current = value;
-        return value;
-      });
-    },
-    [],
-  );
   const show = useCallback(
     (name: PopupName, shown: boolean) =>
       setPopups((p) => (p[name] === shown ? p : { ...p, [name]: shown })),
@@ -184,26 +145,6 @@ export function useViewProfile(params: ViewProfileParams) {
       offBlur();
     };
   }, [navigation]);
-
-  useEffect(() => {
-    let live = true;
-    void readValue(StoredKey.token)
-      .then((stored) => {
-        if (!live || stored === null) return;
-        token.current = stored;
-        if (opening.id !== null) {
-          loadUser.current = true;
-          dispatch(StoreActions.action_getSingleUserProfile({ token: stored, id: opening.id }));
-        }
-        if (opening.visited !== null) {
-          dispatch(StoreActions.action_visit({ user: opening.visited, token: stored }));
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [dispatch, opening]);
 
   // Greet or exclude done: back to the opener, which drops the candidate.
   const leave = () => {
@@ -250,7 +191,6 @@ export function useViewProfile(params: ViewProfileParams) {
       report: (s) => s.report.reportUser_action,
       block: (s) => s.block.blockUser_action,
       unlock: (s) => s.request.requestStatus,
-      profile: (s) => s.getUserProfile.profileUsers,
     },
     (next, previous) => {
       if (!focused.current) return;
@@ -312,7 +252,7 @@ export function useViewProfile(params: ViewProfileParams) {
           setUnlockRequest(open);
           show('unlockSuccess', true);
           const opened = unlock.user;
-          if (open && isRecord(opened) && String(opened.id) === String(userRef.current?.id)) {
+          if (open && isRecord(opened) && String(opened.id) === String(current()?.id)) {
             setUser(opened);
           }
           const showing = ++showings.current.unlock;
@@ -323,26 +263,6 @@ export function useViewProfile(params: ViewProfileParams) {
           if (messageIn(unlock) === CREDIT_HIDDEN) show('rubiProblem', true);
           else toast(messageIn(unlock) ?? translate(FAILURE_TEXT_KEY), 'warning');
         } else failed(unlock);
-      }
-
-      const profile = arrived('profile');
-      if (profile !== null && loadUser.current) {
-        if (succeeded(profile) && isRecord(profile.user)) {
-          const record: CandidateRecord = profile.user;
-          // a reply for another candidate is not this view's
-          if (String(record.id) !== String(opening.id)) return;
-          loadUser.current = false;
-          later(PROFILE_SHOWN_AFTER_MS, () => setUser(record));
-        } else if (profile.status === 'error') {
-          loadUser.current = false;
-          setErrorLoad(true);
-          dispatch(
-            StoreActions.action_default_error({
-              show: true,
-              message: messageIn(profile) ?? undefined,
-            }),
-          );
-        }
       }
     },
   );
@@ -357,12 +277,6 @@ export function useViewProfile(params: ViewProfileParams) {
       show('messageLimit', true);
     },
   });
-
-  // What the member can do; each names the candidate shown, once the token is read.
-  const target = (): { id: number; token: string } | null => {
-    const id = Number(userRef.current?.id ?? opening.id);
-    return token.current !== null && Number.isFinite(id) ? { id, token: token.current } : null;
-  };
 
   const function_salam = () => {
     const c = target();
@@ -380,7 +294,7 @@ export function useViewProfile(params: ViewProfileParams) {
     const c = target();
     if (!c) return;
     sent.current.save = true;
-    const save = userRef.current?.is_saved ? 0 : 1;
+    const save = current()?.is_saved ? 0 : 1;
     dispatch(StoreActions.action_save({ user: c.id, save, token: c.token }));
   };
   const function_message = () => {
