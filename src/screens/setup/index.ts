@@ -1,0 +1,2 @@
+// The question-page protocol, for every host of the question pages.
+export * from './questions';
