@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextCustom, fs } from '@/components';
 
+import { FullNamePage } from './pages/FullNamePage';
+import { ProfileCompletePage } from './pages/ProfileCompletePage';
 import type { QuestionPageProps } from './questions';
 
 // A page whose screen is not part of the app yet: it names itself.
@@ -33,7 +35,7 @@ export type PageRow = {
 };
 
 export const questionPages: readonly PageRow[] = [
-  { wizard: 0, edit: 0, page: pendingPage('FullNamePage') },
+  { wizard: 0, edit: 0, page: FullNamePage },
   { wizard: 1, edit: 1, page: pendingPage('UploadImagePage') },
   { wizard: 2, edit: 2, page: pendingPage('PhotoVisibilityPage') },
   { wizard: 3, edit: 3, page: pendingPage('ImageConsentPage') },
@@ -50,7 +52,7 @@ export const questionPages: readonly PageRow[] = [
   { wizard: 14, edit: 14, page: pendingPage('WorkingStatusPage') },
   { wizard: 15, edit: 15, page: pendingPage('OccupationPage') },
   { wizard: 16, edit: 16, page: pendingPage('WorkingHoursPage') },
-  { wizard: 17, page: pendingPage('ProfileCompletePage') },
+  { wizard: 17, page: ProfileCompletePage },
   { edit: 49, page: pendingPage('GenderPage') },
 ];
 
@@ -60,6 +62,13 @@ export function questionPage(
   page: number,
 ): ComponentType<QuestionPageProps> | null {
   return questionPages.find((row) => row[host] === page)?.page ?? null;
+}
+
+// The page a host shows at its view's page number, with the host's props;
+// nothing where it has none.
+export function QuestionPage({ host, ...props }: QuestionPageProps & { host: 'wizard' | 'edit' }) {
+  const component = questionPage(host, props.view.page);
+  return component && createElement(component, props);
 }
 
 const styles = StyleSheet.create({

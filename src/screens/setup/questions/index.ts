@@ -1,6 +1,7 @@
 export {
   saveTitleKey,
   showsLogout,
+  stepParam,
   type HostView,
   type PhotoLists,
   type QuestionPageProps,

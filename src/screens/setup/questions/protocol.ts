@@ -1,4 +1,5 @@
 import type { Flag, LocationRecord, ProfileAnswers, UserRecord } from '@/api';
+import { stepSentByPage, type SetupStep, type StepAnswers } from '@/app/setup';
 
 /**
  * The host view: the state record a host hands every question page, under
@@ -90,4 +91,11 @@ export function saveTitleKey(host: HostInputs): 'general.next' | 'general.save' 
 // Only the wizard gives a logout, and never to a page it shows in edit mode.
 export function showsLogout(host: HostInputs): boolean {
   return host.logOut !== undefined && !host.isEdit && !host.edit;
+}
+
+// The resume step a page saves with its answers, in both hosts (none on the
+// completion page).
+export function stepParam(page: number, answers?: StepAnswers): { next_step?: SetupStep } {
+  const step = stepSentByPage(page, answers);
+  return step === undefined ? {} : { next_step: step };
 }
