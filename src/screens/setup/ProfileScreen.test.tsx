@@ -9,6 +9,7 @@ import { StoreActions } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
 import { pressHardwareBack, restartMock, storedValues } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
+import { memberRecord } from '@test/fixtures';
 import { advance, settle, withFakeTimers } from '@test/store';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -27,16 +28,17 @@ const Above = probe('Above');
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-const member = (proxy: Record<string, unknown> = {}, more: Record<string, unknown> = {}) => ({
-  id: 12,
-  total_credits: 0,
-  is_profile_completed: false,
-  profile_status: 'pending',
-  selfie_verification_status: null,
-  profile_proxy: { name: null, photos: null, photos_urls: [], ...proxy },
-  profile: {},
-  ...more,
-});
+const member = (proxy: Record<string, unknown> = {}, more: Record<string, unknown> = {}) =>
+  memberRecord({
+    id: 12,
+    total_credits: 0,
+    is_profile_completed: false,
+    profile_status: 'pending',
+    selfie_verification_status: null,
+    profile_proxy: { name: null, photos: null, photos_urls: [], ...proxy },
+    profile: {},
+    ...more,
+  });
 
 async function renderWizard(params?: { page?: number }, replies = {}) {
   await writeValue(StoredKey.token, 'tok-12');

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isOn, type UserRecord } from '@/api';
+import { isOn } from '@/api';
 import { replaceWith, type RootStackParamList } from '@/app/navigation';
 import { signOut } from '@/app/session';
 import { StoredKey, readValue, writeIfPresent } from '@/app/storage';
@@ -44,7 +44,7 @@ import { homeTownRaces, wizardAnswers, type WizardAnswers } from './wizardView';
 
 type Props = StackScreenProps<RootStackParamList, 'ProfileScreen'>;
 
-const selectMember = (s: RootState) => s.profileuser.userprofile as UserRecord | null;
+const selectMember = (s: RootState) => s.profileuser.userprofile;
 const selectGlobal = (s: RootState) => s.global.globalData;
 
 type Own = WizardAnswers & { is_marital: boolean };

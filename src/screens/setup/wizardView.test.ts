@@ -1,9 +1,10 @@
-import type { UserRecord } from '@/api';
+import type { CountryRecord } from '@/api';
+import { memberRecord } from '@test/fixtures';
 
 import { homeTownRaces, wizardAnswers } from './wizardView';
 
 const record = (proxy: Record<string, unknown>) =>
-  ({ id: 1, profile_proxy: proxy, profile: {} }) as unknown as UserRecord;
+  memberRecord({ id: 1, profile_proxy: proxy, profile: {} });
 
 describe("the wizard's view of a record", () => {
   it('shows the photos clear and answers nothing without a record', () => {
@@ -43,10 +44,12 @@ describe("the wizard's view of a record", () => {
   });
 
   it("offers the races of the home town's country", () => {
+    const country = (code: string, races: Record<string, string>) =>
+      ({ code, races }) as Partial<CountryRecord> as CountryRecord;
     const globalData = {
       countries: [
-        { code: 'sg', races: { '9': 'Eurasian' } },
-        { code: 'my', races: { '1': 'Melayu', '2': 'Cina' } },
+        country('sg', { '9': 'Eurasian' }),
+        country('my', { '1': 'Melayu', '2': 'Cina' }),
       ],
     };
     const from = (country: string) => record({ location_from: { country } });

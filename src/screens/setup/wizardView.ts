@@ -1,12 +1,7 @@
-import type { LocationRecord, ProfileRecord, UserRecord } from '@/api';
+import type { ProfileRecord, UserRecord } from '@/api';
+import type { GlobalData } from '@/store';
 
 import type { HostView } from './questions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const place = (value: unknown): LocationRecord | null =>
-  isRecord(value) ? (value as LocationRecord) : null;
 
 // The answers the wizard copies from every new signed-in record into its view.
 export type WizardAnswers = Omit<HostView, 'page' | 'token' | 'listBangsa' | 'is_marital'>;
@@ -14,7 +9,7 @@ export type WizardAnswers = Omit<HostView, 'page' | 'token' | 'listBangsa' | 'is
 // The wizard's view of the member's answers (`profile_proxy`); with no record
 // every answer is empty and the photos count as shown clear.
 export function wizardAnswers(record: UserRecord | null): WizardAnswers {
-  const proxy: ProfileRecord = record && isRecord(record.profile_proxy) ? record.profile_proxy : {};
+  const proxy: ProfileRecord = record?.profile_proxy ?? {};
   const photos = proxy.photos == null ? null : (proxy.photos_urls ?? null);
   return {
     userprofile: record,
@@ -32,8 +27,8 @@ export function wizardAnswers(record: UserRecord | null): WizardAnswers {
     maritalWidowedDuration: proxy.marital_widowed_divorced_duration ?? null,
     maritalWidowedReason: proxy.marital_widowed_reason ?? null,
     working_status: proxy.working_status ?? null,
-    locationAt: place(proxy.location_at),
-    locationFrom: place(proxy.location_from),
+    locationAt: proxy.location_at ?? null,
+    locationFrom: proxy.location_from ?? null,
     careerList: proxy.careers ?? null,
     occupation: proxy.occupation ?? null,
   };
@@ -42,12 +37,10 @@ export function wizardAnswers(record: UserRecord | null): WizardAnswers {
 // The races offered for the member's home-town country, from the bootstrap
 // record: race id to race name; empty without a record or such a country.
 export function homeTownRaces(
-  globalData: unknown,
+  globalData: GlobalData | null,
   record: UserRecord | null,
 ): Record<string, string> {
-  const country = place(record?.profile_proxy?.location_from)?.country;
-  const countries = isRecord(globalData) ? globalData.countries : null;
-  if (!country || !Array.isArray(countries)) return {};
-  const races = countries.find((entry) => isRecord(entry) && entry.code === country)?.races;
-  return isRecord(races) ? (races as Record<string, string>) : {};
+  const country = record?.profile_proxy?.location_from?.country;
+  if (!country) return {};
+  return globalData?.countries?.find((entry) => entry.code === country)?.races ?? {};
 }

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { StoreActions, type AppStore } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
+import { memberRecord } from '@test/fixtures';
 import { advance, settle, withFakeTimers } from '@test/store';
 
 import { saveTitleKey, showsLogout } from './protocol';
@@ -52,7 +53,7 @@ function renderPage(editReply: unknown, options: PageOptions = {}) {
   const onPress = jest.fn();
   const fake = createFakeApi({ apiEditProfile: editReply });
   const utils = renderWithApp(<Host onPress={onPress} {...options} />, { fake });
-  const member = { id: 5, profile_proxy: { name: null } };
+  const member = memberRecord({ id: 5, profile_proxy: { name: null } });
   act(() => utils.store.dispatch(StoreActions.action_setDataProfile(member)));
   return { ...utils, onPress, member };
 }
@@ -199,7 +200,9 @@ describe('a failed save', () => {
 });
 
 describe('what counts as the answer', () => {
-  const reply = (proxy: Record<string, unknown>) => ({ user: { profile_proxy: proxy } });
+  const reply = (proxy: Record<string, unknown>) => ({
+    user: memberRecord({ profile_proxy: proxy }),
+  });
   it.each([
     ['filled', { name: 'Nur' }, true],
     ['filled', { name: '' }, false],
@@ -219,7 +222,7 @@ describe('what counts as the answer', () => {
     const check = { fields: ['bmi', 'is_bmi_visible'], value: 'present' } as const;
     expect(takenAnswer(reply({ bmi: 20, is_bmi_visible: 0 }), check)).not.toBeNull();
     expect(takenAnswer(reply({ bmi: 20 }), check)).toBeNull();
-    expect(takenAnswer({ status: 'success' }, check)).toBeNull();
+    expect(takenAnswer({}, check)).toBeNull();
     expect(takenAnswer(null, check)).toBeNull();
   });
 });

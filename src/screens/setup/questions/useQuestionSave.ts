@@ -92,22 +92,22 @@ function counts(record: Record<string, unknown>, field: string, rule: AnswerChec
 }
 
 // The updated record of a profile reply, when it holds the page's answer.
-export function takenAnswer(reply: unknown, check: AnswerCheck): UserRecord | null {
-  const user = isRecord(reply) ? reply.user : null;
-  if (!isRecord(user)) return null;
-  const answers = user[check.in ?? 'profile_proxy'];
-  if (!isRecord(answers)) return null;
-  return check.fields.every((field) => counts(answers, field, check.value))
-    ? (user as UserRecord)
-    : null;
+export function takenAnswer(
+  reply: { user?: UserRecord | null } | null,
+  check: AnswerCheck,
+): UserRecord | null {
+  const user = reply?.user;
+  const answers = user?.[check.in ?? 'profile_proxy'];
+  if (!user || !isRecord(answers)) return null;
+  return check.fields.every((field) => counts(answers, field, check.value)) ? user : null;
 }
-
-type Outcome = { data: unknown; error: unknown };
 
 const results = {
   data: (s: RootState) => s.profile.data,
   error: (s: RootState) => s.profile.error,
 };
+
+type Outcome = { data: ReturnType<typeof results.data>; error: ReturnType<typeof results.error> };
 
 /**
  * The save cycle of a question page, the same in every host: `save` marks the
@@ -161,7 +161,7 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
   );
 
   const accept = useCallback(
-    (reply: unknown) => {
+    (reply: Outcome['data']) => {
       const { row: now } = latest.current;
       const user = takenAnswer(reply, now.check);
       if (!user) {
