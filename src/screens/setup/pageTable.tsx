@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, TextCustom, fs } from '@/components';
 
 import { FullNamePage } from './pages/FullNamePage';
+import { GenderPage } from './pages/GenderPage';
 import { ProfileCompletePage } from './pages/ProfileCompletePage';
 import type { QuestionPageProps } from './questions';
 
@@ -53,7 +54,7 @@ export const questionPages: readonly PageRow[] = [
   { wizard: 15, edit: 15, page: pendingPage('OccupationPage') },
   { wizard: 16, edit: 16, page: pendingPage('WorkingHoursPage') },
   { wizard: 17, page: ProfileCompletePage },
-  { edit: 49, page: pendingPage('GenderPage') },
+  { edit: 49, page: GenderPage },
 ];
 
 // The page a host shows at a number, or null where it has none.
