@@ -5,8 +5,9 @@ import { renderWithApp } from '@test/render';
 import { AppTree } from '../App';
 import { tabScreens } from '../tabs/screens';
 
+import { backToTabs, navigateTo, navigationRef, replaceWith, resetToAuth } from '../navigation';
+
 import { lazyScreenOf } from './lazyRoute';
-import { backToTabs, navigateTo, navigationRef, replaceWith, resetToAuth } from './navigation';
 import { authScreens, rootScreens } from './screens';
 
 // The splash's own start-up is tested beside it; here it only has to be there.

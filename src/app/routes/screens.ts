@@ -27,7 +27,7 @@ import {
   notifications,
 } from './groups';
 import { pendingScreen } from './PendingScreen';
-import type { AuthStackParamList, RootStackParamList } from './types';
+import type { AuthStackParamList, RootStackParamList } from '../navigation';
 
 type ScreenTable<P extends Record<string, object | undefined>> = {
   [K in keyof P]: ComponentType<StackScreenProps<P, K>>;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home';
 import { chat, discourse, explore, profile } from '../routes/groups';
-import type { TabParamList } from '../routes/types';
+import type { TabParamList } from '../navigation';
 
 // The screen of each tab. Home is on the start road; the other tabs come
 // from their groups' chunks.

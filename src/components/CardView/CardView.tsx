@@ -11,8 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, CommunityIcon, TextCustom, useIsMounted, whp } from '@/components';
 import { useTranslator } from '@/lang';
+
+import { useIsMounted } from '../hooks';
+import { CommunityIcon } from '../icons/CommunityIcon';
+import { TextCustom } from '../TextCustom';
+import { Colors, whp } from '../theme';
 
 import { SwipeLikeSlider } from './SwipeLikeSlider';
 
