@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslator } from '@/lang';
 
+import { CommunityIcon } from './icons/CommunityIcon';
 import { TextCustom } from './TextCustom';
 import { Colors, whp } from './theme';
 
@@ -18,7 +18,7 @@ export function UnlockPhotoButton({ onPress, style, testID }: Props) {
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialCommunityIcons name="lock" size={whp(5)} color={Colors.white} />
+      <CommunityIcon name="lock" size={whp(5)} color={Colors.white} />
       <TextCustom style={styles.text}>{translate('profile.view_unlock_photo')}</TextCustom>
     </TouchableOpacity>
   );

@@ -1,14 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonCustom, Colors, IconMoon, LineIcon, whp } from '@/components';
+import {
+  ButtonCustom,
+  Colors,
+  CommunityIcon,
+  type CommunityIconName,
+  IconMoon,
+  LineIcon,
+  whp,
+} from '@/components';
 import { useTranslator } from '@/lang';
 
 import type { Mode } from './viewProfileParams';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type Props = {
   mode: Mode;
@@ -30,7 +35,7 @@ function Round({
   onPress: () => void;
   testID: string;
   filled?: boolean;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <TouchableOpacity
@@ -48,8 +53,8 @@ function Round({
   );
 }
 
-const glyph = (name: GlyphName, size: number, color: string = Colors.accent) => (
-  <MaterialCommunityIcons name={name} size={size} color={color} />
+const glyph = (name: CommunityIconName, size: number, color: string = Colors.accent) => (
+  <CommunityIcon name={name} size={size} color={color} />
 );
 
 // The controls under the profile: the action bar for the home deck and the

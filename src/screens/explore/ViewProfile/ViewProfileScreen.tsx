@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation';
 import {
   Colors,
+  CommunityIcon,
   PopupBlock,
   PopupBlockSuccess,
   PopupPremium,
@@ -103,7 +103,7 @@ function ViewProfile({ params }: { params: ViewProfileParams }) {
         hitSlop={whp(2)}
         testID="profile-back"
       >
-        <MaterialCommunityIcons name="chevron-left" size={whp(8)} color={Colors.darkText} />
+        <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.darkText} />
       </Pressable>
 
       <PopupUnlockInfo

@@ -1,14 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { FactDrawing, MarkDrawing, isFactDrawing } from '@/asset/profile/drawings';
-import { Colors, TextCustom, fs, whp } from '@/components';
+import { Colors, CommunityIcon, type CommunityIconName, fs, TextCustom, whp } from '@/components';
 import { requestFieldKey, useTranslator } from '@/lang';
 
 import { bubbleText, isLocked, type LockLists } from './lockRules';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type BubbleItemProps = {
   text: string | readonly string[];
@@ -23,7 +19,8 @@ const { width: W } = Dimensions.get('window');
 
 function FactIcon({ icon }: { icon: string }) {
   if (isFactDrawing(icon)) return <FactDrawing name={icon} size={16} color={Colors.accent} />;
-  return <MaterialCommunityIcons name={icon as GlyphName} size={14} color={Colors.accent} />;
+  // the set draws its missing-glyph mark for a name it lacks
+  return <CommunityIcon name={icon as CommunityIconName} size={14} color={Colors.accent} />;
 }
 
 // One fact of a profile: a pink pill with its drawing and text.
