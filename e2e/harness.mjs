@@ -73,8 +73,8 @@ export async function journey(body, options) {
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-// A finger on the middle of the control, once it is on the screen (a slide
-// may still be moving it in). Playwright would scroll a control below the fold
+// A finger on the middle of the control, once it is on the screen and still
+// (a slide or a fling may still be moving it). Playwright would scroll a control below the fold
 // into view by script; a person cannot, so that fails here and the journey
 // scrolls first.
 export async function tap(page, testId) {
@@ -85,9 +85,13 @@ export async function tap(page, testId) {
     const box = await control.boundingBox();
     return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
+  // on the screen and no longer moving (a fling may still carry a list)
+  let last = null;
   const onScreen = async () => {
     const at = await middle();
-    return at && at.x >= 0 && at.y >= 0 && at.x <= width && at.y <= height;
+    const still = at && last && at.x === last.x && at.y === last.y;
+    last = at;
+    return still && at.x >= 0 && at.y >= 0 && at.x <= width && at.y <= height;
   };
   await until(onScreen, `${testId} on the screen`, 5000).catch(async (error) => {
     const at = await middle();
@@ -154,7 +158,7 @@ function scrollState(element) {
 // Scrolls a list as a person does: the mouse wheel by default, finger swipes
 // with `touch`. `to` is 'end', 'start' or a distance in pixels (negative is
 // up). Waits until the list has moved and settled; fails when it has nothing
-// to scroll or does not move. Gives the final position { top, end }.
+// to scroll or does not move (a list already at `to` stays). Gives the final position { top, end }.
 export async function scrollList(page, testId, { to = 'end', touch = false } = {}) {
   const list = byTestId(page, testId);
   await list.waitFor({ state: 'visible' });
@@ -169,11 +173,13 @@ export async function scrollList(page, testId, { to = 'end', touch = false } = {
   // 'end' follows a list that grows while it scrolls
   const goal = () =>
     to === 'end' ? now.end : to === 'start' ? 0 : Math.min(Math.max(start + to, 0), now.end);
-  const way = Math.sign(goal() - start);
+  // already there (to a pixel): nothing to move
+  const way = Math.abs(goal() - start) > 1 ? Math.sign(goal() - start) : 0;
   const session = touch ? await page.context().newCDPSession(page) : null;
   try {
-    // a fling may carry a swipe past the goal: the list stops there, not back
-    for (let step = 0; step < 100 && (goal() - now.top) * way > 1; step++) {
+    // a fling may carry a swipe past the goal: the list stops there, not back;
+    // a swipe that did not take (a busy page) is tried once more
+    for (let step = 0, missed = 0; step < 100 && (goal() - now.top) * way > 1; step++) {
       const distance = way * Math.min(Math.abs(goal() - now.top), now.visible * 0.7);
       const before = now.top;
       if (session) await swipe(session, now, distance);
@@ -182,7 +188,8 @@ export async function scrollList(page, testId, { to = 'end', touch = false } = {
         await page.mouse.wheel(0, distance);
       }
       now = await settled(state, before);
-      if (now.top === before) break;
+      if (now.top !== before) missed = 0;
+      else if (++missed === 2) break;
     }
   } finally {
     await session?.detach();
