@@ -1,2 +1,3 @@
 export { useIsMounted } from './useIsMounted';
 export { useLater } from './useLater';
+export { useScrollPaging } from './useScrollPaging';
