@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { advance, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
@@ -135,6 +136,32 @@ describe('the new password page', () => {
     await advance(0);
     expect(screen.getByText(error)).toBeOnTheScreen();
     expect(fake.callsOf('apiResetPasswordChange')).toEqual([]);
+  });
+
+  it('shows only the check the new pair fails, not the one the earlier pair failed', async () => {
+    renderForgot();
+    await toPasswordPage();
+    // a member taps each field, types and moves on
+    const typeIn = (testID: string, text: string) => {
+      fireEvent(screen.getByTestId(testID), 'focus');
+      fireEvent.changeText(screen.getByTestId(testID), text);
+      fireEvent(screen.getByTestId(testID), 'blur');
+    };
+    typeIn('forgot-password', 'abc');
+    typeIn('forgot-repassword', 'abc');
+    fireEvent.press(screen.getByTestId('forgot-save'));
+    await advance(0);
+    expect(screen.getByText('Kata laluan kurang dari 8 aksara')).toBeOnTheScreen();
+
+    typeIn('forgot-password', 'Panjang12345!');
+    expect(screen.queryByText('Kata laluan kurang dari 8 aksara')).toBeNull();
+    typeIn('forgot-repassword', 'Panjang12345?');
+    fireEvent.press(screen.getByTestId('forgot-save'));
+    await advance(0);
+    expect(screen.getByText('Kata laluan tidak sepadan')).toBeOnTheScreen();
+    expect(screen.queryByText('Kata laluan kurang dari 8 aksara')).toBeNull();
+    const first = StyleSheet.flatten(screen.getByTestId('forgot-password-box').props.style);
+    expect(first.borderColor).not.toBe('red');
   });
 
   it('changes the password with the reset token and goes back to the screen that opened it', async () => {

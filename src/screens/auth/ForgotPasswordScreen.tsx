@@ -182,15 +182,20 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     later(0, () => set(text));
   };
 
+  // Only the check that failed this time holds an error: one that an earlier
+  // pair failed would come back when its field is left.
   const savePassword = () => {
     if (password.length < 8) {
+      setRePasswordError(null);
       flagError(setPasswordError, 'Kata laluan kurang dari 8 aksara');
       return;
     }
+    setPasswordError(null);
     if (rePassword !== password) {
       flagError(setRePasswordError, 'Kata laluan tidak sepadan');
       return;
     }
+    setRePasswordError(null);
     ask(
       'apiResetPasswordChange',
       {
@@ -284,7 +289,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
               >
                 <TextInputCustom
                   value={password}
-                  onChangeText={setPassword}
+                  onChangeText={(text) => {
+                    setPassword(text);
+                    setPasswordError(null);
+                  }}
                   placeholder="Kata laluan baru"
                   secureTextEntry
                   autoCapitalize="none"
@@ -295,7 +303,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 <TextCustom style={styles.note}>*Minima 8 aksara</TextCustom>
                 <TextInputCustom
                   value={rePassword}
-                  onChangeText={setRePassword}
+                  onChangeText={(text) => {
+                    setRePassword(text);
+                    setRePasswordError(null);
+                  }}
                   placeholder="Ulang kata laluan baru"
                   secureTextEntry
                   autoCapitalize="none"
