@@ -6,6 +6,7 @@ export { TextInputCustom, type TextInputCustomProps } from './TextInputCustom';
 export { ActionSheet, type ActionSheetParam, type ActionSheetProps } from './ActionSheet';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { DismissKeyboard } from './DismissKeyboard';
+export { failureText } from './failureText';
 export {
   GridViewBottomButton,
   grid_bottom_button,

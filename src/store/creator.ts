@@ -1,3 +1,5 @@
+import { markTransport } from '@/api';
+
 import type { ActionType } from './actionTypes';
 import type { StoreAction } from './slice';
 import type { Operation, ServerInterface } from './store';
@@ -29,11 +31,11 @@ export function failurePayload(form: FailureForm, error: unknown): unknown {
   const message = member(error, 'message');
   switch (form) {
     case 'errorsElseMessageStatus':
-      return { message, status: 'error' };
+      return markTransport({ message, status: 'error' }, error);
     case 'errorsElseMessage':
-      return { message };
+      return markTransport({ message }, error);
     case 'errorsElseMessageElseError':
-      return message ? { message } : error;
+      return message ? markTransport({ message }, error) : error;
     case 'errorsElseError':
       return error;
   }

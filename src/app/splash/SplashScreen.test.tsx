@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TransportError } from '@/api';
 import { getLocale, setLocale } from '@/lang';
 import { emitNetwork, plainMemory, secretMemory, storedValues } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
@@ -206,25 +207,30 @@ describe('a stored member', () => {
     deleteToken.mockRestore();
   });
 
-  it('sees any other profile failure and gets another try once the notice is closed', async () => {
-    let calls = 0;
-    const app = start({
-      stored: storedMember(),
-      replies: {
-        apiGetUser: () =>
-          ++calls === 1 ? { fail: new Error('Network request failed') } : profileReply(),
-        apiProfileSetupStatus: statusReply({ current_milestone: 'commitment' }),
-      },
-    });
-    await at(3000);
-    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
-    expect(route()?.name).toBe('Splash');
-    await at(5000);
-    expect(route()?.name).toBe('Splash');
-    expect(app.fake.callsOf('apiGetUser')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('default-error-modal-button'));
-    expect(app.fake.callsOf('apiGetUser')).toHaveLength(2);
-    await at(0);
-    expect(rootRoutes()).toEqual(['TabScreen']);
-  });
+  it.each([
+    ['no usable answer', new TransportError('Failed to fetch'), 'Sila cuba semula'],
+    ["the server's message", { message: 'Server sedang sibuk' }, 'Server sedang sibuk'],
+  ])(
+    'sees any other profile failure (%s) and gets another try once the notice is closed',
+    async (_kind, failure, text) => {
+      let calls = 0;
+      const app = start({
+        stored: storedMember(),
+        replies: {
+          apiGetUser: () => (++calls === 1 ? { fail: failure } : profileReply()),
+          apiProfileSetupStatus: statusReply({ current_milestone: 'commitment' }),
+        },
+      });
+      await at(3000);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(route()?.name).toBe('Splash');
+      await at(5000);
+      expect(route()?.name).toBe('Splash');
+      expect(app.fake.callsOf('apiGetUser')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('default-error-modal-button'));
+      expect(app.fake.callsOf('apiGetUser')).toHaveLength(2);
+      await at(0);
+      expect(rootRoutes()).toEqual(['TabScreen']);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, useLater } from '@/components';
+import { Colors, failureText, useLater } from '@/components';
 import { setLocale } from '@/lang';
 import { googleConfig } from '@/platform/socialSignIn';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
@@ -37,15 +37,6 @@ type Failure = { message?: unknown; errors?: Record<string, unknown> } | null;
 type GifReply = { status?: unknown; data?: unknown } | null;
 
 const NOT_AUTHENTICATED = 'Not authenticated';
-
-// What the member is told when the profile cannot be loaded.
-function failureText(failure: Failure): string {
-  if (typeof failure?.message === 'string') return failure.message;
-  for (const messages of Object.values(failure?.errors ?? failure ?? {})) {
-    if (Array.isArray(messages) && typeof messages[0] === 'string') return messages[0];
-  }
-  return '';
-}
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);

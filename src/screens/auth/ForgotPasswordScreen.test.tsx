@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TransportError } from '@/api';
 import { pressHardwareBack } from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
@@ -212,7 +213,7 @@ describe('the new password page', () => {
 
   it('shows a failing request in the default-error modal', async () => {
     const { store } = renderForgot({
-      apiResetPasswordChange: { fail: new TypeError('Network request failed') },
+      apiResetPasswordChange: { fail: new TransportError('Network request timed out') },
     });
     await toPasswordPage();
     fireEvent.changeText(screen.getByTestId('forgot-password'), 'Baharu123');
@@ -221,7 +222,7 @@ describe('the new password page', () => {
     await settle();
     expect(store.getState().errorModal.statusDefaultError).toEqual({
       show: true,
-      message: 'Network request failed',
+      message: 'Sila cuba semula',
     });
     expect(screen.getByTestId('forgot-save')).toBeEnabled();
   });

@@ -12,6 +12,7 @@ import {
   DismissKeyboard,
   PageHost,
   TextCustom,
+  failureText,
   TextInputCustom,
   fs,
   whp,
@@ -24,7 +25,7 @@ import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { InvalidOtpModal } from './AccountModals';
-import { countdownTick, isEmail, messageOf } from './authText';
+import { countdownTick, isEmail } from './authText';
 import { BackHeader } from './BackHeader';
 import { CodeCells } from './CodeCells';
 import { useServerCall } from './serverCall';
@@ -121,7 +122,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   };
 
   const showError = (failure: unknown) =>
-    dispatch(StoreActions.action_default_error({ show: true, message: messageOf(failure) }));
+    dispatch(StoreActions.action_default_error({ show: true, message: failureText(failure) }));
 
   // Asks the server with the spinner up. A reply with status "failed" goes to
   // `onRefused`, a failed request to the default-error modal; either way the

@@ -25,6 +25,7 @@ import {
   Colors,
   DismissKeyboard,
   ProfileRejectedModal,
+  failureText,
   TextCustom,
   TextInputCustom,
   fs,
@@ -36,7 +37,7 @@ import { googleSignIn } from '@/platform/socialSignIn';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
 
 import { BlockedAccountModal, DeactivatedAccountModal } from './AccountModals';
-import { loginRefusal, messageOf } from './authText';
+import { loginRefusal } from './authText';
 import { LoginBackdrop } from './LoginBackdrop';
 import { FirstMarkedText } from './MarkedText';
 
@@ -261,7 +262,7 @@ export function LoginScreen({ navigation }: Props) {
     if (result.status !== 'success') {
       // the check failed: say so and give the screen back
       loadingOff();
-      dispatch(StoreActions.action_toast(messageOf(result), TOAST_MS, 'error'));
+      dispatch(StoreActions.action_toast(failureText(result), TOAST_MS, 'error'));
       return;
     }
     if (result.exist === true) {
@@ -298,7 +299,7 @@ export function LoginScreen({ navigation }: Props) {
       }
       if (next.reactivate && next.reactivate !== previous.reactivate && loadUser.current) {
         if (next.reactivate.status === 'success') loginProcess();
-        else dispatch(StoreActions.action_toast(messageOf(next.reactivate), TOAST_MS, 'error'));
+        else dispatch(StoreActions.action_toast(failureText(next.reactivate), TOAST_MS, 'error'));
       }
       if (next.error && next.error !== previous.error && loadUser.current) refused(next.error);
       if (next.setupStatus && next.setupStatus !== previous.setupStatus && loadSetup.current) {

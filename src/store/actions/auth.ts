@@ -1,3 +1,5 @@
+import { markTransport } from '@/api';
+
 import { createCallCreator, createCreator, failurePayload, resetCreator } from '../creator';
 import type { StoreAction } from '../slice';
 import { isRecord, oneShot } from './rows';
@@ -50,7 +52,7 @@ function existenceCheck<A>({ type, result, operation }: Check) {
         payload:
           payload === error && isRecord(error)
             ? Object.assign(error, marks)
-            : { ...(isRecord(payload) ? payload : {}), ...marks },
+            : markTransport({ ...(isRecord(payload) ? payload : {}), ...marks }, error),
       };
     },
   });
