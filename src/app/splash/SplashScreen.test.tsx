@@ -102,6 +102,7 @@ describe('a visitor', () => {
   it.each([
     [{ lang: 'en' }, 'en'],
     [{}, 'ms'],
+    [{ lang: '' }, 'ms'],
   ])('with %p stored reaches Auth at 4800 ms in locale %p', async (stored, locale) => {
     start({ stored });
     await at(4799);
@@ -167,6 +168,20 @@ describe('a stored member', () => {
     expect(route()?.name).toBe('Splash');
     await at(1);
     expect(route()).toMatchObject({ name: 'ProfileScreen', params: { page: 4 } });
+  });
+
+  it('whose record names no language starts in Malay and stores it', async () => {
+    setLocale('en');
+    start({
+      stored: { ...storedMember(), lang: '' },
+      replies: {
+        apiGetUser: profileReply({ ...member, language: '' }),
+        apiProfileSetupStatus: statusReply({ current_milestone: 'commitment' }),
+      },
+    });
+    await at(3000);
+    expect(getLocale()).toBe('ms');
+    expect(storedValues().lang).toBe('ms');
   });
 
   it('keeps the stored selfie status when the reply has none', async () => {

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, failureText, useLater } from '@/components';
-import { setLocale } from '@/lang';
+import { localeOf, setLocale } from '@/lang';
 import { googleConfig } from '@/platform/socialSignIn';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
 
@@ -20,6 +20,7 @@ import {
   removeValue,
   writeIfPresent,
   writeJson,
+  writeValue,
   type StoredUser,
 } from '../storage';
 
@@ -85,7 +86,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     const lang = await readValue('lang').catch(() => null);
     if (!mounted.current) return;
     whenSplashTimeIsUp(() => leave((nav) => replaceWith(nav, 'Auth')));
-    setLocale(lang ?? 'ms');
+    setLocale(localeOf(lang));
     void checkAppVersion();
   };
 
@@ -156,9 +157,9 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
       const user = next.data?.user;
       if (next.data?.status === 'success' && user && loadUser.current && focused) {
         loadUser.current = false;
-        const language = text(user.language);
-        if (language) setLocale(language);
-        void writeIfPresent('lang', language).catch(() => undefined);
+        const language = localeOf(user.language);
+        setLocale(language);
+        void writeValue('lang', language).catch(() => undefined);
         dispatch(StoreActions.action_setDataProfile(user));
         void writeIfPresent('status_profile', text(user.profile_status)).catch(() => undefined);
         void writeIfPresent('status_selfie', text(user.selfie_verification_status)).catch(

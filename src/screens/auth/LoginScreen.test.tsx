@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TransportError } from '@/api';
-import { setLocale } from '@/lang';
+import { getLocale, setLocale } from '@/lang';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
 import { advance, settle, withFakeTimers } from '@test/store';
@@ -171,6 +171,20 @@ describe('a successful login', () => {
     expect(fake.callsOf('apiProfileSetupStatus')).toEqual(['tok-7']);
     expect(rootRouteNames()).toEqual(['TabScreen']);
   });
+
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])(
+    'with the language %s, sets and stores Malay in place of the locale before',
+    async (_kind, language) => {
+      await setLocale('en');
+      renderLogin({ apiLogin: { ...signedIn, user: { ...member, language } } });
+      await typeAndLogin();
+      expect(getLocale()).toBe('ms');
+      expect(storedValues().lang).toBe('ms');
+    },
+  );
 
   it('goes to the tabs when the setup status cannot be had', async () => {
     renderLogin({

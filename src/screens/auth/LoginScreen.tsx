@@ -32,7 +32,7 @@ import {
   whp,
   useLater,
 } from '@/components';
-import { setLocale, useTranslator } from '@/lang';
+import { localeOf, setLocale, useTranslator } from '@/lang';
 import { googleSignIn } from '@/platform/socialSignIn';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
 
@@ -207,10 +207,10 @@ export function LoginScreen({ navigation }: Props) {
     loadingOff();
     dispatch(StoreActions.action_setDataProfile(user));
     dispatch(StoreActions.initLogin());
-    const language = text(user.language);
-    if (language) void setLocale(language);
+    const language = localeOf(user.language);
+    void setLocale(language);
     const failed = () => undefined;
-    void writeIfPresent('lang', language).catch(failed);
+    void writeValue('lang', language).catch(failed);
     void writeValue('token', reply.token).catch(failed);
     void writeJson('user', user).catch(failed);
     void writeValue('login', 'true').catch(failed);
