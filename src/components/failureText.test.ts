@@ -16,7 +16,6 @@ describe('failureText', () => {
     [{ errors: { email: ['bad e-mail'] } }, 'bad e-mail'],
     [{ email: ['bare map'] }, 'bare map'],
     ['as it came', 'as it came'],
-    [null, ''],
   ])("gives the server's own words of %p: %p", (failure, text) => {
     expect(failureText(failure)).toBe(text);
   });
@@ -25,6 +24,8 @@ describe('failureText', () => {
     ['no connection', new TransportError('Failed to fetch')],
     ['a body that is not JSON', new TransportError(`Unexpected token '<', "<html><bod"...`)],
     ['a failure on this side', new Error('Missing argument')],
+    ['a failure without words', {}],
+    ['no failure record', null],
     [
       'a store payload made from a transport failure',
       failurePayload('errorsElseMessageStatus', new TransportError('Network request timed out')),

@@ -1,16 +1,18 @@
 import { isTransportFailure } from '@/api';
-import { translate } from '@/lang';
+import { FAILURE_TEXT, translate } from '@/lang';
 
 // What the member reads for a failed request. The server's own words come as
 // they are: its `message`, else the first message of its `errors` map (bare
 // or inside the body). A request that got no usable answer (no connection, no
-// reply in time, a body that is not JSON), or that failed on this side before
-// any answer, has no words of the server: the catalogue says it in the
-// member's language.
+// reply in time, a body that is not JSON), one that failed on this side, and
+// a failure without words have none of the server's: the catalogue says it in
+// the member's language.
 export function failureText(failure: unknown): string {
-  if (isTransportFailure(failure) || failure instanceof Error) {
-    return translate('general.please_try_again');
-  }
+  return serverWords(failure) || translate(FAILURE_TEXT);
+}
+
+function serverWords(failure: unknown): string {
+  if (isTransportFailure(failure) || failure instanceof Error) return '';
   if (typeof failure === 'string') return failure;
   if (!failure || typeof failure !== 'object') return '';
   const { message, errors } = failure as { message?: unknown; errors?: unknown };

@@ -1,6 +1,6 @@
 import { whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { StoreActions, useAppSelector, type AccountStatusKind, type RootState } from '@/store';
+import { StoreActions, selectMember, useAppSelector, type AccountStatusKind } from '@/store';
 
 import { NoticeCard } from '../overlays/NoticeCard';
 import { AccountPicture, ChaperonePicture, DiscoursePicture } from '../overlays/pictures';
@@ -57,7 +57,6 @@ function Picture({ kind }: { kind: AccountStatusKind }) {
 // raised while it is open stays in the slice and shows after it has closed,
 // at the next change of the slice or of the member's record.
 const raises = (kind: AccountStatusKind | null): kind is AccountStatusKind => kind !== null;
-const memberRecord = (s: RootState) => s.profileuser.userprofile;
 
 export function AccountStatusModal() {
   const { translate } = useTranslator();
@@ -65,12 +64,9 @@ export function AccountStatusModal() {
     select: (s) => s.approvalAcc.app_acc,
     raises,
     reset: StoreActions.init_approval_acc,
-    alsoOn: memberRecord,
+    alsoOn: selectMember,
   });
-  const approvedFlag = useAppSelector(
-    (s) =>
-      (s.profileuser.userprofile as { is_profile_approved?: unknown } | null)?.is_profile_approved,
-  );
+  const approvedFlag = useAppSelector((s) => selectMember(s)?.is_profile_approved);
 
   if (!kind) return null;
   // 0 and false count alike

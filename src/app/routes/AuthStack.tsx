@@ -2,7 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 
 import { authScreens } from './screens';
 import { stackScreenOptions } from './stackOptions';
-import type { AuthStackParamList, RootStackParamList } from './types';
+import type { AuthStackParamList, RootStackParamList } from '../navigation';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AuthStack } from './AuthStack';
 import { stackScreenOptions } from './stackOptions';
 import { rootScreens } from './screens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

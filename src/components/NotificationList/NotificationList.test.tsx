@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { NotificationRecord } from '@/api';
-import { secretMemory } from '@test/platformMocks';
+import type { OperationName } from '@/store';
+import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
 import { advance, settle, withFakeTimers } from '@test/store';
 
@@ -39,6 +40,7 @@ function Host({ onClose, onAction }: { onClose: jest.Mock; onAction: jest.Mock }
     <>
       <Pressable testID="bell" onPress={() => setOpen(true)} />
       <NotificationList
+        token="tok-1"
         modalNotification={open}
         closeModalNotification={() => {
           onClose();
@@ -50,12 +52,11 @@ function Host({ onClose, onAction }: { onClose: jest.Mock; onAction: jest.Mock }
   );
 }
 
-async function mount(replies: Record<string, unknown>) {
-  secretMemory.set('token', 'tok-1');
+async function mount(replies: Partial<Record<OperationName, unknown>>) {
   const onClose = jest.fn();
   const onAction = jest.fn();
-  const app = renderWithApp(<Host onClose={onClose} onAction={onAction} />);
-  for (const [name, reply] of Object.entries(replies)) app.fake.reply(name, reply);
+  const fake = createFakeApi(replies);
+  const app = renderWithApp(<Host onClose={onClose} onAction={onAction} />, { fake });
   await settle();
   return { ...app, onClose, onAction };
 }

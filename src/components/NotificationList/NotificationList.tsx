@@ -10,12 +10,17 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { NotificationRecord, SuccessEnvelope } from '@/api';
-import { StoredKey, readValue } from '@/app/storage';
+import type { NotificationRecord } from '@/api';
 import { useTranslator } from '@/lang';
-import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  selectNotificationRead,
+  selectNotifications,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
-import { useIsMounted, useScrollPaging } from '../hooks';
+import { useScrollPaging } from '../hooks';
 import { LineIcon } from '../icons/LineIcon';
 import { TextCustom } from '../TextCustom';
 import { Colors, whp } from '../theme';
@@ -30,15 +35,17 @@ export type NotificationHandOver = {
 };
 
 export type NotificationListProps = {
+  // the member's token, once the host has read it
+  token: string | null;
   modalNotification: boolean;
   closeModalNotification: () => void;
   notificationAction: (record: NotificationHandOver) => void;
 };
 
-type ListReply = SuccessEnvelope<NotificationRecord[]>;
+type ListResult = NonNullable<ReturnType<typeof selectNotifications>>;
 
-function pageOf(reply: unknown): { current: number; last: number } | null {
-  const pagination = (reply as ListReply | null)?.pagination;
+function pageOf(reply: ListResult): { current: number; last: number } | null {
+  const pagination = reply.pagination;
   if (!pagination) return null;
   const current = Number(pagination.current_page);
   return Number.isFinite(current) ? { current, last: Number(pagination.last_page) } : null;
@@ -48,13 +55,13 @@ function pageOf(reply: unknown): { current: number; last: number } | null {
 // full screen while the host asks. Pages after the first are asked for only
 // after a scroll with momentum has reached the end, one per such scroll.
 export function NotificationList({
+  token: memberToken,
   modalNotification,
   closeModalNotification,
   notificationAction,
 }: NotificationListProps) {
   const dispatch = useAppDispatch();
   const { translate, locale } = useTranslator();
-  const mounted = useIsMounted();
   const { height } = useWindowDimensions();
   const [showModal, setShowModal] = useState(false);
   const [list, setList] = useState<NotificationRecord[]>([]);
@@ -74,14 +81,9 @@ export function NotificationList({
   );
 
   useEffect(() => {
-    readValue(StoredKey.token)
-      .then((stored) => {
-        if (!mounted.current || stored === null) return;
-        token.current = stored;
-        askPage(page.current);
-      })
-      .catch(() => undefined);
-  }, [askPage, mounted]);
+    token.current = memberToken;
+    if (memberToken !== null) askPage(page.current);
+  }, [askPage, memberToken]);
 
   // The host's flag turning true opens the list.
   const [openAsked, setOpenAsked] = useState(false);
@@ -101,34 +103,28 @@ export function NotificationList({
     then?.();
   }, [showModal, askPage]);
 
-  useStoreResult(
-    (s) => s.notification.listNotification,
-    (reply) => {
-      if (!reply) return;
-      const got = pageOf(reply);
-      // A failure keeps the page, so the next end of the list asks for it again.
-      if (!got) return;
-      const rows = (reply as ListReply).data;
-      const data = Array.isArray(rows) ? rows : [];
-      if (got.current === 1) {
-        setList(data);
-        lastPage.current = Number.isFinite(got.last) ? got.last : null;
-        page.current = 2;
-      } else if (got.current === page.current) {
-        setList((shown) => [...shown, ...data]);
-        page.current += 1;
-      }
-    },
-  );
+  useStoreResult(selectNotifications, (reply) => {
+    if (!reply) return;
+    const got = pageOf(reply);
+    // A failure keeps the page, so the next end of the list asks for it again.
+    if (!got) return;
+    const rows = reply.data;
+    const data = Array.isArray(rows) ? rows : [];
+    if (got.current === 1) {
+      setList(data);
+      lastPage.current = Number.isFinite(got.last) ? got.last : null;
+      page.current = 2;
+    } else if (got.current === page.current) {
+      setList((shown) => [...shown, ...data]);
+      page.current += 1;
+    }
+  });
 
-  useStoreResult(
-    (s) => s.notification.readNotification,
-    (reply) => {
-      if (!reply) return;
-      // the read marks are fresh at the next opening
-      askPage(1);
-    },
-  );
+  useStoreResult(selectNotificationRead, (reply) => {
+    if (!reply) return;
+    // the read marks are fresh at the next opening
+    askPage(1);
+  });
 
   const paging = useScrollPaging(
     useCallback(() => {

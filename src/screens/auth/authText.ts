@@ -20,13 +20,10 @@ export type LoginRefusal = { text: string; email: boolean; password: boolean };
 // A refused login in one toast: every value of the payload but its status, in
 // key order, an empty line between them, a list's messages joined by commas.
 // The keys `email` and `password` mark their inputs. A failure without the
-// server's words reads as the catalogue's text for it.
+// server's words (an Error among them) reads as the catalogue's text for it.
 export function loginRefusal(payload: unknown): LoginRefusal {
-  if (isTransportFailure(payload) || payload instanceof Error) {
+  if (isTransportFailure(payload) || payload === null || typeof payload !== 'object') {
     return { text: failureText(payload), email: false, password: false };
-  }
-  if (payload === null || typeof payload !== 'object') {
-    return { text: payload === undefined ? '' : String(payload), email: false, password: false };
   }
   const record = payload as Record<string, unknown>;
   const keys = Object.keys(record).filter((key) => key !== 'status');
@@ -36,7 +33,11 @@ export function loginRefusal(payload: unknown): LoginRefusal {
       return Array.isArray(value) ? value.join(',') : String(value);
     })
     .join('\n\n');
-  return { text, email: keys.includes('email'), password: keys.includes('password') };
+  return {
+    text: text || failureText(payload),
+    email: keys.includes('email'),
+    password: keys.includes('password'),
+  };
 }
 
 export type CountdownTick = { text: string; done: boolean };
