@@ -54,6 +54,10 @@ describe('loginRefusal', () => {
     });
   });
 
+  it("says a refusal without words in the catalogue's words", () => {
+    expect(loginRefusal({}).text).toBe('Sila cuba semula');
+  });
+
   it("shows a transport failure in the catalogue's words, never as a field error", () => {
     expect(loginRefusal(new TransportError('Failed to fetch'))).toEqual({
       text: 'Sila cuba semula',
