@@ -200,7 +200,8 @@ export async function scrollList(page, testId, { to = 'end', touch = false } = {
   return { top: now.top, end: now.end };
 }
 
-// A finger pressed at (x, y), moved by (dx, dy) in small steps and lifted.
+// A finger pressed at (x, y), moved by (dx, dy) in small steps at a finger's
+// pace (one a frame; a burst of moves reads as no gesture at all) and lifted.
 async function fingerMove(session, { x, y }, { dx = 0, dy = 0 }) {
   const touch = (type, i) =>
     session.send('Input.dispatchTouchEvent', {
@@ -208,8 +209,12 @@ async function fingerMove(session, { x, y }, { dx = 0, dy = 0 }) {
       touchPoints:
         i === null ? [] : [{ x: Math.round(x + (dx * i) / 20), y: Math.round(y + (dy * i) / 20) }],
     });
+  const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
   await touch('touchStart', 0);
-  for (let i = 1; i <= 20; i++) await touch('touchMove', i);
+  for (let i = 1; i <= 20; i++) {
+    await frame();
+    await touch('touchMove', i);
+  }
   await touch('touchEnd', null);
 }
 
