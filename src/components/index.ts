@@ -19,6 +19,7 @@ export {
   type IcomoonGlyphName,
   type IconFontProps,
 } from './icons/IconFont';
+export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
 export { useHardwareBack, useIsMounted, useLater, useScrollPaging } from './hooks';
 export * from './pager';

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, failureText, useLater } from '@/components';
+import { failureText, useLater } from '@/components';
 import { localeOf, setLocale } from '@/lang';
 import { googleConfig } from '@/platform/socialSignIn';
 import {
@@ -33,7 +32,7 @@ import {
 
 import { checkAppVersion } from './appVersion';
 import { startNetworkWatch } from './networkWatch';
-import { SplashPicture } from './SplashPicture';
+import { SplashBackdrop, SplashPicture } from './SplashPicture';
 
 export const SPLASH_TIME_MS = 4800;
 export const USER_READ_DELAY_MS = 3000;
@@ -200,12 +199,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   return (
     <View style={styles.root} testID="splash-screen">
       <StatusBar hidden />
-      <LinearGradient
-        colors={[Colors.brandStart, Colors.brandEnd]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <SplashBackdrop />
       <SplashPicture />
     </View>
   );
