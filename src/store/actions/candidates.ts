@@ -1,4 +1,4 @@
-import { isTransportError } from '@/api';
+import { isTransportError, markTransport } from '@/api';
 
 import { failurePayload, resetAfter, row } from '../creator';
 import type { GreetLost } from '../slices';
@@ -8,7 +8,8 @@ import type { GreetLost } from '../slices';
 function greetFailure(error: unknown) {
   const payload = failurePayload('errorsElseMessageStatus', error);
   if (!isTransportError(error) || payload.status !== 'error') return payload;
-  const lost: GreetLost = { ...payload, transport: true };
+  // the copy keeps the store's own hidden mark too
+  const lost: GreetLost = markTransport({ ...payload, transport: true }, error);
   return lost;
 }
 

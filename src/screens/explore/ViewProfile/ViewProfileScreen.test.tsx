@@ -175,12 +175,7 @@ describe('ViewProfileScreen', () => {
 
     it.each<[string, unknown, string | null, string | null]>([
       ['refused by the server', { status: 'error', message: 'Limit' }, 'popup-usage-limit', null],
-      [
-        'lost in transport',
-        new TransportError('Failed to fetch'),
-        null,
-        'Opps! Something went wrong',
-      ],
+      ['lost in transport', new TransportError('Failed to fetch'), null, 'Sila cuba semula'],
     ])('%s', async (_, failure, popup, toast) => {
       const { actions } = await openView(fromHome(), { apiSalam: { fail: failure } });
       press('profile-greet');

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { StoredKey, readValue } from '@/app/storage';
-import { useLater } from '@/components';
+import { failureText, useLater } from '@/components';
+import { useTranslator } from '@/lang';
 import { StoreActions, isRecord, succeeded, useAppDispatch, useStoreResult } from '@/store';
 
-import { messageIn } from './failures';
 import type { CandidateRecord } from './sections';
 import type { ViewProfileParams } from './viewProfileParams';
 
@@ -19,6 +19,7 @@ type Update = CandidateRecord | ((current: CandidateRecord | null) => CandidateR
  */
 export function useCandidateRecord(params: ViewProfileParams, focused: RefObject<boolean>) {
   const dispatch = useAppDispatch();
+  const { translate } = useTranslator();
   const later = useLater();
 
   const fromHome = params.fromSekatan !== true && params.page === true;
@@ -75,7 +76,7 @@ export function useCandidateRecord(params: ViewProfileParams, focused: RefObject
         dispatch(
           StoreActions.action_default_error({
             show: true,
-            message: messageIn(profile) ?? undefined,
+            message: failureText(profile, translate),
           }),
         );
       }

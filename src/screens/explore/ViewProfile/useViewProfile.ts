@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { RequestKind } from '@/api/records';
 import { navigateTo, type RootStackParamList } from '@/app/navigation';
-import { useLater } from '@/components';
+import { failureText, useLater } from '@/components';
 import { useTranslator } from '@/lang';
 import {
   StoreActions,
@@ -21,7 +21,6 @@ import {
   type ToastType,
 } from '@/store';
 
-import { messageIn } from './failures';
 import { useCandidateRecord } from './useCandidateRecord';
 import { modeOf, type ViewProfileParams } from './viewProfileParams';
 
@@ -57,8 +56,6 @@ const NOTICE_SHOWN_MS = 5000;
 const BACK_AFTER_NOTICE_MS = 100;
 const TOAST_MS = 3000;
 const CREDIT_HIDDEN = 'credit:hidden';
-// What a failure without a message of its own reads as.
-const FAILURE_TEXT_KEY = 'general.title_default_error';
 
 type Sent = {
   salam: boolean;
@@ -118,8 +115,7 @@ export function useViewProfile(params: ViewProfileParams) {
       dispatch(StoreActions.action_toast(message, TOAST_MS, type)),
     [dispatch],
   );
-  const failed = (result: unknown) =>
-    toast(messageIn(result) ?? translate(FAILURE_TEXT_KEY), 'error');
+  const failed = (result: unknown) => toast(failureText(result, translate), 'error');
 
   const payOwed = useCallback(() => {
     if (!owed.current) return;
@@ -209,7 +205,7 @@ export function useViewProfile(params: ViewProfileParams) {
         if (succeeded(salam)) leave();
         else if (salam.status === 'error') {
           // lost on the way: say so; the server's refusal is the usage limit
-          if ('transport' in salam) toast(translate(FAILURE_TEXT_KEY), 'error');
+          if ('transport' in salam) failed(salam);
           else show('limitSwipe', true);
         }
       }
@@ -260,8 +256,8 @@ export function useViewProfile(params: ViewProfileParams) {
             if (showings.current.unlock === showing) closeUnlockSuccess();
           });
         } else if (unlock.status === 'error') {
-          if (messageIn(unlock) === CREDIT_HIDDEN) show('rubiProblem', true);
-          else toast(messageIn(unlock) ?? translate(FAILURE_TEXT_KEY), 'warning');
+          if (unlock.message === CREDIT_HIDDEN) show('rubiProblem', true);
+          else toast(failureText(unlock, translate), 'warning');
         } else failed(unlock);
       }
     },
@@ -270,7 +266,7 @@ export function useViewProfile(params: ViewProfileParams) {
   const chat = useOpenChat({
     onRefused: (result) => {
       loadingChat.current = false;
-      toast(messageIn(result) ?? translate(FAILURE_TEXT_KEY), 'error');
+      failed(result);
     },
     onLimit: () => {
       loadingChat.current = false;
