@@ -38,6 +38,7 @@ import {
   wizardForward,
   openingPage,
   wizardProgress,
+  LAST_QUESTION_PAGE,
   type WizardStep,
 } from './wizardRules';
 import { homeTownRaces, wizardAnswers, type WizardAnswers } from './wizardView';
@@ -162,8 +163,10 @@ export function ProfileScreen({ navigation, route }: Props) {
           <View
             style={styles.bar}
             testID="profile-progress"
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 16, now: page }}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={LAST_QUESTION_PAGE}
+            aria-valuenow={page}
           >
             <View style={[styles.barFill, { width: `${progress * 100}%` }]} />
           </View>
