@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { isOn } from '@/api';
 import { replaceWith, type RootStackParamList } from '@/app/navigation';
@@ -58,12 +59,15 @@ type Own = WizardAnswers & { is_marital: boolean };
 export function ProfileScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();
-  const member = useAppSelector(selectMember);
+  const store = useStore<RootState>();
   const globalData = useAppSelector(selectGlobal);
 
   // The view's answers, mirrored in a ref for handlers that run between
   // renders (page 14 sets the status and moves on in one call).
-  const [own, setOwn] = useState<Own>(() => ({ ...wizardAnswers(member), is_marital: false }));
+  const [own, setOwn] = useState<Own>(() => ({
+    ...wizardAnswers(selectMember(store.getState())),
+    is_marital: false,
+  }));
   const ownNow = useRef(own);
   const update = useCallback((patch: Partial<Own>) => {
     ownNow.current = { ...ownNow.current, ...patch };
