@@ -20,6 +20,7 @@ export {
 } from './icons/IconFont';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
 export { useHardwareBack, useIsMounted, useLater } from './hooks';
+export { useAnimatedNumber, useLatest } from './hooks';
 export * from './pager';
 export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
@@ -45,3 +46,4 @@ export { DateWheel, type DateWheelProps } from './wheel/DateWheel';
 export { DropDownList, type DropDownListProps } from './DropDownList';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { CropView, type CropViewProps } from './crop/CropView';
+export { FirstMarkedText, LinkedText } from './MarkedText';
