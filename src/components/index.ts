@@ -18,6 +18,7 @@ export {
   type IcomoonGlyphName,
   type IconFontProps,
 } from './icons/IconFont';
+export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
 export { useHardwareBack, useIsMounted, useLater } from './hooks';
 export { useAnimatedNumber, useLatest } from './hooks';
