@@ -11,6 +11,8 @@ import { SetupStep } from '@/app/setup';
 import { useIsMounted, useLater, useLatest } from '@/components';
 import { StoreActions, isRecord, useAppDispatch } from '@/store';
 
+import { FAILURE_TOAST_MS } from '../questions';
+
 import { filledPhotos } from './photoList';
 
 // Each photo moves the bar on by this much before the first upload is back.
@@ -20,7 +22,6 @@ const CREEP_TO = 90;
 const CREEP_EVERY_MS = 1000;
 // The bar rests at 100 this long before the reply is handed on.
 export const FULL_BAR_MS = 1000;
-export const FAILURE_TOAST_MS = 5000;
 
 export type PhotoSaveView = { shown: boolean; failed: boolean; progress: number };
 
