@@ -178,6 +178,18 @@ describe('the photo save', () => {
     expect(onPress).toHaveBeenCalledWith(true);
   });
 
+  it('a page left while its reply waits hands nothing over', async () => {
+    const { store, onPress, unmount } = open([url(1)]);
+    press('photo-page-save');
+    await settle();
+    await act(async () => put.resolve(saved([url(1)])));
+    await advance(600);
+    unmount();
+    await advance(3000);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(store.getState().profileuser.userprofile).toBeNull();
+  });
+
   it('a reply whose member lists no photo is not handed over', async () => {
     const { store, onPress } = open([url(1)]);
     press('photo-page-save');
