@@ -8,7 +8,6 @@ import { StoredKey, readValue } from '@/app/storage';
 import {
   ButtonCustom,
   Colors,
-  CropView,
   FirstMarkedText,
   TextCustom,
   fs,
@@ -18,6 +17,7 @@ import {
   whp,
   wp,
 } from '@/components';
+import { CropView } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 import { cropPicture, type Crop } from '@/platform/imageEdit';
 import { pickImage } from '@/platform/imageLibrary';

@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BlurConsentDrawing, PhotoPlaceholder } from '@/asset/setup/drawings';
 import {
   ButtonCustom,
-  CheckBox,
   Colors,
   PopupFrame,
   TextCustom,
@@ -13,6 +12,7 @@ import {
   whp,
   wp,
 } from '@/components';
+import { CheckBox } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 
 import {

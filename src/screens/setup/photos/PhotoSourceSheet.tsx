@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonCustom, Colors, CropView, whp, wp } from '@/components';
+import { ButtonCustom, Colors, whp, wp } from '@/components';
+import { CropView } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
