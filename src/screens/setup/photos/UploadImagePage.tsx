@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserReply } from '@/api';
@@ -39,6 +39,7 @@ export const PHOTO_COMPRESS = 0.75;
 // A chosen row lets its sheet go before the next one opens; the library
 // opens once the source sheet is gone.
 export const SHEET_SWAP_MS = 500;
+const BAR_MS = 500;
 
 // The page puts its own reply into the store; it is taken once the returned
 // member lists a photo, and handed over 500 ms later.
@@ -158,6 +159,17 @@ export function UploadImagePage(props: QuestionPageProps) {
     }
   };
 
+  // one record while the texts stand: the sheet takes a new one as a new showing
+  const [newPhoto, remove, cancel] = [
+    translate('profile.btn_new_image'),
+    translate('general.delete'),
+    translate('general.cancel'),
+  ];
+  const actions = useMemo(
+    () => ({ list: [newPhoto, remove], btnBottom: cancel }),
+    [newPhoto, remove, cancel],
+  );
+
   const saveList = () => {
     if (list.length === 0) setNotEnough(true);
     else photoSave.save(list);
@@ -196,10 +208,7 @@ export function UploadImagePage(props: QuestionPageProps) {
 
       <ActionSheet
         isVisible={actionSlot !== null}
-        param={{
-          list: [translate('profile.btn_new_image'), translate('general.delete')],
-          btnBottom: translate('general.cancel'),
-        }}
+        param={actions}
         respon={actionChosen}
         testID="photo-actions"
       />
@@ -226,7 +235,7 @@ export function UploadImagePage(props: QuestionPageProps) {
         title={translate('profile.title_upload_image')}
         progress={photoSave.view.progress}
         value={photoSave.view.progress}
-        barMs={500}
+        barMs={BAR_MS}
         failedText={translate('profile.label_upload_image_failed')}
         againTitle={translate('general.again')}
         cancelTitle={translate('general.cancel')}
