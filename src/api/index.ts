@@ -58,6 +58,7 @@ export { PhotoUpdate, type PhotoListUpdate } from './photoUpdate';
 export { TransferError } from './transfer';
 export { TransportError, isTransportError } from './client';
 export { InvalidArgumentError } from './encoding';
+export { isTransportFailure, markTransport } from './transportMark';
 
 export type { ApiRequest, ErrorBody, FailureValue, Pagination, SuccessEnvelope } from './client';
 

@@ -3,3 +3,4 @@ export { useLater } from './useLater';
 export { useHardwareBack } from './useHardwareBack';
 export { useLatest, type Latest } from './useLatest';
 export { useAnimatedNumber } from './useAnimatedNumber';
+export { useScrollPaging } from './useScrollPaging';
