@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,6 +7,7 @@ import { StoredKey, readValue } from '@/app/storage';
 import {
   ButtonCustom,
   Colors,
+  CommunityIcon,
   FirstMarkedText,
   TextCustom,
   fs,
@@ -223,16 +223,12 @@ export function ICVerificationPage({
                 accessibilityRole="button"
                 testID={`ic-box-${side}-remove`}
               >
-                <MaterialCommunityIcons
-                  name="trash-can-outline"
-                  size={whp(6)}
-                  color={Colors.white}
-                />
+                <CommunityIcon name="trash-can-outline" size={whp(6)} color={Colors.white} />
               </Pressable>
             </>
           ) : (
             <View style={styles.empty}>
-              <MaterialCommunityIcons name="camera-outline" size={whp(12)} color={Colors.accent} />
+              <CommunityIcon name="camera-outline" size={whp(12)} color={Colors.accent} />
               <TextCustom style={styles.hint}>{translate('profile.label_ic_upload')}</TextCustom>
             </View>
           )}
@@ -293,7 +289,7 @@ export function ICVerificationPage({
               accessibilityRole="button"
               testID="ic-crop-close"
             >
-              <MaterialCommunityIcons name="close" size={whp(9)} color={Colors.white} />
+              <CommunityIcon name="close" size={whp(9)} color={Colors.white} />
             </Pressable>
           </View>
           {cropping && (
@@ -314,7 +310,7 @@ export function ICVerificationPage({
               accessibilityRole="button"
               testID="ic-crop-done"
             >
-              <MaterialCommunityIcons name="check" size={whp(10)} color={Colors.white} />
+              <CommunityIcon name="check" size={whp(10)} color={Colors.white} />
             </Pressable>
           </View>
         </GestureHandlerRootView>

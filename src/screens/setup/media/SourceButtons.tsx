@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, TextCustom, fs, whp } from '@/components';
+import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 type Props = {
@@ -33,7 +32,7 @@ export function SourceButtons({ title, onCamera, onLibrary, testID }: Props) {
             testID={`${testID}-${source.key}`}
           >
             <View style={styles.disc}>
-              <MaterialCommunityIcons name={source.icon} size={whp(10)} color={Colors.accent} />
+              <CommunityIcon name={source.icon} size={whp(10)} color={Colors.accent} />
             </View>
             <TextCustom style={styles.label}>{translate(source.label)}</TextCustom>
           </Pressable>

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PhotoPlaceholder } from '@/asset/setup/drawings';
-import { Colors, whp } from '@/components';
+import { Colors, CommunityIcon, whp } from '@/components';
 
 type Props = {
   // the photo, or nothing for an empty slot
@@ -36,12 +35,12 @@ export function PhotoSlot({ uri, width, height, onPress, testID }: Props) {
       )}
       {uri && onPress && (
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="pencil" size={whp(4.5)} color={Colors.white} />
+          <CommunityIcon name="pencil" size={whp(4.5)} color={Colors.white} />
         </View>
       )}
       {!uri && onPress && (
         <View style={styles.add}>
-          <MaterialCommunityIcons name="plus" size={whp(6)} color={Colors.accent} />
+          <CommunityIcon name="plus" size={whp(6)} color={Colors.accent} />
         </View>
       )}
     </Pressable>

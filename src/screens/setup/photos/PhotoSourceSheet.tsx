@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonCustom, Colors, whp, wp } from '@/components';
+import { ButtonCustom, Colors, CommunityIcon, whp, wp } from '@/components';
 import { CropView } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 import type { Crop } from '@/platform/imageEdit';
@@ -75,7 +74,7 @@ export function PhotoSourceSheet({
             accessibilityRole="button"
             testID="photo-camera-close"
           >
-            <MaterialCommunityIcons name="close" size={whp(8)} color={Colors.white} />
+            <CommunityIcon name="close" size={whp(8)} color={Colors.white} />
           </Pressable>
         </View>
       )}

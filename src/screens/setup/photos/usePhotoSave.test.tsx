@@ -209,15 +209,21 @@ describe('the photo save', () => {
       'The photos.0 is invalid.\nBad step.',
     ],
     ['the message', new TransferError('500', 500, { message: 'Server Error' }), 'Server Error'],
-    ['nothing without a reply', new TransportError('Network request failed'), null],
+    [
+      "the app's own text without a reply",
+      new TransportError('Network request failed'),
+      'Sila cuba semula',
+    ],
   ])('a refused update hides the modal and shows %s', async (_name, failure, text) => {
     const { store, deliver } = mount([url(1)], [url(1)]);
     await press('save');
     await act(async () => puts[0].answer.reject(failure));
     expect(view().shown).toBe(false);
-    expect(store.getState().toastCustom.toast).toEqual(
-      text === null ? null : { message: text, duration: 5000, type: 'error' },
-    );
+    expect(store.getState().toastCustom.toast).toEqual({
+      message: text,
+      duration: 5000,
+      type: 'error',
+    });
     await advance(2000);
     expect(deliver).not.toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ import {
   type UserReply,
 } from '@/api';
 import { SetupStep } from '@/app/setup';
-import { useIsMounted, useLater, useLatest } from '@/components';
+import { failureText, useIsMounted, useLater, useLatest } from '@/components';
 import { StoreActions, isRecord, useAppDispatch } from '@/store';
 
 import { FAILURE_TOAST_MS } from '../questions';
@@ -145,9 +145,11 @@ export function usePhotoSave(inputs: Inputs) {
         stopCreep();
         counter.current = 0;
         setView(HIDDEN);
-        // no reply at all (no connection) shows nothing
-        const text = error instanceof TransferError ? updateFailureText(error.response) : null;
-        if (text) dispatch(StoreActions.action_toast(text, FAILURE_TOAST_MS, 'error'));
+        // without the server's words (no connection) the app's own failure text
+        const text =
+          (error instanceof TransferError && updateFailureText(error.response)) ||
+          failureText(error instanceof TransferError ? error.response : error);
+        dispatch(StoreActions.action_toast(text, FAILURE_TOAST_MS, 'error'));
       }
     },
     [dispatch, latest, later, mounted, moveBar, stopCreep],
