@@ -22,6 +22,7 @@ export {
 export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
 export { useHardwareBack, useIsMounted, useLater, useScrollPaging } from './hooks';
+export { useAnimatedNumber, useLatest } from './hooks';
 export * from './pager';
 export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
@@ -42,3 +43,4 @@ export {
   type NotificationHandOver,
   type NotificationListProps,
 } from './NotificationList';
+export { FirstMarkedText, LinkedText } from './MarkedText';
