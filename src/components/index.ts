@@ -19,7 +19,7 @@ export {
   type IconFontProps,
 } from './icons/IconFont';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
-export { useIsMounted, useLater } from './hooks';
+export { useIsMounted, useLater, type Later } from './hooks';
 export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
 export * from './popups';

@@ -1,2 +1,2 @@
 export { useIsMounted } from './useIsMounted';
-export { useLater } from './useLater';
+export { useLater, type Later } from './useLater';
