@@ -22,7 +22,12 @@ describe('the registration page machine', () => {
     ['page 0 goes to the sample card', 0, state({ gender: 'female' }), { kind: 'page', page: 1 }],
     ['page 0 of a social sign-up skips to the phone', 0, fromLogin, { kind: 'page', page: 5 }],
     ['the sample card goes to the e-mail', 1, state(), { kind: 'page', page: 2 }],
-    ['the sample card from login goes to the phone', 1, state({ from: 'login' }), { kind: 'page', page: 5 }],
+    [
+      'the sample card from login goes to the phone',
+      1,
+      state({ from: 'login' }),
+      { kind: 'page', page: 5 },
+    ],
     [
       'the sample card from login with a found account goes to the e-mail',
       1,
@@ -37,7 +42,12 @@ describe('the registration page machine', () => {
     ['page 7 opens the setup wizard', 7, state(), { kind: 'setup' }],
     ['page 8 signs in', 8, state(), { kind: 'login' }],
     ['page 9 without a gender goes to page 0', 9, fromLogin, { kind: 'page', page: 0 }],
-    ['page 9 with a gender goes to the phone', 9, { ...fromLogin, gender: 'male' }, { kind: 'page', page: 5 }],
+    [
+      'page 9 with a gender goes to the phone',
+      9,
+      { ...fromLogin, gender: 'male' },
+      { kind: 'page', page: 5 },
+    ],
   ])('forward: %s', (_what, page, s, expected) => {
     expect(forwardAction(page, s)).toEqual(expected);
   });
@@ -46,10 +56,25 @@ describe('the registration page machine', () => {
   it.each<[string, number, RulesState, ReturnType<typeof backAction>]>([
     ['page 0 leaves', 0, state(), 'leave'],
     ['page 2 from the landing screen closes', 2, state({ from: 'loginDefault' }), 'leave'],
-    ['page 2 otherwise goes to page 0', 2, state({ email: 'a' }), { page: 0, patch: { btn_inactive: true } }],
+    [
+      'page 2 otherwise goes to page 0',
+      2,
+      state({ email: 'a' }),
+      { page: 0, patch: { btn_inactive: true } },
+    ],
     ['page 8 from login closes', 8, state({ from: 'login' }), 'leave'],
-    ['page 8 after the number', 8, state({ no_phone: '1234567' }), { page: 5, patch: { btn_inactive: true } }],
-    ['page 8 after the e-mail', 8, state({ email: 'a' }), { page: 2, patch: { btn_inactive: true } }],
+    [
+      'page 8 after the number',
+      8,
+      state({ no_phone: '1234567' }),
+      { page: 5, patch: { btn_inactive: true } },
+    ],
+    [
+      'page 8 after the e-mail',
+      8,
+      state({ email: 'a' }),
+      { page: 2, patch: { btn_inactive: true } },
+    ],
     [
       'page 5 by e-mail goes to the password',
       5,
@@ -72,7 +97,12 @@ describe('the registration page machine', () => {
       state({ no_phone: '1234567' }),
       { page: 5, patch: { btn_inactive: true, resetCountdown: true } },
     ],
-    ['page 7 goes to page 6 with the cells empty', 7, state(), { page: 6, patch: { otp_code: null } }],
+    [
+      'page 7 goes to page 6 with the cells empty',
+      7,
+      state(),
+      { page: 6, patch: { otp_code: null } },
+    ],
     ['page 4 goes to page 3', 4, state(), { page: 3, patch: {} }],
     ['page 1 goes to page 0', 1, state(), { page: 0, patch: {} }],
     ['page 9 goes to page 8', 9, fromLogin, { page: 8, patch: {} }],
