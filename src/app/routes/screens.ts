@@ -5,6 +5,7 @@ import {
   ForgotPasswordScreen,
   LoginDefaultScreen,
   LoginScreen,
+  RegisterScreen,
   TestimoniScreen,
   TutorialScreen,
 } from '@/screens/auth';
@@ -56,5 +57,5 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   LoginDefaultScreen,
   LoginScreen,
   ForgotPasswordScreen,
-  RegisterScreen: pendingScreen('RegisterScreen'),
+  RegisterScreen,
 };

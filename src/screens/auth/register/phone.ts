@@ -7,7 +7,7 @@ export const SHORT_NUMBER_TEXT = 'Nombor telefon tidak mencukupi';
 // A Malaysian number loses a leading "0" or a leading "+60"; anything else is
 // sent as typed, a "+60" further in included.
 export function normalisePhone(number: string, phoneCountry: string): string {
-  if (phoneCountry !== MALAYSIA_CODE) return number;
+  if (existenceCode(phoneCountry) !== MALAYSIA_CODE) return number;
   if (number.startsWith('0')) return number.slice(1);
   if (number.startsWith('+' + MALAYSIA_CODE)) return number.slice(3);
   return number;
@@ -21,7 +21,9 @@ export function existenceCode(phoneCountry: string): string {
 
 // The number as page 6 shows it after the country's code.
 export function shownNumber(number: string, phoneCode: string): string {
-  return phoneCode === MALAYSIA_CODE && number.startsWith('0') ? number.slice(1) : number;
+  return existenceCode(phoneCode) === MALAYSIA_CODE && number.startsWith('0')
+    ? number.slice(1)
+    : number;
 }
 
 export type WizardCountry = Pick<CountryRecord, 'code' | 'name' | 'phone_code'> & {

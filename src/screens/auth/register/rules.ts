@@ -84,7 +84,8 @@ export function arrivalPatch(to: number, s: RulesState): PagePatch {
     case 5:
       return { btn_inactive: s.no_phone !== '' };
     case 6:
-      return { btn_inactive: false };
+      // a new code: the cells start empty
+      return { btn_inactive: false, otp_code: null };
     default:
       return {};
   }
