@@ -245,19 +245,20 @@ describe('HomeScreen', () => {
   });
 
   it('answers the back button only while the home is in front', async () => {
-    const listeners = new Set<() => boolean | null | undefined>();
+    const listeners = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     });
     const { navigationRef } = jest.requireActual('../routes/navigation');
     await mountHome();
-    listeners.forEach((listener) => listener());
+    listeners.forEach((listener) => listener(press));
     expect(exitApp).toHaveBeenCalledTimes(1);
 
     // the navigation container's own handler takes the press above the home
     act(() => navigationRef.navigate('Other'));
-    [...listeners].forEach((listener) => listener());
+    [...listeners].forEach((listener) => listener(press));
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
