@@ -32,7 +32,11 @@ export function PhonePage({ w, update, countries, onNext, onBack }: PhoneProps) 
       testID="register-phone-page"
       onBack={onBack}
       title={translate('register.label_enter_phone')}
-      footer={<ConsentText style={styles.terms} testID="register-terms" />}
+      footer={
+        <View style={styles.terms}>
+          <ConsentText style={styles.termsText} testID="register-terms" />
+        </View>
+      }
     >
       <TextCustom style={frameStyles.text}>{translate('register.desc_enter_phone')}</TextCustom>
       <TextInputCustom
@@ -151,7 +155,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: whp(3), padding: whp(3) },
   rowText: { fontSize: fs('m'), color: Colors.darkText },
-  terms: { paddingHorizontal: whp(7), paddingBottom: whp(5), color: Colors.greyText },
+  terms: { paddingHorizontal: whp(7), paddingBottom: whp(5) },
+  termsText: { color: Colors.greyText },
   picture: { alignItems: 'center', marginTop: whp(4) },
   centre: { textAlign: 'center' },
   centreRow: { alignSelf: 'center' },
