@@ -33,7 +33,11 @@ const registered = { status: 'success', token: 'tok-new', user: newMember };
 
 type Replies = Parameters<typeof createTestStore>[0];
 
-function renderWizard(params?: object, replies: Replies = {}) {
+function renderWizard(
+  params?: object,
+  replies: Replies = {},
+  bootstrap: object | null = { countries },
+) {
   const t = createTestStore({
     apiCheckEmailExtistence: notFound,
     apiChecPhoneExtistence: notFound,
@@ -42,7 +46,7 @@ function renderWizard(params?: object, replies: Replies = {}) {
     apiRegister: registered,
     ...(replies as object),
   });
-  t.store.dispatch({ type: 'GLOBAL_SUCCESS', payload: { countries } });
+  if (bootstrap) t.store.dispatch({ type: 'GLOBAL_SUCCESS', payload: bootstrap });
   const utils = renderAuth(
     ['LoginDefaultScreen'],
     { store: t.store, fake: t.fake },
@@ -162,6 +166,21 @@ describe('a registration by e-mail', () => {
       { phone_country: '+65', no_phone: '081234567' },
     ]);
   });
+});
+
+it('opens before the bootstrap record, on code 60, and lists the countries once they come', async () => {
+  const { store, fake } = renderWizard(undefined, {}, null);
+  await toPhonePage();
+  expect(screen.getByTestId('register-phone').props.placeholder).toBe('60');
+  press('register-phone-country');
+  expect(screen.queryAllByTestId(/^register-country-/)).toEqual([]);
+  act(() => {
+    store.dispatch({ type: 'GLOBAL_SUCCESS', payload: { countries } });
+  });
+  expect(screen.getAllByTestId(/^register-country-/)).toHaveLength(2);
+  press('register-phone-country');
+  await toCodePage('0198765432');
+  expect(fake.callsOf('apiChecPhoneExtistence')).toEqual([{ code: '60', phone: '198765432' }]);
 });
 
 describe('the code page', () => {
