@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import { BlockedAccountPicture, MinusCircle } from '@/asset/onboarding/drawings';
-import { PasswordDrawing } from '@/asset/popups/drawings';
+import { RestrictionDrawing } from '@/asset/popups/drawings';
 
 // Only the buttons act: the backdrop and the hardware back button do nothing.
 const stayOpen = () => undefined;
@@ -125,7 +125,7 @@ export function WrongAccountModal({ visible, onPress, testID }: WrongAccountModa
   const { translate } = useTranslator();
   return (
     <ModalCard visible={visible} width="85%" testID={testID}>
-      <PasswordDrawing size={whp(28)} />
+      <RestrictionDrawing size={whp(28)} />
       <TextCustom bold style={styles.title}>
         {translate('register.error_title_account')}
       </TextCustom>
