@@ -11,16 +11,14 @@ import {
   IconMoon,
   TextCustom,
   fs,
-  sampleCareer,
-  sampleEducation,
-  samplePhoto,
   whp,
   type IcomoonGlyphName,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { CardView, type CardCandidate } from '@/screens/explore/CardView';
+import { CardView } from '@/screens/explore/CardView';
 
 import type { Update, WizardRecord } from './record';
+import { sampleCandidate } from './sample';
 
 type GenderProps = {
   w: WizardRecord;
@@ -100,24 +98,6 @@ const TABS: IcomoonGlyphName[] = [
   'img-tab-chat-color',
   'img-tab-profile-color',
 ];
-
-const randomAge = (from: number, to: number) => from + Math.floor(Math.random() * (to - from + 1));
-
-// The made-up candidate of the sample card: of the other gender, about the
-// middle of the wanted ages, with a sample job and education.
-export function sampleCandidate(w: WizardRecord): CardCandidate {
-  return {
-    id: 0,
-    is_saved: null,
-    profile: {
-      photos_urls: [samplePhoto(w.gender ?? '', w.age_from, w.age_to)],
-      age: randomAge(w.age_from, w.age_to),
-      working_status: 'dummy',
-      career: sampleCareer(w.language),
-      education_level: sampleEducation(),
-    },
-  };
-}
 
 // Page 1: the home screen as a member will see it, with one sample card;
 // every touch goes on.
