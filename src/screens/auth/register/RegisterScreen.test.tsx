@@ -4,6 +4,7 @@ import { apiRegister } from '@/api/auth';
 import { recordRequests, restoreTransport } from '@/api/testTransport';
 import { navigationRef } from '@/app/routes';
 import { setLocale } from '@/lang';
+import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
 import { advance, createTestStore, withFakeTimers } from '@test/store';
 import { storedValues } from '@test/platformMocks';
@@ -166,6 +167,16 @@ describe('a registration by e-mail', () => {
       { phone_country: '+65', no_phone: '081234567' },
     ]);
   });
+});
+
+it('registers without a push token where the device gives none, at once', async () => {
+  (push.permission as jest.Mock).mockResolvedValue('denied');
+  const { fake } = renderWizard();
+  await toPhonePage();
+  await toCodePage();
+  await verify();
+  await advance(0);
+  expect(fake.callsOf('apiRegister')).toMatchObject([{ fcmToken: '' }]);
 });
 
 it('opens before the bootstrap record, on code 60, and lists the countries once they come', async () => {
