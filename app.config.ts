@@ -21,7 +21,6 @@ export const settingNames = {
   billingEmail: 'NURVELA_BILLING_EMAIL',
   googleWebClientId: 'NURVELA_GOOGLE_WEB_CLIENT_ID',
   googleIosClientId: 'NURVELA_GOOGLE_IOS_CLIENT_ID',
-  adapters: 'NURVELA_ADAPTERS',
 } as const;
 
 type Settings = { [K in keyof typeof settingNames]: string };

@@ -92,12 +92,12 @@ export async function restoreMember(page, url) {
   await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
 }
 
-// Calls a control handler of the stand-in over HTTP.
-export async function control(url, name, body) {
+// Calls a control handler of the stand-in over HTTP; controls answer POST only.
+export async function control(url, name, body = {}) {
   const res = await fetch(url + '/__control/' + name, {
-    method: body ? 'POST' : 'GET',
+    method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
+    body: JSON.stringify(body),
   });
   return (await res.json()).data;
 }

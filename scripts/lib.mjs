@@ -30,22 +30,26 @@ export function ensureInstalled() {
 
 export function buildWeb({ quiet = false } = {}) {
   console.log('Building the web target for the stand-in...');
+  exportWeb({ outputDir: 'dist', standin: true, quiet });
+}
+
+// Exports the web target; a stand-in build points at the page's own origin
+// and takes the stand-in variants of hardware and third-party adapters.
+export function exportWeb({ outputDir, standin, quiet = false }) {
+  const env = { ...process.env, CI: '1' };
+  delete env.NURVELA_ADAPTERS;
+  if (standin) {
+    Object.assign(env, {
+      NURVELA_SERVER_ROOT: '',
+      NURVELA_ADAPTERS: 'standin',
+      NURVELA_REALTIME_KEY: process.env.NURVELA_REALTIME_KEY ?? 'standin-key',
+      ...standinAddresses(),
+    });
+  }
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: root,
-      stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        // same-origin API root; hardware and third-party facilities use their stand-ins
-        NURVELA_SERVER_ROOT: '',
-        NURVELA_ADAPTERS: 'standin',
-        NURVELA_REALTIME_KEY: process.env.NURVELA_REALTIME_KEY ?? 'standin-key',
-        ...standinAddresses(),
-      },
-    },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: root, stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit', env },
   );
   if (result.status !== 0) throw new Error('web build failed');
 }

@@ -1,12 +1,16 @@
-// npm test: installs what is missing, then type-check, lint, Jest and the
-// browser journeys, stopping at the first red tier.
+// npm test: installs what is missing, then type-check, lint, the phone
+// bundles, Jest, the browser journeys and the check that a plain export
+// carries no stand-in code, stopping at the first red tier.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureInstalled, findChromium, root } from './lib.mjs';
 
 const started = Date.now();
+// A hung tier must fail the run, not hold it until CI's own limit.
+const TIER_LIMIT_MS = 20 * 60 * 1000;
 const counts = { passed: 0, failed: 0 };
 
 function fail(tier, hint = '') {
@@ -22,8 +26,15 @@ function run(tier, command, args, env = {}) {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
+    timeout: TIER_LIMIT_MS,
+    killSignal: 'SIGKILL',
   });
-  if (result.status !== 0) fail(tier);
+  if (result.error) console.error(`${tier} stopped: ${result.error.message}`);
+  return result.status === 0;
+}
+
+function tier(name, command, args, env) {
+  if (!run(name, command, args, env)) fail(name);
 }
 
 function ensureChromium() {
@@ -51,16 +62,26 @@ try {
 }
 const chromium = ensureChromium();
 
-run('type-check', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-run('format', 'npx', ['prettier', '--check', '.']);
+tier('type-check', 'npx', ['tsc', '--noEmit']);
+tier('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+tier('format', 'npx', ['prettier', '--check', '.']);
+
+// Only these builds compile the phone code paths (an adapter's native twin, a
+// syntax Hermes refuses); the bundles themselves are thrown away.
+const nativeOut = mkdtempSync(path.join(os.tmpdir(), 'nurvela-native-'));
+const nativeBuilt = run(
+  'native bundles',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeOut],
+  { CI: '1' },
+);
+rmSync(nativeOut, { recursive: true, force: true });
+if (!nativeBuilt) fail('native bundles');
 
 const jestReport = path.join(root, 'node_modules', '.cache', 'jest-report.json');
 rmSync(jestReport, { force: true });
 mkdirSync(path.dirname(jestReport), { recursive: true });
 console.log('\n▶ unit and screen tests: jest');
-// A hung test must fail the run, not hold it until CI's own limit.
-const TIER_LIMIT_MS = 20 * 60 * 1000;
 const jest = spawnSync('npx', ['jest', '--ci', '--json', '--outputFile', jestReport], {
   cwd: root,
   stdio: 'inherit',
@@ -91,6 +112,9 @@ if (existsSync(e2eCounts)) {
 }
 if (e2e.error) console.error(`journeys stopped: ${e2e.error.message}`);
 if (e2e.status !== 0) fail('end-to-end journeys');
+
+// After the journeys, whose stand-in build in dist/ shows the search can find what it looks for.
+tier('stand-in-free bundle', 'node', ['scripts/standin-free.mjs']);
 
 console.log(`\nnpm test: all tiers green in ${Math.round((Date.now() - started) / 1000)} s`);
 console.log(`${counts.passed} passed, ${counts.failed} failed`);

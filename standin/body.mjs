@@ -1,5 +1,7 @@
 // Request bodies as the server's framework would read them: JSON, url-encoded
 // forms (name[] lists and name[key] records) and multipart text fields.
+// Every record is made without a prototype and filled with own properties
+// only, so a field named __proto__ or constructor is just a field.
 
 export async function readRaw(req) {
   const chunks = [];
@@ -7,52 +9,87 @@ export async function readRaw(req) {
   return Buffer.concat(chunks);
 }
 
+// A body the stand-in cannot read: answered with 400.
+export class MalformedBody extends Error {}
+
+export const record = () => Object.create(null);
+
+const isContainer = (value) => typeof value === 'object' && value !== null;
+
+// An own data property, also for names such as __proto__ on lists.
+function put(node, key, value) {
+  Object.defineProperty(node, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
 function assign(target, name, value) {
   const m = /^([^[]+)((\[[^\]]*\])+)$/.exec(name);
   if (!m) {
-    target[name] = value;
+    put(target, name, value);
     return;
   }
   const keys = [...m[2].matchAll(/\[([^\]]*)\]/g)].map((k) => k[1]);
   let node = target;
   let key = m[1];
   for (const next of keys) {
-    if (node[key] === undefined) node[key] = next === '' ? [] : {};
+    const held = Object.hasOwn(node, key) ? node[key] : undefined;
+    if (!isContainer(held)) put(node, key, next === '' ? [] : record());
     node = node[key];
-    key = next === '' ? node.length : next;
+    key = next === '' && Array.isArray(node) ? String(node.length) : next;
   }
-  node[key] = value;
+  put(node, key, value);
 }
 
 export function fromPairs(pairs) {
-  const out = {};
+  const out = record();
   for (const [name, value] of pairs) assign(out, name, value);
   return out;
 }
 
+// JSON with every record rebuilt without a prototype.
+export function parseJson(text) {
+  return JSON.parse(text, (_key, value) =>
+    isContainer(value) && !Array.isArray(value) ? Object.assign(record(), value) : value,
+  );
+}
+
+function decode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new MalformedBody('Malformed percent-encoding');
+  }
+}
+
 export async function parseBody(req) {
-  if (req.method === 'GET' || req.method === 'HEAD') return {};
+  if (req.method === 'GET' || req.method === 'HEAD') return record();
   const raw = await readRaw(req);
   const type = req.headers['content-type'] ?? '';
-  if (!raw.length) return {};
+  if (!raw.length) return record();
   if (type.includes('application/json')) {
     try {
-      return JSON.parse(raw.toString('utf8'));
+      return parseJson(raw.toString('utf8'));
     } catch {
-      return {};
+      return record();
     }
   }
   if (type.includes('multipart/form-data')) {
-    const form = await new Request('http://standin/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: raw,
-    }).formData();
+    let form;
+    try {
+      form = await new Request('http://standin/', {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body: raw,
+      }).formData();
+    } catch {
+      throw new MalformedBody('Malformed multipart body');
+    }
     const pairs = [];
     for (const [name, value] of form.entries()) {
       pairs.push([
         name,
-        typeof value === 'string' ? value : { file: value.name, size: value.size },
+        typeof value === 'string'
+          ? value
+          : Object.assign(record(), { file: value.name, size: value.size }),
       ]);
     }
     return fromPairs(pairs);
@@ -67,9 +104,9 @@ export async function parseBody(req) {
         const i = pair.indexOf('=');
         const name = i < 0 ? pair : pair.slice(0, i);
         const value = i < 0 ? '' : pair.slice(i + 1);
-        return [decodeURIComponent(name), decodeURIComponent(value)];
+        return [decode(name), decode(value)];
       });
     return fromPairs(pairs);
   }
-  return { raw: raw.toString('base64') };
+  return Object.assign(record(), { raw: raw.toString('base64') });
 }

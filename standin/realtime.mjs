@@ -5,6 +5,8 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 
 import { WebSocketServer } from 'ws';
 
+import { parseJson } from './body.mjs';
+
 const activityTimeout = 120;
 
 const frame = (event, data, channel) =>
@@ -78,7 +80,7 @@ export function createRealtime({ key, secret = randomBytes(32).toString('hex') }
   function onMessage(socketId, conn, raw) {
     let message;
     try {
-      message = JSON.parse(String(raw));
+      message = parseJson(String(raw));
     } catch {
       return error(conn.ws, null, 'Invalid message');
     }
@@ -110,7 +112,15 @@ export function createRealtime({ key, secret = randomBytes(32).toString('hex') }
     const socketId = randomInt(1e9) + '.' + randomInt(1e9);
     const conn = { ws, channels: new Map() };
     connections.set(socketId, conn);
-    ws.on('message', (raw) => onMessage(socketId, conn, raw));
+    // a broken frame ends this connection, not the server
+    ws.on('error', () => ws.terminate());
+    ws.on('message', (raw) => {
+      try {
+        onMessage(socketId, conn, raw);
+      } catch {
+        error(ws, null, 'Invalid message');
+      }
+    });
     ws.on('close', () => {
       connections.delete(socketId);
       for (const grant of grants.keys()) {
@@ -130,7 +140,8 @@ export function createRealtime({ key, secret = randomBytes(32).toString('hex') }
     handleUpgrade(req, socket, head) {
       const match = /^\/app\/([^/?]+)$/.exec(new URL(req.url ?? '/', 'http://standin').pathname);
       if (!match) return false;
-      wss.handleUpgrade(req, socket, head, (ws) => accept(ws, decodeURIComponent(match[1])));
+      const appKey = decodeURIComponent(match[1]);
+      wss.handleUpgrade(req, socket, head, (ws) => accept(ws, appKey));
       return true;
     },
     // The signature a socket presents to join a private channel, for the user the HTTP interface checked.
@@ -147,13 +158,15 @@ export function createRealtime({ key, secret = randomBytes(32).toString('hex') }
       return to.length;
     },
     subscriptions() {
-      const out = {};
+      const out = new Map();
       for (const [socketId, conn] of connections) {
         for (const [channel, userId] of conn.channels) {
-          (out[channel] ??= []).push({ socket_id: socketId, user_id: userId });
+          if (!out.has(channel)) out.set(channel, []);
+          out.get(channel).push({ socket_id: socketId, user_id: userId });
         }
       }
-      return out;
+      // own properties, whatever the channels are called
+      return Object.fromEntries(out);
     },
     clientEvents: () => clientEvents.slice(),
     // Drops every connection: clients reconnect and must be authorised anew.
@@ -172,7 +185,7 @@ export function createRealtime({ key, secret = randomBytes(32).toString('hex') }
 
 function safeParse(text) {
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     return undefined;
   }

@@ -6,12 +6,12 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { parseBody } from './body.mjs';
+import { MalformedBody, parseBody, record } from './body.mjs';
 import { createState } from './state.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-const types = {
+const types = Object.assign(record(), {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -24,7 +24,7 @@ const types = {
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
   '.webp': 'image/webp',
-};
+});
 
 export class HttpError extends Error {
   constructor(status, body) {
@@ -102,8 +102,17 @@ function bearer(req) {
   return header.startsWith('Bearer ') ? header.slice(7) : '';
 }
 
+// A percent-encoding that does not decode is the client's fault.
+function decodeSegment(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, { message: 'Bad Request' });
+  }
+}
+
 async function serveStatic(distDir, urlPath, res) {
-  const clean = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  const clean = path.normalize(decodeSegment(urlPath)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(distDir, clean);
   if (!file.startsWith(distDir)) file = path.join(distDir, 'index.html');
   let info = await stat(file).catch(() => null);
@@ -116,13 +125,26 @@ async function serveStatic(distDir, urlPath, res) {
     res.end('No web build here: run the build first.');
     return;
   }
-  res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+  const ext = path.extname(file);
+  res.writeHead(200, { 'Content-Type': types[ext] ?? 'application/octet-stream' });
   res.end(await readFile(file));
 }
 
-function send(res, status, body) {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
+function send(res, status, body, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
   res.end(JSON.stringify(body));
+}
+
+// Whatever a handler throws is answered, and the server carries on.
+function sendFailure(res, error) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (error instanceof HttpError) return send(res, error.status, error.body);
+  if (error instanceof MalformedBody) return send(res, 400, { message: 'Bad Request' });
+  console.error(error);
+  return send(res, 500, { message: 'Server Error' });
 }
 
 export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {}) {
@@ -133,10 +155,18 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
   await loadRoutes(router);
   const dist = distDir ? path.resolve(distDir) : path.resolve(here, '..', 'dist');
 
+  // Set once listening: the only Host under which the controls answer, so
+  // that a page reaching the port under another name (DNS rebinding) cannot.
+  let controlHost = null;
+
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://standin');
     try {
+      const url = new URL(req.url ?? '/', 'http://standin');
       if (url.pathname.startsWith('/__control/')) {
+        if (req.method !== 'POST') {
+          return send(res, 405, { message: 'Method Not Allowed' }, { Allow: 'POST' });
+        }
+        if (req.headers.host !== controlHost) return send(res, 403, { message: 'Forbidden' });
         const body = await parseBody(req);
         return send(res, 200, await control(state, url.pathname.slice(11), body, url));
       }
@@ -145,7 +175,7 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
       );
       if (!route) {
         if (url.pathname.startsWith('/api/')) return send(res, 404, { message: 'Not found' });
-        return serveStatic(dist, url.pathname, res);
+        return await serveStatic(dist, url.pathname, res);
       }
       const body = await parseBody(req);
       state.received.push({
@@ -157,7 +187,7 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
       });
       const match = route.regex.exec(url.pathname);
       const params = Object.fromEntries(
-        route.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]),
+        route.names.map((n, i) => [n, decodeSegment(match[i + 1])]),
       );
       const ctx = {
         req,
@@ -179,13 +209,16 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
       }
       return send(res, out?.status ?? 200, out?.body ?? { status: 'success' });
     } catch (error) {
-      if (error instanceof HttpError) return send(res, error.status, error.body);
-      console.error(error);
-      return send(res, 500, { message: 'Server Error' });
+      return sendFailure(res, error);
     }
   });
   server.on('upgrade', (req, socket, head) => {
-    for (const fn of hooks.upgrade) if (fn(req, socket, head)) return;
+    try {
+      for (const fn of hooks.upgrade) if (fn(req, socket, head)) return;
+    } catch (error) {
+      // a malformed address is the client's fault; anything else is ours
+      if (!(error instanceof URIError)) console.error(error);
+    }
     socket.destroy();
   });
 
@@ -202,7 +235,7 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
           ),
         };
       default: {
-        const handler = st.controls[name];
+        const handler = Object.hasOwn(st.controls, name) ? st.controls[name] : undefined;
         if (!handler) throw new HttpError(404, { message: 'Unknown control ' + name });
         return { status: 'success', data: await handler(body) };
       }
@@ -211,7 +244,8 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
 
   await new Promise((resolve) => server.listen(port, host, resolve));
   const address = server.address();
-  const url = `http://${host}:${address.port}`;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+  controlHost = new URL(url).host;
   state.origin = url;
   return {
     url,

@@ -1,11 +1,15 @@
-// In-memory state seeded from the fixture files; reset puts it back.
+// In-memory state seeded from the fixture files; reset puts it back. Every
+// record is made without a prototype, so that a key from a request (a token,
+// an id, a control's name) finds only what was put there.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { parseJson, record } from './body.mjs';
+
 async function loadFixtures(dir) {
-  const data = {};
+  const data = record();
   for (const file of (await readdir(dir)).filter((f) => f.endsWith('.json')).sort()) {
-    data[path.basename(file, '.json')] = JSON.parse(await readFile(path.join(dir, file), 'utf8'));
+    data[path.basename(file, '.json')] = await readFile(path.join(dir, file), 'utf8');
   }
   return data;
 }
@@ -14,14 +18,14 @@ export async function createState(fixturesDir) {
   const fixtures = await loadFixtures(fixturesDir);
   const state = {
     // route modules register extra control handlers here: name -> async (body) => data
-    controls: {},
+    controls: record(),
     // route modules register what they must do on reset
     onReset: [],
     received: [],
-    db: {},
+    db: record(),
     userByToken(token) {
       if (!token) return null;
-      const id = state.db.tokens?.[token];
+      const id = state.db.tokens[token];
       return id === undefined ? null : (state.db.users?.find((u) => u.id === id) ?? null);
     },
     issueToken(user) {
@@ -30,8 +34,9 @@ export async function createState(fixturesDir) {
       return token;
     },
     async reset() {
-      state.db = structuredClone(fixtures);
-      state.db.tokens ??= {};
+      state.db = record();
+      for (const [name, text] of Object.entries(fixtures)) state.db[name] = parseJson(text);
+      state.db.tokens ??= record();
       state.received.length = 0;
       for (const fn of state.onReset) await fn();
     },

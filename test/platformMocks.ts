@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 // In-memory stand-ins for the platform adapters, installed by setup.ts.
 // Tests seed and inspect them through these exports.
 import type { AlertButton, AlertOptions } from '@/platform/alert';
@@ -82,6 +84,28 @@ export const fatalErrorMock = {
 
 export const backgroundTaskMock = { defineBackgroundTask: jest.fn() };
 
+const backListeners: (() => boolean)[] = [];
+
+export const hardwareBackMock = {
+  onHardwareBack: jest.fn((listener: () => boolean) => {
+    backListeners.push(listener);
+    return () => {
+      const at = backListeners.indexOf(listener);
+      if (at >= 0) backListeners.splice(at, 1);
+    };
+  }),
+};
+
+// A press of the phone's back button: the newest listener first, as the
+// platform asks; false when none took it (the platform's own back would run).
+export function pressHardwareBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = [...backListeners].reverse().some((listener) => listener());
+  });
+  return taken;
+}
+
 export function resetPlatformMocks() {
   plainMemory.clear();
   secretMemory.clear();
@@ -89,6 +113,7 @@ export function resetPlatformMocks() {
   networkListeners.clear();
   network.current = { isConnected: true };
   fatalErrors.handler = null;
+  backListeners.length = 0;
   for (const fn of [
     alertMock.showAlert,
     restartMock.restartApp,
@@ -97,6 +122,7 @@ export function resetPlatformMocks() {
     networkMock.refreshNetwork,
     fatalErrorMock.installFatalErrorHandler,
     backgroundTaskMock.defineBackgroundTask,
+    hardwareBackMock.onHardwareBack,
   ]) {
     fn.mockClear();
   }

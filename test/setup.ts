@@ -9,14 +9,16 @@ jest.mock(
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
-// Stored values, alerts, restart, reachability, the fatal handler and the
-// background task run in memory; tests seed and read them through platformMocks.
+// Stored values, alerts, restart, reachability, the fatal handler, the
+// background task and the back button run in memory; tests seed and read
+// them through platformMocks.
 jest.mock('@/platform/storage', () => require('./platformMocks').storageMock);
 jest.mock('@/platform/alert', () => require('./platformMocks').alertMock);
 jest.mock('@/platform/restart', () => require('./platformMocks').restartMock);
 jest.mock('@/platform/network', () => require('./platformMocks').networkMock);
 jest.mock('@/platform/fatalError', () => require('./platformMocks').fatalErrorMock);
 jest.mock('@/platform/backgroundTask', () => require('./platformMocks').backgroundTaskMock);
+jest.mock('@/platform/hardwareBack', () => require('./platformMocks').hardwareBackMock);
 beforeEach(() => require('./platformMocks').resetPlatformMocks());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -27,15 +29,15 @@ beforeEach(() => require('./fakePusher').default.reset());
 // Push: permission granted and a fixed token, each operation a jest.fn that a
 // test may override; every test starts from these answers.
 jest.mock('@/platform/push', () => {
-  const { standinPush } = jest.requireActual('@/platform/push.standin');
-  const push = Object.fromEntries(Object.keys(standinPush).map((name) => [name, jest.fn()]));
+  const standin = jest.requireActual('@/platform/push.standin').push;
+  const push = Object.fromEntries(Object.keys(standin).map((name) => [name, jest.fn()]));
   return { push };
 });
 beforeEach(() => {
   const { push } = require('@/platform/push');
-  const { standinPush } = jest.requireActual('@/platform/push.standin');
+  const standin = jest.requireActual('@/platform/push.standin').push;
   for (const [name, fn] of Object.entries(push as Record<string, jest.Mock>)) {
-    fn.mockReset().mockImplementation(standinPush[name]);
+    fn.mockReset().mockImplementation(standin[name]);
   }
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -47,13 +49,19 @@ beforeEach(() => require('./filesMock').resetFilesMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
-// Outside addresses: opening resolves without a browser; tests read or override the mock.
+// Outside addresses: the opener keeps its real checks but opens no browser; a
+// safe address answers true. Tests read the calls or make it answer otherwise.
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
-  openOutsideAddress: jest.fn(),
+  openOutside: jest.fn(),
 }));
 beforeEach(() => {
-  require('@/platform/links').openOutsideAddress.mockReset().mockResolvedValue(undefined);
+  const { isSafeOutsideAddress } = jest.requireActual('@/platform/links');
+  require('@/platform/links')
+    .openOutside.mockReset()
+    .mockImplementation(async (url: unknown, hosts?: readonly string[]) =>
+      isSafeOutsideAddress(url, hosts),
+    );
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -7,13 +7,23 @@ import type { AddressInfo } from 'node:net';
 
 import { getConfig } from '@/config';
 
-import { callApi, setTransport } from './client';
+import { callApi, setTransport, TransportError } from './client';
 
 type Arrived = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string };
 
 let server: http.Server;
+// another port of the same host: another origin
+let elsewhere: http.Server;
+let elsewhereOrigin = '';
 let arrived: Arrived[] = [];
 let origin = '';
+
+const listen = async (target: http.Server) => {
+  await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(target.address() as AddressInfo).port}`;
+};
+const closed = (target: http.Server) =>
+  new Promise<void>((resolve) => target.close(() => resolve()));
 
 jest.mock('@/config', () => {
   const state = { domainAPI: '' };
@@ -30,6 +40,13 @@ beforeAll(async () => {
         res.end();
         return;
       }
+      if (req.url?.startsWith('/api/v2/away')) {
+        res.writeHead(req.method === 'POST' ? 307 : 302, {
+          Location: elsewhereOrigin + '/api/v2/landed',
+        });
+        res.end();
+        return;
+      }
       arrived.push({
         method: req.method,
         url: req.url,
@@ -40,14 +57,18 @@ beforeAll(async () => {
       res.end('{"status":"success"}');
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  elsewhere = http.createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end('{"status":"success","from":"elsewhere"}');
+  });
+  origin = await listen(server);
+  elsewhereOrigin = await listen(elsewhere);
   (getConfig() as { domainAPI: string }).domainAPI = origin + '/api/v2';
   // Node's own fetch: Expo's runtime replaces the global one under Jest.
   setTransport((url, init) => undiciFetch(url, init as never) as unknown as Promise<Response>);
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => Promise.all([closed(server), closed(elsewhere)]));
 beforeEach(() => {
   arrived = [];
 });
@@ -125,4 +146,21 @@ describe('call rule over real HTTP', () => {
     });
     expect(arrived[0].url).toBe('/api/v2/landed');
   });
+
+  it.each([
+    ['a 302 of a read', 'GET'],
+    ['a 307 of a form post', 'POST'],
+  ] as const)(
+    "takes %s to another port as no answer, not as the other host's 200",
+    async (_name, method) => {
+      await expect(
+        callApi({
+          method,
+          path: '/away',
+          headers: 'AcceptHeaders',
+          body: method === 'POST' ? { kind: 'multipart', fields: [['password', 'x']] } : undefined,
+        }),
+      ).rejects.toBeInstanceOf(TransportError);
+    },
+  );
 });

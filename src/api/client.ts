@@ -1,6 +1,7 @@
 import { getConfig } from '@/config';
 
 import {
+  InvalidArgumentError,
   formBodyEncoded,
   formBodyValuesEncoded,
   jsonBody,
@@ -65,6 +66,20 @@ export function isTransportError(value: unknown): value is TransportError {
   return value instanceof TransportError;
 }
 
+// A redirect may lead anywhere; only a reply from the origin that was asked
+// is the server's answer. Platforms that do not say where the reply came
+// from give an empty address.
+export function checkReplyOrigin(asked: string, replied: string): void {
+  if (!replied) return;
+  let same = false;
+  try {
+    same = new URL(replied).origin === new URL(asked).origin;
+  } catch {
+    same = false;
+  }
+  if (!same) throw new TransportError('The reply came from another address');
+}
+
 // What a failed operation rejects with: the server's parsed body, or an Error
 // (a TransportError for a transport failure or a body that is not JSON).
 export type FailureValue = ErrorBody | Error;
@@ -105,19 +120,22 @@ export function buildUrl(request: Pick<ApiRequest, 'path' | 'query' | 'rawQuery'
 export async function callApi<T = SuccessEnvelope>(request: ApiRequest): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const url = buildUrl(request);
   let text: string;
   let status: number;
   try {
-    const response = await transport(buildUrl(request), {
+    const response = await transport(url, {
       method: request.method,
       headers: buildHeaders(request.headers, request.token),
       body: request.body ? encodeBody(request.body) : undefined,
       redirect: 'follow',
       signal: controller.signal,
     });
+    checkReplyOrigin(url, response.url);
     status = response.status;
     text = await response.text();
   } catch (error) {
+    if (isTransportError(error)) throw error;
     throw new TransportError(
       controller.signal.aborted ? 'Network request timed out' : messageOfThrown(error),
     );
@@ -143,7 +161,7 @@ function messageOfThrown(error: unknown): string {
 // Operations whose argument record is missing fail before any request is sent.
 export function requireArgument<A>(argument: A | null | undefined): A {
   if (argument === null || argument === undefined) {
-    throw new Error('Missing argument');
+    throw new InvalidArgumentError('Missing argument');
   }
   return argument;
 }

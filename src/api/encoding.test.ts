@@ -1,10 +1,15 @@
+import { apiSalam } from './candidates';
 import {
+  InvalidArgumentError,
   formBodyEncoded,
   formBodyValuesEncoded,
   path,
   percentEncode,
   queryString,
 } from './encoding';
+import { recordRequests, restoreTransport } from './testTransport';
+
+jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 
 describe('percent-encoding', () => {
   it.each([
@@ -32,6 +37,29 @@ describe('percent-encoding', () => {
   it('keeps an id from adding path segments or a query', () => {
     expect(path`/users/${'5/block?x=1'}/greet`).toBe('/users/5%2Fblock%3Fx%3D1/greet');
     expect(path`/users/${42}/greet`).toBe('/users/42/greet');
+  });
+
+  it.each(['.', '..', '%2e', '%2E%2e', '.%2E', '%252e%252E'])(
+    'refuses the dot segment %p',
+    (value) => {
+      expect(() => path`/users/${value}/greet`).toThrow(InvalidArgumentError);
+    },
+  );
+
+  it.each(['...', '.a', 'a..', '%2e%2e%2e', '%E0'])('lets %p through as a name', (value) => {
+    expect(path`/users/${value}/greet`).toBe('/users/' + encodeURIComponent(value) + '/greet');
+  });
+});
+
+describe('an operation with a dot segment', () => {
+  afterEach(restoreTransport);
+
+  it('fails as an invalid argument and sends nothing', async () => {
+    const sent = recordRequests();
+    await expect(
+      apiSalam({ user: '..' as unknown as number, salam: 1, token: 'tok' }),
+    ).rejects.toBeInstanceOf(InvalidArgumentError);
+    expect(sent).toEqual([]);
   });
 });
 

@@ -20,13 +20,45 @@ export function queryString(pairs: readonly QueryPair[]): string {
   return pairs.map(([name, value]) => name + '=' + percentEncode(value)).join('&');
 }
 
+// An argument that no request may be built from; the operation fails with
+// it before anything is sent.
+export class InvalidArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidArgumentError';
+  }
+}
+
 // Path segments from outside input are encoded so that an id can never add
 // segments or a query of its own; ordinary ids and names pass unchanged.
+// Encoding cannot keep "." and ".." from climbing the path (URL parsers read
+// %2E%2E as ".." too), so a segment that means either is refused.
 export function path(strings: TemplateStringsArray, ...values: Scalar[]): string {
-  return strings.reduce(
+  const built = strings.reduce(
     (out, part, i) => out + part + (i < values.length ? percentEncode(values[i]) : ''),
     '',
   );
+  if (built.split('/').some(isDotSegment)) {
+    throw new InvalidArgumentError('A path segment may not be "." or ".."');
+  }
+  return built;
+}
+
+// Decoded as often as a server along the way might decode it.
+function isDotSegment(segment: string): boolean {
+  let text = segment;
+  for (let round = 0; round < 4; round += 1) {
+    if (text === '.' || text === '..') return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(text);
+    } catch {
+      return false;
+    }
+    if (decoded === text) return false;
+    text = decoded;
+  }
+  return text === '.' || text === '..';
 }
 
 export type FormValue = Scalar | readonly Scalar[];

@@ -9,18 +9,29 @@ export type XhrSent = {
   responseType: string;
 };
 
-export type XhrAnswer =
-  | { status: number; body?: unknown; contentType?: string; progress?: [number, number][] }
-  | 'network-error';
+type Reply = {
+  status: number;
+  body?: unknown;
+  contentType?: string;
+  progress?: [number, number][];
+  // where the reply came from after redirects; empty when the platform does not say
+  responseURL?: string;
+};
+
+// 'held': nothing happens until the test drives the request (FakeXhr.held).
+export type XhrAnswer = Reply | 'network-error' | 'held';
 
 export class FakeXhr {
   static sent: XhrSent[] = [];
   static answer: (sent: XhrSent) => XhrAnswer = () => ({ status: 200, body: '{}' });
+  static held: FakeXhr[] = [];
 
   upload: { onprogress: ((event: { loaded: number; total: number }) => void) | null } = {
     onprogress: null,
   };
   onload: (() => void) | null = null;
+  onprogress: (() => void) | null = null;
+  onreadystatechange: (() => void) | null = null;
   onerror: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
   onabort: (() => void) | null = null;
@@ -29,6 +40,8 @@ export class FakeXhr {
   withCredentials = false;
   status = 0;
   response: unknown = null;
+  responseURL = '';
+  aborted = false;
   private method = '';
   private url = '';
   private headers: Record<string, string> = {};
@@ -57,19 +70,38 @@ export class FakeXhr {
     };
     FakeXhr.sent.push(sent);
     const answer = FakeXhr.answer(sent);
+    if (answer === 'held') {
+      FakeXhr.held.push(this);
+      return;
+    }
     setTimeout(() => {
       if (answer === 'network-error') return this.onerror?.();
-      for (const [loaded, total] of answer.progress ?? [])
-        this.upload.onprogress?.({ loaded, total });
-      this.status = answer.status;
-      this.response = answer.body ?? '';
-      this.contentType = answer.contentType ?? '';
-      this.onload?.();
+      this.reply(answer);
     }, 0);
+  }
+
+  uploadProgress(loaded: number, total: number) {
+    this.upload.onprogress?.({ loaded, total });
+  }
+
+  reply(answer: Reply) {
+    if (this.aborted) return;
+    for (const [loaded, total] of answer.progress ?? []) this.uploadProgress(loaded, total);
+    this.status = answer.status;
+    this.response = answer.body ?? '';
+    this.contentType = answer.contentType ?? '';
+    this.responseURL = answer.responseURL ?? this.url;
+    this.onload?.();
+  }
+
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
   }
 
   static install() {
     FakeXhr.sent = [];
+    FakeXhr.held = [];
     const original = global.XMLHttpRequest;
     global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
     return () => {

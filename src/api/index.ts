@@ -51,6 +51,7 @@ export {
 export { SignedStorage, type UploadOptions, type UploadProgress } from './storage';
 export { TransferError } from './transfer';
 export { TransportError, isTransportError } from './client';
+export { InvalidArgumentError } from './encoding';
 
 export type { ApiRequest, ErrorBody, FailureValue, Pagination, SuccessEnvelope } from './client';
 

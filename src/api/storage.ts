@@ -1,6 +1,7 @@
 import { getConfig } from '@/config';
 import { files } from '@/platform/files';
 
+import { TransportError } from './client';
 import type { SignedUrlRecord } from './records';
 import {
   isSuccessStatus,
@@ -66,7 +67,7 @@ async function uploadStore(
       onUploadProgress,
     }));
   } catch {
-    throw new Error('upload');
+    throw new TransportError('upload');
   }
   // A refused upload stored nothing, so its key must not be handed on.
   if (!isSuccessStatus(status)) throw new Error('upload');

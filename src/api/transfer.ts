@@ -1,5 +1,6 @@
 // The second HTTP client, for the signed upload and the receipt download:
 // it reports upload progress and can hand back the reply as raw bytes.
+import { checkReplyOrigin, TransportError } from './client';
 
 export type TransferProgress = { loaded: number; total: number };
 
@@ -21,28 +22,61 @@ export type TransferReply = {
   body: unknown;
 };
 
-// Fails only when no reply arrives; every status is a reply.
+// A transfer that makes no progress for this long has stalled.
+export const TRANSFER_IDLE_MS = 30000;
+
+// Fails, as a transport failure, only when no usable reply arrives: no
+// connection, no progress for TRANSFER_IDLE_MS, or a reply from another
+// origin than the one asked. Every status is a reply.
 export function transfer(request: TransferRequest): Promise<TransferReply> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const fail = (message: string) => {
+      clearTimeout(idle);
+      reject(new TransportError(message));
+    };
+    const stalled = () => {
+      xhr.onabort = null;
+      xhr.abort();
+      fail('Network request timed out');
+    };
+    const progressed = () => {
+      clearTimeout(idle);
+      idle = setTimeout(stalled, TRANSFER_IDLE_MS);
+    };
     xhr.open(request.method, request.url);
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
     xhr.responseType = request.responseType ?? 'text';
     if (request.timeout) xhr.timeout = request.timeout;
     if (request.withCredentials) xhr.withCredentials = true;
-    if (request.onUploadProgress && xhr.upload) {
-      const report = request.onUploadProgress;
-      xhr.upload.onprogress = (event) => report({ loaded: event.loaded, total: event.total });
+    const report = request.onUploadProgress;
+    if (xhr.upload) {
+      xhr.upload.onprogress = (event) => {
+        progressed();
+        report?.({ loaded: event.loaded, total: event.total });
+      };
     }
-    xhr.onload = () =>
+    xhr.onprogress = progressed;
+    xhr.onreadystatechange = progressed;
+    xhr.onload = () => {
+      clearTimeout(idle);
+      try {
+        checkReplyOrigin(request.url, xhr.responseURL ?? '');
+      } catch (error) {
+        reject(error);
+        return;
+      }
       resolve({
         status: xhr.status,
         contentType: xhr.getResponseHeader('Content-Type') ?? '',
         body: xhr.response,
       });
-    xhr.onerror = () => reject(new Error('Network request failed'));
-    xhr.ontimeout = () => reject(new Error('Network request timed out'));
-    xhr.onabort = () => reject(new Error('Network request aborted'));
+    };
+    xhr.onerror = () => fail('Network request failed');
+    xhr.ontimeout = () => fail('Network request timed out');
+    xhr.onabort = () => fail('Network request aborted');
+    progressed();
     xhr.send((request.body ?? null) as XMLHttpRequestBodyInit | null);
   });
 }

@@ -19,7 +19,8 @@ export {
   type IconFontProps,
 } from './icons/IconFont';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
-export { useIsMounted, useLater, type Later } from './hooks';
+export { useHardwareBack, useIsMounted, useLater, type Later } from './hooks';
+export * from './pager';
 export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
 export * from './popups';

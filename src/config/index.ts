@@ -18,7 +18,6 @@ export type Settings = {
   billingEmail: string;
   googleWebClientId: string;
   googleIosClientId: string;
-  adapters: string;
 };
 
 export type AppConfig = {
@@ -45,7 +44,6 @@ const blank: Settings = {
   billingEmail: '',
   googleWebClientId: '',
   googleIosClientId: '',
-  adapters: '',
 };
 
 export type ConfigInput = {

@@ -1,14 +1,11 @@
-import { getConfig } from '@/config';
-
-import { standinSocialSignIn } from './socialSignIn.standin';
 import { SignInServiceError, createSocialSignIn } from './socialSignIn.types';
 
 export type { SocialAccount } from './socialSignIn.types';
 export { SIGN_IN_REJECTIONS } from './socialSignIn.types';
 
-// The web target has no Google sign-in of its own: test builds get the
-// stand-in's account, any other build is told the service is missing.
-const absent = createSocialSignIn({
+// The web target has no Google sign-in of its own: the service is missing
+// (stand-in builds use socialSignIn.standin.ts).
+export const { googleConfig, googleSignIn } = createSocialSignIn({
   configure: () => undefined,
   hasPreviousSignIn: () => false,
   revokeAccess: async () => undefined,
@@ -21,6 +18,3 @@ const absent = createSocialSignIn({
   },
   kindOf: () => 'other',
 });
-
-export const { googleConfig, googleSignIn } =
-  getConfig().settings.adapters === 'standin' ? standinSocialSignIn : absent;

@@ -4,6 +4,8 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { record as blank } from '../body.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const sampleDir = path.resolve(here, '..', '..', 'src', 'asset', 'images', 'sample');
 
@@ -11,8 +13,8 @@ const flag = (value) => (String(value) === '1' ? 1 : String(value) === '0' ? 0 :
 
 export default function register({ authed, open, reply, state }) {
   // what each member did to each candidate: member id -> candidate id -> marks
-  const marks = (memberId) => ((state.db.candidateMarks ??= {})[memberId] ??= {});
-  const markOf = (memberId, id) => (marks(memberId)[id] ??= {});
+  const marks = (memberId) => ((state.db.candidateMarks ??= blank())[memberId] ??= blank());
+  const markOf = (memberId, id) => (marks(memberId)[id] ??= blank());
 
   const candidate = (id) => {
     const found = (state.db.candidates ?? []).find((c) => String(c.id) === String(id));
@@ -86,7 +88,7 @@ export default function register({ authed, open, reply, state }) {
 
   // Tests: a member's notifications and the unread chat count.
   state.controls.notifications = async ({ id = 1, list = [] } = {}) => {
-    (state.db.notifications ??= {})[id] = list;
+    (state.db.notifications ??= blank())[id] = list;
     return list;
   };
   state.controls.unreadMessages = async ({ count = 0 } = {}) => {

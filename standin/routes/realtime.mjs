@@ -1,10 +1,11 @@
 // The realtime service on the stand-in's port, its private-channel
 // authorisation with the bearer token, and the test controls.
+import { record } from '../body.mjs';
 import { createRealtime } from '../realtime.mjs';
 
 // Who may join a private channel, by the channel's kind; other route modules may add kinds.
 function defaultRules() {
-  return {
+  return Object.assign(record(), {
     user: (user, id) => String(user.id) === id,
     chat: (user, id, state) => {
       const chat = state.db.chats?.find((c) => String(c.id) === id);
@@ -16,7 +17,7 @@ function defaultRules() {
       ];
       return ids.some((member) => String(member) === String(user.id));
     },
-  };
+  });
 }
 
 // The server broadcasts its events under their class names.

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -9,7 +9,13 @@ import { exitApp } from '@/platform/restart';
 import { StoreActions } from '@/store';
 import { renderWithApp } from '@test/render';
 import FakePusher from '@test/fakePusher';
-import { network, plainMemory, secretMemory, storedValues } from '@test/platformMocks';
+import {
+  network,
+  plainMemory,
+  pressHardwareBack,
+  secretMemory,
+  storedValues,
+} from '@test/platformMocks';
 import { advance, createTestStore, settle } from '@test/store';
 
 import { echoClearClient } from '../realtime';
@@ -245,20 +251,14 @@ describe('HomeScreen', () => {
   });
 
   it('answers the back button only while the home is in front', async () => {
-    const listeners = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
-    const press = { type: 'hardwareBackPress', timeStamp: 0 };
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    });
     const { navigationRef } = jest.requireActual('../routes/navigation');
     await mountHome();
-    listeners.forEach((listener) => listener(press));
+    expect(pressHardwareBack()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
 
     // the navigation container's own handler takes the press above the home
     act(() => navigationRef.navigate('Other'));
-    [...listeners].forEach((listener) => listener(press));
+    expect(pressHardwareBack()).toBe(false);
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -12,6 +12,7 @@ import {
   PopupPremiumMessageLimit,
   ProfileRejectedModal,
   VerifyIcModal,
+  useHardwareBack,
 } from '@/components';
 import { useTranslator } from '@/lang';
 import { refreshNetwork } from '@/platform/network';
@@ -21,10 +22,10 @@ import { StoreActions, useAppDispatch, useOpenChat, useStoreResult, type RootSta
 
 import { useCheckApprovalAcc } from '../approval';
 import { FirebaseService, getInitialPush, onPushOpened, setBackgroundPushHandler } from '../push';
-import { echoClearClient } from '../realtime';
-import { navigateTo, replaceWith, resetToAuth, type Navigator } from '../routes/navigation';
+import { navigateTo, replaceWith, type Navigator } from '../routes/navigation';
 import type { RootStackParamList } from '../routes/types';
-import { StoredKey, clearAll, readValue, signOut } from '../storage';
+import { signOut, signingOut } from '../session';
+import { StoredKey, readValue } from '../storage';
 
 import { DeckWaiting } from './DeckWaiting';
 import { HomeHeader } from './HomeHeader';
@@ -109,7 +110,6 @@ export function HomeScreen() {
   const token = useRef<string | null>(null);
   const member = useRef<Member | null>(homeCopy);
   const deckRef = useRef(deck);
-  const focused = useRef(false);
   const loadProfile = useRef(false);
   const onSetupMilestone = useRef(false);
   const loadFormRealTime = useRef(false);
@@ -118,7 +118,6 @@ export function HomeScreen() {
   const apiLoad = useRef(true);
   const loadSave = useRef(false);
   const loadBackground = useRef(false);
-  const signingOut = useRef(false);
   const [icStatusAtStart] = useState(() => homeCopy?.ic_verification_status ?? null);
 
   const setDeck = useCallback((change: (deck: Deck) => Deck) => {
@@ -162,31 +161,14 @@ export function HomeScreen() {
     },
   });
 
-  // The member leaves for the sign-in screens; only one sign-out runs.
-  const finishSignOut = useCallback(
-    (memberId: unknown) => {
-      channel.leave(memberId);
-      echoClearClient();
-      resetToAuth();
-    },
-    [channel],
-  );
-  const tokenRefused = useCallback(async () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    const memberId = member.current?.id ?? storeMemberId();
-    void FirebaseService.deleteTokenFCM();
-    await clearAll(dispatch).catch(() => undefined);
-    finishSignOut(memberId);
-  }, [dispatch, finishSignOut, storeMemberId]);
-  const blockedSignOut = useCallback(async () => {
-    if (!loadLogout.current || signingOut.current) return;
+  // The two ways the home signs the member out; the blocked-account one at
+  // most once per home.
+  const tokenRefused = useCallback(() => signOut(dispatch, { stored: 'all' }), [dispatch]);
+  const blockedSignOut = useCallback(() => {
+    if (!loadLogout.current) return;
     loadLogout.current = false;
-    signingOut.current = true;
-    const memberId = member.current?.id ?? storeMemberId();
-    await signOut(dispatch).catch(() => undefined);
-    finishSignOut(memberId);
-  }, [dispatch, finishSignOut, storeMemberId]);
+    void signOut(dispatch, { stored: 'session', keepPushToken: true });
+  }, [dispatch]);
 
   // The profile-status watch on a fresh record of the member.
   const watch = (record: WatchedRecord) => {
@@ -226,7 +208,7 @@ export function HomeScreen() {
       filter: (s) => s.filter.filter_user,
     },
     (next, previous) => {
-      if (signingOut.current) return;
+      if (signingOut()) return;
       const changed = (key: keyof typeof next) => next[key] !== previous[key] && next[key] != null;
 
       // 1. what the candidate's profile view reports
@@ -256,7 +238,7 @@ export function HomeScreen() {
       }
 
       // 3. a refused token, seen while the home is in front
-      if (changed('profileError') && focused.current) {
+      if (changed('profileError') && navigation.isFocused()) {
         if (messageOf(next.profileError) === NOT_AUTHENTICATED) {
           void tokenRefused();
           return;
@@ -276,7 +258,7 @@ export function HomeScreen() {
       }
 
       // 5. a save of the front card, while the home is in front
-      if (changed('save') && focused.current && loadSave.current) {
+      if (changed('save') && navigation.isFocused() && loadSave.current) {
         loadSave.current = false;
         if ((next.save as { status?: unknown }).status === 'success') {
           setDeck((d) => ({ ...d, cards: d.cards.map((c, i) => (i === 0 ? flipSaved(c) : c)) }));
@@ -308,27 +290,12 @@ export function HomeScreen() {
     onLimit: () => showModal('messageLimit', true),
   });
 
-  // Lifecycle: load on mount, reload on focus, back exits while in front.
+  // The back button leaves the app while the home is in front.
+  useHardwareBack(() => exitApp());
+
+  // Lifecycle: load on mount, reload on focus.
   useEffect(() => {
     mounted.current = true;
-    const onBack = () => {
-      exitApp();
-      return true;
-    };
-    let back: { remove: () => void } | null = null;
-    const addBack = () => {
-      focused.current = true;
-      back ??= BackHandler.addEventListener('hardwareBackPress', onBack);
-    };
-    const removeBack = () => {
-      focused.current = false;
-      back?.remove();
-      back = null;
-    };
-    if (navigation.isFocused()) addBack();
-    const offFocus = navigation.addListener('focus', addBack);
-    const offBlur = navigation.addListener('blur', removeBack);
-
     const cleanups: (() => void)[] = [];
     // A report still waiting when the home goes is dropped with it.
     const reports = new Set<ReturnType<typeof setTimeout>>();
@@ -392,9 +359,6 @@ export function HomeScreen() {
 
     return () => {
       mounted.current = false;
-      offFocus();
-      offBlur();
-      removeBack();
       cleanups.forEach((cleanup) => cleanup());
       reports.forEach(clearTimeout);
       reports.clear();
@@ -409,7 +373,7 @@ export function HomeScreen() {
       setRouterHost({
         showPopup: (popup: HomePopup) =>
           showModal(popup === 'penalty' ? 'penalty' : 'penaltyRemoved', true),
-        blockedSignOut: () => void blockedSignOut(),
+        blockedSignOut,
       }),
     [blockedSignOut, showModal],
   );

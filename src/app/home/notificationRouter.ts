@@ -1,4 +1,4 @@
-import { openOutside } from '@/platform/outsideLinks';
+import { openOutside } from '@/platform/links';
 
 import type { PushMessage } from '../push';
 import { navigateTo, navigationRef, type Navigator } from '../routes/navigation';

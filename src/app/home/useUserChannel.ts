@@ -87,12 +87,5 @@ export function useUserChannel(memberId: () => unknown, events: UserChannelEvent
     client.current?.leave(userChannel(memberId()));
   }, [memberId]);
 
-  // For a sign-out: leave the channel now.
-  const leave = useCallback((id: unknown) => {
-    attempting.current = false;
-    subscribed.current = null;
-    client.current?.leave(userChannel(id));
-  }, []);
-
-  return { take, subscribe, leaveForBackground, leave };
+  return { take, subscribe, leaveForBackground };
 }

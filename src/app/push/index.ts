@@ -1,3 +1,9 @@
 export { FirebaseService } from './FirebaseService';
-export { getInitialPush, onPushOpened, setBackgroundPushHandler, toPushMessage } from './message';
+export {
+  getInitialPush,
+  onPushOpened,
+  removePushListeners,
+  setBackgroundPushHandler,
+  toPushMessage,
+} from './message';
 export type { PushMessage } from './message';

@@ -9,9 +9,24 @@ export function toPushMessage(data: PushData): PushMessage {
   return { data: { type: text(data.type), content: text(data.content), url: text(data.url) } };
 }
 
+// The listeners of the signed-in member, so a sign-out can remove them all.
+const openedListeners = new Set<() => void>();
+
 // Each message the member taps while the app runs; gives the remover.
 export function onPushOpened(handler: (message: PushMessage) => void): () => void {
-  return push.onMessageOpened((data) => handler(toPushMessage(data)));
+  const remove = push.onMessageOpened((data) => handler(toPushMessage(data)));
+  const once = () => {
+    if (openedListeners.delete(once)) remove();
+  };
+  openedListeners.add(once);
+  return once;
+}
+
+// A sign-out: no opened message is handled any more, and background messages
+// do nothing.
+export function removePushListeners(): void {
+  [...openedListeners].forEach((remove) => remove());
+  push.setBackgroundHandler(() => undefined);
 }
 
 // The message whose tap started the app, or null.

@@ -11,7 +11,6 @@ export {
   navigateTo,
   navigationRef,
   replaceWith,
-  resetToAuth,
   type Navigator,
   type RouteArgs,
 } from './navigation';

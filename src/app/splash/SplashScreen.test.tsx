@@ -118,6 +118,13 @@ describe('a visitor', () => {
     expect(route()?.name).toBe('LoginDefaultScreen');
     expect(app.fake.callsOf('apiGetUser')).toEqual([]);
   });
+
+  it('counts as a visitor with the empty token a sign-out leaves when it cannot remove one', async () => {
+    const app = start({ stored: { ...storedMember(), token: '', login: 'true' } });
+    await at(4800);
+    expect(route()?.name).toBe('LoginDefaultScreen');
+    expect(app.fake.callsOf('apiGetUser')).toEqual([]);
+  });
 });
 
 describe('a stored member', () => {

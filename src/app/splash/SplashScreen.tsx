@@ -9,13 +9,12 @@ import { setLocale } from '@/lang';
 import { googleConfig } from '@/platform/socialSignIn';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
 
-import { FirebaseService } from '../push';
 import { onDefaultErrorClosed } from '../overlays/defaultErrorClosed';
 import { replaceWith, type Navigator } from '../routes/navigation';
 import type { RootStackParamList } from '../routes/types';
 import { resumeTarget, type SetupStatusLike } from '../setup';
+import { signOut } from '../session';
 import {
-  clearAll,
   readUser,
   readValue,
   removeValue,
@@ -79,8 +78,9 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     dispatch(StoreActions.action_getUserProfile(token.current as string));
   };
 
+  // Without a token nobody is signed in, whatever record is left stored.
   const restore = async () => {
-    const user = await readUser().catch(() => null);
+    const user = token.current === null ? null : await readUser().catch(() => null);
     if (!mounted.current) return;
     if (user?.role === 'chaperone') {
       leave((nav) => replaceWith(nav, 'ChaperoneScreen', { page: 5, role: 'chaperone' }));
@@ -178,9 +178,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
       // C: a refused token signs out; any other failure is shown and retried.
       if (next.error && next.error !== previous.error && focused && loadUser.current) {
         if (next.error.message === NOT_AUTHENTICATED) {
-          void FirebaseService.deleteTokenFCM();
-          leave((nav) => replaceWith(nav, 'Auth'));
-          void clearAll(dispatch).catch(() => undefined);
+          leave(() => void signOut(dispatch, { stored: 'all' }));
         } else {
           waitingRetry.current = true;
           dispatch(

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { setTransport } from '@/api/client';
-import { openOutsideAddress } from '@/platform/links';
+import { openOutside } from '@/platform/links';
 import { restartMock, shownAlerts } from '@test/platformMocks';
 
 import { checkAppVersion, isOlderVersion } from './appVersion';
@@ -63,7 +63,7 @@ describe('version check', () => {
     await checkAppVersion('1.0.9');
     shownAlerts[0].buttons?.[0].onPress?.();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(openOutsideAddress).toHaveBeenCalledWith(STORE);
+    expect(openOutside).toHaveBeenCalledWith(STORE);
     expect(restartMock.exitApp).toHaveBeenCalledTimes(1);
     canOpen.mockRestore();
   });
@@ -74,7 +74,7 @@ describe('version check', () => {
     await checkAppVersion('1.0.9');
     shownAlerts[0].buttons?.[0].onPress?.();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(openOutsideAddress).not.toHaveBeenCalled();
+    expect(openOutside).not.toHaveBeenCalled();
     expect(restartMock.exitApp).not.toHaveBeenCalled();
     canOpen.mockRestore();
   });
@@ -86,7 +86,7 @@ describe('version check', () => {
     await checkAppVersion('1.0.9');
     shownAlerts[0].buttons?.[0].onPress?.();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(openOutsideAddress).not.toHaveBeenCalled();
+    expect(openOutside).not.toHaveBeenCalled();
     expect(restartMock.exitApp).not.toHaveBeenCalled();
   });
 

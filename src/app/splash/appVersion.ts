@@ -2,8 +2,7 @@ import { callApi } from '@/api/client';
 import { getConfig } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
-import { openOutsideAddress } from '@/platform/links';
-import { canOpenOutside, isSafeOutsideAddress } from '@/platform/outsideLinks';
+import { canOpenOutside, openOutside } from '@/platform/links';
 import { exitApp } from '@/platform/restart';
 
 type VersionReply = { data?: { app_version?: unknown; google_play_store_url?: unknown } };
@@ -34,13 +33,8 @@ export function isOlderVersion(installed: unknown, minimum: unknown): boolean {
 }
 
 async function openStoreAndLeave(url: unknown) {
-  if (!isSafeOutsideAddress(url) || !(await canOpenOutside(url))) return;
-  try {
-    await openOutsideAddress(url);
-  } catch {
-    return;
-  }
-  exitApp();
+  if (!(await canOpenOutside(url))) return;
+  if (await openOutside(url)) exitApp();
 }
 
 // Asks the server for the minimum version; an older app gets an alert that

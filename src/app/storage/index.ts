@@ -10,9 +10,10 @@ export {
   writeJson,
   readUser,
   writeIfPresent,
+  removeSignOutValues,
+  removeEveryValue,
   type StoredValueKey,
   type FixedKey,
   type ChatKey,
   type StoredUser,
 } from './storedValues';
-export { signOut, clearAll, SIGN_OUT_RESET } from './signOut';

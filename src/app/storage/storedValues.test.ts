@@ -1,11 +1,11 @@
-import { plainMemory, secretMemory, storedValues } from '@test/platformMocks';
+import { plainMemory, secretMemory, storageMock, storedValues } from '@test/platformMocks';
 
 import {
   chatKey,
-  clearAll,
   readUser,
   readValue,
-  signOut,
+  removeEveryValue,
+  removeSignOutValues,
   StoredKey,
   writeIfPresent,
   writeJson,
@@ -46,31 +46,32 @@ describe('stored values', () => {
   });
 });
 
-describe('sign-out and clear', () => {
+describe('the values a sign-out removes', () => {
   it('sign-out removes the six sign-in keys and keeps the device keys', async () => {
     await seedEveryKey();
-    const dispatch = jest.fn();
-    await signOut(dispatch);
+    await removeSignOutValues();
     expect(Object.keys(storedValues()).sort()).toEqual(
       ['approvalModal', 'chatid_7', 'gifs', 'lang', 'login', 'milestone', 'msgQuran'].sort(),
     );
-    expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_OUT_RESET' });
   });
 
   it('clear removes every key, the token included', async () => {
     await seedEveryKey();
-    const dispatch = jest.fn();
-    await clearAll(dispatch);
+    await removeEveryValue();
     expect(storedValues()).toEqual({});
-    expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_OUT_RESET' });
   });
 
-  it('resets the store only after the values are gone', async () => {
-    await seedEveryKey();
-    let tokenAtReset: string | null | undefined;
-    await signOut(() => {
-      tokenAtReset = secretMemory.get('token') ?? null;
-    });
-    expect(tokenAtReset).toBeNull();
+  it.each([
+    ['the second try', 1, {}],
+    ['neither try, so an empty token is left', 2, { token: '' }],
+  ])('a token that cannot be removed at once goes at %s', async (_, refusals, left) => {
+    await writeValue('token', 'secret-token');
+    const remove = jest.spyOn(storageMock.secretStore, 'removeItem');
+    for (let i = 0; i < refusals; i++) remove.mockRejectedValueOnce(new Error('keychain busy'));
+    await removeSignOutValues();
+    expect(remove).toHaveBeenCalledTimes(2);
+    expect(Object.fromEntries(secretMemory)).toEqual(left);
+    expect(await readValue('token')).toBeNull();
+    remove.mockRestore();
   });
 });

@@ -40,8 +40,12 @@ export const SIGN_OUT_KEYS: readonly FixedKey[] = [
 // The token never goes to plain storage.
 const isSecret = (key: StoredValueKey) => key === StoredKey.token;
 
-export function readValue(key: StoredValueKey): Promise<string | null> {
-  return isSecret(key) ? secretStore.getItem(key) : plainStore.getItem(key);
+// An empty token is what a sign-out leaves when the token could not be
+// removed: it reads as no token, so nobody is signed in.
+export async function readValue(key: StoredValueKey): Promise<string | null> {
+  if (!isSecret(key)) return plainStore.getItem(key);
+  const token = await secretStore.getItem(key);
+  return token === '' ? null : token;
 }
 
 export function writeValue(key: StoredValueKey, value: string): Promise<void> {
@@ -52,12 +56,26 @@ export function removeValue(key: StoredValueKey): Promise<void> {
   return isSecret(key) ? secretStore.removeItem(key) : plainStore.removeItem(key);
 }
 
+// A token that cannot be removed is tried once more; if it still stays, an
+// empty value is written over it, so the next start finds nobody signed in.
+async function dropToken(): Promise<void> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      await secretStore.removeItem(StoredKey.token);
+      return;
+    } catch {
+      // tried again, then overwritten
+    }
+  }
+  await secretStore.setItem(StoredKey.token, '');
+}
+
 // Plain keys go in one request; the token beside it.
 export async function removeValues(keys: readonly StoredValueKey[]): Promise<void> {
   const plain = keys.filter((key) => !isSecret(key));
   await Promise.all([
     plain.length ? plainStore.multiRemove(plain) : Promise.resolve(),
-    keys.some(isSecret) ? secretStore.removeItem(StoredKey.token) : Promise.resolve(),
+    keys.some(isSecret) ? dropToken() : Promise.resolve(),
   ]);
 }
 
@@ -94,5 +112,5 @@ export function removeSignOutValues(): Promise<void> {
 }
 
 export async function removeEveryValue(): Promise<void> {
-  await Promise.all([plainStore.clear(), secretStore.removeItem(StoredKey.token)]);
+  await Promise.all([plainStore.clear(), dropToken()]);
 }

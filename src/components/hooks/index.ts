@@ -1,2 +1,3 @@
 export { useIsMounted } from './useIsMounted';
 export { useLater, type Later } from './useLater';
+export { useHardwareBack } from './useHardwareBack';

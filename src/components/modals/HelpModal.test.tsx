@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import * as config from '@/config';
-import { openOutsideAddress } from '@/platform/links';
+import { openOutside } from '@/platform/links';
 import { renderWithApp } from '@test/render';
 
 import { HelpModal, openLink } from './HelpModal';
 
-const opened = openOutsideAddress as jest.Mock;
+const opened = openOutside as jest.Mock;
 
 function settings(values: Partial<config.Settings>) {
   const real = config.getConfig();
@@ -44,11 +44,10 @@ describe('HelpModal', () => {
   });
 
   it('logs a page that cannot be opened and nothing else happens', async () => {
-    const failure = new Error('no browser');
-    opened.mockRejectedValueOnce(failure);
+    opened.mockResolvedValueOnce(false);
     renderWithApp(<HelpModal visible cancel={jest.fn()} />);
     await act(async () => fireEvent.press(screen.getByTestId('help-modal-faq')));
-    expect(log).toHaveBeenCalledWith("Couldn't load page", failure);
+    expect(log).toHaveBeenCalledWith("Couldn't load page");
     expect(screen.getByTestId('help-modal')).toBeTruthy();
   });
 
@@ -59,13 +58,13 @@ describe('HelpModal', () => {
     ['no address set', 'help', { helpGuidesUrl: '' }],
   ])('opens nothing for %s and logs it', async (_, kind, values) => {
     settings(values);
-    const { openOutsideAddress: realOpen } =
+    const { openOutside: realOpen } =
       jest.requireActual<typeof import('@/platform/links')>('@/platform/links');
     opened.mockImplementation(realOpen);
     const Linking = jest.requireActual<typeof import('react-native')>('react-native').Linking;
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await act(async () => openLink(kind));
     expect(openURL).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith("Couldn't load page", expect.any(Error));
+    expect(log).toHaveBeenCalledWith("Couldn't load page");
   });
 });

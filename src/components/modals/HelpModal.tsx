@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FaqDrawing, GuidesDrawing } from '@/asset/popups/drawings';
 import { getConfig } from '@/config';
 import { useTranslator } from '@/lang';
-import { openOutsideAddress } from '@/platform/links';
+import { openOutside } from '@/platform/links';
 
 import { CloseIcon, PopupLayer } from '../popups/PopupFrame';
 import { TextCustom } from '../TextCustom';
@@ -25,8 +25,8 @@ export function helpAddress(kind: string): string {
 
 // Opens a help page in the phone's browser; a failure is only logged and the modal stays.
 export function openLink(kind: HelpPage | string): void {
-  openOutsideAddress(helpAddress(kind)).catch((error: unknown) => {
-    console.log("Couldn't load page", error);
+  void openOutside(helpAddress(kind)).then((opened) => {
+    if (!opened) console.log("Couldn't load page");
   });
 }
 

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { pressHardwareBack } from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
 
@@ -35,6 +38,11 @@ async function toPasswordPage() {
 }
 
 const countdown = () => screen.getByTestId('forgot-countdown');
+// how far a page still is from its place, sliding in
+const slide = (testID: string) =>
+  (
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as { translateX: number }[]
+  )[0].translateX;
 
 describe('the e-mail page', () => {
   it('enables the button only for an address that passes the test', () => {
@@ -161,6 +169,20 @@ describe('the new password page', () => {
     fireEvent.press(screen.getByTestId('forgot-back'));
     expect(screen.getByTestId('forgot-code').props.value).toBe('');
     expect(screen.getByTestId('forgot-verify')).toBeDisabled();
+  });
+
+  it("the phone's back button goes to the page before, and from the first page leaves", async () => {
+    renderForgot();
+    await toPasswordPage();
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen.getByTestId('forgot-code').props.value).toBe('');
+    expect(slide('forgot-page-code')).toBeLessThan(0);
+    await advance(300);
+    expect(slide('forgot-page-code')).toBe(0);
+    pressHardwareBack();
+    expect(screen.getByTestId('forgot-email').props.value).toBe('a@b.test');
+    pressHardwareBack();
+    expect(authRouteNames()).toEqual(['LoginScreen']);
   });
 
   it('shows a failing request in the default-error modal', async () => {

@@ -10,11 +10,15 @@ import {
   Colors,
   type ButtonCustomProps,
   DismissKeyboard,
+  PageHost,
   TextCustom,
   TextInputCustom,
   fs,
   whp,
   useLater,
+  usePager,
+  type PageMachine,
+  type Pager,
 } from '@/components';
 import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch } from '@/store';
@@ -33,10 +37,13 @@ export const COUNTDOWN_TICK_MS = 500;
 const BACK_AFTER_SAVE_MS = 50;
 const CODE_LENGTH = 6;
 
-type Page = 0 | 1 | 2;
 type Reply = { status?: unknown; message?: unknown; token?: unknown };
 
 const refusedReply = (reply: Reply | null | undefined) => reply?.status === 'failed';
+
+// The address, the code, the new password; back goes to the page before, and
+// from the first page leaves the screen.
+export const forgotPasswordPages: PageMachine = { count: 3 };
 
 // A new password in three pages: the address, the code the server e-mails,
 // and the new password. It asks the server itself and reports through the
@@ -46,7 +53,6 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const call = useServerCall();
   const { translate } = useTranslator();
 
-  const [page, setPage] = useState<Page>(0);
   const [email, setEmail] = useState('');
   const [emailValid, setEmailValid] = useState(false);
   const [codeReset, setCodeReset] = useState('');
@@ -59,11 +65,16 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const [invalidCode, setInvalidCode] = useState(false);
   const [spinner, setSpinner] = useState(false);
 
-  const pageRef = useRef<Page>(0);
   const tokenReset = useRef<string | null>(null);
   const mounted = useRef(true);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const later = useLater();
+  // Page 1 shows its cells empty again, so the code behind them is empty too.
+  const pager = usePager(forgotPasswordPages, {
+    onMove: (move) => {
+      if (move.page === 1) setCodeReset('');
+    },
+  });
 
   const stopCountdown = () => {
     if (countdown.current !== null) clearInterval(countdown.current);
@@ -78,11 +89,6 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       stopCountdown();
     };
   }, [dispatch]);
-
-  const goTo = (next: Page) => {
-    pageRef.current = next;
-    setPage(next);
-  };
 
   // One countdown at a time: a running one stops before the next starts.
   const countingOtp = () => {
@@ -104,25 +110,14 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       setSpinner(false);
       Keyboard.dismiss();
       setCodeReset('');
-      const next = Math.min(pageRef.current + 1, 2) as Page;
-      goTo(next);
-      if (next === 1) {
+      const from = pager.current();
+      pager.forward();
+      if (from === 0) {
         setCountOTP(true);
         setCountDown('01:00');
         countingOtp();
       }
     });
-  };
-
-  // Page 1 shows its cells empty again, so the code behind them is empty too.
-  const btnBack = () => {
-    if (pageRef.current === 0) {
-      navigation.goBack();
-      return;
-    }
-    const previous = (pageRef.current - 1) as Page;
-    if (previous === 1) setCodeReset('');
-    goTo(previous);
   };
 
   const showError = (failure: unknown) =>
@@ -155,9 +150,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 
   const sentEmail = () =>
     ask('apiResetPasswordRequest', email, () => {
-      if (pageRef.current === 0) {
+      if (pager.current() === 0) {
         btnNext();
-      } else if (pageRef.current === 1) {
+      } else if (pager.current() === 1) {
         setCountOTP(true);
         setCountDown('1:00');
         setCodeReset('');
@@ -214,13 +209,14 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       <DismissKeyboard>
         <SafeAreaView style={styles.root}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <BackHeader onBack={btnBack} backTestID="forgot-back">
+            <BackHeader onBack={pager.back} backTestID="forgot-back">
               <View style={styles.logo}>
                 <AppLogo size={whp(14)} />
               </View>
             </BackHeader>
-            {page === 0 ? (
+            {pager.page === 0 ? (
               <FormPage
+                pager={pager}
                 testID="forgot-page-email"
                 title={translate('onboarding.title_forgot_password')}
                 text={translate('onboarding.desc_forgot_password')}
@@ -243,8 +239,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 />
               </FormPage>
             ) : null}
-            {page === 1 ? (
+            {pager.page === 1 ? (
               <FormPage
+                pager={pager}
                 testID="forgot-page-code"
                 title="Pengesahan E-mel"
                 text="Kod telah dihantar ke e-mel yang diberi. Sila masukkan 6 digit kod yang anda terima."
@@ -270,8 +267,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 )}
               </FormPage>
             ) : null}
-            {page === 2 ? (
+            {pager.page === 2 ? (
               <FormPage
+                pager={pager}
                 testID="forgot-page-password"
                 title="Kemas kini Kata Laluan"
                 action={{
@@ -315,6 +313,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 }
 
 type FormPageProps = {
+  pager: Pager;
   testID: string;
   title: string;
   text?: string;
@@ -324,16 +323,16 @@ type FormPageProps = {
 };
 
 // One page of the form: its title, perhaps a line of text, its fields and its button.
-function FormPage({ testID, title, text, children, action }: FormPageProps) {
+function FormPage({ pager, testID, title, text, children, action }: FormPageProps) {
   return (
-    <View testID={testID}>
+    <PageHost pager={pager} testID={testID}>
       <TextCustom type="header" style={styles.title}>
         {title}
       </TextCustom>
       {text ? <TextCustom style={styles.text}>{text}</TextCustom> : null}
       {children}
       <ButtonCustom color="Regular" btnStyle={styles.button} {...action} />
-    </View>
+    </PageHost>
   );
 }
 

@@ -8,7 +8,7 @@ import { AppLogo } from '@/asset/onboarding/drawings';
 import { ButtonCustom, Colors, DismissKeyboard, TextCustom, fs, whp } from '@/components';
 import { getConfig } from '@/config';
 import { useTranslator } from '@/lang';
-import { openOutside } from '@/platform/outsideLinks';
+import { openOutside } from '@/platform/links';
 
 import { LoginBackdrop } from './LoginBackdrop';
 import { LinkedText } from './MarkedText';

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import * as config from '@/config';
 import { setLocale } from '@/lang';
+import { openOutside } from '@/platform/links';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
@@ -77,7 +78,6 @@ describe('marked texts', () => {
     fireEvent.press(screen.getByTestId('t-link-1'));
     fireEvent.press(screen.getByTestId('t-link-2'));
     expect(onLink.mock.calls).toEqual([[1], [2]]);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(config, 'getConfig').mockReturnValue({
       ...config.getConfig(),
       settings: {
@@ -88,7 +88,7 @@ describe('marked texts', () => {
     });
     await openConsentLink(1);
     await openConsentLink(2);
-    expect(open.mock.calls).toEqual([['https://t.test/privacy']]);
+    expect((openOutside as jest.Mock).mock.calls).toEqual([['https://t.test/privacy']]);
   });
 });
 

@@ -1,0 +1,1 @@
+export { signOut, signingOut, type SignOutOptions } from './signOut';
