@@ -7,9 +7,9 @@ import { setLocale } from '@/lang';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
 import { advance, createTestStore, withFakeTimers } from '@test/store';
-import { storedValues } from '@test/platformMocks';
+import { pressHardwareBack, storedValues } from '@test/platformMocks';
 
-import { renderAuth, rootRouteNames } from '../authTestStack';
+import { authRouteNames, renderAuth, rootRouteNames } from '../authTestStack';
 
 import { RESULT_DELAY_MS, RegisterScreen } from './RegisterScreen';
 
@@ -417,5 +417,42 @@ describe('existence checks', () => {
       }),
     ]);
     onPage(7);
+  });
+});
+
+describe("the phone's back button", () => {
+  it('takes page 4 back to page 3 and withdraws its advance; page 0 leaves the wizard', async () => {
+    renderWizard();
+    await toPhonePage();
+    press('register-phone-page-back');
+    press('register-password-next');
+    onPage(4);
+    expect(pressHardwareBack()).toBe(true);
+    onPage(3);
+    await advance(5000);
+    onPage(3);
+    pressHardwareBack();
+    pressHardwareBack();
+    onPage(0);
+    pressHardwareBack();
+    expect(authRouteNames()).toEqual(['LoginDefaultScreen']);
+  });
+
+  it('is not the wizard’s while another screen is on top of it', () => {
+    renderWizard();
+    press('register-gender-female');
+    press('register-gender-next');
+    press('register-sample-card-view-profile');
+    onPage(2);
+    act(() => navigationRef.navigate('Auth', { screen: 'ForgotPasswordScreen' } as never));
+    expect(authRouteNames()).toEqual([
+      'LoginDefaultScreen',
+      'RegisterScreen',
+      'ForgotPasswordScreen',
+    ]);
+    // the screen on top takes the press and leaves; the wizard stays where it was
+    pressHardwareBack();
+    expect(authRouteNames()).toEqual(['LoginDefaultScreen', 'RegisterScreen']);
+    onPage(2);
   });
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { SignInReply } from '@/api';
@@ -8,7 +8,16 @@ import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/routes';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
 import { CommonSuccessDrawing, PasswordDrawing } from '@/asset/popups/drawings';
 import { LinkedPicture } from '@/asset/register/drawings';
-import { Colors, useIsMounted, useLater, whp } from '@/components';
+import {
+  Colors,
+  PageHost,
+  useHardwareBack,
+  useIsMounted,
+  useLater,
+  usePager,
+  whp,
+  type PageMachine,
+} from '@/components';
 import { useTranslator } from '@/lang';
 import { googleSignIn, type SocialAccount } from '@/platform/socialSignIn';
 import {
@@ -43,14 +52,7 @@ import {
   useWizardRecord,
   type WizardRecord,
 } from './record';
-import {
-  arrivalPatch,
-  backAction,
-  entrance,
-  forwardAction,
-  type PageEntrance,
-  type PagePatch,
-} from './rules';
+import { arrivalPatch, backAction, entrance, forwardAction, type PagePatch } from './rules';
 import { GenderPage, SamplePage } from './StartPages';
 import { NoticePage } from './WizardFrame';
 
@@ -118,6 +120,9 @@ const signInReply = (value: unknown): SignInReply | null => {
     : null;
 };
 
+// Every move is the wizard's own (rules.ts); the pager only counts the pages.
+const PAGES: PageMachine = { count: 10 };
+
 const openingPage = (page: unknown) =>
   typeof page === 'number' && Number.isInteger(page) && page >= 0 && page <= 9 ? page : 0;
 
@@ -135,13 +140,12 @@ export function RegisterScreen({ navigation, route }: Props) {
   const mounted = useIsMounted();
 
   const [w, ref, update] = useWizardRecord(() => initialRecord(route.params, locale));
-  const [shown, setShown] = useState<{ page: number; entrance: PageEntrance; seq: number }>(() => ({
-    page: openingPage(route.params?.page),
-    entrance: 'none',
-    seq: 0,
-  }));
-  const pageRef = useRef(shown.page);
-  const current = () => pageRef.current;
+  // Moves come from the wizard's own rules; the pager draws and slides them.
+  const pager = usePager(PAGES, {
+    initialPage: openingPage(route.params?.page),
+    hardwareBack: false,
+  });
+  const current = pager.current;
 
   const globalCountries = useAppSelector(
     (s) => (s.global.globalData as { countries?: WizardCountry[] } | null)?.countries,
@@ -198,8 +202,7 @@ export function RegisterScreen({ navigation, route }: Props) {
       ...fields,
       ...(resetCountdown || to === 6 ? { countOTP: true, countDown: COUNTDOWN_START } : {}),
     });
-    pageRef.current = to;
-    setShown((previous) => ({ page: to, entrance: entrance(to, back), seq: previous.seq + 1 }));
+    pager.goTo(to, entrance(to, back));
     if (to === 4) {
       advance.current = later(PASSWORD_SET_MS, () => {
         advance.current = null;
@@ -222,15 +225,10 @@ export function RegisterScreen({ navigation, route }: Props) {
   };
 
   // The phone's back button: the wizard's own back step above page 0, and out
-  // of the wizard from page 0; only while the wizard is the focused screen.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      if (current() === 0) navigation.goBack();
-      else back();
-      return true;
-    });
-    return () => subscription.remove();
+  // of the wizard from page 0.
+  useHardwareBack(() => {
+    if (current() === 0) navigation.goBack();
+    else back();
   });
 
   const checkValidEmail = () => {
@@ -519,10 +517,10 @@ export function RegisterScreen({ navigation, route }: Props) {
     });
   });
 
-  const page = shown.page;
+  const page = pager.page;
   return (
     <View style={styles.root} testID="register-screen">
-      <View key={shown.seq} style={styles.root} testID={`register-page-${page}`}>
+      <PageHost pager={pager} style={styles.root} testID={`register-page-${page}`}>
         {page === 0 ? (
           <GenderPage
             w={w}
@@ -573,7 +571,7 @@ export function RegisterScreen({ navigation, route }: Props) {
             action={{ title: 'Seterusnya', onPress: forward }}
           />
         )}
-      </View>
+      </PageHost>
       <WrongAccountModal
         visible={w.isModalVisible}
         onPress={() => update({ isModalVisible: false })}

@@ -1,3 +1,5 @@
+import type { Slide } from '@/components';
+
 // How the registration wizard moves between its ten pages, as pure functions
 // of the page shown and what the wizard holds, so the whole machine reads as
 // one table in its test.
@@ -124,9 +126,7 @@ export function backAction(shown: number, s: RulesState): BackAction {
 
 // How a page comes in: pages 2, 3, 5 and 6 slide in from the right going on
 // and every page from the left going back; page 4 turns in.
-export type PageEntrance = 'fromRight' | 'fromLeft' | 'flip' | 'none';
-
-export function entrance(to: number, back: boolean): PageEntrance {
+export function entrance(to: number, back: boolean): Slide {
   if (back) return 'fromLeft';
   if (to === 4) return 'flip';
   return to === 2 || to === 3 || to === 5 || to === 6 ? 'fromRight' : 'none';
