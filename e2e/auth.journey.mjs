@@ -131,7 +131,7 @@ test('a forgotten password is reset with the e-mailed code and the new one signs
     await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
   }, refusals));
 
-test('the testimonials lead to the registration with the tutorial under it', () =>
+test('the testimonials lead to the registration wizard', () =>
   journey(async ({ page, url }) => {
     await page.goto(url);
     await waitForRoute(page, 'TutorialScreen');
@@ -142,6 +142,5 @@ test('the testimonials lead to the registration with the tutorial under it', () 
     await byTestId(page, 'testimony-sheet').waitFor();
     await byTestId(page, 'testimony-register').click();
     await waitForRoute(page, 'RegisterScreen');
-    await byTestId(page, 'pending-RegisterScreen-back').click();
-    await waitForRoute(page, 'TutorialScreen');
+    await byTestId(page, 'register-gender-page').waitFor();
   }));
