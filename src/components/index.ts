@@ -21,6 +21,7 @@ export {
 export { LineIcon, type LineIconName } from './icons/LineIcon';
 export { useHardwareBack, useIsMounted, useLater, type Later } from './hooks';
 export * from './pager';
+export { move } from './move';
 export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
 export * from './popups';
