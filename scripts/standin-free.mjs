@@ -46,7 +46,7 @@ if (!standinFiles.length || !fixtures.length) {
 }
 
 const bundleText = (dir) =>
-  filesUnder(dir, (name) => /\.(js|html|json)$/.test(name))
+  filesUnder(dir, (name) => /\.(js|hbc|html|json)$/.test(name))
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
 

@@ -12,6 +12,8 @@ export type CreatorCase = {
   argument: unknown;
   operation: string;
   result: string;
+  // The reply that succeeds; a plain envelope unless said.
+  reply?: Record<string, unknown>;
   // The success payload expected from the reply; the reply itself unless said.
   payload?: (reply: Record<string, unknown>) => unknown;
   // The failure's type; the result type unless said.
@@ -102,7 +104,7 @@ export function describeCreators(title: string, group: Creators, rows: CreatorCa
 
     it.each(names)('%s: calls its operation and delivers the reply', async (name) => {
       const row = rows.find((r) => r.creator === name)!;
-      const reply = { status: 'success', message: 'ok', data: { id: 1 } };
+      const reply = row.reply ?? { status: 'success', message: 'ok', data: { id: 1 } };
       const payload = row.payload ? row.payload(reply) : reply;
       const t = await expectRun(row, group, reply, 'success', { type: row.result, payload });
       if (!row.payload) expect(t.actions[0].payload).toBe(reply);

@@ -10,6 +10,9 @@ export type Answer = (name: string, argument: unknown) => unknown;
 // A server interface that records every call. Replies are set per operation,
 // or come from one answer function; a reply that is an Error-like
 // `{ fail: body }` rejects with that body.
+// A reply of plain null (a table entry of null answers the default success).
+export const nullReply = () => Promise.resolve(null);
+
 export function createFakeApi(replies: Record<string, Reply> | Answer = {}) {
   const calls: RecordedCall[] = [];
   const answer: Answer | null = typeof replies === 'function' ? replies : null;

@@ -8,7 +8,7 @@ import { createTestStore, withFakeTimers } from '@test/store';
 import { AppRoot } from './App';
 import { FatalBoundary } from './FatalBoundary';
 import { handleFatalError } from './fatalHandler';
-import { navigationRef } from './routes/navigation';
+import { navigationRef } from './navigation';
 
 jest.mock('./splash', () => ({ SplashScreen: () => null }));
 

@@ -17,7 +17,7 @@ import {
 } from './overlays';
 import { Providers } from './Providers';
 import { RootStack } from './routes/RootStack';
-import { navigateTo, navigationRef } from './routes/navigation';
+import { navigateTo, navigationRef } from './navigation';
 import { readValue } from './storage';
 
 export const BACKGROUND_NOTIFICATION_TASK = 'BACKGROUND-NOTIFICATION-TASK';

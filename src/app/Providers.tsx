@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/store';
 
-import { navigationRef as sharedNavigationRef } from './routes/navigation';
+import { navigationRef as sharedNavigationRef } from './navigation';
 
 type Ref = RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
 

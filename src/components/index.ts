@@ -27,6 +27,15 @@ export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
 export * from './popups';
 export * from './modals';
 export {
+  CardView,
+  CARD_FADE_MS,
+  CARD_SHOW_AGAIN_MS,
+  SwipeLikeSlider,
+  type CardCandidate,
+  type CardViewProps,
+  type SwipeLikeSliderProps,
+} from './CardView';
+export {
   NotificationList,
   type NotificationHandOver,
   type NotificationListProps,

@@ -251,7 +251,7 @@ describe('HomeScreen', () => {
   });
 
   it('answers the back button only while the home is in front', async () => {
-    const { navigationRef } = jest.requireActual('../routes/navigation');
+    const { navigationRef } = jest.requireActual('../navigation');
     await mountHome();
     expect(pressHardwareBack()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
@@ -268,7 +268,7 @@ describe('HomeScreen', () => {
   ])('a refused token while the home is %s signs out: %s', async (_, signsOut, away) => {
     const { store, fake } = await mountHome();
     plainMemory.set('lang', 'en');
-    const { navigationRef } = jest.requireActual('../routes/navigation');
+    const { navigationRef } = jest.requireActual('../navigation');
     if (away) act(() => navigationRef.navigate('Other'));
     fake.reply('apiGetUser', { fail: { message: 'Not authenticated' } });
     act(() => {

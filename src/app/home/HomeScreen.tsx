@@ -5,6 +5,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
+  CardView,
   InfoCard,
   NotificationList,
   PopupMessagePenalti,
@@ -17,13 +18,11 @@ import {
 import { useTranslator } from '@/lang';
 import { refreshNetwork } from '@/platform/network';
 import { exitApp } from '@/platform/restart';
-import { CardView } from '@/screens/explore/CardView';
 import { StoreActions, useAppDispatch, useOpenChat, useStoreResult, type RootState } from '@/store';
 
 import { useCheckApprovalAcc } from '../approval';
 import { FirebaseService, getInitialPush, onPushOpened, setBackgroundPushHandler } from '../push';
-import { navigateTo, replaceWith, type Navigator } from '../routes/navigation';
-import type { RootStackParamList } from '../routes/types';
+import { navigateTo, replaceWith, type Navigator, type RootStackParamList } from '../navigation';
 import { signOut, signingOut } from '../session';
 import { StoredKey, readValue } from '../storage';
 
@@ -104,6 +103,8 @@ export function HomeScreen() {
     loadSalam: true,
   });
   const [modals, setModals] = useState<Modals>(closedModals);
+  // the token as the notification list is drawn with
+  const [listToken, setListToken] = useState<string | null>(null);
 
   // Values the handlers read live in refs.
   const mounted = useRef(true);
@@ -327,6 +328,7 @@ export function HomeScreen() {
       .then((stored) => {
         if (!mounted.current || stored === null) return;
         token.current = stored;
+        setListToken(stored);
         loadProfile.current = true;
         requestDeck();
         channel.take(stored);
@@ -511,6 +513,7 @@ export function HomeScreen() {
         cancel={() => showModal('penaltyRemoved', false)}
       />
       <NotificationList
+        token={listToken}
         modalNotification={modals.notifications}
         closeModalNotification={() => showModal('notifications', false)}
         notificationAction={notificationAction}

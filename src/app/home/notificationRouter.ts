@@ -1,8 +1,13 @@
 import { openOutside } from '@/platform/links';
 
 import type { PushMessage } from '../push';
-import { navigateTo, navigationRef, type Navigator } from '../routes/navigation';
-import type { RootStackParamList, TabParamList } from '../routes/types';
+import {
+  navigateTo,
+  navigationRef,
+  type Navigator,
+  type RootStackParamList,
+  type TabParamList,
+} from '../navigation';
 
 type TabName = keyof TabParamList;
 type RouteName = keyof RootStackParamList;

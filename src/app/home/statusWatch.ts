@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../routes/types';
+import type { RootStackParamList } from '../navigation';
 import { StoredKey, readValue, removeValue, writeValue } from '../storage';
 
 // The fields of the member's record the watch compares.

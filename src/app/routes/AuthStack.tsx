@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { authScreens } from './screens';
-import type { AuthStackParamList, RootStackParamList } from './types';
+import type { AuthStackParamList, RootStackParamList } from '../navigation';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthStack } from './AuthStack';
 import { rootScreens } from './screens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -11,7 +11,7 @@ import { createTestStore } from '@test/store';
 
 import { onPushOpened } from '../push';
 import { echoClearClient, echoClient } from '../realtime';
-import { navigationRef } from '../routes/navigation';
+import { navigationRef } from '../navigation';
 import { StoredKey, chatKey, writeValue } from '../storage';
 
 import { signOut } from './signOut';

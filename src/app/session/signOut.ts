@@ -2,7 +2,7 @@ import { StoreActions, type AppDispatch } from '@/store';
 
 import { FirebaseService, removePushListeners } from '../push';
 import { echoClearClient } from '../realtime';
-import { resetToAuth } from '../routes/navigation';
+import { resetToAuth } from '../navigation';
 import { removeEveryValue, removeSignOutValues } from '../storage';
 
 export type SignOutOptions = {

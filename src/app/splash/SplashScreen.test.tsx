@@ -7,7 +7,7 @@ import { createTestStore, withFakeTimers } from '@test/store';
 
 import { AppTree } from '../App';
 import { FirebaseService } from '../push';
-import { navigationRef } from '../routes/navigation';
+import { navigationRef } from '../navigation';
 
 import { checkAppVersion } from './appVersion';
 

@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { useApprovalGate, useStoreResult } from '@/store';
 
-import type { RootStackParamList, TabParamList } from '../routes/types';
+import type { RootStackParamList, TabParamList } from '../navigation';
 
 import { badgeText, exploreCountOf, unreadCountOf } from './counters';
 import { tabScreens } from './screens';

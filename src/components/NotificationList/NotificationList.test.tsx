@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { NotificationRecord } from '@/api';
-import { secretMemory } from '@test/platformMocks';
+import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
 import { advance, settle, withFakeTimers } from '@test/store';
 
@@ -39,6 +39,7 @@ function Host({ onClose, onAction }: { onClose: jest.Mock; onAction: jest.Mock }
     <>
       <Pressable testID="bell" onPress={() => setOpen(true)} />
       <NotificationList
+        token="tok-1"
         modalNotification={open}
         closeModalNotification={() => {
           onClose();
@@ -51,11 +52,10 @@ function Host({ onClose, onAction }: { onClose: jest.Mock; onAction: jest.Mock }
 }
 
 async function mount(replies: Record<string, unknown>) {
-  secretMemory.set('token', 'tok-1');
   const onClose = jest.fn();
   const onAction = jest.fn();
-  const app = renderWithApp(<Host onClose={onClose} onAction={onAction} />);
-  for (const [name, reply] of Object.entries(replies)) app.fake.reply(name, reply);
+  const fake = createFakeApi(replies);
+  const app = renderWithApp(<Host onClose={onClose} onAction={onAction} />, { fake });
   await settle();
   return { ...app, onClose, onAction };
 }

@@ -10,11 +10,9 @@ import {
 } from 'react-native';
 
 import type { NotificationRecord, SuccessEnvelope } from '@/api';
-import { StoredKey, readValue } from '@/app/storage';
 import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
 
-import { useIsMounted } from '../hooks';
 import { LineIcon } from '../icons/LineIcon';
 import { TextCustom } from '../TextCustom';
 import { Colors, whp } from '../theme';
@@ -29,6 +27,8 @@ export type NotificationHandOver = {
 };
 
 export type NotificationListProps = {
+  // the member's token, once the host has read it
+  token: string | null;
   modalNotification: boolean;
   closeModalNotification: () => void;
   notificationAction: (record: NotificationHandOver) => void;
@@ -47,13 +47,13 @@ function pageOf(reply: unknown): { current: number; last: number } | null {
 // full screen while the host asks. Pages after the first are asked for only
 // after a scroll with momentum has reached the end, one per such scroll.
 export function NotificationList({
+  token: memberToken,
   modalNotification,
   closeModalNotification,
   notificationAction,
 }: NotificationListProps) {
   const dispatch = useAppDispatch();
   const { translate, locale } = useTranslator();
-  const mounted = useIsMounted();
   const [showModal, setShowModal] = useState(false);
   const [list, setList] = useState<NotificationRecord[]>([]);
   const token = useRef<string | null>(null);
@@ -74,14 +74,9 @@ export function NotificationList({
   );
 
   useEffect(() => {
-    readValue(StoredKey.token)
-      .then((stored) => {
-        if (!mounted.current || stored === null) return;
-        token.current = stored;
-        askPage(page.current);
-      })
-      .catch(() => undefined);
-  }, [askPage, mounted]);
+    token.current = memberToken;
+    if (memberToken !== null) askPage(page.current);
+  }, [askPage, memberToken]);
 
   // The host's flag turning true opens the list.
   const [openAsked, setOpenAsked] = useState(false);

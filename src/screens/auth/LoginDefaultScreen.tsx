@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/app/navigation';
 import { AppLogo } from '@/asset/onboarding/drawings';
 import { ButtonCustom, Colors, DismissKeyboard, TextCustom, fs, whp } from '@/components';
 import { getConfig } from '@/config';

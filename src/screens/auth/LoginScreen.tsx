@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignInReply } from '@/api';
-import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/routes';
+import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { resumeTarget, type SetupStatusLike } from '@/app/setup';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
 import { AppLogo } from '@/asset/onboarding/drawings';
@@ -30,7 +30,7 @@ import {
   whp,
   useLater,
 } from '@/components';
-import { setLocale, useTranslator } from '@/lang';
+import { FAILURE_TEXT, setLocale, useTranslator } from '@/lang';
 import { googleSignIn } from '@/platform/socialSignIn';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
 
@@ -113,6 +113,10 @@ export function LoginScreen({ navigation }: Props) {
   }, [dispatch]);
 
   const loadingOff = () => dispatch(StoreActions.action_loading_page(false));
+
+  // A failure in the error toast, in the catalogue's words where the server gave none.
+  const toastFailure = (message: string) =>
+    dispatch(StoreActions.action_toast(message || translate(FAILURE_TEXT), TOAST_MS, 'error'));
 
   const changeEmail = (value: string) => {
     setEmail(value);
@@ -221,7 +225,7 @@ export function LoginScreen({ navigation }: Props) {
     const refusal = loginRefusal(payload);
     if (refusal.email) setEmailMark(' ');
     if (refusal.password) setPasswordMark(' ');
-    dispatch(StoreActions.action_toast(refusal.text, TOAST_MS, 'error'));
+    toastFailure(refusal.text);
   };
 
   const route = (status: SetupStatusLike) => {
@@ -244,7 +248,7 @@ export function LoginScreen({ navigation }: Props) {
     if (result.status !== 'success') {
       // the check failed: say so and give the screen back
       loadingOff();
-      dispatch(StoreActions.action_toast(messageOf(result), TOAST_MS, 'error'));
+      toastFailure(messageOf(result));
       return;
     }
     if (result.exist === true) {
@@ -281,7 +285,7 @@ export function LoginScreen({ navigation }: Props) {
       }
       if (next.reactivate && next.reactivate !== previous.reactivate && loadUser.current) {
         if (next.reactivate.status === 'success') loginProcess();
-        else dispatch(StoreActions.action_toast(messageOf(next.reactivate), TOAST_MS, 'error'));
+        else toastFailure(messageOf(next.reactivate));
       }
       if (next.error && next.error !== previous.error && loadUser.current) refused(next.error);
       if (next.setupStatus && next.setupStatus !== previous.setupStatus && loadSetup.current) {

@@ -18,7 +18,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TestimonyRecord } from '@/api';
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/app/navigation';
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';

@@ -5,8 +5,8 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/routes';
-import type { AuthStackParamList } from '@/app/routes';
+import { navigationRef } from '@/app/navigation';
+import type { AuthStackParamList } from '@/app/navigation';
 import { renderWithApp } from '@test/render';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';

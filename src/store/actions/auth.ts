@@ -1,6 +1,6 @@
 import { createCallCreator, createCreator, failurePayload, resetCreator } from '../creator';
 import type { StoreAction } from '../slice';
-import { isRecord, oneShot } from './rows';
+import { isRecord, oneShot, unusableReply } from './rows';
 
 type Token = { token: string };
 type Phone = { code: string; phone: string };
@@ -56,6 +56,19 @@ function existenceCheck<A>({ type, result, operation }: Check) {
   });
 }
 
+// Every reader of a login signs in with its token and user record.
+function signInReply(reply: unknown) {
+  if (
+    !isRecord(reply) ||
+    typeof reply.token !== 'string' ||
+    !reply.token ||
+    !isRecord(reply.user)
+  ) {
+    throw unusableReply(reply);
+  }
+  return reply;
+}
+
 const phoneCode = {
   result: 'VERIFY_PHONE_SUCCESS',
   failure: 'VERIFY_PHONE_FAIL',
@@ -67,6 +80,7 @@ export const authActions = {
   actionLogin: createCreator<SignInForm>({
     operation: 'apiLogin',
     result: 'LOGIN_SUCCESS',
+    payload: signInReply,
     failure: 'LOGIN_FAIL',
     failureForm: 'errorsElseError',
   }),

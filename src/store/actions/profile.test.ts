@@ -1,4 +1,5 @@
 import { describeCreators, describeResets } from '@test/creatorRows';
+import { nullReply } from '@test/fakeApi';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
 import { subscribeResult } from '../binding';
@@ -78,12 +79,10 @@ describe('the own-profile load', () => {
 
   it.each([
     ['a failure', { fail: { status: 'error', message: 'Not authenticated' } }, 'Not authenticated'],
-    ['a reply without a member', { status: 'success' }, 'The profile reply holds no member record'],
-    [
-      'a reply with a null member',
-      { status: 'success', user: null },
-      'The profile reply holds no member record',
-    ],
+    ['a reply without a member', { status: 'success' }, undefined],
+    ['a reply with a null member', { status: 'success', user: null }, undefined],
+    ['a refusal as a 200', { status: 'error', message: 'Server busy' }, 'Server busy'],
+    ['a null reply', nullReply, undefined],
   ])('keeps the member and balance through %s', async (_case, reply, message) => {
     const { t } = start(reply);
     t.store.dispatch(profileActions.action_setDataProfile(member));

@@ -7,7 +7,7 @@ import {
   setCreator,
 } from '../creator';
 import type { Operation } from '../store';
-import { isRecord } from './rows';
+import { isRecord, unusableReply } from './rows';
 
 // The signed-in member's record as the server sends it; the store keeps its
 // ruby balance apart.
@@ -24,10 +24,10 @@ function memberActions(user: MemberRecord): StoreAction[] {
 export const profileActions = {
   // Nearly every screen reads the member record, so a reply without one is a
   // failure and leaves the record and balance as they were.
-  action_getUserProfile: createCallCreator<string, { user?: unknown }>({
+  action_getUserProfile: createCallCreator<string, { user?: unknown } | null>({
     operation: 'apiGetUser',
     success: (reply) => {
-      if (!isRecord(reply.user)) throw new Error('The profile reply holds no member record');
+      if (!isRecord(reply) || !isRecord(reply.user)) throw unusableReply(reply);
       return [{ type: 'PROFILE_SUCCESS', payload: reply }, ...memberActions(reply.user)];
     },
     failure: (error) => ({

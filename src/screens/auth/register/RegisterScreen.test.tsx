@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiRegister } from '@/api/auth';
 import { recordRequests, restoreTransport } from '@/api/testTransport';
-import { navigationRef } from '@/app/routes';
+import { navigationRef } from '@/app/navigation';
 import { setLocale } from '@/lang';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';

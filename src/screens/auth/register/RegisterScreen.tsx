@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { SignInReply } from '@/api';
-import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/routes';
+import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
 import { CommonSuccessDrawing, PasswordDrawing } from '@/asset/popups/drawings';
 import { LinkedPicture } from '@/asset/register/drawings';

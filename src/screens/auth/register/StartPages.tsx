@@ -7,6 +7,7 @@ import { AppLogo, CouplePicture } from '@/asset/onboarding/drawings';
 import { GenderPicture } from '@/asset/register/drawings';
 import {
   ButtonCustom,
+  CardView,
   Colors,
   IconMoon,
   TextCustom,
@@ -15,7 +16,6 @@ import {
   type IcomoonGlyphName,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { CardView } from '@/screens/explore/CardView';
 
 import type { Update, WizardRecord } from './record';
 import { sampleCandidate } from './sample';

@@ -1,5 +1,5 @@
 import { sampleCareer, sampleEducation, samplePhoto } from '@/components';
-import type { CardCandidate } from '@/screens/explore/CardView';
+import type { CardCandidate } from '@/components';
 
 import type { WizardRecord } from './record';
 

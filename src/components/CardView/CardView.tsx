@@ -13,8 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextCustom, useIsMounted, whp } from '@/components';
 import { useTranslator } from '@/lang';
+
+import { useIsMounted } from '../hooks';
+import { TextCustom } from '../TextCustom';
+import { Colors, whp } from '../theme';
 
 import { SwipeLikeSlider } from './SwipeLikeSlider';
 

@@ -4,9 +4,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Colors, TextCustom } from '@/components';
 import { useTranslator } from '@/lang';
 import { vibrate } from '@/platform/haptics';
+
+import { TextCustom } from '../TextCustom';
+import { Colors } from '../theme';
 
 import { Ripple } from './Ripple';
 import { createSliderMachine, restingView, sliderGeometry, type Side } from './sliderLogic';
