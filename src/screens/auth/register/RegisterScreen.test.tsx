@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiRegister } from '@/api/auth';
 import { recordRequests, restoreTransport } from '@/api/testTransport';
 import { navigationRef } from '@/app/navigation';
-import { setLocale } from '@/lang';
+import { FAILURE_TEXT, setLocale, translate } from '@/lang';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
 import { advance, createTestStore, withFakeTimers } from '@test/store';
@@ -320,8 +320,8 @@ describe('existence checks', () => {
   it.each([
     ['a failed e-mail check', 'apiCheckEmailExtistence', 2],
     ['a failed phone check', 'apiChecPhoneExtistence', 5],
-  ])('%s turns the spinner off and the page stays', async (_what, operation, page) => {
-    const { fake } = renderWizard(undefined, { [operation]: { fail: { status: 500 } } });
+  ])('%s turns the spinner off, says so, and the page stays', async (_what, operation, page) => {
+    const { fake, store } = renderWizard(undefined, { [operation]: { fail: { status: 500 } } });
     if (page === 5) {
       await toPhonePage();
       type('register-phone', '0198765432');
@@ -339,6 +339,11 @@ describe('existence checks', () => {
       screen.getByTestId(page === 5 ? 'register-phone-next' : 'register-email-next'),
     ).toBeEnabled();
     expect(fake.callsOf('apiPhoneRequestCodeVerify')).toEqual([]);
+    expect(store.getState().toastCustom.toast).toEqual({
+      message: translate(FAILURE_TEXT),
+      duration: 5000,
+      type: 'error',
+    });
   });
 
   it('leads a known e-mail to page 8, where a wrong password shows its modal and the right one signs in', async () => {

@@ -18,7 +18,7 @@ import {
   whp,
   type PageMachine,
 } from '@/components';
-import { useTranslator } from '@/lang';
+import { FAILURE_TEXT, useTranslator } from '@/lang';
 import { googleSignIn, type SocialAccount } from '@/platform/socialSignIn';
 import {
   StoreActions,
@@ -186,8 +186,9 @@ export function RegisterScreen({ navigation, route }: Props) {
     later(0, () => update({ [field]: message }));
   };
 
+  // A failure in the error toast, in the catalogue's words where the server gave none.
   const toast = (message: string) =>
-    dispatch(StoreActions.action_toast(message, TOAST_MS, 'error'));
+    dispatch(StoreActions.action_toast(message || translate(FAILURE_TEXT), TOAST_MS, 'error'));
 
   // Shows a page: the timers of the page left end, the new page's own start.
   const show = (to: number, back: boolean, patch: PagePatch = {}) => {
@@ -440,8 +441,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         goOn(6);
         later(CODE_ACCEPTED_SPINNER_MS, () => spinner(false));
       } else {
-        const message = messageOf(refused ?? accepted);
-        if (message) flagError('inputError_phone', message);
+        flagError('inputError_phone', messageOf(refused ?? accepted) || translate(FAILURE_TEXT));
         spinner(false);
       }
     } else if (waiting.kind === 'resend') {
@@ -476,8 +476,7 @@ export function RegisterScreen({ navigation, route }: Props) {
       // the check failed: nothing is taken as new or found, the page stays
       spinner(false);
       update({ socialSesion: false });
-      const message = wizardRefusal(result);
-      if (message) toast(message);
+      toast(wizardRefusal(result));
       return;
     }
     const w0 = ref.current;
