@@ -22,6 +22,13 @@ import { FAILURE_TEXT, useTranslator } from '@/lang';
 import { googleSignIn, type SocialAccount } from '@/platform/socialSignIn';
 import {
   StoreActions,
+  isSignInReply,
+  selectCountries,
+  selectExistence,
+  selectPhoneCode,
+  selectPhoneCodeError,
+  selectSignIn,
+  selectSignInError,
   useAppDispatch,
   useAppSelector,
   useStoreResult,
@@ -40,7 +47,6 @@ import {
   countryList,
   existenceCode,
   normalisePhone,
-  type WizardCountry,
 } from './phone';
 import { CodePage, PhonePage } from './PhonePages';
 import {
@@ -70,32 +76,24 @@ const EMAIL_INVALID = 'email tidak sah';
 const PASSWORD_SHORT = 'Kata laluan kurang dari 8 aksara';
 const PASSWORD_MISMATCH = 'Kata laluan tidak sepadan';
 
-type Results = {
-  user: unknown;
-  error: unknown;
-  exist: unknown;
-  verify: unknown;
-  error_verify: unknown;
-};
-
 const results = {
-  user: (s: RootState) => s.auth.user,
-  error: (s: RootState) => s.auth.error,
-  exist: (s: RootState) => s.auth.exist,
-  verify: (s: RootState) => s.verification.verify,
-  error_verify: (s: RootState) => s.verification.error_verify,
+  user: selectSignIn,
+  error: selectSignInError,
+  exist: selectExistence,
+  verify: selectPhoneCode,
+  error_verify: selectPhoneCodeError,
 };
 
-type Existence = { type?: unknown; exist?: unknown; data?: unknown; message?: unknown };
+type Results = { [K in keyof typeof results]: ReturnType<(typeof results)[K]> };
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 // A result is acted on in the change that brings it, once: one that stays in
 // its slice, or was there before the wizard opened, is not taken again.
-const arrived = (next: Results, previous: Results, field: keyof Results): object | null => {
+function arrived<K extends keyof Results>(next: Results, previous: Results, field: K) {
   const value = next[field];
-  return isObject(value) && value !== previous[field] ? value : null;
-};
+  return value !== null && value !== previous[field] ? (value as NonNullable<Results[K]>) : null;
+}
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
@@ -112,13 +110,14 @@ export function wizardRefusal(payload: unknown): string {
   return messageOf(payload);
 }
 
-const signInReply = (value: unknown): SignInReply | null => {
-  if (!isObject(value)) return null;
-  const reply = value as Partial<SignInReply>;
-  return reply.status === 'success' && typeof reply.token === 'string' && isObject(reply.user)
-    ? (reply as SignInReply)
+// A reply the sign-in can go on with: its token and the member's record.
+const signInReply = (value: Results['user']): SignInReply | null =>
+  isSignInReply(value) &&
+  value.status === 'success' &&
+  typeof value.token === 'string' &&
+  value.token
+    ? value
     : null;
-};
 
 // Every move is the wizard's own (rules.ts); the pager only counts the pages.
 const PAGES: PageMachine = { count: 10 };
@@ -147,9 +146,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   });
   const current = pager.current;
 
-  const globalCountries = useAppSelector(
-    (s) => (s.global.globalData as { countries?: WizardCountry[] } | null)?.countries,
-  );
+  const globalCountries = useAppSelector(selectCountries);
   const countries = useMemo(() => countryList(globalCountries), [globalCountries]);
 
   // Timers that belong to one page, withdrawn when it is left.
@@ -163,7 +160,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   const waitingCode = useRef<Awaiting<'send' | 'resend' | 'check'>>(null);
   const waitingAuth = useRef<Awaiting<'login' | 'register'>>(null);
 
-  const existFound = () => (store.getState().auth.exist as Existence | null)?.exist === true;
+  const existFound = () => selectExistence(store.getState())?.exist === true;
 
   const spinner = (on: boolean) => {
     guard.current?.();
@@ -428,7 +425,7 @@ export function RegisterScreen({ navigation, route }: Props) {
 
   const codeResult = (next: Results, previous: Results) => {
     const waiting = waitingCode.current;
-    const accepted = arrived(next, previous, 'verify') as { status?: unknown } | null;
+    const accepted = arrived(next, previous, 'verify');
     const refused = arrived(next, previous, 'error_verify');
     if (!accepted && !refused) return;
     dispatch(StoreActions.init_Phone_checkVerify());
@@ -463,7 +460,7 @@ export function RegisterScreen({ navigation, route }: Props) {
 
   const existResult = (next: Results, previous: Results) => {
     const waiting = waitingExist.current;
-    const result = arrived(next, previous, 'exist') as Existence | null;
+    const result = arrived(next, previous, 'exist');
     if (!waiting || !result) return;
     if (result.type !== waiting.kind) return;
     waitingExist.current = null;
@@ -503,7 +500,10 @@ export function RegisterScreen({ navigation, route }: Props) {
     }
     spinner(false);
     dispatch(StoreActions.initCheckExistence());
-    update({ haveAcc: isObject(result.data) ? result.data : {}, btn_inactive: false });
+    update({
+      haveAcc: result.data ?? {},
+      btn_inactive: false,
+    });
     show(8, false);
   };
 

@@ -26,9 +26,7 @@ export function shownNumber(number: string, phoneCode: string): string {
     : number;
 }
 
-export type WizardCountry = Pick<CountryRecord, 'code' | 'name' | 'phone_code'> & {
-  id?: number;
-};
+export type WizardCountry = Pick<CountryRecord, 'id' | 'code' | 'name' | 'phone_code'>;
 
 // The bootstrap countries by their id; countries without one keep their order
 // after those that have one.
