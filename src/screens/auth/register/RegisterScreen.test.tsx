@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { apiRegister } from '@/api/auth';
 import { recordRequests, restoreTransport } from '@/api/testTransport';
@@ -167,6 +170,64 @@ describe('a registration by e-mail', () => {
       { phone_country: '+65', no_phone: '081234567' },
     ]);
   });
+});
+
+// A finger on one thumb of the age slider, dragged to `x` in the slider's frame.
+function dragAge(thumb: 0 | 1, x: number) {
+  const { left, width } = StyleSheet.flatten(
+    screen.getByTestId(`register-age-slider-thumb-${thumb}`).props.style,
+  );
+  const from = { x: left + width / 2, y: width / 2 };
+  act(() => {
+    fireGestureHandler(getByGestureTestId('register-age-slider-pan'), [
+      { state: State.BEGAN, ...from },
+      { state: State.ACTIVE, ...from },
+      { state: State.ACTIVE, x, y: from.y },
+      { state: State.END, x, y: from.y },
+    ]);
+  });
+}
+
+it('takes the wanted ages from the slider, 18 to 70 at the most, into the registration', async () => {
+  const { fake } = renderWizard();
+  expect(screen.getByTestId('register-age-text')).toHaveTextContent('25 - 40 tahun');
+  dragAge(0, -500);
+  dragAge(1, 5000);
+  expect(screen.getByTestId('register-age-text')).toHaveTextContent('18 - 70 tahun');
+  await toPhonePage();
+  await toCodePage();
+  await verify();
+  await advance(0);
+  expect(fake.callsOf('apiRegister')).toMatchObject([{ age_from: 18, age_to: 70 }]);
+});
+
+it('from a Google sign-in on the login screen: page 9, page 0 without the ages, then the phone', async () => {
+  const { fake } = renderWizard({
+    email: 'g@example.test',
+    social_provider: 'google',
+    social_id: 'g-9',
+    page: 9,
+    from: 'login',
+  });
+  onPage(9);
+  press('register-linked-page-next');
+  onPage(0);
+  expect(screen.queryByTestId('register-age-range')).toBeNull();
+  press('register-gender-male');
+  press('register-gender-next');
+  onPage(5);
+  await toCodePage();
+  await verify();
+  await advance(0);
+  expect(fake.callsOf('apiRegister')).toMatchObject([
+    {
+      email: 'g@example.test',
+      social_provider: 'google',
+      social_id: 'g-9',
+      age_from: 25,
+      age_to: 40,
+    },
+  ]);
 });
 
 it('registers without a push token where the device gives none, at once', async () => {

@@ -1,6 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo, CouplePicture } from '@/asset/onboarding/drawings';
@@ -10,6 +17,7 @@ import {
   CardView,
   Colors,
   IconMoon,
+  RangeSlider,
   TextCustom,
   fs,
   whp,
@@ -27,6 +35,12 @@ type GenderProps = {
   onLogin: () => void;
 };
 
+export const MIN_AGE = 18;
+export const MAX_AGE = 70;
+const PAGE_PADDING = whp(7);
+// the slider's thumb overhangs its track by half at each end
+const THUMB = whp(9);
+
 const GENDERS = [
   { gender: 'female', label: 'general.female' },
   { gender: 'male', label: 'general.male' },
@@ -36,6 +50,7 @@ const GENDERS = [
 // ages they look for.
 export function GenderPage({ w, update, onNext, onLogin }: GenderProps) {
   const { translate } = useTranslator();
+  const { width } = useWindowDimensions();
   const social = Boolean(w.social_id) || Boolean(w.social_provider);
   return (
     <SafeAreaView style={styles.root} testID="register-gender-page">
@@ -69,6 +84,17 @@ export function GenderPage({ w, update, onNext, onLogin }: GenderProps) {
             <TextCustom bold style={styles.range} testID="register-age-text">
               {translate('register.sublabel_age_range', { age_from: w.age_from, age_to: w.age_to })}
             </TextCustom>
+            <View style={styles.slider}>
+              <RangeSlider
+                values={[w.age_from, w.age_to]}
+                min={MIN_AGE}
+                max={MAX_AGE}
+                step={1}
+                length={width - 2 * PAGE_PADDING - THUMB}
+                onValuesChange={([age_from, age_to]) => update({ age_from, age_to })}
+                testID="register-age-slider"
+              />
+            </View>
           </View>
         )}
         <ButtonCustom
@@ -150,7 +176,7 @@ export function SamplePage({ w, onNext }: { w: WizardRecord; onNext: () => void 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  body: { flexGrow: 1, paddingHorizontal: whp(7), paddingBottom: whp(8) },
+  body: { flexGrow: 1, paddingHorizontal: PAGE_PADDING, paddingBottom: whp(8) },
   picture: { alignItems: 'center', marginTop: whp(4) },
   title: { marginTop: whp(6), fontSize: fs('xl'), color: Colors.darkText, textAlign: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: whp(5), gap: whp(4) },
@@ -166,6 +192,7 @@ const styles = StyleSheet.create({
   tileText: { marginTop: whp(2), fontSize: fs('m'), color: Colors.darkText },
   label: { marginTop: whp(7), fontSize: fs('m'), color: Colors.darkText, textAlign: 'center' },
   range: { marginTop: whp(1), fontSize: fs('ml'), color: Colors.accent, textAlign: 'center' },
+  slider: { marginTop: whp(4), alignItems: 'center' },
   next: { marginTop: whp(8) },
   login: { marginTop: whp(3) },
   header: {
