@@ -4,10 +4,12 @@ import { test } from 'node:test';
 import {
   byTestId,
   control,
+  drag,
   journey,
   seedStorage,
   tap,
   typeInto,
+  until,
   waitForRoute,
 } from './harness.mjs';
 
@@ -37,6 +39,12 @@ const stored = (page) => page.evaluate(() => ({ ...localStorage }));
 test('a visitor registers by e-mail and phone and goes on to set up the profile', () =>
   journey(async ({ page, url, received }) => {
     await openWizard(page, url);
+    // a finger takes the upper age to the end of the slider
+    await drag(page, 'register-age-slider-thumb-1', { dx: 400 });
+    await until(
+      async () => (await byTestId(page, 'register-age-text').innerText()) === '25 - 70 tahun',
+      'the upper age at 70',
+    );
     await toEmailPage(page);
     await typeInto(page, 'register-email', 'baru@example.test');
     await tap(page, 'register-email-next');
@@ -71,7 +79,7 @@ test('a visitor registers by e-mail and phone and goes on to set up the profile'
       'password',
     ]);
     assert.equal(registration.body.phone, '198765432');
-    assert.deepEqual(registration.body.filter, { age_from: '25', age_to: '40' });
+    assert.deepEqual({ ...registration.body.filter }, { age_from: '25', age_to: '70' });
     const values = await stored(page);
     assert.ok(values.token);
     assert.equal(JSON.parse(values.user).email, 'baru@example.test');
