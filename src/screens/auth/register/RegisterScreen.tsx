@@ -222,12 +222,9 @@ export function RegisterScreen({ navigation, route }: Props) {
     show(action.page, true, action.patch);
   };
 
-  // The phone's back button: the wizard's own back step above page 0, and out
-  // of the wizard from page 0.
-  useHardwareBack(() => {
-    if (current() === 0) navigation.goBack();
-    else back();
-  });
+  // The phone's back button takes the wizard's own back step, out of the
+  // wizard from page 0.
+  useHardwareBack(back);
 
   const checkValidEmail = () => {
     const { email } = ref.current;
