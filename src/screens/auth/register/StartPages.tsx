@@ -17,12 +17,12 @@ import {
   CardView,
   Colors,
   IconMoon,
-  RangeSlider,
   TextCustom,
   fs,
   whp,
   type IcomoonGlyphName,
 } from '@/components';
+import { RangeSlider } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 
 import type { Update, WizardRecord } from './record';
