@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { TransportError } from '@/api';
 import { apiRegister } from '@/api/auth';
 import { recordRequests, restoreTransport } from '@/api/testTransport';
 import { navigationRef } from '@/app/navigation';
@@ -333,8 +334,10 @@ describe('the reply to a registration', () => {
     [{ errors: { email: ['taken'] } }, 'taken'],
     [{ errors: { password: ['too short', 'too plain'], email: ['taken'] } }, 'too short'],
     [{ errors: { phone: ['one.', 'two.'] } }, 'one.two.'],
-    [{ message: 'Network request failed' }, 'Network request failed'],
-  ])('refused with %j shows %p once and page 6 stays', async (failure, text) => {
+    [{ message: 'Server busy' }, 'Server busy'],
+    // no usable answer: the catalogue's words, not the browser's
+    [new TransportError('Failed to fetch'), 'Sila cuba semula'],
+  ])('refused with %p shows %p once and page 6 stays', async (failure, text) => {
     const { store, actions } = renderWizard(undefined, { apiRegister: { fail: failure } });
     await toPhonePage();
     await toCodePage();

@@ -11,6 +11,7 @@ import { LinkedPicture } from '@/asset/register/drawings';
 import {
   Colors,
   PageHost,
+  failureText,
   useHardwareBack,
   useIsMounted,
   useLater,
@@ -36,7 +37,7 @@ import {
 } from '@/store';
 
 import { InvalidOtpModal, WrongAccountModal } from '../AccountModals';
-import { isEmail, messageOf } from '../authText';
+import { isEmail } from '../authText';
 import { readPushToken } from '../pushToken';
 import { useCountdown } from '../useCountdown';
 
@@ -107,7 +108,7 @@ export function wizardRefusal(payload: unknown): string {
     if (Array.isArray(password) && password.length) return String(password[0]);
     if (Array.isArray(phone) && phone.length) return phone.join('');
   }
-  return messageOf(payload);
+  return failureText(payload);
 }
 
 // A reply the sign-in can go on with: its token and the member's record.
@@ -386,7 +387,7 @@ export function RegisterScreen({ navigation, route }: Props) {
       await writeValue('token', reply.token);
       await writeJson('user', user);
     } catch (error) {
-      toast(messageOf(error));
+      toast(failureText(error));
       return;
     }
     dispatch(StoreActions.action_setDataProfile(user));
@@ -435,7 +436,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         goOn(6);
         later(CODE_ACCEPTED_SPINNER_MS, () => spinner(false));
       } else {
-        flagError('inputError_phone', messageOf(refused ?? accepted) || translate(FAILURE_TEXT));
+        flagError('inputError_phone', failureText(refused ?? accepted));
         spinner(false);
       }
     } else if (waiting.kind === 'resend') {
