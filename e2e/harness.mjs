@@ -180,7 +180,12 @@ export async function scrollList(page, testId, { to = 'end', touch = false } = {
     // a fling may carry a swipe past the goal: the list stops there, not back;
     // a swipe that did not take (a busy page) is tried once more
     for (let step = 0, missed = 0; step < 100 && (goal() - now.top) * way > 1; step++) {
-      const distance = way * Math.min(Math.abs(goal() - now.top), now.visible * 0.7);
+      // Toward an end the list stops there by itself, so a swipe is never
+      // shorter than a finger's clear move: a few pixels would be a tap on
+      // whatever lies under the finger.
+      const left = Math.abs(goal() - now.top);
+      const least = to === 'end' || to === 'start' ? Math.min(120, now.visible * 0.7) : 0;
+      const distance = way * Math.max(Math.min(left, now.visible * 0.7), least);
       const before = now.top;
       if (session) await swipe(session, now, distance);
       else {
