@@ -7,7 +7,9 @@ import { TransportError } from '@/api';
 import { apiRegister } from '@/api/auth';
 import { recordRequests, restoreTransport } from '@/api/testTransport';
 import { navigationRef } from '@/app/navigation';
+import * as config from '@/config';
 import { FAILURE_TEXT, setLocale, translate } from '@/lang';
+import { openOutside } from '@/platform/links';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
 import { advance, createTestStore, withFakeTimers } from '@test/store';
@@ -146,6 +148,28 @@ describe('a registration by e-mail', () => {
     expect(screen.getByText('Nombor telefon tidak mencukupi')).toBeOnTheScreen();
     expect(screen.getByTestId('register-phone').props.value).toBe('123');
     expect(fake.callsOf('apiChecPhoneExtistence')).toEqual([]);
+  });
+
+  it('opens the terms and the privacy page from the footer at their configured addresses', async () => {
+    const built = config.getConfig();
+    const addresses = jest.spyOn(config, 'getConfig').mockReturnValue({
+      ...built,
+      settings: {
+        ...built.settings,
+        termsUrl: 'https://t.test/terma',
+        privacyUrl: 'https://t.test/privasi',
+      },
+    });
+    renderWizard();
+    await toPhonePage();
+    press('register-terms-link-0');
+    press('register-terms-link-1');
+    await advance(0);
+    expect((openOutside as jest.Mock).mock.calls).toEqual([
+      ['https://t.test/terma'],
+      ['https://t.test/privasi'],
+    ]);
+    addresses.mockRestore();
   });
 
   it('sends a "+65" country to the existence check as "65" and as "+65" everywhere else', async () => {
