@@ -22,6 +22,7 @@ export {
 export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
 export { useHardwareBack, useIsMounted, useLater, useScrollPaging, type Later } from './hooks';
+export { useAnimatedNumber, useLatest } from './hooks';
 export * from './pager';
 export { move } from './move';
 export * from './options';
@@ -37,8 +38,10 @@ export {
   type CardViewProps,
   type SwipeLikeSliderProps,
 } from './CardView';
+export { UnlockPhotoButton } from './UnlockPhotoButton';
 export {
   NotificationList,
   type NotificationHandOver,
   type NotificationListProps,
 } from './NotificationList';
+export { FirstMarkedText, LinkedText } from './MarkedText';
