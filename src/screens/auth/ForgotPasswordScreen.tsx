@@ -21,13 +21,12 @@ import {
   type Pager,
 } from '@/components';
 import { FAILURE_TEXT, useTranslator } from '@/lang';
-import { StoreActions, useAppDispatch } from '@/store';
+import { StoreActions, useAppDispatch, useServerCall } from '@/store';
 
 import { InvalidOtpModal } from './AccountModals';
 import { countdownTick, isEmail, messageOf } from './authText';
 import { BackHeader } from './BackHeader';
 import { CodeCells } from './CodeCells';
-import { useServerCall } from './serverCall';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
 
