@@ -118,6 +118,10 @@ export function RangeSlider({
             testID={`${testID}-thumb-${index}`}
             accessibilityRole="adjustable"
             accessibilityValue={{ min, max, now: shown[index] }}
+            // the web target draws only the aria form
+            aria-valuemin={min}
+            aria-valuemax={max}
+            aria-valuenow={shown[index]}
           />
         ))}
       </View>
