@@ -213,6 +213,23 @@ test('the member turns the date wheel by finger and by mouse wheel, and the date
     assert.equal(saved.is_dob_visible, '0');
   }));
 
+test('a member resumed at the current location finds the stored state and city and saves them unchanged', () =>
+  journey(async ({ page, url, received, standin }) => {
+    const place = { country: 'my', division: 'kul', city: 'Cheras' };
+    const member = standin.state.db.users.find((user) => user.id === 2);
+    member.profile_proxy = { location_at: place };
+    await resumeAt(page, url, 'setup_location_at');
+    await byTestId(page, 'location-at-page').waitFor();
+    await until(
+      async () => (await textOf(page, 'location-at-city-field')) === 'Cheras',
+      'the stored city',
+    );
+    assert.equal(await textOf(page, 'location-at-state-field'), 'Kuala Lumpur');
+    await tap(page, 'location-at-page-save');
+    await byTestId(page, 'race-page').waitFor();
+    assert.deepEqual(await saves(received), [{ location_at: place, next_step: 'setup_race' }]);
+  }));
+
 test("the stand-in lists a seeded state's cities and refuses an unknown state", () =>
   journey(async ({ url }) => {
     const cities = (country, division) =>

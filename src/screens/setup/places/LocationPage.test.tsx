@@ -160,6 +160,21 @@ describe('the current-location page', () => {
     expect(profileEditBody(sent.param)).toContain('location_at[city]=Kota%20Bharu%20%26%20Tumpat');
   });
 
+  it("asks for the stored state's cities once the host has the token", async () => {
+    const stored = { country: 'my', division: 'sgr', city: 'Klang' };
+    const { fake, changeView } = openPlace('at', { proxy: { location_at: stored }, token: null });
+    await settle();
+    expect(fake.callsOf('apiGetCity')).toEqual([]);
+    changeView({ token: 'tok-read' });
+    await settle();
+    changeView({ token: 'tok-read', page: 7 });
+    await settle();
+    expect(fake.callsOf('apiGetCity')).toEqual([
+      { code: 'my', division: 'sgr', token: 'tok-read' },
+    ]);
+    expect(shownText('at', 'city')).toBe('Klang');
+  });
+
   it.each([
     ['a stored state not offered', { division: 'zz' }, {}, {}, 'Malaysia', 'Pilih Negeri'],
     ['a stored country not offered', { country: 'fr' }, {}, {}, 'Malaysia', 'Pilih Negeri'],

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CountryRecord, DivisionRecord, LocationRecord, LookupRecord } from '@/api';
+import type { CountryRecord, DivisionRecord, LocationRecord } from '@/api';
 import { CountryFlag, hasFlag } from '@/asset/flags';
 import { ButtonCustom, Colors, TextCustom, fs, useIsMounted, whp } from '@/components';
 import { DropDownList } from '@/components/inputs';
@@ -87,11 +87,6 @@ const selectCountries = (s: RootState) => s.global.globalData?.countries;
 const selectPhoneCode = (s: RootState) => s.profileuser.userprofile?.phone_code;
 const EMPTY: readonly CountryRecord[] = [];
 
-const citiesOf = (reply: unknown): LookupRecord[] | null => {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as LookupRecord[]) : null;
-};
-
 function LocationPage({ variant, ...props }: QuestionPageProps & { variant: Variant }) {
   const { view, onPress } = props;
   const { translate } = useTranslator();
@@ -120,26 +115,35 @@ function LocationPage({ variant, ...props }: QuestionPageProps & { variant: Vari
   // the latest city request; an earlier answer that comes later is dropped
   const asked = useRef(0);
 
-  const cities = async (code: string, division: string) => {
-    const ticket = ++asked.current;
-    try {
-      const list = citiesOf(await call('apiGetCity', { code, division, token: view.token ?? '' }));
-      return mounted.current && ticket === asked.current ? list : null;
-    } catch {
-      return null;
-    }
-  };
+  // A state's cities, or null when the request fails or a later one was made.
+  const cities = useCallback(
+    async (code: string, division: string, token: string | null) => {
+      const ticket = ++asked.current;
+      try {
+        const list = (await call('apiGetCity', { code, division, token: token ?? '' }))?.data;
+        return mounted.current && ticket === asked.current && Array.isArray(list) ? list : null;
+      } catch {
+        return null;
+      }
+    },
+    [call, mounted],
+  );
 
   useEffect(() => {
     dispatch(StoreActions.init_EditProfile());
+  }, [dispatch]);
+
+  // The stored state's cities, asked for once the host has the token (the
+  // wizard reads it from the device as it opens).
+  const restoring = useRef(start.ask !== null);
+  useEffect(() => {
     const { ask, stored } = start;
-    if (!ask || !stored) return;
-    void cities(ask.code, ask.division).then((list) => {
+    if (!restoring.current || !ask || !stored || !view.token) return;
+    restoring.current = false;
+    void cities(ask.code, ask.division, view.token).then((list) => {
       if (list) setChoice((now) => restoredCities(now, list, stored));
     });
-    // once, as the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [cities, start, view.token]);
 
   const chooseCountry = (index: number) => {
     const country = countries[index];
@@ -147,7 +151,7 @@ function LocationPage({ variant, ...props }: QuestionPageProps & { variant: Vari
     if (country) setChoice(countryChosen(country, NEW_COUNTRY_TEXTS));
   };
   const chooseState = (division: DivisionRecord) => {
-    void cities(choice.country?.code ?? '', division.code).then((list) => {
+    void cities(choice.country?.code ?? '', division.code, view.token).then((list) => {
       // a failed request leaves everything as it was, the list open
       if (list) setChoice((now) => stateChosen(now, division, list, variant.newCityText));
     });
