@@ -1,3 +1,4 @@
+import type { JSX } from 'react';
 import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 
 // Small flag drawings of our own for the countries the service serves, on a
@@ -75,7 +76,7 @@ function Brunei() {
   );
 }
 
-const DRAWINGS: Record<FlagCode, () => React.JSX.Element> = {
+const DRAWINGS: Record<FlagCode, () => JSX.Element> = {
   my: Malaysia,
   sg: Singapore,
   id: Indonesia,
