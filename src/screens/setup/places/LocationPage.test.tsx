@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { profileEditBody } from '@/api/profile';
 import { renderQuestionPage, savedReply } from '@test/questionPage';
@@ -173,6 +173,21 @@ describe('the current-location page', () => {
       { code: 'my', division: 'sgr', token: 'tok-read' },
     ]);
     expect(shownText('at', 'city')).toBe('Klang');
+  });
+
+  it('starts again from the bootstrap list when it arrives after the page opened', async () => {
+    const stored = { country: 'my', division: 'sgr', city: 'Klang' };
+    const { store, fake } = openPlace('at', {
+      proxy: { location_at: stored },
+      countries: undefined,
+    });
+    expect(shownText('at', 'state')).toBe('Pilih Negeri');
+    act(() => store.dispatch({ type: 'GLOBAL_SUCCESS', payload: { countries: COUNTRIES } }));
+    await settle();
+    expect(fake.callsOf('apiGetCity')).toHaveLength(1);
+    expect([shownText('at', 'country'), shownText('at', 'state'), shownText('at', 'city')]).toEqual(
+      ['Malaysia', 'Selangor', 'Klang'],
+    );
   });
 
   it.each([

@@ -28,13 +28,10 @@ import {
   cityChosen,
   closed,
   countryChosen,
-  countryOfPhone,
-  noChoice,
-  restoredChoice,
   restoredCities,
+  startingChoice,
   stateChosen,
   toggled,
-  withCountry,
   type PlaceChoice,
 } from './placeChoice';
 
@@ -100,18 +97,17 @@ function LocationPage({ variant, ...props }: QuestionPageProps & { variant: Vari
     handOver: () => onPress(),
   });
 
-  // The start, before the first drawing: the stored place, else (here) the
-  // country of the member's telephone code.
-  const [start] = useState(() => {
-    const stored = variant.stored(view);
-    if (stored) {
-      const restored = restoredChoice(countries, stored);
-      if (restored.choice.country || variant.choosesCountry) return { ...restored, stored };
-    }
-    const phoneCountry = variant.choosesCountry ? null : countryOfPhone(countries, phoneCode);
-    return { choice: phoneCountry ? withCountry(phoneCountry) : noChoice, ask: null, stored: null };
-  });
+  // The start, before the first drawing; again when the bootstrap list
+  // arrives after the page opened.
+  const startFrom = (list: readonly CountryRecord[]) =>
+    startingChoice(list, variant.stored(view), phoneCode, variant.choosesCountry);
+  const [start, setStart] = useState(() => startFrom(countries));
   const [choice, setChoice] = useState<PlaceChoice>(start.choice);
+  if (start.countries.length === 0 && countries.length > 0) {
+    const next = startFrom(countries);
+    setStart(next);
+    setChoice(next.choice);
+  }
   // the latest city request; an earlier answer that comes later is dropped
   const asked = useRef(0);
 
@@ -135,11 +131,11 @@ function LocationPage({ variant, ...props }: QuestionPageProps & { variant: Vari
 
   // The stored state's cities, asked for once the host has the token (the
   // wizard reads it from the device as it opens).
-  const restoring = useRef(start.ask !== null);
+  const restored = useRef<typeof start | null>(null);
   useEffect(() => {
     const { ask, stored } = start;
-    if (!restoring.current || !ask || !stored || !view.token) return;
-    restoring.current = false;
+    if (restored.current === start || !ask || !stored || !view.token) return;
+    restored.current = start;
     void cities(ask.code, ask.division, view.token).then((list) => {
       if (list) setChoice((now) => restoredCities(now, list, stored));
     });

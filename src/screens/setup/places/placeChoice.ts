@@ -75,6 +75,34 @@ export function restoredChoice(
   };
 }
 
+export type PlaceStart = ReturnType<typeof restoredChoice> & {
+  stored: LocationRecord | null;
+  // the bootstrap list it was made from
+  countries: readonly CountryRecord[];
+};
+
+// Where a place page starts: the stored place; without one (or, where the
+// page does not let the member choose the country, with a country not
+// offered) the country of the member's telephone code when the page sets it.
+export function startingChoice(
+  countries: readonly CountryRecord[],
+  stored: LocationRecord | null,
+  phoneCode: string | null | undefined,
+  choosesCountry: boolean,
+): PlaceStart {
+  if (stored) {
+    const restored = restoredChoice(countries, stored);
+    if (restored.choice.country || choosesCountry) return { ...restored, stored, countries };
+  }
+  const phoneCountry = choosesCountry ? null : countryOfPhone(countries, phoneCode);
+  return {
+    choice: phoneCountry ? withCountry(phoneCountry) : noChoice,
+    ask: null,
+    stored: null,
+    countries,
+  };
+}
+
 // The stored state's cities arrived: the stored city is chosen, as stored.
 export const restoredCities = (
   choice: PlaceChoice,
