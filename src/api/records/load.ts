@@ -3,7 +3,8 @@ import type { PlanRecord } from './payment';
 export type DivisionRecord = { code: string; name: string };
 
 export type CountryRecord = {
-  id: number;
+  // the order the countries are listed in
+  id?: number;
   code: string;
   name: string;
   // the country's telephone code or codes
