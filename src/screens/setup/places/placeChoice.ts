@@ -104,16 +104,16 @@ export function startingChoice(
 }
 
 // The stored state's cities arrived: the stored city is chosen, as stored.
-export const restoredCities = (
+export function restoredCities(
   choice: PlaceChoice,
   cities: readonly LookupRecord[],
   stored: LocationRecord,
-): PlaceChoice => ({
-  ...choice,
-  cities,
-  city: { name: stored.city, id: cities.find((c) => c.name === stored.city)?.id ?? null },
-  cityText: stored.city,
-});
+): PlaceChoice {
+  const name = typeof stored.city === 'string' && stored.city !== '' ? stored.city : null;
+  if (name === null) return { ...choice, cities };
+  const id = cities.find((city) => city.name === name)?.id ?? null;
+  return { ...choice, cities, city: { name, id }, cityText: name };
+}
 
 // A press on a field: with a list open it only closes it.
 export const toggled = (choice: PlaceChoice, list: Exclude<PlaceList, 'none'>): PlaceChoice => ({
