@@ -7,7 +7,9 @@ export {
   PopupConfirmationUseRubi,
   PopupUnlockInfo,
   PopupUnlockInfoSuccess,
+  InsufficientRubiModal,
   type GatePopupProps,
+  type InsufficientRubiModalProps,
   type PopupPremiumDefaultProps,
   type PopupUnlockInfoSuccessProps,
 } from './gatePopups';
@@ -24,3 +26,4 @@ export {
   type PopupMessagePenaltiProps,
 } from './blockPopups';
 export { PopupReport, REPORT_REASONS, type PopupReportProps } from './PopupReport';
+export { CancelLink, PopupFrame, PopupLayer, popupStyles } from './PopupFrame';
