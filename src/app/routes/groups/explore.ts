@@ -1,7 +1,9 @@
+import { Teroka } from '@/screens/explore';
+
 import { pendingScreen } from '../PendingScreen';
 
 // Explore and the candidate profile view.
 export const screens = {
-  Teroka: pendingScreen('Teroka'),
+  Teroka,
   ViewProfileScreen: pendingScreen('ViewProfileScreen'),
 };

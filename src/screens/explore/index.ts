@@ -1,0 +1,2 @@
+// The explore group: the explore tab with its eight lists.
+export { Teroka } from './Teroka';
