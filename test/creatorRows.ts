@@ -1,4 +1,4 @@
-import { StoreActions, type FailureForm, type Operation, type StoreAction } from '@/store';
+import { StoreActions, type FailureForm, type Operation } from '@/store';
 
 import { advance, createTestStore, settle } from './store';
 
@@ -55,7 +55,10 @@ const expected: Record<FailureForm, Record<Kind, unknown>> = {
   error: { validation, refusal, transport, bare },
 };
 
-function resetAction(reset: NonNullable<CreatorCase['reset']>): StoreAction {
+// As the action log shows it; the cases name types as text.
+type Logged = { type: string; payload?: unknown };
+
+function resetAction(reset: NonNullable<CreatorCase['reset']>): Logged {
   return 'payload' in reset ? { type: reset.type, payload: null } : { type: reset.type };
 }
 
@@ -66,7 +69,7 @@ async function expectRun(
   group: Creators,
   reply: unknown,
   outcome: 'success' | 'failure',
-  first: StoreAction,
+  first: Logged,
 ) {
   const t = createTestStore({ [row.operation]: reply });
   t.store.dispatch(group[row.creator](row.argument as never));

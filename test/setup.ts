@@ -89,3 +89,23 @@ beforeEach(() => {
     .mockImplementation(async () => ({ user: { ...standinGoogleAccount.user } }));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+// Camera, permissions, image library and image edits: recording fakes
+// (test/platformMocks.ts); every test starts with the camera authorised,
+// permissions granted and no picture waiting in the library.
+jest.mock('@/platform/camera', () => require('./platformMocks').cameraMock);
+jest.mock('@/platform/permissions', () => require('./platformMocks').permissionsMock);
+jest.mock('@/platform/imageLibrary', () => require('./platformMocks').imageLibraryMock);
+jest.mock('@/platform/imageEdit', () => require('./platformMocks').imageEditMock);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded in the test's own registry */
+// Jest loads no chunks: the catalogue holds every locale from the start, as
+// the tests of texts read it. Loading on demand is tested beside the catalogue.
+{
+  const { addCatalogueSources } = require('@/lang/catalogue');
+  addCatalogueSources(require('@/lang/catalogue/en').sources);
+  addCatalogueSources(require('@/lang/catalogue/id').sources);
+}
+/* eslint-enable @typescript-eslint/no-require-imports */

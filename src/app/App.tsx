@@ -5,7 +5,7 @@ import { ServerApi } from '@/api';
 import { Colors, Toast, useFonts } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { defineBackgroundTask } from '@/platform/backgroundTask';
-import { createAppStore, setStoreNavigator, type AppStore, type ServerInterface } from '@/store';
+import { createAppStore, setStoreNavigator, type AppStore } from '@/store';
 
 import { AccountStatusModal } from './approval';
 import { FatalBoundary } from './FatalBoundary';
@@ -18,6 +18,7 @@ import {
 import { Providers } from './Providers';
 import { RootStack } from './routes/RootStack';
 import { navigateTo, navigationRef } from './navigation';
+import { SplashBackdrop } from './splash/SplashPicture';
 import { readValue } from './storage';
 
 export const BACKGROUND_NOTIFICATION_TASK = 'BACKGROUND-NOTIFICATION-TASK';
@@ -46,7 +47,7 @@ export function AppTree({ loginFlag }: { loginFlag: string | null }) {
 type Props = { store?: AppStore };
 
 export function AppRoot({ store: given }: Props) {
-  const [store] = useState(() => given ?? createAppStore(ServerApi as unknown as ServerInterface));
+  const [store] = useState(() => given ?? createAppStore(ServerApi));
   const [fontsLoaded, fontError] = useFonts();
   const [loginFlag, setLoginFlag] = useState<string | null>(null);
   const lastFlag = useRef<string | null>(null);
@@ -86,7 +87,9 @@ export function AppRoot({ store: given }: Props) {
             <AppTree loginFlag={loginFlag} />
           </Providers>
         ) : (
-          <View style={styles.gate} testID="font-gate" />
+          <View style={styles.gate} testID="font-gate">
+            <SplashBackdrop />
+          </View>
         )}
       </FatalBoundary>
       <AlertHost />

@@ -1,4 +1,4 @@
-export { ActionTypes, type ActionType } from './actionTypes';
+export { ActionTypes, type ActionType, type PayloadOf, type StoreAction } from './actionTypes';
 export {
   StoreActions,
   awaitsApproval,
@@ -13,20 +13,16 @@ export {
 export { navigateFromStore, setStoreNavigator, type StoreNavigate } from './navigation';
 export { subscribeResult, useStoreResult } from './binding';
 export {
-  createCallCreator,
-  createCreator,
   failurePayload,
   later,
-  resetCreator,
-  setCreator,
-  type CallRow,
-  type CreatorRow,
+  type ArgumentOf,
   type Delay,
   type FailureForm,
+  type OperationName,
+  type ReplyOf,
   type Reset,
 } from './creator';
 export { initialState, rootReducer, type RootState } from './rootReducer';
-export type { StoreAction } from './slice';
 export type {
   AccountStatusKind,
   DefaultErrorRecord,
@@ -42,5 +38,8 @@ export {
   type Operation,
   type ServerInterface,
   type StoreOptions,
+  type StoreServices,
 } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { isRecord, succeeded, type FieldErrors, type Outcome } from './outcome';
+export * from './selectors';

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { push } from '@/platform/push';
 import { exitApp } from '@/platform/restart';
-import { StoreActions } from '@/store';
+import { StoreActions, initialState } from '@/store';
 import { renderWithApp } from '@test/render';
 import FakePusher from '@test/fakePusher';
 import {
@@ -16,7 +16,8 @@ import {
   secretMemory,
   storedValues,
 } from '@test/platformMocks';
-import { advance, createTestStore, settle } from '@test/store';
+import { memberRecord } from '@test/fixtures';
+import { advance, createTestStore, deferred, settle } from '@test/store';
 
 import { echoClearClient } from '../realtime';
 import { pendingScreen } from '../routes/PendingScreen';
@@ -74,7 +75,7 @@ async function mountHome(replies: Replies = {}, user: Record<string, unknown> = 
     { fake: t.fake, store: t.store },
   );
   act(() => {
-    utils.store.dispatch(StoreActions.action_setDataProfile(user));
+    utils.store.dispatch(StoreActions.action_setDataProfile(memberRecord(user)));
   });
   await settle();
   return { ...utils, actions: t.actions };
@@ -191,6 +192,25 @@ describe('HomeScreen', () => {
     expect(signOuts.mock.calls.filter(([key]) => key === 'status_profile')).toHaveLength(1);
     expect(store.getState().profileuser.userprofile).toBeNull();
     expect(FakePusher.last().disconnected).toBe(true);
+  });
+
+  it('drops an own-profile reply that lands after the sign-out', async () => {
+    const openPush = captureOpenedPush();
+    const profile = deferred();
+    const { store } = await mountHome({ apiGetUser: () => profile.promise });
+
+    openPush({ type: 'AccountBlocked' });
+    await settle();
+    expect(screen.getByTestId('pending-Auth')).toBeTruthy();
+    profile.resolve({ status: 'success', user: member });
+    await advance(1000);
+
+    const state = store.getState();
+    expect(state).toEqual({
+      ...initialState(),
+      global: state.global,
+      networkChecking: state.networkChecking,
+    });
   });
 
   it('shows the approved notice once when the stored status was pending', async () => {

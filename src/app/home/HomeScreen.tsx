@@ -18,7 +18,15 @@ import {
 import { useTranslator } from '@/lang';
 import { refreshNetwork } from '@/platform/network';
 import { exitApp } from '@/platform/restart';
-import { StoreActions, useAppDispatch, useOpenChat, useStoreResult, type RootState } from '@/store';
+import {
+  StoreActions,
+  selectMember,
+  selectPackages,
+  useAppDispatch,
+  useOpenChat,
+  useStoreResult,
+  type RootState,
+} from '@/store';
 
 import { useCheckApprovalAcc } from '../approval';
 import { FirebaseService, getInitialPush, onPushOpened, setBackgroundPushHandler } from '../push';
@@ -93,9 +101,7 @@ export function HomeScreen() {
   const { translate } = useTranslator();
   const checkApprovalAcc = useCheckApprovalAcc('pending');
 
-  const [homeCopy, setHomeCopy] = useState<Member | null>(
-    () => store.getState().profileuser.userprofile as Member | null,
-  );
+  const [homeCopy, setHomeCopy] = useState<Member | null>(() => selectMember(store.getState()));
   const [deck, setDeckState] = useState<Deck>({
     cards: [],
     cardlist: false,
@@ -129,10 +135,7 @@ export function HomeScreen() {
   const showModal = useCallback((name: keyof Modals, shown: boolean) => {
     if (mounted.current) setModals((m) => ({ ...m, [name]: shown }));
   }, []);
-  const storeMemberId = useCallback(
-    () => (store.getState().profileuser.userprofile as Member | null)?.id,
-    [store],
-  );
+  const storeMemberId = useCallback(() => selectMember(store.getState())?.id, [store]);
 
   const requestDeck = useCallback(() => {
     if (token.current === null) return;
@@ -225,14 +228,14 @@ export function HomeScreen() {
 
       // 2. the own profile, while one is awaited
       if (changed('profile') && loadProfile.current && !onSetupMilestone.current) {
-        const reply = next.profile as { user?: unknown; message?: unknown };
-        if (reply.message === NOT_AUTHENTICATED) {
+        const reply = next.profile;
+        if (reply?.message === NOT_AUTHENTICATED) {
           void tokenRefused();
           return;
         }
-        if (isRecord(reply.user)) {
+        if (isRecord(reply?.user)) {
           loadProfile.current = false;
-          member.current = reply.user as Member;
+          member.current = reply.user;
           setHomeCopy(member.current);
           watch(member.current);
         }
@@ -247,11 +250,11 @@ export function HomeScreen() {
       }
 
       // 4. the deck
-      const list = (next.deck as { data?: unknown } | null)?.data;
+      const list = next.deck?.data;
       if (changed('deck') && Array.isArray(list) && apiLoad.current) {
         apiLoad.current = false;
         setDeck(() => ({
-          cards: list as Candidate[],
+          cards: list,
           cardlist: list.length > 0,
           dataError: list.length === 0,
           loadSalam: false,
@@ -261,17 +264,14 @@ export function HomeScreen() {
       // 5. a save of the front card, while the home is in front
       if (changed('save') && navigation.isFocused() && loadSave.current) {
         loadSave.current = false;
-        if ((next.save as { status?: unknown }).status === 'success') {
+        if (next.save?.status === 'success') {
           setDeck((d) => ({ ...d, cards: d.cards.map((c, i) => (i === 0 ? flipSaved(c) : c)) }));
         }
       }
 
       // 6. a running milestone, whoever asked
       if (changed('setup') && milestoneRuns(next.setup)) {
-        const target = checkingMilstoneStatus(
-          next.setup,
-          store.getState().profileuser.userprofile as Member | null,
-        );
+        const target = checkingMilstoneStatus(next.setup, selectMember(store.getState()));
         if (target) {
           if (target.holdsProfile) onSetupMilestone.current = true;
           open(navigation, target.route, target.params as object | undefined);
@@ -384,9 +384,9 @@ export function HomeScreen() {
   const greetOrReject = (kind: 'salam' | 'reject', id: Candidate['id']) => {
     if (checkApprovalAcc() || token.current === null || id == null) return;
     if (kind === 'salam') {
-      dispatch(StoreActions.action_salam({ user: id, salam: 1, token: token.current }));
+      dispatch(StoreActions.action_salam({ user: Number(id), salam: 1, token: token.current }));
     } else {
-      dispatch(StoreActions.action_reject({ user: id, reject: 1, token: token.current }));
+      dispatch(StoreActions.action_reject({ user: Number(id), reject: 1, token: token.current }));
     }
     apiLoad.current = true;
     setDeck((d) => ({ ...d, cards: d.cards.slice(1) }));
@@ -398,7 +398,9 @@ export function HomeScreen() {
     if (checkApprovalAcc() || token.current === null || id == null) return;
     const saved = Boolean(deckRef.current.cards[0]?.is_saved);
     loadSave.current = true;
-    dispatch(StoreActions.action_save({ user: id, save: saved ? 0 : 1, token: token.current }));
+    dispatch(
+      StoreActions.action_save({ user: Number(id), save: saved ? 0 : 1, token: token.current }),
+    );
   };
   const openChat = (id: Candidate['id']) => {
     if (checkApprovalAcc() || token.current === null || id == null) return;
@@ -416,7 +418,7 @@ export function HomeScreen() {
   const premium = () => {
     showModal('messageLimit', false);
     const state = store.getState();
-    const packages = state.payment.packageList as { premiumPlans?: unknown } | null;
+    const packages = selectPackages(state);
     const user = state.profileuser.userprofile;
     open(navigation, 'GoldScreen', { plan: packages?.premiumPlans ?? [], user, profile: user });
   };

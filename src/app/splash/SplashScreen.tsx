@@ -1,39 +1,38 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, useLater } from '@/components';
+import { useLater } from '@/components';
 import { FAILURE_TEXT, setLocale, translate } from '@/lang';
 import { googleConfig } from '@/platform/socialSignIn';
-import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  selectChatGifs,
+  selectOwnProfile,
+  selectOwnProfileError,
+  selectSetupStatus,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import { onDefaultErrorClosed } from '../overlays/defaultErrorClosed';
 import { replaceWith, type Navigator, type RootStackParamList } from '../navigation';
-import { resumeTarget, type SetupStatusLike } from '../setup';
+import { resumeTarget } from '../setup';
 import { signOut } from '../session';
-import {
-  readUser,
-  readValue,
-  removeValue,
-  writeIfPresent,
-  writeJson,
-  type StoredUser,
-} from '../storage';
+import { readUser, readValue, removeValue, writeIfPresent, writeJson } from '../storage';
 
 import { checkAppVersion } from './appVersion';
 import { startNetworkWatch } from './networkWatch';
-import { SplashPicture } from './SplashPicture';
+import { SplashBackdrop, SplashPicture } from './SplashPicture';
 
 export const SPLASH_TIME_MS = 4800;
 export const USER_READ_DELAY_MS = 3000;
 export const CLOCK_STEP_MS = 200;
 export const WIZARD_DELAY_MS = 200;
 
-type ProfileReply = { status?: unknown; user?: StoredUser };
 type Failure = { message?: unknown; errors?: Record<string, unknown> } | null;
-type GifReply = { status?: unknown; data?: unknown } | null;
 
 const NOT_AUTHENTICATED = 'Not authenticated';
 
@@ -143,10 +142,10 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
 
   useStoreResult(
     {
-      setupStatus: (s) => s.profileSetupStatus.setupStatus as SetupStatusLike,
-      data: (s) => s.profile.data as ProfileReply | null,
-      error: (s) => s.profile.error as Failure,
-      gifs: (s) => s.message.chatGifsData as GifReply,
+      setupStatus: selectSetupStatus,
+      data: selectOwnProfile,
+      error: selectOwnProfileError,
+      gifs: selectChatGifs,
     },
     (next, previous) => {
       const focused = navigation.isFocused();
@@ -194,11 +193,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
         }
       }
       // D: the chat GIF list for the chat room.
-      if (
-        next.gifs !== previous.gifs &&
-        next.gifs?.status === 'success' &&
-        next.gifs.data !== undefined
-      ) {
+      if (next.gifs !== previous.gifs && succeeded(next.gifs) && next.gifs.data !== undefined) {
         void writeJson('gifs', next.gifs.data).catch(() => undefined);
       }
     },
@@ -207,12 +202,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   return (
     <View style={styles.root} testID="splash-screen">
       <StatusBar hidden />
-      <LinearGradient
-        colors={[Colors.brandStart, Colors.brandEnd]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <SplashBackdrop />
       <SplashPicture />
     </View>
   );

@@ -22,6 +22,7 @@ export {
   PopupReportSuccess,
   PopupMessagePenalti,
   PopupMessagePenaltiRemoved,
+  PopupLogout,
   type NoticePopupProps,
   type PopupMessagePenaltiProps,
 } from './blockPopups';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
@@ -14,7 +13,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignInReply } from '@/api';
 import { FirebaseService } from '@/app/push';
 import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { resumeTarget, type SetupStatusLike } from '@/app/setup';
@@ -23,6 +21,7 @@ import { AppLogo } from '@/asset/onboarding/drawings';
 import {
   ButtonCustom,
   Colors,
+  CommunityIcon,
   DismissKeyboard,
   ProfileRejectedModal,
   TextCustom,
@@ -33,7 +32,17 @@ import {
 } from '@/components';
 import { FAILURE_TEXT, setLocale, useTranslator } from '@/lang';
 import { googleSignIn } from '@/platform/socialSignIn';
-import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  isSignInReply,
+  selectExistence,
+  selectReactivation,
+  selectSetupStatus,
+  selectSignIn,
+  selectSignInError,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import { BlockedAccountModal, DeactivatedAccountModal } from './AccountModals';
 import { loginRefusal, messageOf } from './authText';
@@ -57,12 +66,17 @@ type Credentials = {
   social_id: string | null;
 };
 
-type Refusal = { message?: unknown; user_id?: number | string } | Error | null;
-type ExistResult = { status?: unknown; exist?: unknown } | null;
-type Reactivation = { status?: unknown } | null;
+type Refusal = { message?: unknown; user_id?: unknown } | Error | null;
+type ExistResult = ReturnType<typeof selectExistence>;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
+
+// The account a refusal names, for its reactivation.
+function refusedId(payload: Refusal): number | string | null {
+  const id = payload instanceof Error ? null : payload?.user_id;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
 
 // Signs a member in by e-mail and password, or through Google after checking
 // that the Google address has an account, then routes by the setup status.
@@ -205,11 +219,14 @@ export function LoginScreen({ navigation }: Props) {
     dispatch(StoreActions.actionCheckEmailExistence(account.user.email));
   };
 
-  const signedIn = (reply: SignInReply) => {
-    const user = reply.user;
+  const signedIn = (reply: NonNullable<ReturnType<typeof selectSignIn>>) => {
     loadingOff();
-    dispatch(StoreActions.action_setDataProfile(user));
     dispatch(StoreActions.initLogin());
+    // The forgotten-password send puts its reply into the same field; only a
+    // sign-in's reply carries the member.
+    if (!isSignInReply(reply)) return;
+    const user = reply.user;
+    dispatch(StoreActions.action_setDataProfile(user));
     const language = text(user.language);
     if (language) void setLocale(language);
     const failed = () => undefined;
@@ -230,12 +247,12 @@ export function LoginScreen({ navigation }: Props) {
     loadUser.current = false;
     const message = payload instanceof Error ? null : text(payload?.message);
     if (message && BLOCKED.includes(message)) {
-      userId.current = (payload as { user_id?: number | string }).user_id ?? null;
+      userId.current = refusedId(payload);
       setBlocked({ visible: true, type: message });
       return;
     }
     if (message && DEACTIVATED.includes(message)) {
-      userId.current = (payload as { user_id?: number | string }).user_id ?? null;
+      userId.current = refusedId(payload);
       setDeactivated({ visible: true, type: message });
       return;
     }
@@ -285,11 +302,11 @@ export function LoginScreen({ navigation }: Props) {
 
   useStoreResult(
     {
-      user: (s) => s.auth.user as SignInReply | null,
-      error: (s) => s.auth.error as Refusal,
-      reactivate: (s) => s.auth.reactivate as Reactivation,
-      exist: (s) => s.auth.exist as ExistResult,
-      setupStatus: (s) => s.profileSetupStatus.setupStatus as SetupStatusLike,
+      user: selectSignIn,
+      error: selectSignInError,
+      reactivate: selectReactivation,
+      exist: selectExistence,
+      setupStatus: selectSetupStatus,
     },
     (next, previous) => {
       if (!mounted.current) return;
@@ -354,7 +371,7 @@ export function LoginScreen({ navigation }: Props) {
             accessibilityRole="button"
             testID="login-back"
           >
-            <MaterialCommunityIcons name="chevron-left" size={whp(8)} color={Colors.white} />
+            <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.white} />
           </Pressable>
           <KeyboardAvoidingView
             style={styles.safe}
@@ -380,11 +397,7 @@ export function LoginScreen({ navigation }: Props) {
                 onSubmitEditing={() => passwordInput.current?.focus()}
                 alertError={emailMark}
                 renderIcon={
-                  <MaterialCommunityIcons
-                    name="email-outline"
-                    size={whp(6)}
-                    color={Colors.greyText}
-                  />
+                  <CommunityIcon name="email-outline" size={whp(6)} color={Colors.greyText} />
                 }
                 mainStyle={styles.input}
                 testID="login-email"
@@ -400,11 +413,7 @@ export function LoginScreen({ navigation }: Props) {
                 onSubmitEditing={btnLogin}
                 alertError={passwordMark}
                 renderIcon={
-                  <MaterialCommunityIcons
-                    name="lock-outline"
-                    size={whp(6)}
-                    color={Colors.greyText}
-                  />
+                  <CommunityIcon name="lock-outline" size={whp(6)} color={Colors.greyText} />
                 }
                 renderIconLeft={
                   <Pressable
@@ -412,7 +421,7 @@ export function LoginScreen({ navigation }: Props) {
                     hitSlop={whp(2)}
                     testID="login-password-eye"
                   >
-                    <MaterialCommunityIcons
+                    <CommunityIcon
                       name={hidePass ? 'eye-off-outline' : 'eye-outline'}
                       size={whp(6)}
                       color={Colors.greyText}
@@ -446,7 +455,7 @@ export function LoginScreen({ navigation }: Props) {
                 {translate('onboarding.label_login_social')}
               </TextCustom>
               <Pressable onPress={btnGoogle} style={styles.google} testID="login-google">
-                <MaterialCommunityIcons name="google" size={whp(6)} color="#db4437" />
+                <CommunityIcon name="google" size={whp(6)} color="#db4437" />
                 <TextCustom bold style={styles.googleText}>
                   Google
                 </TextCustom>
@@ -458,7 +467,7 @@ export function LoginScreen({ navigation }: Props) {
                 style={[styles.link, styles.chaperone]}
                 testID="login-chaperone"
               >
-                <MaterialCommunityIcons name="eye-outline" size={whp(5)} color={Colors.white} />
+                <CommunityIcon name="eye-outline" size={whp(5)} color={Colors.white} />
                 <FirstMarkedText
                   text={translate('onboarding.label_login_chaperone')}
                   style={styles.linkText}

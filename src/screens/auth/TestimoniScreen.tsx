@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -19,14 +18,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TestimonyRecord } from '@/api';
 import type { AuthStackParamList } from '@/app/navigation';
-import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
+import { ButtonCustom, Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+import { StoreActions, selectTestimonies, useAppDispatch, useStoreResult } from '@/store';
 
 import { BackHeader } from './BackHeader';
 
 type Props = StackScreenProps<AuthStackParamList, 'TestimoniScreen'>;
-type PageReply = { status?: unknown; data?: unknown } | null;
 
 const Card = memo(function Card({
   story,
@@ -119,17 +117,14 @@ export function TestimoniScreen({ navigation }: Props) {
     ask();
   }, [ask]);
 
-  useStoreResult(
-    (s) => s.testimony.testimonyList as PageReply,
-    (reply) => {
-      if (!reply) return;
-      asking.current = false;
-      if (reply.status !== 'success') return;
-      const stories = Array.isArray(reply.data) ? (reply.data as TestimonyRecord[]) : [];
-      setTestimony((shown) => [...shown, ...stories]);
-      page.current += 1;
-    },
-  );
+  useStoreResult(selectTestimonies, (reply) => {
+    if (!reply) return;
+    asking.current = false;
+    if (reply.status !== 'success') return;
+    const stories = Array.isArray(reply.data) ? reply.data : [];
+    setTestimony((shown) => [...shown, ...stories]);
+    page.current += 1;
+  });
 
   const scrollStarted = () => {
     nextAllowed.current = true;
@@ -220,7 +215,7 @@ export function TestimoniScreen({ navigation }: Props) {
               hitSlop={whp(3)}
               testID="testimony-viewer-close"
             >
-              <MaterialCommunityIcons name="close" size={whp(8)} color={Colors.white} />
+              <CommunityIcon name="close" size={whp(8)} color={Colors.white} />
             </Pressable>
           </View>
         </Modal>

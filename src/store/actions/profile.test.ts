@@ -1,5 +1,6 @@
 import { describeCreators, describeResets } from '@test/creatorRows';
 import { nullReply } from '@test/fakeApi';
+import { memberRecord } from '@test/fixtures';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
 import { subscribeResult } from '../binding';
@@ -36,7 +37,7 @@ describeResets('own-profile resets', profileActions, [
   ['init_profileSetupStatus', 'PROFILE_SETUP_STATUS', 500],
 ]);
 
-const member = { id: 8, name: 'Aisyah', total_credits: 12 };
+const member = memberRecord({ id: 8, name: 'Aisyah', total_credits: 12 });
 
 describe('the own-profile load', () => {
   function start(reply: unknown) {
@@ -106,8 +107,8 @@ describe('the own-profile load', () => {
 
 describe('member record and balance', () => {
   it.each([
-    [{ id: 1, total_credits: 7 }, 7],
-    [{ id: 1 }, undefined],
+    [memberRecord({ id: 1, total_credits: 7 }), 7],
+    [memberRecord({ id: 1 }), undefined],
   ])('action_setDataProfile(%j) sets the balance to %s', (record, balance) => {
     const t = createTestStore();
     t.store.dispatch(profileActions.action_setDataProfile(record));
