@@ -17,7 +17,7 @@ export type ListCreatorName =
   | 'actionTeroka_List_TidakBerminat'
   | 'actionTeroka_List_Sekatan';
 
-type ListField = keyof RootState['teroka'] & `list${string}`;
+export type ListField = Exclude<keyof RootState['teroka'] & `list${string}`, 'listTerokaSummary'>;
 
 // What each gated list's overlay and plan picker say.
 export type GateTexts = {

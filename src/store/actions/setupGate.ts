@@ -2,13 +2,16 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useStoreResult } from '../binding';
 import { useAppDispatch } from '../hooks';
+import { isRecord } from '../outcome';
+import { selectSetupStatus } from '../selectors';
 import { profileActions } from './profile';
-import { isRecord } from './rows';
+
+type SetupReply = ReturnType<typeof selectSetupStatus>;
 
 // A setup-status reply lets a chat open unless a milestone runs or the setup
 // is still under way; a failed request carries neither and lets it open.
-export function setupAllowsChat(reply: unknown): boolean {
-  if (!isRecord(reply)) return true;
+export function setupAllowsChat(reply: SetupReply): boolean {
+  if (!isRecord(reply) || !('current_milestone' in reply)) return true;
   return reply.is_milestone_running !== true && reply.current_milestone !== 'setup';
 }
 
@@ -27,15 +30,12 @@ export function useSetupGate<T>(pass: (target: T) => void) {
     latest.current = pass;
   });
 
-  useStoreResult(
-    (s) => s.profileSetupStatus.setupStatus,
-    (reply) => {
-      const waiting = pending.current;
-      if (!waiting || reply === null) return;
-      pending.current = null;
-      if (setupAllowsChat(reply)) latest.current(waiting.target);
-    },
-  );
+  useStoreResult(selectSetupStatus, (reply) => {
+    const waiting = pending.current;
+    if (!waiting || reply === null) return;
+    pending.current = null;
+    if (setupAllowsChat(reply)) latest.current(waiting.target);
+  });
 
   return useCallback(
     (token: string, target: T) => {

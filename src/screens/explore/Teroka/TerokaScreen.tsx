@@ -4,12 +4,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOn } from '@/api';
-import {
-  navigateTo,
-  type Navigator,
-  type RootStackParamList,
-  type TabParamList,
-} from '@/app/navigation';
+import { navigateTo, type TabParamList } from '@/app/navigation';
 import { StoredKey, readValue } from '@/app/storage';
 import {
   Colors,
@@ -21,7 +16,7 @@ import {
   whp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { useAppSelector } from '@/store';
+import { selectBalance, selectMember, selectPackages, useAppSelector } from '@/store';
 
 import { exploreTabs, listLocks, tabBadge, tabIndexOf, type ExploreTab } from '../exploreTabs';
 import type { GridCandidate } from '../grid/CandidateGridCard';
@@ -37,11 +32,6 @@ import { useTabJump } from './useTabJump';
 
 const PAGE_SLIDE_MS = 250;
 const SAVES = 5;
-
-// Routes opened from the tab; the purchase screens take more than they read.
-function open(navigation: Navigator, name: keyof RootStackParamList, params: object) {
-  (navigateTo as (on: Navigator, route: string, params?: object) => void)(navigation, name, params);
-}
 
 /**
  * The explore tab: eight lists of candidates behind a scrollable tab bar, each
@@ -59,10 +49,10 @@ export function Teroka() {
   const [blockingYou, setBlockingYou] = useState(false);
   const [messageLimit, setMessageLimit] = useState(false);
 
-  const member = useAppSelector((s) => s.profileuser.userprofile);
-  const balance = useAppSelector((s) => s.totalRubi.currentRubi);
-  const packages = useAppSelector((s) => s.payment.packageList);
-  const locks = useMemo(() => listLocks(memberOf(member)), [member]);
+  const member = useAppSelector(selectMember);
+  const balance = useAppSelector(selectBalance);
+  const packages = useAppSelector(selectPackages);
+  const locks = useMemo(() => listLocks(member), [member]);
 
   const lists = useExploreLists(index);
   const { getToken, takeToken, loadFirstList, loadMore } = lists;
@@ -121,7 +111,7 @@ export function Teroka() {
         return;
       }
       const tab = exploreTabs[index];
-      open(navigation, 'ViewProfileScreen', {
+      navigateTo(navigation, 'ViewProfileScreen', {
         id: item.id,
         page: false,
         fromTeroka: tab.fromTeroka,
@@ -132,22 +122,25 @@ export function Teroka() {
   );
 
   const upgradePremium = useCallback(() => {
-    open(navigation, 'GoldScreen', {
-      plan: plansOf(packages, 'premiumPlans'),
+    // the premium screen is handed more than it reads
+    const params = {
+      plan: packages?.premiumPlans,
       user: member,
       profile: member,
       page: 2,
-      navFrom: 'teroka',
-    });
+      navFrom: 'teroka' as const,
+    };
+    navigateTo(navigation, 'GoldScreen', params);
   }, [member, navigation, packages]);
 
   const buyRubi = useCallback(() => {
-    open(navigation, 'RubiScreen', {
-      plan: plansOf(packages, 'creditPlans'),
+    const params = {
+      plan: packages?.creditPlans,
       user: member,
       profile: member,
-      navFrom: 'teroka',
-    });
+      navFrom: 'teroka' as const,
+    };
+    navigateTo(navigation, 'RubiScreen', params);
   }, [member, navigation, packages]);
 
   const tabs = useMemo(
@@ -246,22 +239,6 @@ export function Teroka() {
       />
     </SafeAreaView>
   );
-}
-
-type MemberLocks = Parameters<typeof listLocks>[0];
-
-function memberOf(value: unknown): MemberLocks {
-  if (value === null || typeof value !== 'object') return null;
-  const { is_premium, can } = value as { is_premium?: unknown; can?: unknown };
-  return {
-    is_premium: is_premium === true || is_premium === 1 ? 1 : 0,
-    can: can !== null && typeof can === 'object' ? can : null,
-  };
-}
-
-function plansOf(packages: unknown, name: 'premiumPlans' | 'creditPlans'): unknown {
-  if (packages === null || typeof packages !== 'object') return undefined;
-  return (packages as Record<string, unknown>)[name];
 }
 
 const styles = StyleSheet.create({

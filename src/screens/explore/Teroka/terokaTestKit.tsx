@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation';
 import { StoreActions, setStoreNavigator } from '@/store';
+import { memberRecord } from '@test/fixtures';
 import { secretMemory } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
 import { createTestStore, settle } from '@test/store';
@@ -186,7 +187,7 @@ export async function mountTeroka({
     { fake: t.fake, store: t.store },
   );
   act(() => {
-    t.store.dispatch(StoreActions.action_setDataProfile(user));
+    t.store.dispatch(StoreActions.action_setDataProfile(memberRecord(user)));
   });
   if (open) await showTeroka();
   return { ...utils, ...t };

@@ -4,7 +4,7 @@ import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
 
 import type { GridCandidate } from '../grid/CandidateGridCard';
 
-import { isSuccess } from './reads';
+import { succeeded } from './reads';
 
 const SAVES = 5;
 const BLOCKS = 7;
@@ -47,7 +47,7 @@ export function useExploreDeletes(
   useStoreResult(
     { saved: (s) => s.teroka.removeSavedStatus, blocked: (s) => s.teroka.removeBlockStatus },
     (next, previous) => {
-      if (next.saved !== previous.saved && isSuccess(next.saved)) {
+      if (next.saved !== previous.saved && succeeded(next.saved)) {
         dispatch(
           StoreActions.action_toast('Calon Berjaya Dipadamkan', DELETED_TOAST_MS, 'warning'),
         );
@@ -55,7 +55,7 @@ export function useExploreDeletes(
         loadMore(SAVES, 1);
       }
       if (next.blocked !== previous.blocked && next.blocked != null) {
-        if (isSuccess(next.blocked)) {
+        if (succeeded(next.blocked)) {
           endDeleteMode();
           loadMore(BLOCKS, 1);
         } else {

@@ -2,13 +2,19 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ExploreSummaryRecord, UnlockOffer } from '@/api';
-import { StoreActions, useAppDispatch, useStoreResult, type RootState } from '@/store';
+import {
+  StoreActions,
+  selectPackages,
+  useAppDispatch,
+  useStoreResult,
+  type RootState,
+} from '@/store';
 
 import { exploreTabs, TAB_COUNT } from '../exploreTabs';
 import type { GridCandidate } from '../grid/CandidateGridCard';
 import type { ListReply } from '../lists/listMachine';
 
-import { isSuccess, listPageOf, messageOf, offersOf, summaryOf } from './reads';
+import { listPageOf, messageOf, offersOf, succeeded, summaryOf } from './reads';
 
 // The screen's own copy of a list: its last page from the server, how many of
 // its loads failed, and whether that page must replace what the list shows.
@@ -26,14 +32,11 @@ const FIRST_LOAD_ORDER = [1, 0, 2, 3, 4, 5, 7, 6];
 const EXCLUDES = 6;
 const FAILED_GREET_TOAST_MS = 3000;
 
-type Selected = Record<string, (s: RootState) => unknown>;
-const watched: Selected = {
-  summary: (s) => s.teroka.listTerokaSummary,
-  packages: (s) => s.payment.packageList,
-  salam: (s) => s.salam.salam_respon,
-  ...Object.fromEntries(
-    exploreTabs.map((tab) => [tab.field, (s: RootState) => s.teroka[tab.field]]),
-  ),
+// The explore slice whole: any of its results changes it.
+const watched = {
+  teroka: (s: RootState) => s.teroka,
+  packages: selectPackages,
+  salam: (s: RootState) => s.salam.salam_respon,
 };
 
 /**
@@ -107,11 +110,13 @@ export function useExploreLists(shownIndex: number) {
   );
 
   useStoreResult(watched, (next, previous) => {
-    const arrived = (key: string) => next[key] !== previous[key] && next[key] != null;
+    const arrived = <K extends keyof RootState['teroka']>(field: K) =>
+      next.teroka[field] !== previous.teroka[field] && next.teroka[field] != null;
 
     for (const tab of exploreTabs) {
       if (!arrived(tab.field)) continue;
-      const page = listPageOf(next[tab.field]);
+      const reply = next.teroka[tab.field];
+      const page = listPageOf(reply);
       if (page) {
         const forced = page.pagination?.current_page === 1 && forceNext.current[tab.index];
         if (forced) forceNext.current[tab.index] = false;
@@ -119,31 +124,31 @@ export function useExploreLists(shownIndex: number) {
           all.map((c, i) => (i === tab.index ? { ...c, listData: page, forced } : c)),
         );
         dispatch(StoreActions.action_loading_page(false));
-      } else if (!isSuccess(next[tab.field])) {
+      } else if (!succeeded(reply)) {
         setCopies((all) =>
           all.map((c, i) => (i === tab.index ? { ...c, failures: c.failures + 1 } : c)),
         );
       }
     }
 
-    if (arrived('summary')) {
-      const data = summaryOf(next.summary);
+    if (arrived('listTerokaSummary')) {
+      const data = summaryOf(next.teroka.listTerokaSummary);
       if (data) {
         dispatch(StoreActions.action_loading_page(false));
         setSummary(data);
       }
     }
 
-    if (arrived('packages')) {
+    if (next.packages !== previous.packages) {
       const found = offersOf(next.packages);
       if (found) setOffers(found);
     }
 
-    if (arrived('salam')) {
+    if (next.salam !== previous.salam && next.salam != null) {
       const reply = next.salam;
       if (ownGreets.current > 0) {
         ownGreets.current -= 1;
-        if (!isSuccess(reply)) {
+        if (!succeeded(reply)) {
           dispatch(StoreActions.action_loading_page(false));
           const message = messageOf(reply);
           if (message) dispatch(StoreActions.action_toast(message, FAILED_GREET_TOAST_MS, 'error'));

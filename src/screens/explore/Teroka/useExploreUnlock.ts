@@ -2,11 +2,17 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ExploreListKey } from '@/api';
 import { useLater } from '@/components';
-import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  selectOwnProfile,
+  selectOwnProfileError,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import type { UnlockChoice } from '../lists/ExploreList';
 
-import { isSuccess } from './reads';
+import { succeeded } from './reads';
 
 export const SUCCESS_MODAL_MS = 4000;
 
@@ -43,13 +49,13 @@ export function useExploreUnlock(token: () => string | null, loadFirstList: () =
   useStoreResult(
     {
       unlock: (s) => s.unlock.unlockStatus,
-      profile: (s) => s.profile.data,
-      profileError: (s) => s.profile.error,
+      profile: selectOwnProfile,
+      profileError: selectOwnProfileError,
     },
     (next, previous) => {
       if (sent.current && next.unlock !== previous.unlock && next.unlock != null) {
         sent.current = false;
-        if (isSuccess(next.unlock)) {
+        if (succeeded(next.unlock)) {
           refresh.current = true;
           const held = token();
           if (held) dispatch(StoreActions.action_getUserProfile(held));
@@ -59,7 +65,7 @@ export function useExploreUnlock(token: () => string | null, loadFirstList: () =
         }
       }
       if (!refresh.current) return;
-      if (next.profile !== previous.profile && isSuccess(next.profile)) {
+      if (next.profile !== previous.profile && succeeded(next.profile)) {
         refresh.current = false;
         setLoadingBtn(false);
         loadFirstList();
