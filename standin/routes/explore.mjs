@@ -75,10 +75,4 @@ export default function register({ authed, reply, state }) {
     });
   removal(paths.saves, 'saved');
   removal(paths.blocks, 'blocked');
-
-  // Tests: what candidates did to a member ({ id, greetedBy, visitedBy }).
-  state.controls.explore = async ({ id, ...toward } = {}) => {
-    const held = ((state.db.explore ??= blank())[id] ??= blank());
-    return Object.assign(held, toward);
-  };
 }

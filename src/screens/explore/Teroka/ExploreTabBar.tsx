@@ -57,8 +57,8 @@ export function ExploreTabBar({ tabs, index, onChange }: Props) {
             key={tab.key}
             onPress={() => onChange(i)}
             style={[styles.tab, { width: tabWidth }]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            role="tab"
+            aria-selected={i === index}
             testID={`explore-tab-${tab.key}`}
           >
             <TextCustom

@@ -447,6 +447,6 @@ describe('Teroka', () => {
     expect(fake.callsOf('apiTeroka_Summary')).toHaveLength(2);
     await press('explore-tab-saves');
     expect(screen.queryByTestId('explore-saves-delete-bar')).toBeNull();
-    expect(tabOf('saves').props.accessibilityState.selected).toBe(true);
+    expect(tabOf('saves')).toBeSelected();
   });
 });

@@ -143,7 +143,7 @@ export const CandidateGridCard = memo(function CandidateGridCard({
           style={[styles.box, checkboxChecked && styles.ticked]}
           hitSlop={whp(2)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: checkboxChecked }}
+          aria-checked={checkboxChecked}
           testID={`${testID}-check`}
         >
           {checkboxChecked ? <LineIcon name="check" size={whp(5)} color={Colors.white} /> : null}

@@ -283,7 +283,7 @@ export function ExploreList(props: ExploreListProps) {
             onPress={() => setChosen((ids) => toggleAll(ids, shownIds))}
             style={[styles.allBox, allChosen(chosen, shownIds) && styles.allBoxTicked]}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: allChosen(chosen, shownIds) }}
+            aria-checked={allChosen(chosen, shownIds)}
             testID={`${prefix}-all`}
           >
             {allChosen(chosen, shownIds) ? (
@@ -300,7 +300,11 @@ export function ExploreList(props: ExploreListProps) {
             onPress={() => props.deleteCalon?.(toDelete(chosen, shownIds))}
             testID={`${prefix}-delete`}
           />
-          <CancelLink onPress={() => props.cancelCheckBox?.()} testID={`${prefix}-delete-cancel`}>
+          <CancelLink
+            inline
+            onPress={() => props.cancelCheckBox?.()}
+            testID={`${prefix}-delete-cancel`}
+          >
             Batal
           </CancelLink>
         </View>

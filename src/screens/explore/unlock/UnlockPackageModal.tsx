@@ -58,8 +58,8 @@ export function UnlockPackageModal({
             key={position}
             onPress={() => activate(plan, position)}
             style={[styles.row, { borderColor: plan === choosed ? MARKED : UNMARKED }]}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: plan === choosed }}
+            role="radio"
+            aria-checked={plan === choosed}
             testID={`${testID}-plan-${position}`}
           >
             <TextCustom bold style={styles.rowText}>

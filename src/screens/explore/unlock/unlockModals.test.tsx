@@ -64,8 +64,8 @@ describe('UnlockPackageModal', () => {
 
   it('marks only the very record chosen, of two alike', () => {
     picker({ choosed: plans[1] });
-    expect(screen.getByTestId('unlock-package-plan-0')).not.toBeSelected();
-    expect(screen.getByTestId('unlock-package-plan-1')).toBeSelected();
+    expect(screen.getByTestId('unlock-package-plan-0')).not.toBeChecked();
+    expect(screen.getByTestId('unlock-package-plan-1')).toBeChecked();
     expect(screen.getByTestId('unlock-package-activate')).toBeEnabled();
   });
 
