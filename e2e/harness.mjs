@@ -1,5 +1,8 @@
 // Each journey starts its own stand-in on a free loopback port and its own
-// headless Chromium at phone size, and fails on any page or console error.
+// headless Chromium, and fails on any page or console error. Pages are phones:
+// touch, a mobile viewport of 390x844, and the helpers below act as a person
+// does (taps, typed keys, wheel and touch scrolls), never setting a value by
+// script.
 import { chromium } from 'playwright-core';
 
 import { startStandin } from '../standin/server.mjs';
@@ -25,17 +28,24 @@ export async function startApp({ allowConsoleErrors = [] } = {}) {
     headless: true,
     args: flags,
   });
-  const context = await browser.newContext(phone);
-  const page = await context.newPage();
   const errors = [];
-  page.on('pageerror', (error) => errors.push('page error: ' + error.message));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = message.text();
-    if (!allowConsoleErrors.some((pattern) => pattern.test(text))) errors.push('console: ' + text);
-  });
+  // A further phone in its own context, watched like the first (a second member).
+  async function openPhone() {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push('page error: ' + error.message));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!allowConsoleErrors.some((pattern) => pattern.test(text)))
+        errors.push('console: ' + text);
+    });
+    return page;
+  }
+  const page = await openPhone();
   return {
     page,
+    openPhone,
     standin,
     errors,
     url: standin.url,
@@ -170,7 +180,12 @@ export async function scrollList(page, testId, { to = 'end', touch = false } = {
     // a fling may carry a swipe past the goal: the list stops there, not back;
     // a swipe that did not take (a busy page) is tried once more
     for (let step = 0, missed = 0; step < 100 && (goal() - now.top) * way > 1; step++) {
-      const distance = way * Math.min(Math.abs(goal() - now.top), now.visible * 0.7);
+      // Toward an end the list stops there by itself, so a swipe is never
+      // shorter than a finger's clear move: a few pixels would be a tap on
+      // whatever lies under the finger.
+      const left = Math.abs(goal() - now.top);
+      const least = to === 'end' || to === 'start' ? Math.min(120, now.visible * 0.7) : 0;
+      const distance = way * Math.max(Math.min(left, now.visible * 0.7), least);
       const before = now.top;
       if (session) await swipe(session, now, distance);
       else {
