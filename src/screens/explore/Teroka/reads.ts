@@ -27,11 +27,4 @@ export function offersOf(packages: PackagesRecord | null): UnlockOffer[] | null 
   return Array.isArray(offers) ? offers : null;
 }
 
-// The server's words of a failure, if it gave any.
-export function messageOf(value: unknown): string | null {
-  return isRecord(value) && typeof value.message === 'string' && value.message !== ''
-    ? value.message
-    : null;
-}
-
 export { isRecord, succeeded };

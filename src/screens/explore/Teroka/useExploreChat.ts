@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
+import { failureText } from '@/components';
 import { StoreActions, useAppDispatch, useOpenChat, useSetupGate } from '@/store';
 
 import type { GridCandidate } from '../grid/CandidateGridCard';
-
-import { messageOf } from './reads';
 
 const REFUSED_TOAST_MS = 3000;
 
@@ -17,10 +16,8 @@ const REFUSED_TOAST_MS = 3000;
 export function useExploreChat(token: () => string | null, onLimit: () => void) {
   const dispatch = useAppDispatch();
   const chat = useOpenChat({
-    onRefused: (result) => {
-      const message = messageOf(result);
-      if (message) dispatch(StoreActions.action_toast(message, REFUSED_TOAST_MS, 'error'));
-    },
+    onRefused: (result) =>
+      dispatch(StoreActions.action_toast(failureText(result), REFUSED_TOAST_MS, 'error')),
     onLimit,
   });
   const askSetup = useSetupGate<GridCandidate>((item) => {

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ExploreSummaryRecord, UnlockOffer } from '@/api';
+import { failureText } from '@/components';
 import {
   StoreActions,
   selectPackages,
@@ -14,7 +15,7 @@ import { exploreTabs, TAB_COUNT } from '../exploreTabs';
 import type { GridCandidate } from '../grid/CandidateGridCard';
 import type { ListReply } from '../lists/listMachine';
 
-import { listPageOf, messageOf, offersOf, succeeded, summaryOf } from './reads';
+import { listPageOf, offersOf, succeeded, summaryOf } from './reads';
 
 // The screen's own copy of a list: its last page from the server, how many of
 // its loads failed, and whether that page must replace what the list shows.
@@ -150,8 +151,7 @@ export function useExploreLists(shownIndex: number) {
         ownGreets.current -= 1;
         if (!succeeded(reply)) {
           dispatch(StoreActions.action_loading_page(false));
-          const message = messageOf(reply);
-          if (message) dispatch(StoreActions.action_toast(message, FAILED_GREET_TOAST_MS, 'error'));
+          dispatch(StoreActions.action_toast(failureText(reply), FAILED_GREET_TOAST_MS, 'error'));
         }
       }
       forceNext.current[shown.current] = true;

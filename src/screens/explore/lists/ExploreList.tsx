@@ -5,7 +5,6 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -19,7 +18,6 @@ import {
   CancelLink,
   Colors,
   InsufficientRubiModal,
-  LineIcon,
   PopupFrame,
   TextCustom,
   fs,
@@ -27,6 +25,7 @@ import {
   whp,
 } from '@/components';
 import { PremiumDrawing } from '@/asset/popups/drawings';
+import { CheckBox } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 
 import type { ExploreTab } from '../exploreTabs';
@@ -279,18 +278,14 @@ export function ExploreList(props: ExploreListProps) {
     <View style={styles.root} testID={prefix}>
       {checkBox ? (
         <View style={styles.deleteBar} testID={`${prefix}-delete-bar`}>
-          <TouchableOpacity
-            onPress={() => setChosen((ids) => toggleAll(ids, shownIds))}
-            style={[styles.allBox, allChosen(chosen, shownIds) && styles.allBoxTicked]}
-            accessibilityRole="checkbox"
-            aria-checked={allChosen(chosen, shownIds)}
-            testID={`${prefix}-all`}
-          >
-            {allChosen(chosen, shownIds) ? (
-              <LineIcon name="check" size={whp(5)} color={Colors.white} />
-            ) : null}
-          </TouchableOpacity>
-          <TextCustom style={styles.pick}>Pilih Calon</TextCustom>
+          <View style={styles.pick}>
+            <CheckBox
+              checked={allChosen(chosen, shownIds)}
+              onPress={() => setChosen((ids) => toggleAll(ids, shownIds))}
+              label="Pilih Calon"
+              testID={`${prefix}-all`}
+            />
+          </View>
           <ButtonCustom
             color="Regular"
             title="Padam Calon"
@@ -445,15 +440,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.disabledFill,
   },
-  allBox: {
-    width: whp(7),
-    height: whp(7),
-    borderRadius: whp(1.5),
-    borderWidth: 2,
-    borderColor: Colors.greyBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  allBoxTicked: { backgroundColor: '#dc2c6c', borderColor: '#dc2c6c' },
-  pick: { flex: 1, fontSize: fs('s'), color: Colors.darkText },
+  pick: { flex: 1 },
 });
