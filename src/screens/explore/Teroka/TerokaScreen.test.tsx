@@ -310,7 +310,7 @@ describe('Teroka', () => {
       expect(screen.getByTestId('explore-saves-delete')).toBeDisabled();
     });
 
-    it('chooses all with the all-box and nothing with it again', async () => {
+    it('chooses all with the all-box and nothing with it again, and nothing after a cancel', async () => {
       await mountTeroka({ index: 5 });
       await longPress('explore-saves-card-600-photo');
       await press('explore-saves-all');
@@ -322,6 +322,13 @@ describe('Teroka', () => {
       await press('explore-saves-all');
       expect(screen.getByTestId('explore-saves-card-600-check')).not.toBeChecked();
       expect(screen.getByTestId('explore-saves-delete')).toBeDisabled();
+
+      // cancelled, a new delete mode starts from the one pressed
+      await press('explore-saves-card-601-check');
+      await press('explore-saves-delete-cancel');
+      await longPress('explore-saves-card-600-photo');
+      expect(screen.getByTestId('explore-saves-card-600-check')).toBeChecked();
+      expect(screen.getByTestId('explore-saves-card-601-check')).not.toBeChecked();
     });
 
     it('in blocks toggles with a tap and opens no profile, in saves a tap opens it', async () => {
