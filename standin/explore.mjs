@@ -23,7 +23,7 @@ const lists = {
   visitors: (state, memberId, c, mark) =>
     has(towardMember(state, memberId).visitedBy, c.id) && !mark.blocked,
   visited: (_state, _memberId, _c, mark) => Boolean(mark.visited),
-  suggestions: (_state, _memberId, _c, mark) => !mark.excluded && !mark.blocked,
+  suggestions: (_state, _memberId, _c, mark) => !mark.excluded && !mark.blocked && !mark.reported,
   saves: (_state, _memberId, _c, mark) => Boolean(mark.saved),
   excludes: (_state, _memberId, _c, mark) => Boolean(mark.excluded),
   blocks: (_state, _memberId, _c, mark) => Boolean(mark.blocked),

@@ -1,5 +1,5 @@
 // The home's deck of suggested candidates and what the member does with them
-// (greet, exclude, save), the chat summary and the member's notifications.
+// (greet, exclude, save, block), the chat summary and the member's notifications.
 import { record as blank } from '../body.mjs';
 import {
   candidateRecord,
@@ -39,6 +39,7 @@ export default function register({ authed, open, reply, state }) {
   action('greet', 'is_greeted', 'greeted', 'Salam sent');
   action('exclude', 'is_excluded', 'excluded', 'Candidate excluded');
   action('save', 'is_saved', 'saved', 'Candidate saved');
+  action('block', 'is_blocked', 'blocked', 'Candidate blocked');
 
   open('GET', '/api/v2/standin/candidate-photo/:name', ({ params }) =>
     samplePhoto(reply, params.name),

@@ -27,4 +27,4 @@ export {
   type PopupMessagePenaltiProps,
 } from './blockPopups';
 export { PopupReport, REPORT_REASONS, type PopupReportProps } from './PopupReport';
-export { CancelLink, PopupFrame, PopupLayer, popupStyles } from './PopupFrame';
+export { PopupFrame, CancelLink, popupStyles } from './PopupFrame';
