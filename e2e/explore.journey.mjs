@@ -59,9 +59,17 @@ async function openTab(page, key) {
   await until(() => isShown(page, key), key + ' shown');
 }
 
-// A finger held on a control for a second.
+// A finger held on a control for a second, once the control stands still
+// (the pages slide when a tab is chosen).
 async function longPress(page, testId) {
-  const box = await byTestId(page, testId).boundingBox();
+  const control = byTestId(page, testId);
+  let last = null;
+  const box = await until(async () => {
+    const now = await control.boundingBox();
+    const still = now && last && now.x === last.x && now.y === last.y;
+    last = now;
+    return still && now;
+  }, testId + ' standing still');
   const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   const session = await page.context().newCDPSession(page);
   try {
