@@ -26,6 +26,17 @@ const summaryKeys = [
   'blocks',
 ];
 
+const listPaths = [
+  'greets/received',
+  'greets/sent',
+  'visitors',
+  'visits',
+  'suggestions/received',
+  'saves',
+  'excludes',
+  'blocks',
+].map((list) => '/api/v2/users/' + list);
+
 async function openExplore(page, url) {
   await restoreMember(page, url);
   await waitForRoute(page, 'Home');
@@ -97,6 +108,15 @@ test('a member sees the counts of the eight lists and pages through the suggesti
       const badge = byTestId(page, `explore-tab-${key}-badge`);
       if (summary[key] > 0) assert.equal(await badge.textContent(), String(summary[key]), key);
       else assert.equal(await badge.count(), 0, key);
+    }
+
+    // the tab's creation asks each list's first page once
+    for (const address of listPaths) {
+      assert.deepEqual(
+        (await received(address)).map((request) => request.query.page),
+        ['1'],
+        address,
+      );
     }
 
     await openTab(page, 'suggestions');

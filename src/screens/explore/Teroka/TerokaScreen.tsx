@@ -61,20 +61,20 @@ export function Teroka() {
   const deletes = useExploreDeletes(getToken, loadMore, endDeleteMode);
   const message = useExploreChat(getToken, () => setMessageLimit(true));
 
-  // The token, then the first loads; every later focus loads again.
-  const created = useRef(false);
+  // The token, then the first loads; every later focus loads again. The
+  // focus that comes with the tab's creation is the first loads' own.
+  const focuses = useRef(0);
   useEffect(() => {
     let gone = false;
     void readValue(StoredKey.token)
       .then((token) => {
         if (gone || token === null) return;
         takeToken(token);
-        created.current = true;
         loadFirstList();
       })
       .catch(() => undefined);
     const focus = navigation.addListener('focus', () => {
-      if (created.current) loadFirstList();
+      if (++focuses.current > 1) loadFirstList();
     });
     return () => {
       gone = true;
