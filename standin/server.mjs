@@ -130,6 +130,20 @@ async function serveStatic(distDir, urlPath, res) {
   res.end(await readFile(file));
 }
 
+// A request that meets a fault gets what a broken server or network gives:
+// an HTML error page (a body that is not JSON), a connection that drops in
+// the middle of the answer (one closed before any byte, a browser sends
+// again), or no answer at all.
+function failAs(kind, res) {
+  if (kind === 'drop') {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+    return res.write('{"status":', () => res.socket?.destroy());
+  }
+  if (kind === 'hang') return undefined;
+  res.writeHead(500, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end('<html><body><h1>500 Internal Server Error</h1></body></html>');
+}
+
 function send(res, status, body, headers = {}) {
   res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
   res.end(JSON.stringify(body));
@@ -185,6 +199,8 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
         body,
         authorization: req.headers.authorization ?? null,
       });
+      const fault = state.takeFault(req.method, url.pathname);
+      if (fault) return failAs(fault.as, res);
       const match = route.regex.exec(url.pathname);
       const params = Object.fromEntries(
         route.names.map((n, i) => [n, decodeSegment(match[i + 1])]),

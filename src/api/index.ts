@@ -57,6 +57,7 @@ export { SignedStorage, type UploadOptions, type UploadProgress } from './storag
 export { TransferError } from './transfer';
 export { TransportError, isTransportError } from './client';
 export { InvalidArgumentError } from './encoding';
+export { isTransportFailure, markTransport } from './transportMark';
 
 export type { ApiRequest, ErrorBody, FailureValue, Pagination, SuccessEnvelope } from './client';
 

@@ -6,6 +6,7 @@ export { TextInputCustom, type TextInputCustomProps } from './TextInputCustom';
 export { ActionSheet, type ActionSheetParam, type ActionSheetProps } from './ActionSheet';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { DismissKeyboard } from './DismissKeyboard';
+export { failureText } from './failureText';
 export {
   GridViewBottomButton,
   grid_bottom_button,
@@ -20,7 +21,7 @@ export {
 } from './icons/IconFont';
 export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
-export { useHardwareBack, useIsMounted, useLater } from './hooks';
+export { useHardwareBack, useIsMounted, useLater, useScrollPaging } from './hooks';
 export * from './pager';
 export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';

@@ -10,6 +10,7 @@ export {
   type Replacements,
 } from './translator';
 export { useTranslator } from './useTranslator';
+export { DEFAULT_LOCALE, localeOf } from './locale';
 export { splitMarked, firstMarked, type TextRun } from './marked';
 export * from './keys';
 export { MessageCatalogue } from './catalogue';

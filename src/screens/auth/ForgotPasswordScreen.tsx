@@ -12,6 +12,7 @@ import {
   DismissKeyboard,
   PageHost,
   TextCustom,
+  failureText,
   TextInputCustom,
   fs,
   whp,
@@ -20,11 +21,11 @@ import {
   type PageMachine,
   type Pager,
 } from '@/components';
-import { FAILURE_TEXT, useTranslator } from '@/lang';
+import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { InvalidOtpModal } from './AccountModals';
-import { countdownTick, isEmail, messageOf } from './authText';
+import { countdownTick, isEmail } from './authText';
 import { BackHeader } from './BackHeader';
 import { CodeCells } from './CodeCells';
 import { useServerCall } from './serverCall';
@@ -129,12 +130,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   };
 
   const showError = (failure: unknown) =>
-    dispatch(
-      StoreActions.action_default_error({
-        show: true,
-        message: messageOf(failure) || translate(FAILURE_TEXT),
-      }),
-    );
+    dispatch(StoreActions.action_default_error({ show: true, message: failureText(failure) }));
 
   // Asks the server with the spinner up. An accepted reply goes to `onReply`,
   // one with status "failed" to `onRefused`; any other reply and a failed
@@ -191,15 +187,20 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     later(0, () => set(text));
   };
 
+  // Only the check that failed this time holds an error: one that an earlier
+  // pair failed would come back when its field is left.
   const savePassword = () => {
     if (password.length < 8) {
+      setRePasswordError(null);
       flagError(setPasswordError, 'Kata laluan kurang dari 8 aksara');
       return;
     }
+    setPasswordError(null);
     if (rePassword !== password) {
       flagError(setRePasswordError, 'Kata laluan tidak sepadan');
       return;
     }
+    setRePasswordError(null);
     ask(
       'apiResetPasswordChange',
       {
@@ -296,7 +297,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
               >
                 <TextInputCustom
                   value={password}
-                  onChangeText={setPassword}
+                  onChangeText={(text) => {
+                    setPassword(text);
+                    setPasswordError(null);
+                  }}
                   placeholder="Kata laluan baru"
                   secureTextEntry
                   autoCapitalize="none"
@@ -307,7 +311,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 <TextCustom style={styles.note}>*Minima 8 aksara</TextCustom>
                 <TextInputCustom
                   value={rePassword}
-                  onChangeText={setRePassword}
+                  onChangeText={(text) => {
+                    setRePassword(text);
+                    setRePasswordError(null);
+                  }}
                   placeholder="Ulang kata laluan baru"
                   secureTextEntry
                   autoCapitalize="none"

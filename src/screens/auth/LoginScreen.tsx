@@ -24,13 +24,14 @@ import {
   CommunityIcon,
   DismissKeyboard,
   ProfileRejectedModal,
+  failureText,
   TextCustom,
   TextInputCustom,
   fs,
   whp,
   useLater,
 } from '@/components';
-import { FAILURE_TEXT, setLocale, useTranslator } from '@/lang';
+import { localeOf, setLocale, useTranslator } from '@/lang';
 import { googleSignIn } from '@/platform/socialSignIn';
 import {
   StoreActions,
@@ -45,7 +46,7 @@ import {
 } from '@/store';
 
 import { BlockedAccountModal, DeactivatedAccountModal } from './AccountModals';
-import { loginRefusal, messageOf } from './authText';
+import { loginRefusal } from './authText';
 import { LoginBackdrop } from './LoginBackdrop';
 import { FirstMarkedText } from './MarkedText';
 
@@ -130,9 +131,8 @@ export function LoginScreen({ navigation }: Props) {
 
   const loadingOff = () => dispatch(StoreActions.action_loading_page(false));
 
-  // A failure in the error toast, in the catalogue's words where the server gave none.
   const toastFailure = (message: string) =>
-    dispatch(StoreActions.action_toast(message || translate(FAILURE_TEXT), TOAST_MS, 'error'));
+    dispatch(StoreActions.action_toast(message, TOAST_MS, 'error'));
 
   const changeEmail = (value: string) => {
     setEmail(value);
@@ -227,10 +227,10 @@ export function LoginScreen({ navigation }: Props) {
     if (!isSignInReply(reply)) return;
     const user = reply.user;
     dispatch(StoreActions.action_setDataProfile(user));
-    const language = text(user.language);
-    if (language) void setLocale(language);
+    const language = localeOf(user.language);
+    void setLocale(language);
     const failed = () => undefined;
-    void writeIfPresent('lang', language).catch(failed);
+    void writeValue('lang', language).catch(failed);
     void writeValue('token', reply.token).catch(failed);
     void writeJson('user', user).catch(failed);
     void writeValue('login', 'true').catch(failed);
@@ -282,7 +282,7 @@ export function LoginScreen({ navigation }: Props) {
     if (result.status !== 'success') {
       // the check failed: say so and give the screen back
       loadingOff();
-      toastFailure(messageOf(result));
+      toastFailure(failureText(result));
       return;
     }
     if (result.exist === true) {
@@ -319,7 +319,7 @@ export function LoginScreen({ navigation }: Props) {
       }
       if (next.reactivate && next.reactivate !== previous.reactivate && loadUser.current) {
         if (next.reactivate.status === 'success') loginProcess();
-        else toastFailure(messageOf(next.reactivate));
+        else toastFailure(failureText(next.reactivate));
       }
       if (next.error && next.error !== previous.error && loadUser.current) refused(next.error);
       if (next.setupStatus && next.setupStatus !== previous.setupStatus && loadSetup.current) {
