@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextCustom, fs } from '@/components';
 
+import { ConvertPage, EducationPage, MaritalPage } from './background';
 import { FullNamePage } from './pages/FullNamePage';
 import { GenderPage } from './pages/GenderPage';
 import { ProfileCompletePage } from './pages/ProfileCompletePage';
 import type { QuestionPageProps } from './questions';
+import { OccupationPage, WorkingHoursPage, WorkingStatusPage } from './work';
 
 // A page whose screen is not part of the app yet: it names itself.
 function pendingPage(name: string): ComponentType<QuestionPageProps> {
@@ -47,12 +49,12 @@ export const questionPages: readonly PageRow[] = [
   { wizard: 8, edit: 8, page: pendingPage('HeightPage') },
   { wizard: 9, edit: 9, page: pendingPage('WeightPage') },
   { wizard: 10, edit: 10, page: pendingPage('BmiPage') },
-  { wizard: 11, edit: 11, page: pendingPage('ConvertPage') },
-  { wizard: 12, edit: 12, page: pendingPage('MaritalPage') },
-  { wizard: 13, edit: 13, page: pendingPage('EducationPage') },
-  { wizard: 14, edit: 14, page: pendingPage('WorkingStatusPage') },
-  { wizard: 15, edit: 15, page: pendingPage('OccupationPage') },
-  { wizard: 16, edit: 16, page: pendingPage('WorkingHoursPage') },
+  { wizard: 11, edit: 11, page: ConvertPage },
+  { wizard: 12, edit: 12, page: MaritalPage },
+  { wizard: 13, edit: 13, page: EducationPage },
+  { wizard: 14, edit: 14, page: WorkingStatusPage },
+  { wizard: 15, edit: 15, page: OccupationPage },
+  { wizard: 16, edit: 16, page: WorkingHoursPage },
   { wizard: 17, page: ProfileCompletePage },
   { edit: 49, page: GenderPage },
 ];
