@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StoredKey, writeValue } from '@/app/storage';
 import { StoreActions, createAppStore } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
-import { isChosen, memberWith, savedReply } from '@test/questionPage';
+import { isChosen, memberWith, savedReply, turnWheel, wheelText } from '@test/questionPage';
 import { renderWithApp } from '@test/render';
 import { advance, settle, withFakeTimers } from '@test/store';
 
@@ -14,11 +14,12 @@ withFakeTimers();
 
 const Root = createStackNavigator();
 
-// The wizard on the marital page, for a woman who has answered nothing of it.
-async function renderWizardAt(page: number) {
+// The wizard at a page, for a woman who has answered nothing of pages 11-16;
+// every save is answered with `saved` as her answers.
+async function renderWizardAt(page: number, saved: Record<string, unknown> = {}) {
   await writeValue(StoredKey.token, 'tok');
   const fake = createFakeApi({
-    apiEditProfile: savedReply({ gender: 'female', marital_status: 'widowed' }),
+    apiEditProfile: savedReply({ gender: 'female', ...saved }),
   });
   const store = createAppStore(fake.api);
   store.dispatch(StoreActions.action_setDataProfile(memberWith({ gender: 'female' })));
@@ -53,7 +54,7 @@ describe('the marital page in the wizard', () => {
   });
 
   it('saved from the sub-page, it leaves no sub-page open behind: back from 13 and again goes to 11', async () => {
-    const fake = await renderWizardAt(12);
+    const fake = await renderWizardAt(12, { marital_status: 'widowed' });
     fireEvent.press(screen.getByTestId('marital-widowed'));
     fireEvent.press(screen.getByTestId('marital-page-save'));
     await settle();
@@ -64,5 +65,27 @@ describe('the marital page in the wizard', () => {
     expect(onPage(12)).toBe(true);
     await back();
     expect(onPage(11)).toBe(true);
+  });
+});
+
+describe('the convert page in the wizard', () => {
+  it('back after a save opens the wheel at the saved duration, and an untouched next sends nothing', async () => {
+    const fake = await renderWizardAt(11, {
+      is_religion_converted: 1,
+      religion_converted_duration: 5,
+    });
+    fireEvent.press(screen.getByTestId('convert-yes'));
+    await turnWheel('convert-wheel', 3);
+    fireEvent.press(screen.getByTestId('convert-page-save'));
+    await settle();
+    await advance(400);
+    expect(onPage(12)).toBe(true);
+    await back();
+    expect(onPage(11)).toBe(true);
+    expect(wheelText('convert-wheel')).toBe('5 Tahun');
+    fireEvent.press(screen.getByTestId('convert-page-save'));
+    await advance(300);
+    expect(onPage(12)).toBe(true);
+    expect(fake.callsOf('apiEditProfile')).toHaveLength(1);
   });
 });
