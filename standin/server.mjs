@@ -63,9 +63,11 @@ function compile(pattern) {
   const source = pattern
     .split('/')
     .map((part) => {
-      if (part.startsWith(':')) {
-        names.push(part.slice(1));
-        return '([^/]+)';
+      // ":name" takes one path segment, ":name(pattern)" only one that matches it
+      const param = /^:(\w+)(?:\((.+)\))?$/.exec(part);
+      if (param) {
+        names.push(param[1]);
+        return '(' + (param[2] ?? '[^/]+') + ')';
       }
       return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })

@@ -54,6 +54,7 @@ export {
 } from './chaperone';
 
 export { SignedStorage, type UploadOptions, type UploadProgress } from './storage';
+export { PhotoUpdate, type PhotoListUpdate } from './photoUpdate';
 export { TransferError } from './transfer';
 export { TransportError, isTransportError } from './client';
 export { InvalidArgumentError } from './encoding';

@@ -6,9 +6,10 @@ import { FAILURE_TEXT, translate } from '@/lang';
 // or inside the body). A request that got no usable answer (no connection, no
 // reply in time, a body that is not JSON), one that failed on this side, and
 // a failure without words have none of the server's: the catalogue says it in
-// the member's language.
-export function failureText(failure: unknown): string {
-  return serverWords(failure) || translate(FAILURE_TEXT);
+// the member's language, or through the given translation (a screen that
+// keeps its own locale).
+export function failureText(failure: unknown, t: (key: string) => string = translate): string {
+  return serverWords(failure) || t(FAILURE_TEXT);
 }
 
 function serverWords(failure: unknown): string {

@@ -22,6 +22,7 @@ export {
 export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
 export { useHardwareBack, useIsMounted, useLater, useScrollPaging } from './hooks';
+export { useAnimatedNumber, useLatest } from './hooks';
 export * from './pager';
 export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
@@ -36,8 +37,10 @@ export {
   type CardViewProps,
   type SwipeLikeSliderProps,
 } from './CardView';
+export { UnlockPhotoButton } from './UnlockPhotoButton';
 export {
   NotificationList,
   type NotificationHandOver,
   type NotificationListProps,
 } from './NotificationList';
+export { FirstMarkedText, LinkedText } from './MarkedText';

@@ -29,6 +29,8 @@ export const selectBalance = (s: State) => s.totalRubi.currentRubi;
 export const selectOwnProfile = (s: State) => s.profile.data;
 export const selectOwnProfileError = (s: State) => s.profile.error;
 export const selectSetupStatus = (s: State) => s.profileSetupStatus.setupStatus;
+// The identity-card send's result.
+export const selectIcVerify = (s: State) => s.verification.ic_verify;
 
 // The bootstrap record and the lookups that screens list.
 export const selectRegisteredMembers = (s: State) => s.global.globalData?.total_registered_users;

@@ -16,6 +16,7 @@ import { useTranslator } from '@/lang';
 import { useIsMounted } from '../hooks';
 import { CommunityIcon } from '../icons/CommunityIcon';
 import { TextCustom } from '../TextCustom';
+import { UnlockPhotoButton } from '../UnlockPhotoButton';
 import { Colors, whp } from '../theme';
 
 import { SwipeLikeSlider } from './SwipeLikeSlider';
@@ -178,17 +179,11 @@ export function CardView(props: CardViewProps) {
       ) : null}
       <View style={[styles.top, { marginTop: dummy ? whp(6) + 40 : whp(6) }]}>
         {dummy ? (
-          <TouchableOpacity
+          <UnlockPhotoButton
             onPress={() => props.dummyNext?.()}
             style={styles.unlock}
-            accessibilityRole="button"
             testID={`${testID}-unlock`}
-          >
-            <CommunityIcon name="lock" size={whp(5)} color={Colors.white} />
-            <TextCustom style={styles.unlockText}>
-              {translate('profile.view_unlock_photo')}
-            </TextCustom>
-          </TouchableOpacity>
+          />
         ) : null}
         {boosted ? (
           <LinearGradient
@@ -273,18 +268,7 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   top: { alignItems: 'center' },
-  unlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.white,
-    borderRadius: 20,
-    paddingHorizontal: whp(4),
-    paddingVertical: whp(2),
-    marginBottom: whp(3),
-    backgroundColor: 'transparent',
-  },
-  unlockText: { color: Colors.white, marginLeft: whp(2), fontSize: whp(4) },
+  unlock: { marginBottom: whp(3) },
   boost: {
     flexDirection: 'row',
     alignItems: 'center',

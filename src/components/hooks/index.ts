@@ -2,4 +2,5 @@ export { useIsMounted } from './useIsMounted';
 export { useLater } from './useLater';
 export { useHardwareBack } from './useHardwareBack';
 export { useLatest, type Latest } from './useLatest';
+export { useAnimatedNumber } from './useAnimatedNumber';
 export { useScrollPaging } from './useScrollPaging';
