@@ -4,6 +4,8 @@ import type { Flag } from './flag';
 export type DivisionRecord = { code: string; name: string };
 
 export type CountryRecord = {
+  // the order the countries are listed in
+  id?: number;
   code: string;
   name: string;
   phone_code: string;

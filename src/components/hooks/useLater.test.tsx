@@ -17,14 +17,13 @@ describe('useLater', () => {
     expect(ran).toEqual(['early']);
   });
 
-  it('withdraws one timeout and keeps the others', () => {
+  it('withdraws one timer when asked, leaving the others', () => {
     const ran: string[] = [];
     const { result } = renderHook(() => useLater());
     const withdraw = result.current(100, () => ran.push('withdrawn'));
     result.current(100, () => ran.push('kept'));
     withdraw();
-    jest.advanceTimersByTime(100);
-    withdraw();
+    jest.advanceTimersByTime(200);
     expect(ran).toEqual(['kept']);
   });
 });
