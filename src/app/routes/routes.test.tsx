@@ -21,7 +21,6 @@ jest.mock('@/screens/auth', () => {
     'LoginDefaultScreen',
     'LoginScreen',
     'ForgotPasswordScreen',
-    'RegisterScreen',
   ];
   return Object.fromEntries(names.map((name) => [name, pendingScreen(name)]));
 });
@@ -37,7 +36,9 @@ const onDemand = (table: object) =>
 // the loader.
 beforeAll(() =>
   Promise.all(
-    [...onDemand(rootScreens), ...onDemand(tabScreens)].map(([, route]) => lazyScreenOf(route)!()),
+    [...onDemand(rootScreens), ...onDemand(authScreens), ...onDemand(tabScreens)].map(([, route]) =>
+      lazyScreenOf(route)!(),
+    ),
   ),
 );
 
@@ -104,9 +105,11 @@ describe('routes off the start road', () => {
   const inEntry = (table: object) =>
     Object.keys(table).filter((name) => !onDemand(table).some(([lazy]) => lazy === name));
 
-  it('leave only the splash, the sign-in stack, the tabs and home in the entry bundle', () => {
+  it('leave only the splash, sign-in (not the registration), the tabs and home in the entry', () => {
     expect(inEntry(rootScreens)).toEqual(['Splash', 'TabScreen']);
-    expect(inEntry(authScreens)).toEqual(Object.keys(authScreens));
+    expect(inEntry(authScreens)).toEqual(
+      Object.keys(authScreens).filter((name) => name !== 'RegisterScreen'),
+    );
     expect(inEntry(tabScreens)).toEqual(['Home']);
   });
 
@@ -121,6 +124,14 @@ describe('routes off the start road', () => {
     renderWithApp(<AppTree loginFlag={null} />);
     await opens(route, () => navigationRef.navigate(name as never));
   });
+
+  it.each(onDemand(authScreens))(
+    'the sign-in route %s draws its screen from its group',
+    async (name, route) => {
+      renderWithApp(<AppTree loginFlag={null} />);
+      await opens(route, () => navigationRef.navigate('Auth', { screen: name as never }));
+    },
+  );
 
   it.each(onDemand(tabScreens))(
     'the tab %s draws its screen from its group',

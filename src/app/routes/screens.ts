@@ -5,7 +5,6 @@ import {
   ForgotPasswordScreen,
   LoginDefaultScreen,
   LoginScreen,
-  RegisterScreen,
   TestimoniScreen,
   TutorialScreen,
 } from '@/screens/auth';
@@ -14,6 +13,7 @@ import { SplashScreen } from '../splash';
 import { TabScreen } from '../tabs';
 
 import {
+  register,
   setup,
   explore,
   profile,
@@ -34,8 +34,9 @@ type ScreenTable<P extends Record<string, object | undefined>> = {
 };
 
 // The screen of every route. The start road (splash, sign-in, tabs) is drawn
-// from the entry bundle; every other route comes from its group's chunk
-// (./groups). A route marked pending gets its screen from later work.
+// from the entry bundle; every other route, the registration among them,
+// comes from its group's chunk (./groups). A route marked pending gets its
+// screen from later work.
 export const rootScreens: Omit<ScreenTable<RootStackParamList>, 'Auth'> = {
   Splash: SplashScreen,
   TabScreen,
@@ -71,5 +72,5 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   LoginDefaultScreen,
   LoginScreen,
   ForgotPasswordScreen,
-  RegisterScreen,
+  RegisterScreen: register('RegisterScreen'),
 };

@@ -3,6 +3,7 @@ import { lazyGroup } from '../lazyRoute';
 // The screen groups off the start road, each fetched when one of its routes
 // first opens. A route of a group is `group('RouteName')` in a route table,
 // and its screen one line in the group's module.
+export const register = lazyGroup(() => import('./register'));
 export const setup = lazyGroup(() => import('./setup'));
 export const explore = lazyGroup(() => import('./explore'));
 export const profile = lazyGroup(() => import('./profile'));
