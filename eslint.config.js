@@ -29,12 +29,23 @@ function refused(layer, folders) {
   }));
 }
 
+// Modules whose weight lands in every chunk that touches them: a library icon
+// set carries its whole glyph map (thousands of names).
+const heavy = [
+  {
+    regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
+    message:
+      'A library icon set carries its whole glyph map; draw from CommunityIcon, LineIcon or IconMoon in @/components.',
+  },
+];
+
 function layerRules(layer) {
   const own = layer.split('/')[0];
   const banned = layers.filter((other) => other !== own && !mayImport[layer].includes(other));
   const patterns = refused(layer, banned);
   // screens reach routes and navigation helpers through @/app/navigation, never the route table
   if (layer === 'screens') patterns.push(...refused(layer, ['app/routes']));
+  patterns.push(...heavy);
   return {
     files: [`src/${layer}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...(layer === 'app' ? ['src/app/routes/**'] : [])],

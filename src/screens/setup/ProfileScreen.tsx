@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { StoredKey, readValue, writeIfPresent } from '@/app/storage';
 import { AppLogo } from '@/asset/onboarding/drawings';
 import {
   Colors,
+  CommunityIcon,
   DismissKeyboard,
   PageHost,
   PopupLogout,
@@ -184,7 +184,7 @@ export function ProfileScreen({ navigation, route }: Props) {
                 accessibilityRole="button"
                 testID="profile-back"
               >
-                <MaterialCommunityIcons name="chevron-left" size={whp(9)} color={Colors.darkText} />
+                <CommunityIcon name="chevron-left" size={whp(9)} color={Colors.darkText} />
               </Pressable>
             )}
           </View>

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { Colors, TextCustom, TextInputCustom, fs, whp } from '@/components';
+import { Colors, CommunityIcon, TextCustom, TextInputCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import type { Update, WizardRecord } from './record';
@@ -26,7 +25,7 @@ function GoogleButton({
 }) {
   return (
     <Pressable onPress={onPress} style={styles.google} accessibilityRole="button" testID={testID}>
-      <MaterialCommunityIcons name="google" size={whp(6)} color="#db4437" />
+      <CommunityIcon name="google" size={whp(6)} color="#db4437" />
       <TextCustom bold style={styles.googleText}>
         {title}
       </TextCustom>

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Flag, PhonePicture } from '@/asset/register/drawings';
-import { Colors, TextCustom, TextInputCustom, fs, whp } from '@/components';
+import { Colors, CommunityIcon, TextCustom, TextInputCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import { CodeCells } from '../CodeCells';
@@ -55,7 +54,7 @@ export function PhonePage({ w, update, countries, onNext, onBack }: PhoneProps) 
             testID="register-phone-country"
           >
             <Flag width={whp(8)} kind={flagOf(w.country_index)} />
-            <MaterialCommunityIcons name="chevron-down" size={whp(5)} color={Colors.greyText} />
+            <CommunityIcon name="chevron-down" size={whp(5)} color={Colors.greyText} />
           </Pressable>
         }
         mainStyle={frameStyles.input}

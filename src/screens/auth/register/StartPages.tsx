@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import {
   ButtonCustom,
   CardView,
   Colors,
+  CommunityIcon,
   IconMoon,
   TextCustom,
   fs,
@@ -131,7 +131,7 @@ export function SamplePage({ w, onNext }: { w: WizardRecord; onNext: () => void 
   const [candidate] = useState(() => sampleCandidate(w));
   const header = (name: 'tune-variant' | 'bell-outline', testID: string) => (
     <TouchableOpacity onPress={onNext} hitSlop={whp(3)} testID={testID}>
-      <MaterialCommunityIcons name={name} size={whp(8)} color={Colors.accent} />
+      <CommunityIcon name={name} size={whp(8)} color={Colors.accent} />
     </TouchableOpacity>
   );
   return (

@@ -1,17 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserRecord } from '@/api';
 import {
   Colors,
+  CommunityIcon,
   GridViewBottomButton,
   LineIcon,
   TextCustom,
   grid_bottom_button,
+  type CommunityIconName,
   whp,
 } from '@/components';
 import { useTranslator } from '@/lang';
@@ -44,8 +45,6 @@ export type CandidateGridCardProps = {
 };
 
 const TICKED = '#dc2c6c';
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 // Whole years since the birth date; none for a missing or unreadable date.
 export function ageOf(dob: string | null | undefined, today = dayjs()): number | null {
   if (!dob) return null;
@@ -60,10 +59,10 @@ function jobOf(profile: GridCandidate['profile']): { title: string } | { status:
   return profile?.working_status ? { status: profile.working_status } : null;
 }
 
-function Line({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
+function Line({ icon, text, testID }: { icon: CommunityIconName; text: string; testID: string }) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name={icon} size={whp(4)} color={Colors.white} />
+      <CommunityIcon name={icon} size={whp(4)} color={Colors.white} />
       <TextCustom style={styles.lineText} numberOfLines={1} testID={testID}>
         {text}
       </TextCustom>

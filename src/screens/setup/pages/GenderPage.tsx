@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, TextCustom, fs, whp } from '@/components';
+import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import {
@@ -52,7 +51,7 @@ export function GenderPage({ view, onPress }: QuestionPageProps) {
               accessibilityState={{ selected: gender === value }}
               testID={`gender-${value}`}
             >
-              <MaterialCommunityIcons
+              <CommunityIcon
                 name={icon}
                 size={whp(20)}
                 color={gender === value ? Colors.accent : Colors.greyText}
