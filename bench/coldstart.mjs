@@ -1,79 +1,10 @@
 // The side-by-side cold start: the app's web build against a skeleton of the
 // same SDK that holds only the libraries every app of this kind carries.
-import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
-import { chromiumFlags, findChromium, root } from '../scripts/lib.mjs';
+import { skeletonDist } from '../scripts/entrySize.mjs';
+import { chromiumFlags, findChromium } from '../scripts/lib.mjs';
 import { startStandin } from '../standin/server.mjs';
-
-const skeletonRoot = path.join(root, 'bench', 'skeleton');
-export const skeletonDist = path.join(root, 'bench', 'out', 'skeleton');
-
-// The skeleton bundles from the app's own packages; a version it names that
-// differs from the installed one would compare two SDKs.
-function checkSkeletonVersions() {
-  const wanted = JSON.parse(readFileSync(path.join(skeletonRoot, 'package.json'), 'utf8'));
-  const installed = (name) =>
-    JSON.parse(readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
-  const differ = Object.entries({ ...wanted.dependencies, ...wanted.devDependencies })
-    .map(([name, version]) => [name, version, installed(name)])
-    .filter(([, version, installed]) => version !== installed);
-  if (differ.length) {
-    const list = differ.map(([n, v, i]) => `${n} ${v} (installed ${i})`).join(', ');
-    throw new Error(`bench/skeleton/package.json names other versions than the app: ${list}`);
-  }
-}
-
-export function buildSkeleton() {
-  checkSkeletonVersions();
-  console.log('Building the skeleton for the cold-start baseline...');
-  rmSync(skeletonDist, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', skeletonDist, '--clear'],
-    { cwd: skeletonRoot, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error('skeleton build failed');
-}
-
-// The chunk the page's own script tag loads; every other chunk loads later.
-function entryChunk(dist) {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no entry script in ${dist}/index.html`);
-  const body = readFileSync(path.join(dist, src));
-  return { raw: body.length, gzip: gzipSync(body).length };
-}
-
-function allScripts(dist) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  return {
-    count: files.length,
-    raw: files.reduce((n, f) => n + statSync(path.join(dir, f)).size, 0),
-  };
-}
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-export function compareSizes(appDist) {
-  const app = entryChunk(appDist);
-  const skeleton = entryChunk(skeletonDist);
-  const scripts = allScripts(appDist);
-  console.log('\nweb entry chunk      raw           gzip');
-  console.log(`  app          ${kib(app.raw).padStart(12)} ${kib(app.gzip).padStart(12)}`);
-  console.log(
-    `  skeleton     ${kib(skeleton.raw).padStart(12)} ${kib(skeleton.gzip).padStart(12)}`,
-  );
-  console.log(
-    `  ratio        ${(app.raw / skeleton.raw).toFixed(2).padStart(12)} ${(app.gzip / skeleton.gzip).toFixed(2).padStart(12)}   (target: gzip at most 1.5)`,
-  );
-  console.log(`  app scripts in all: ${scripts.count} chunks, ${kib(scripts.raw)} raw`);
-}
 
 // Notes, for each named element, the start of the first frame that draws it,
 // from navigation start: the element is in the document with a size, and the

@@ -4,9 +4,10 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { buildSkeleton, compareSizes } from '../scripts/entrySize.mjs';
 import { buildWeb, root } from '../scripts/lib.mjs';
 
-import { buildSkeleton, coldStart, compareSizes } from './coldstart.mjs';
+import { coldStart } from './coldstart.mjs';
 
 // Benchmarks of other parts register themselves as commands here.
 const extra = [
