@@ -1,10 +1,3 @@
-import Echo from 'laravel-echo';
-import Pusher from 'pusher-js';
-
-import { getConfig } from '@/config';
-
-import { realtimeOptions } from './options';
-
 // Payloads arrive as the server's JSON records; each listener names the shape it reads.
 export type RealtimeHandler<T = unknown> = (payload: T) => void;
 
@@ -23,72 +16,105 @@ export type RealtimeClient = {
   disconnect(): void;
 };
 
-type EchoChannel = ReturnType<Echo<'pusher'>['private']>;
+type Library = typeof import('./echo');
 
-// The variants under which the channel library files one channel name.
-const variants = (name: string) => [
-  name,
-  'private-' + name,
-  'private-encrypted-' + name,
-  'presence-' + name,
-];
+let library: Library | null = null;
+let loading: Promise<Library> | null = null;
 
-class EchoRealtimeClient implements RealtimeClient {
-  private readonly echo: Echo<'pusher'>;
-  private readonly channels = new Map<string, RealtimeChannel>();
+// The channel library, fetched once; a failed fetch is tried again by the
+// next caller.
+export function loadRealtimeLibrary(): Promise<Library> {
+  if (library) return Promise.resolve(library);
+  loading ??= import('./echo').then(
+    (loaded) => (library = loaded),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
-  constructor(token: string) {
-    this.echo = new Echo({
-      broadcaster: 'pusher',
-      Pusher,
-      withoutInterceptors: true,
-      ...realtimeOptions(getConfig(), token),
-    });
+type Pending = { channel: RealtimeChannel; attach(real: RealtimeChannel): void };
+
+// A channel whose calls wait, in order, for the library's own channel.
+function pendingChannel(): Pending {
+  let real: RealtimeChannel | null = null;
+  const waiting: ((channel: RealtimeChannel) => void)[] = [];
+  const call = (step: (channel: RealtimeChannel) => void) => {
+    if (real) step(real);
+    else waiting.push(step);
+    return channel;
+  };
+  const channel: RealtimeChannel = {
+    listen: (event, handler) => call((c) => c.listen(event, handler)),
+    listenForWhisper: (event, handler) => call((c) => c.listenForWhisper(event, handler)),
+    whisper: (event, payload) => call((c) => c.whisper(event, payload)),
+  };
+  return {
+    channel,
+    attach(to) {
+      real = to;
+      for (const step of waiting.splice(0)) step(to);
+    },
+  };
+}
+
+// Connects once the library is there (at once when it already is); channels
+// asked for before that subscribe then, with their listeners in order. A
+// channel left or a client closed before then never reaches the server.
+class DeferredRealtimeClient implements RealtimeClient {
+  private real: RealtimeClient | null = null;
+  private closed = false;
+  private fetching = false;
+  private readonly channels = new Map<string, Pending>();
+
+  constructor(private readonly token: string) {
+    if (library) this.real = new library.EchoRealtimeClient(token);
+    else this.fetch();
+  }
+
+  private fetch() {
+    if (this.fetching) return;
+    this.fetching = true;
+    loadRealtimeLibrary().then(
+      ({ EchoRealtimeClient }) => {
+        this.fetching = false;
+        if (this.closed || this.real) return;
+        const real = (this.real = new EchoRealtimeClient(this.token));
+        for (const [name, pending] of this.channels) pending.attach(real.private(name));
+      },
+      () => {
+        // not arrived (no connection): the next channel asked for tries again
+        this.fetching = false;
+      },
+    );
   }
 
   private(name: string): RealtimeChannel {
-    const known = this.channels.get(name);
-    if (known) return known;
-    const channel = wrap(this.echo.private(name));
-    this.channels.set(name, channel);
-    return channel;
+    let pending = this.channels.get(name);
+    if (!pending) {
+      pending = pendingChannel();
+      this.channels.set(name, pending);
+      if (this.real) pending.attach(this.real.private(name));
+      else if (!this.closed) this.fetch();
+    }
+    return pending.channel;
   }
 
   leave(name: string): void {
-    // A channel left while its subscription is still pending stays in the
-    // library with its callbacks and comes back with them on the next
-    // subscribe; unbinding first keeps a left channel's listeners from firing again.
-    const open = this.echo.connector.channels;
-    for (const variant of variants(name)) open[variant]?.subscription?.unbind();
     this.channels.delete(name);
-    this.echo.leave(name);
+    this.real?.leave(name);
   }
 
   disconnect(): void {
-    for (const name of [...this.channels.keys()]) this.leave(name);
-    this.echo.disconnect();
+    this.closed = true;
+    this.channels.clear();
+    this.real?.disconnect();
   }
-}
-
-function wrap(channel: EchoChannel): RealtimeChannel {
-  const self: RealtimeChannel = {
-    listen(event, handler) {
-      channel.listen(event, handler);
-      return self;
-    },
-    listenForWhisper(event, handler) {
-      channel.listenForWhisper(event, handler);
-      return self;
-    },
-    whisper(event, payload) {
-      channel.whisper(event, payload);
-      return self;
-    },
-  };
-  return self;
 }
 
 // The realtime client's factory: a new connection authorised with the token.
 export function makeRealtimeClient(token: string): RealtimeClient {
-  return new EchoRealtimeClient(token);
+  return new DeferredRealtimeClient(token);
 }

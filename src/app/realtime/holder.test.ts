@@ -1,7 +1,10 @@
 import FakePusher from '@test/fakePusher';
 
+import { loadRealtimeLibrary } from './client';
 import { createPusher, echoClearClient, echoClient } from './holder';
 
+// The library's arrival is tested beside the client; here it is there.
+beforeAll(() => loadRealtimeLibrary());
 afterEach(() => echoClearClient());
 
 const creditEvent = 'App\\Events\\CreditChanged';

@@ -1,3 +1,3 @@
 export { createPusher, echoClearClient, echoClient } from './holder';
-export { makeRealtimeClient } from './client';
+export { loadRealtimeLibrary, makeRealtimeClient } from './client';
 export type { RealtimeChannel, RealtimeClient, RealtimeHandler } from './client';

@@ -11,7 +11,7 @@ import { renderWithApp } from '@test/render';
 import { createTestStore } from '@test/store';
 
 import { onPushOpened } from '../push';
-import { echoClearClient, echoClient } from '../realtime';
+import { echoClearClient, echoClient, loadRealtimeLibrary } from '../realtime';
 import { navigationRef } from '../navigation';
 import { StoredKey, chatKey, writeValue } from '../storage';
 
@@ -52,6 +52,8 @@ async function signedIn() {
 
 const deviceKeys = ['approvalModal', 'chatid_7', 'gifs', 'lang', 'login', 'milestone', 'msgQuran'];
 
+// The channel library has arrived, as it has on any home that connected.
+beforeAll(() => loadRealtimeLibrary());
 afterEach(() => {
   echoClearClient();
   jest.restoreAllMocks();
