@@ -1,6 +1,7 @@
 // npm test: installs what is missing, then type-check, lint, the phone
-// bundles, Jest, the browser journeys and the check that a plain export
-// carries no stand-in code, stopping at the first red tier.
+// bundles, Jest, the browser journeys, the web entry's size budget and the
+// check that a plain export carries no stand-in code, stopping at the first
+// red tier.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -112,6 +113,9 @@ if (existsSync(e2eCounts)) {
 }
 if (e2e.error) console.error(`journeys stopped: ${e2e.error.message}`);
 if (e2e.status !== 0) fail('end-to-end journeys');
+
+// The journeys' build in dist/, weighed against the stack-only skeleton.
+tier('entry size budget', 'node', ['scripts/entry-budget.mjs']);
 
 // After the journeys, whose stand-in build in dist/ shows the search can find
 // what it looks for; the phone bundles are searched too.

@@ -1,0 +1,21 @@
+// npm test's size budget: the web entry of the stand-in build the journeys
+// left in dist/ (the build `npm run bench` weighs) against the skeleton's,
+// failing when it weighs more than the budget allows. `node
+// scripts/entry-budget.mjs DIR` weighs another export.
+import path from 'node:path';
+
+import { ENTRY_BUDGET, buildSkeleton, compareSizes } from './entrySize.mjs';
+import { root } from './lib.mjs';
+
+const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+buildSkeleton();
+const ratio = compareSizes(dist);
+if (ratio > ENTRY_BUDGET) {
+  console.error(
+    `\nThe web entry weighs ${ratio.toFixed(3)} times the skeleton's, over the budget of ${ENTRY_BUDGET}.` +
+      '\nA screen off the start road belongs in its group under src/app/routes/groups; a module' +
+      ' that two groups share, or that the start road imports through an index, loads at start too.',
+  );
+  process.exit(1);
+}
+console.log(`\nThe web entry is within its budget of ${ENTRY_BUDGET} times the skeleton's.`);
