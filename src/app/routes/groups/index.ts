@@ -2,7 +2,11 @@ import { lazyGroup } from '../lazyRoute';
 
 // The screen groups off the start road, each fetched when one of its routes
 // first opens. A route of a group is `group('RouteName')` in a route table,
-// and its screen one line in the group's module.
+// and its screen one line in the group's module; a new area gets a module
+// here and one line below. A screen off the start road is imported only by
+// its group's module, never through an index the entry imports. On the web
+// a module that two groups share loads at start beside the entry, so screens
+// that share much of their code belong in one group (npm test weighs it).
 export const register = lazyGroup(() => import('./register'));
 export const setup = lazyGroup(() => import('./setup'));
 export const explore = lazyGroup(() => import('./explore'));
