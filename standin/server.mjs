@@ -159,6 +159,15 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
   // that a page reaching the port under another name (DNS rebinding) cannot.
   let controlHost = null;
 
+  // Requests a journey makes fail on purpose: the next one of that method and
+  // path is answered with the status and body given (text for a body that is
+  // not JSON), once.
+  const failures = [];
+  const takeFailure = (method, pathName) => {
+    const at = failures.findIndex((f) => f.method === method && f.path === pathName);
+    return at < 0 ? null : failures.splice(at, 1)[0];
+  };
+
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://standin');
@@ -185,6 +194,12 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
         body,
         authorization: req.headers.authorization ?? null,
       });
+      const failure = takeFailure(req.method, url.pathname);
+      if (failure) {
+        if (typeof failure.body !== 'string') return send(res, failure.status, failure.body);
+        res.writeHead(failure.status, { 'Content-Type': 'text/html; charset=utf-8' });
+        return res.end(failure.body);
+      }
       const match = route.regex.exec(url.pathname);
       const params = Object.fromEntries(
         route.names.map((n, i) => [n, decodeSegment(match[i + 1])]),
@@ -226,7 +241,19 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
     switch (name) {
       case 'reset':
         await st.reset();
+        failures.length = 0;
         return { status: 'success' };
+      case 'failNext': {
+        const { method = 'GET', path: pathName, status = 500 } = body ?? {};
+        if (typeof pathName !== 'string') throw new HttpError(422, { message: 'path is required' });
+        failures.push({
+          method,
+          path: pathName,
+          status,
+          body: body.body ?? { message: 'Server Error' },
+        });
+        return { status: 'success' };
+      }
       case 'received':
         return {
           status: 'success',

@@ -10,6 +10,7 @@ export {
 } from './actions';
 export { navigateFromStore, setStoreNavigator, type StoreNavigate } from './navigation';
 export { subscribeResult, useStoreResult } from './binding';
+export { failureMessage, succeeded } from './failure';
 export {
   createCallCreator,
   createCreator,

@@ -14,6 +14,7 @@ import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
 
 import { LineIcon } from '../icons/LineIcon';
+import { RetryCard } from '../modals/RetryCard';
 import { TextCustom } from '../TextCustom';
 import { Colors, whp } from '../theme';
 import { NotificationRow } from './NotificationRow';
@@ -56,6 +57,8 @@ export function NotificationList({
   const { translate, locale } = useTranslator();
   const [showModal, setShowModal] = useState(false);
   const [list, setList] = useState<NotificationRecord[]>([]);
+  // the last page asked for could not be had
+  const [failed, setFailed] = useState(false);
   const token = useRef<string | null>(null);
   // the next page to ask for
   const page = useRef(1);
@@ -102,7 +105,11 @@ export function NotificationList({
       if (!reply) return;
       const got = pageOf(reply);
       // A failure keeps the page, so the next end of the list asks for it again.
-      if (!got) return;
+      if (!got) {
+        setFailed(true);
+        return;
+      }
+      setFailed(false);
       const rows = (reply as ListReply).data;
       const data = Array.isArray(rows) ? rows : [];
       if (got.current === 1) {
@@ -210,6 +217,9 @@ export function NotificationList({
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
           onMomentumScrollBegin={onMomentumScrollBegin}
+          ListEmptyComponent={
+            failed ? <RetryCard onRetry={() => askPage(1)} testID="notification-failed" /> : null
+          }
           testID="notification-flatlist"
         />
       </View>
