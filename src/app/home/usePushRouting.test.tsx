@@ -66,10 +66,10 @@ describe("the home's push routing", () => {
   });
 
   it('routes nothing once the home is gone', async () => {
-    const { open, routing, route, unmount } = await pushRoutingOn();
+    const { open, routing, homeRef, unmount } = await pushRoutingOn();
     act(() => routing().start());
     unmount();
     open({ type: 'PremiumActivated' });
-    expect(route()).not.toBe('GoldScreen');
+    expect(homeRef.current.pushOpened).toBe(false);
   });
 });
