@@ -29,14 +29,22 @@ const otherText = sources
   .map((file) => readFileSync(file, 'utf8'))
   .join('\n');
 
-// Plain string literals of the stand-in files that no other source file holds.
-const fixtures = [
-  ...new Set(
-    standinFiles.flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/(['"`])([^'"`\\$\n]{6,})\1/g)].map((m) => m[2]),
+// Plain string literals of stand-in files that no other source file holds.
+const fixturesOf = (files) =>
+  [
+    ...new Set(
+      files.flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/(['"`])([^'"`\\$\n]{6,})\1/g)].map((m) => m[2]),
+      ),
     ),
-  ),
-].filter((text) => !otherText.includes(text));
+  ].filter((text) => !otherText.includes(text));
+const fixtures = fixturesOf(standinFiles);
+// Only an adapter that some source imports can be in a build.
+const inUse = (file) => {
+  const name = path.basename(file).replace(/\.standin\.tsx?$/, '');
+  return otherText.includes(`@/platform/${name}'`) || otherText.includes(`./${name}'`);
+};
+const bundledFixtures = fixturesOf(standinFiles.filter(inUse));
 
 if (!standinFiles.length || !fixtures.length) {
   console.error(
@@ -46,7 +54,7 @@ if (!standinFiles.length || !fixtures.length) {
 }
 
 const bundleText = (dir) =>
-  filesUnder(dir, (name) => /\.(js|html|json)$/.test(name))
+  filesUnder(dir, (name) => /\.(js|hbc|html|json)$/.test(name))
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
 
@@ -54,7 +62,7 @@ const failures = [];
 const standinBuild = path.join(root, 'dist');
 if (statSync(standinBuild, { throwIfNoEntry: false })?.isDirectory()) {
   const text = bundleText(standinBuild);
-  const missing = fixtures.filter((fixture) => !text.includes(fixture));
+  const missing = bundledFixtures.filter((fixture) => !text.includes(fixture));
   if (missing.length) failures.push(`the stand-in build dist/ lacks ${missing.join(', ')}`);
 }
 

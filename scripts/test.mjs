@@ -67,15 +67,15 @@ tier('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 tier('format', 'npx', ['prettier', '--check', '.']);
 
 // Only these builds compile the phone code paths (an adapter's native twin, a
-// syntax Hermes refuses); the bundles themselves are thrown away.
+// syntax Hermes refuses); the bundles are kept only for the stand-in check.
 const nativeOut = mkdtempSync(path.join(os.tmpdir(), 'nurvela-native-'));
+process.on('exit', () => rmSync(nativeOut, { recursive: true, force: true }));
 const nativeBuilt = run(
   'native bundles',
   'npx',
   ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeOut],
   { CI: '1' },
 );
-rmSync(nativeOut, { recursive: true, force: true });
 if (!nativeBuilt) fail('native bundles');
 
 const jestReport = path.join(root, 'node_modules', '.cache', 'jest-report.json');
@@ -113,8 +113,9 @@ if (existsSync(e2eCounts)) {
 if (e2e.error) console.error(`journeys stopped: ${e2e.error.message}`);
 if (e2e.status !== 0) fail('end-to-end journeys');
 
-// After the journeys, whose stand-in build in dist/ shows the search can find what it looks for.
-tier('stand-in-free bundle', 'node', ['scripts/standin-free.mjs']);
+// After the journeys, whose stand-in build in dist/ shows the search can find
+// what it looks for; the phone bundles are searched too.
+tier('stand-in-free bundle', 'node', ['scripts/standin-free.mjs', nativeOut]);
 
 console.log(`\nnpm test: all tiers green in ${Math.round((Date.now() - started) / 1000)} s`);
 console.log(`${counts.passed} passed, ${counts.failed} failed`);

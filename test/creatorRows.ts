@@ -1,4 +1,4 @@
-import { StoreActions, type FailureForm, type Operation, type StoreAction } from '@/store';
+import { StoreActions, type FailureForm, type Operation } from '@/store';
 
 import { advance, createTestStore, settle } from './store';
 
@@ -12,6 +12,8 @@ export type CreatorCase = {
   argument: unknown;
   operation: string;
   result: string;
+  // The reply that succeeds; a plain envelope unless said.
+  reply?: Record<string, unknown>;
   // The success payload expected from the reply; the reply itself unless said.
   payload?: (reply: Record<string, unknown>) => unknown;
   // The failure's type; the result type unless said.
@@ -53,7 +55,10 @@ const expected: Record<FailureForm, Record<Kind, unknown>> = {
   error: { validation, refusal, transport, bare },
 };
 
-function resetAction(reset: NonNullable<CreatorCase['reset']>): StoreAction {
+// As the action log shows it; the cases name types as text.
+type Logged = { type: string; payload?: unknown };
+
+function resetAction(reset: NonNullable<CreatorCase['reset']>): Logged {
   return 'payload' in reset ? { type: reset.type, payload: null } : { type: reset.type };
 }
 
@@ -64,7 +69,7 @@ async function expectRun(
   group: Creators,
   reply: unknown,
   outcome: 'success' | 'failure',
-  first: StoreAction,
+  first: Logged,
 ) {
   const t = createTestStore({ [row.operation]: reply });
   t.store.dispatch(group[row.creator](row.argument as never));
@@ -102,7 +107,7 @@ export function describeCreators(title: string, group: Creators, rows: CreatorCa
 
     it.each(names)('%s: calls its operation and delivers the reply', async (name) => {
       const row = rows.find((r) => r.creator === name)!;
-      const reply = { status: 'success', message: 'ok', data: { id: 1 } };
+      const reply = row.reply ?? { status: 'success', message: 'ok', data: { id: 1 } };
       const payload = row.payload ? row.payload(reply) : reply;
       const t = await expectRun(row, group, reply, 'success', { type: row.result, payload });
       if (!row.payload) expect(t.actions[0].payload).toBe(reply);

@@ -1,8 +1,13 @@
-import { act } from 'react';
-
 // In-memory stand-ins for the platform adapters, installed by setup.ts.
 // Tests seed and inspect them through these exports.
+import { act, createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
 import type { AlertButton, AlertOptions } from '@/platform/alert';
+import type { CameraAuthorisation, CameraViewProps } from '@/platform/camera';
+import { CROP_DEFAULT_QUALITY, type Crop } from '@/platform/imageEdit.types';
+import type { PermissionAnswer, PermissionRationale } from '@/platform/permissions';
+import type { Picture } from '@/platform/picture';
 import type { FatalErrorHandler } from '@/platform/fatalError';
 import type { KeyValueStore, SecretStore } from '@/platform/storage';
 import type { NetworkReport } from '@/platform/network';
@@ -107,6 +112,7 @@ export function pressHardwareBack(): boolean {
 }
 
 export function resetPlatformMocks() {
+  resetMediaFakes();
   plainMemory.clear();
   secretMemory.clear();
   shownAlerts.length = 0;
@@ -123,6 +129,122 @@ export function resetPlatformMocks() {
     fatalErrorMock.installFatalErrorHandler,
     backgroundTaskMock.defineBackgroundTask,
     hardwareBackMock.onHardwareBack,
+  ]) {
+    fn.mockClear();
+  }
+}
+
+// Camera, permissions, image library and image edits: recording fakes. Tests
+// set what the next answer is and read what was asked.
+export const cameraFake = {
+  // what a camera view finds when it opens and when it is asked again
+  authorisation: 'authorized' as CameraAuthorisation,
+  // the picture every capture gives
+  picture: { uri: 'file:///camera/capture.jpg', width: 1080, height: 1920 } as Picture,
+  // the props of every camera view opened, in order
+  opened: [] as CameraViewProps[],
+  // the options of every capture asked for
+  captures: [] as { quality: number }[],
+};
+
+function FakeCameraView(props: CameraViewProps) {
+  const { onAuthorisationChange, onReady, children, notAuthorizedView, pendingView, ref } = props;
+  // answered at once, unlike a device, so tests need not wait for it
+  const [authorisation, setAuthorisation] = useState(() => cameraFake.authorisation);
+  const callbacks = useRef({ onAuthorisationChange, onReady });
+  useEffect(() => {
+    callbacks.current = { onAuthorisationChange, onReady };
+  });
+  useEffect(() => {
+    cameraFake.opened.push(props);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props it opened with
+  }, []);
+  useEffect(() => {
+    callbacks.current.onAuthorisationChange?.(authorisation);
+    if (authorisation === 'authorized') callbacks.current.onReady?.();
+  }, [authorisation]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      takePicture: async (options) => {
+        cameraFake.captures.push(options);
+        return authorisation === 'authorized' ? { ...cameraFake.picture } : null;
+      },
+      refreshAuthorisation: async () => setAuthorisation(cameraFake.authorisation),
+    }),
+    [authorisation],
+  );
+  const content =
+    authorisation === 'authorized'
+      ? children
+      : authorisation === 'pending'
+        ? pendingView
+        : notAuthorizedView;
+  return createElement(
+    View,
+    { testID: props.testID ?? 'camera-view', style: props.style },
+    content,
+  );
+}
+
+export const cameraMock = { CameraView: FakeCameraView };
+
+// what the camera permission answers, for checks and for requests
+export const permissionFake = {
+  check: 'granted' as PermissionAnswer,
+  request: 'granted' as PermissionAnswer,
+};
+
+export const permissionsMock = {
+  checkCameraPermission: jest.fn(async () => permissionFake.check),
+  requestCameraPermission: jest.fn(
+    async (_rationale?: PermissionRationale) => permissionFake.request,
+  ),
+  openAppSettings: jest.fn(async () => undefined),
+};
+
+// the pictures the library hands out, one per pick; null is a cancelled pick
+export const libraryPicks: (Picture | null)[] = [];
+
+export const imageLibraryMock = {
+  pickImage: jest.fn(async () => libraryPicks.shift() ?? null),
+};
+
+// Edits give a new address naming the edit, at the size it would have.
+export const imageEditMock = {
+  CROP_DEFAULT_QUALITY,
+  cropPicture: jest.fn(
+    async (uri: string, crop: Crop, _options?: { quality?: number }): Promise<Picture> => ({
+      uri: `${uri}#crop`,
+      width: crop.rect.width,
+      height: crop.rect.height,
+    }),
+  ),
+  resizePicture: jest.fn(
+    async (
+      uri: string,
+      size: { width: number; height: number },
+      _options: { compress: number },
+    ) => ({
+      uri: `${uri}#resize`,
+      ...size,
+    }),
+  ),
+};
+
+function resetMediaFakes() {
+  cameraFake.authorisation = 'authorized';
+  cameraFake.picture = { uri: 'file:///camera/capture.jpg', width: 1080, height: 1920 };
+  cameraFake.opened.length = 0;
+  cameraFake.captures.length = 0;
+  permissionFake.check = 'granted';
+  permissionFake.request = 'granted';
+  libraryPicks.length = 0;
+  for (const fn of [
+    ...Object.values(permissionsMock),
+    imageLibraryMock.pickImage,
+    imageEditMock.cropPicture,
+    imageEditMock.resizePicture,
   ]) {
     fn.mockClear();
   }

@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { Providers } from '@/app/Providers';
 import { createAppStore, type AppStore } from '@/store';
 
-import { createFakeApi } from './fakeApi';
+import { createFakeApi, type FakeApi } from './fakeApi';
 
-type Options = RenderOptions & { store?: AppStore; fake?: ReturnType<typeof createFakeApi> };
+type Options = RenderOptions & { store?: AppStore; fake?: FakeApi };
 
 // Mounts a component inside the app's own providers over a real store whose
 // server interface is a recording fake.

@@ -92,6 +92,16 @@ beforeEach(() => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+// Camera, permissions, image library and image edits: recording fakes
+// (test/platformMocks.ts); every test starts with the camera authorised,
+// permissions granted and no picture waiting in the library.
+jest.mock('@/platform/camera', () => require('./platformMocks').cameraMock);
+jest.mock('@/platform/permissions', () => require('./platformMocks').permissionsMock);
+jest.mock('@/platform/imageLibrary', () => require('./platformMocks').imageLibraryMock);
+jest.mock('@/platform/imageEdit', () => require('./platformMocks').imageEditMock);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // The vector-icon sets load their fonts on mount and redraw once loaded,
 // outside any act(); in tests every icon font counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

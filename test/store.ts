@@ -2,13 +2,11 @@ import { act } from '@testing-library/react-native';
 
 import { createAppStore, type StoreAction } from '@/store';
 
-import { createFakeApi, type Answer } from './fakeApi';
-
-type Replies = Parameters<typeof createFakeApi>[0];
+import { createFakeApi, type Replies } from './fakeApi';
 
 // The real store over a recording fake server interface, with a log of every
 // plain action dispatched, in order.
-export function createTestStore(replies?: Replies | Answer) {
+export function createTestStore(replies?: Replies) {
   const fake = createFakeApi(replies);
   const actions: StoreAction[] = [];
   const store = createAppStore(fake.api, {
@@ -51,4 +49,15 @@ export async function advance(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+// A reply that arrives, or fails, when the test says so.
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
 }

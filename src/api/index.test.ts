@@ -1,6 +1,19 @@
-import type { ServerInterface } from '@/store';
-
+import * as account from './account';
+import * as auth from './auth';
+import * as bootstrap from './bootstrap';
+import * as candidates from './candidates';
+import * as chaperone from './chaperone';
+import * as chat from './chat';
+import * as discourse from './discourse';
+import * as explore from './explore';
 import * as Api from './index';
+import * as notifications from './notifications';
+import * as payment from './payment';
+import * as profile from './profile';
+import * as requests from './requests';
+import { auth as authHeaders, recordRequests, restoreTransport } from './testTransport';
+
+jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 
 const chaperoneOperations = [
   'apiList_chaperone',
@@ -47,14 +60,54 @@ describe('the server interface index', () => {
     for (const operation of Object.values(Api.ServerApi)) expect(typeof operation).toBe('function');
   });
 
-  it('offers the chaperone operations beside it', () => {
+  it('offers the chaperone operations beside it, alone and as one table', () => {
     for (const name of chaperoneOperations) {
       expect(typeof (Api as Record<string, unknown>)[name]).toBe('function');
     }
+    expect(Object.keys(Api.ChaperoneApi).sort()).toEqual([...chaperoneOperations].sort());
   });
 
-  it('serves as the store’s server interface', () => {
-    const api: ServerInterface = Api.ServerApi;
-    expect(api).toBe(Api.ServerApi);
+  it('hands out each module’s own operation, unchanged', () => {
+    const modules = [
+      account,
+      auth,
+      bootstrap,
+      candidates,
+      discourse,
+      payment,
+      chat,
+      explore,
+      notifications,
+      profile,
+      requests,
+    ];
+    const own = (name: string) =>
+      modules.map((m) => (m as Record<string, unknown>)[name]).find(Boolean);
+    for (const [name, operation] of Object.entries(Api.ServerApi)) {
+      expect(operation).toBe(own(name));
+    }
+    for (const [name, operation] of Object.entries(Api.ChaperoneApi)) {
+      expect(operation).toBe((chaperone as Record<string, unknown>)[name]);
+    }
+  });
+
+  it('sends an operation’s request when called through the index', async () => {
+    const sent = recordRequests(200, { status: 'success', message: 'greeted' });
+    try {
+      await expect(Api.ServerApi.apiSalam({ user: 5, salam: 1, token: 'tok' })).resolves.toEqual({
+        status: 'success',
+        message: 'greeted',
+      });
+      expect(sent).toEqual([
+        {
+          method: 'POST',
+          address: '/users/5/greet',
+          headers: authHeaders(),
+          body: [['is_greeted', '1']],
+        },
+      ]);
+    } finally {
+      restoreTransport();
+    }
   });
 });

@@ -2,6 +2,7 @@ import * as account from './account';
 import * as auth from './auth';
 import * as bootstrap from './bootstrap';
 import * as candidates from './candidates';
+import * as chaperone from './chaperone';
 import * as chat from './chat';
 import * as discourse from './discourse';
 import * as explore from './explore';
@@ -36,7 +37,11 @@ export const ServerApi = {
 
 export type ServerApiType = typeof ServerApi;
 
-// The chaperone creators call these directly.
+// The chaperone operations, which their creators call directly.
+export const ChaperoneApi = operationsOf(chaperone);
+
+export type ChaperoneApiType = typeof ChaperoneApi;
+
 export {
   apiActiveUser_chaperone,
   apiDeleteList_chaperone,

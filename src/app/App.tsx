@@ -5,7 +5,7 @@ import { ServerApi } from '@/api';
 import { Colors, Toast, useFonts } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { defineBackgroundTask } from '@/platform/backgroundTask';
-import { createAppStore, setStoreNavigator, type AppStore, type ServerInterface } from '@/store';
+import { createAppStore, setStoreNavigator, type AppStore } from '@/store';
 
 import { AccountStatusModal } from './approval';
 import { FatalBoundary } from './FatalBoundary';
@@ -46,7 +46,7 @@ export function AppTree({ loginFlag }: { loginFlag: string | null }) {
 type Props = { store?: AppStore };
 
 export function AppRoot({ store: given }: Props) {
-  const [store] = useState(() => given ?? createAppStore(ServerApi as unknown as ServerInterface));
+  const [store] = useState(() => given ?? createAppStore(ServerApi));
   const [fontsLoaded, fontError] = useFonts();
   const [loginFlag, setLoginFlag] = useState<string | null>(null);
   const lastFlag = useRef<string | null>(null);

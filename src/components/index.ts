@@ -39,3 +39,9 @@ export {
   type NotificationHandOver,
   type NotificationListProps,
 } from './NotificationList';
+export { RangeSlider, Slider, type RangeSliderProps, type SliderProps } from './slider/RangeSlider';
+export { WheelPicker, type WheelPickerProps } from './wheel/WheelPicker';
+export { DateWheel, type DateWheelProps } from './wheel/DateWheel';
+export { DropDownList, type DropDownListProps } from './DropDownList';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CropView, type CropViewProps } from './crop/CropView';

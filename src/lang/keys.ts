@@ -1,5 +1,8 @@
 // Builders for the catalogue keys that screens make from a value at run time.
 
+// What a failure shows when the server gave no message of its own.
+export const FAILURE_TEXT = 'general.please_try_again';
+
 export type Gender = 'male' | 'female';
 export type RequestStatus = 'pending' | 'approved' | 'rejected' | 'canceled';
 export type Direction = 'received' | 'sent';

@@ -16,7 +16,7 @@ function Watch({ who, select, log }: { who: string; select: (s: RootState) => un
   return <Text>{who}</Text>;
 }
 
-const profileData = (s: RootState) => s.profile.data;
+const profileData = (s: RootState): unknown => s.profile.data;
 
 function mount(ui: React.ReactElement) {
   const t = createTestStore();

@@ -1,14 +1,9 @@
-import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
+import { advance, createTestStore, deferred, settle, withFakeTimers } from '@test/store';
 
+import { StoreActions } from './actions';
 import { subscribeResult } from './binding';
-import {
-  createCreator,
-  failurePayload,
-  resetCreator,
-  setCreator,
-  type CreatorRow,
-  type FailureForm,
-} from './creator';
+import { failurePayload, resetCreator, row, setCreator, type FailureForm } from './creator';
+import { createAppStore, type Operation, type ServerInterface } from './store';
 
 withFakeTimers();
 
@@ -42,19 +37,13 @@ describe('failure payload', () => {
   });
 });
 
-const salamRow: CreatorRow<{ user: number; token: string }> = {
-  operation: 'apiSalam',
-  result: 'SALAM_SUCCESS',
-  failureForm: 'errorsElseMessageStatus',
-  reset: { type: 'SALAM', delay: 500 },
-};
-const action_salam = createCreator(salamRow);
+const action_salam = row('apiSalam', 'SALAM_SUCCESS', { reset: { type: 'SALAM', delay: 500 } });
 
 describe('creator that calls the server', () => {
   it('passes its argument unchanged and stores the whole reply until the reset', async () => {
     const reply = { status: 'success', message: 'sent' };
     const t = createTestStore({ apiSalam: reply });
-    const argument = { user: 3, token: 'tok' };
+    const argument = { user: 3, salam: 1 as const, token: 'tok' };
     const returned = t.store.dispatch(action_salam(argument));
     expect(returned).toBeUndefined();
     await settle();
@@ -72,7 +61,7 @@ describe('creator that calls the server', () => {
     ['transport', transport, { message: 'Network request failed', status: 'error' }],
   ])('puts a %s failure into the result type and resets it', async (_kind, error, payload) => {
     const t = createTestStore({ apiSalam: { fail: error } });
-    t.store.dispatch(action_salam({ user: 3, token: 't' }));
+    t.store.dispatch(action_salam({ user: 3, salam: 1, token: 't' }));
     await settle();
     expect(t.actions[0]).toEqual({ type: 'SALAM_SUCCESS', payload });
     await advance(500);
@@ -80,9 +69,7 @@ describe('creator that calls the server', () => {
   });
 
   it('uses its own failure type and resets only after the outcome it names', async () => {
-    const userlist = createCreator<{ token: string }>({
-      operation: 'apiUserList',
-      result: 'USER_LIST_SUCCESS',
+    const userlist = row('apiUserList', 'USER_LIST_SUCCESS', {
       failure: 'USER_LIST_FAIL',
       failureForm: 'errorsElseMessage',
       reset: { type: 'USER_LIST', delay: 500, after: 'success' },
@@ -100,9 +87,7 @@ describe('creator that calls the server', () => {
   });
 
   it('resets at once in the same turn for a zero delay', async () => {
-    const editProfile = createCreator<{ token: string }>({
-      operation: 'apiEditProfile',
-      result: 'PROFILE_SUCCESS',
+    const editProfile = row('apiEditProfile', 'PROFILE_SUCCESS', {
       failure: 'PROFILE_FAIL',
       failureForm: 'errorsElseMessage',
       reset: { type: 'PROFILE', delay: 0 },
@@ -114,22 +99,19 @@ describe('creator that calls the server', () => {
       (s) => s.profile.data,
       (data) => seen.push(data),
     );
-    t.store.dispatch(editProfile({ token: 't' }));
+    t.store.dispatch(editProfile({ token: 't', param: {} }));
     await settle();
     expect(t.types()).toEqual(['PROFILE_SUCCESS', 'PROFILE']);
     expect(seen).toEqual([{ status: 'success', data: null }, null]);
   });
 
   it('shapes the result payload and resets a candidate profile with a null payload', async () => {
-    const single = createCreator<{ id: number }, { data: { id: number } }>({
-      operation: 'apiGetUserProfile',
-      result: 'GET_USER_PROFILE',
+    const single = row('apiGetUserProfile', 'GET_USER_PROFILE', {
       payload: (reply, argument) => ({ ...reply, asked: argument.id }),
-      failureForm: 'errorsElseMessageStatus',
       reset: { type: 'GET_USER_PROFILE', delay: 500, payload: null },
     });
     const t = createTestStore({ apiGetUserProfile: { data: { id: 5 } } });
-    t.store.dispatch(single({ id: 5 }));
+    t.store.dispatch(single({ id: 5, token: 't' }));
     await advance(500);
     expect(t.actions).toEqual([
       { type: 'GET_USER_PROFILE', payload: { data: { id: 5 }, asked: 5 } },
@@ -148,7 +130,7 @@ describe('creator that calls the server', () => {
         if ((respon as { status?: string } | null)?.status === 'success') throw new Error('boom');
       },
     );
-    t.store.dispatch(action_salam({ user: 1, token: 't' }));
+    t.store.dispatch(action_salam({ user: 1, salam: 1, token: 't' }));
     await settle();
     expect(t.actions).toEqual([
       { type: 'SALAM_SUCCESS', payload: { status: 'success' } },
@@ -162,9 +144,9 @@ describe('creator that calls the server', () => {
     const t = createTestStore({
       apiSalam: () => new Promise((resolve) => setTimeout(() => resolve({ n: ++n }), 100)),
     });
-    t.store.dispatch(action_salam({ user: 1, token: 't' }));
+    t.store.dispatch(action_salam({ user: 1, salam: 1, token: 't' }));
     await advance(300);
-    t.store.dispatch(action_salam({ user: 2, token: 't' }));
+    t.store.dispatch(action_salam({ user: 2, salam: 1, token: 't' }));
     await advance(100); // second reply arrives at 400 ms
     expect(t.state().salam.salam_respon).toEqual({ n: 2 });
     await advance(199);
@@ -176,24 +158,85 @@ describe('creator that calls the server', () => {
   });
 
   it('ends a missing operation as its failure, never as a throw', async () => {
-    const t = createTestStore();
-    const broken = createCreator({
-      operation: 'apiNone',
-      result: 'HOBBY_DATA',
-      failureForm: 'errorsElseMessageStatus',
-    });
-    (t.fake.api as Record<string, unknown>).apiNone = undefined;
-    expect(() => t.store.dispatch(broken())).not.toThrow();
+    const store = createAppStore({} as ServerInterface);
+    const hobby = row('apiHobbyList', 'HOBBY_DATA');
+    expect(() => store.dispatch(hobby({ token: 't', filter: '' }))).not.toThrow();
     await settle();
-    expect(t.actions[0].type).toBe('HOBBY_DATA');
+    expect(store.getState().hobbies.hobbyList).toMatchObject({ status: 'error' });
+  });
+});
+
+describe('a call of a session that has ended', () => {
+  const signOut = { type: 'SIGN_OUT_RESET' } as const;
+  const greeting = { user: 1, salam: 1 as const, token: 't' };
+
+  function held() {
+    const reply = deferred();
+    const t = createTestStore({ apiSalam: () => reply.promise });
+    t.store.dispatch(action_salam(greeting));
+    return { t, reply };
+  }
+
+  it.each([
+    ['reply', (reply: ReturnType<typeof deferred>) => reply.resolve({ status: 'success' })],
+    ['failure', (reply: ReturnType<typeof deferred>) => reply.reject(transport)],
+  ])('dispatches nothing for a %s that lands after the sign-out', async (_kind, land) => {
+    const { t, reply } = held();
+    t.store.dispatch(signOut);
+    land(reply);
+    await advance(1000);
+    expect(t.types()).toEqual(['SIGN_OUT_RESET']);
+    expect(t.state().salam.salam_respon).toBeNull();
+  });
+
+  it('drops the reset of a reply that came before the sign-out', async () => {
+    const { t, reply } = held();
+    reply.resolve({ status: 'success' });
+    await settle();
+    t.store.dispatch(signOut);
+    await advance(1000);
+    expect(t.types()).toEqual(['SALAM_SUCCESS', 'SIGN_OUT_RESET']);
+  });
+
+  it('drops the rest of a reply’s actions once a reader signs out on the first', async () => {
+    const t = createTestStore({ apiGetUser: { status: 'success', user: { total_credits: 5 } } });
+    subscribeResult(
+      t.store,
+      (s) => s.profile.data,
+      (data) => {
+        if (data) t.store.dispatch(signOut);
+      },
+    );
+    t.store.dispatch(StoreActions.action_getUserProfile('t'));
+    await advance(1000);
+    expect(t.types()).toEqual(['PROFILE_SUCCESS', 'SIGN_OUT_RESET']);
+    expect(t.state().profileuser.userprofile).toBeNull();
+    expect(t.state().totalRubi.currentRubi).toBe(0);
+  });
+
+  it('lets a call that a reader of the reset starts go through', async () => {
+    const t = createTestStore({ apiSalam: { status: 'success' } });
+    let started = false;
+    subscribeResult(
+      t.store,
+      (s) => s,
+      () => {
+        if (started) return;
+        started = true;
+        t.store.dispatch(action_salam(greeting));
+      },
+    );
+    t.store.dispatch(signOut);
+    await advance(500);
+    expect(t.types()).toEqual(['SIGN_OUT_RESET', 'SALAM_SUCCESS', 'SALAM']);
   });
 });
 
 describe('set and reset creators', () => {
   it('dispatches the set action and its own later reset', async () => {
-    const viewprofile = setCreator<[action: string]>(
+    const viewprofile = setCreator(
       'VIEWPROFILE_RESPON',
-      (action) => ({ status: 'success', action }),
+      (action: 'save_profile' | 'change_profile') => ({ status: 'success' as const, action }),
       { type: 'VIEWPROFILE', delay: 100 },
     );
     const t = createTestStore();
@@ -213,5 +256,25 @@ describe('set and reset creators', () => {
     expect(t.types()).toEqual(['CHECK_EXISTENCE']);
     await advance(200);
     expect(t.types()).toEqual(['CHECK_EXISTENCE', 'LOGIN']);
+  });
+});
+
+describe('rows and creators checked by tsc', () => {
+  // Each line marked below fails the type check without its mark: tsc is the test.
+  it('takes no unknown operation, no foreign argument and no payload its field cannot hold', () => {
+    const creators: Record<string, (...argument: never) => Operation> = {
+      // @ts-expect-error no operation of that name
+      misnamed: row('apiSalaam', 'SALAM_SUCCESS'),
+      // @ts-expect-error a greeting's reply is no plan list
+      reply: row('apiSalam', 'PACKAGE_LIST'),
+      // @ts-expect-error the bare error does not fit the greeting's field
+      failure: row('apiSalam', 'SALAM_SUCCESS', { failureForm: 'error' }),
+      // @ts-expect-error the set action's payload is a flag
+      set: setCreator('LOADING_PAGE', (shown: string) => shown),
+      fits: row('apiPackage', 'PACKAGE_LIST', { payload: (reply) => reply.data }),
+    };
+    // @ts-expect-error the greeting takes the candidate's id as a number
+    StoreActions.action_salam({ user: '5', salam: 1, token: 't' });
+    expect(typeof creators.fits).toBe('function');
   });
 });

@@ -1,43 +1,16 @@
-import type { ActionType } from './actionTypes';
-import type { StoreAction } from './slice';
+import type { ActionType, PayloadOf, ResetType, StoreAction } from './actionTypes';
+import { failurePayload, type Call, type FailureForm, type FailureOf } from './outcome';
 import type { Operation, ServerInterface } from './store';
 
+export {
+  failurePayload,
+  type ArgumentOf,
+  type FailureForm,
+  type OperationName,
+  type ReplyOf,
+} from './outcome';
+
 type Dispatch = (action: StoreAction) => unknown;
-
-// The forms a failure takes in its slice, from the caught error:
-// - errorsElseMessageStatus: the `errors` map, else { message, status: "error" }
-// - errorsElseMessage: the `errors` map, else { message }
-// - errorsElseMessageElseError: the `errors` map, else { message } when there is one, else the error
-// - errorsElseError: the `errors` map, else the error
-// - error: the error itself
-export type FailureForm =
-  | 'errorsElseMessageStatus'
-  | 'errorsElseMessage'
-  | 'errorsElseMessageElseError'
-  | 'errorsElseError'
-  | 'error';
-
-function member(error: unknown, name: 'errors' | 'message'): unknown {
-  if (error !== null && typeof error === 'object') return (error as Record<string, unknown>)[name];
-  return name === 'message' && error !== undefined && error !== null ? String(error) : undefined;
-}
-
-export function failurePayload(form: FailureForm, error: unknown): unknown {
-  if (form === 'error') return error;
-  const errors = member(error, 'errors');
-  if (errors !== undefined && errors !== null) return errors;
-  const message = member(error, 'message');
-  switch (form) {
-    case 'errorsElseMessageStatus':
-      return { message, status: 'error' };
-    case 'errorsElseMessage':
-      return { message };
-    case 'errorsElseMessageElseError':
-      return message ? { message } : error;
-    case 'errorsElseError':
-      return error;
-  }
-}
 
 // 500, 200 or 100 ms, or 0: at once, in the same turn as what came before.
 export type Delay = 500 | 200 | 100 | 0;
@@ -57,29 +30,42 @@ export type Reset = {
   payload?: null;
 };
 
-function resetAction(reset: { type: ActionType; payload?: null }): StoreAction {
-  return 'payload' in reset ? { type: reset.type, payload: reset.payload } : { type: reset.type };
+// Only the store's own helpers build an action from a type and a payload whose
+// fit the row's types have already checked.
+function action(type: ActionType, payload?: unknown): StoreAction {
+  return (payload === undefined ? { type } : { type, payload }) as StoreAction;
 }
 
-export type CreatorRow<A, R = unknown> = {
-  // the server operation's name on the server interface
-  operation: string;
-  result: ActionType;
+// A family's reset, as a row dispatches it before a result.
+export function resetOf(type: ResetType): StoreAction {
+  return action(type);
+}
+
+function resetAction(reset: { type: ActionType; payload?: null }): StoreAction {
+  return 'payload' in reset ? action(reset.type, reset.payload) : action(reset.type);
+}
+
+// The usual row: one result type whose payload is the reply (or what
+// `payload` makes of it), a failure form, one reset.
+export type Usual<A, R> = {
   // the result payload; the whole reply unless said
   payload?: (reply: R, argument: A) => unknown;
   // dispatched just before the result, on success only
   before?: (argument: A) => StoreAction | null;
-  // the failure's type; the result type unless said
-  failure?: ActionType;
-  failureForm: FailureForm;
+  // the failure's type; the result type unless said; null: a failure
+  // dispatches nothing and readers keep the last value
+  failure?: ActionType | null;
+  // errorsElseMessageStatus unless said
+  failureForm?: FailureForm;
+  // Without a reset the result stays until the next action of its slice, or
+  // the screen's init_ creator.
   reset?: Reset;
 };
 
-// The general form, for the few creators whose reply gives several actions,
-// whose failure needs more than a form, or whose reset waits a different time
-// after each outcome.
-export type CallRow<A, R = unknown> = {
-  operation: string;
+// The general row, for the few creators whose reply gives several actions or
+// none, whose failure needs more than a form, or whose reset waits a
+// different time after each outcome.
+export type General<A, R> = {
   // The actions a reply gives, in order. All are built before the first goes
   // out, so a reply that cannot give them all gives none.
   success: (reply: R, argument: A) => StoreAction[];
@@ -89,36 +75,62 @@ export type CallRow<A, R = unknown> = {
   reset?: { type: ActionType; payload?: null; success?: Delay; failure?: Delay };
 };
 
-// A creator that calls one server operation with its argument unchanged, puts
-// the reply or the failure payload into its slice, and resets it later. It
-// never throws to its caller and returns nothing to wait on. An error raised
-// while the result is applied or delivered becomes the failure.
-export function createCallCreator<A = void, R = unknown>(
-  row: CallRow<A, R>,
-): (argument: A) => Operation {
-  return (argument) => (dispatch, _getState, api) => {
-    // Nothing reaches the caller; an error in delivering the failure itself
-    // is only reported.
-    run(row, argument, dispatch, api).catch((error: unknown) => console.error(error));
+// A usual row whose payload, failure type and failure form are known.
+type Typed<A, R, P, F, Form extends FailureForm> = Omit<
+  Usual<A, R>,
+  'payload' | 'failure' | 'failureForm'
+> & {
+  payload?: (reply: R, argument: A) => P;
+  failure?: F;
+  failureForm?: Form;
+};
+
+// The creator, once what the row puts into its fields is checked against what
+// they take; else what does not fit, which the one index of creators names.
+type Verdict<C, P, T extends ActionType, F, Form extends FailureForm> = [P] extends [PayloadOf<T>]
+  ? [F] extends [null]
+    ? C
+    : [FailureOf<Form>] extends [PayloadOf<F extends ActionType ? F : T>]
+      ? C
+      : { 'failure does not fit its field': F extends ActionType ? F : T }
+  : { 'reply does not fit its field': T };
+
+function general<A, R>(result: ActionType, row: Usual<A, R>): General<A, R> {
+  const { reset, failure } = row;
+  const after = reset?.after ?? 'both';
+  const form = row.failureForm ?? 'errorsElseMessageStatus';
+  return {
+    success: (reply, argument) => {
+      const done = action(result, row.payload ? row.payload(reply, argument) : reply);
+      const early = row.before?.(argument);
+      return early ? [early, done] : [done];
+    },
+    failure: (error) =>
+      failure === null ? null : action(failure ?? result, failurePayload(form, error)),
+    reset: reset && {
+      type: reset.type,
+      ...('payload' in reset ? { payload: reset.payload } : {}),
+      success: after === 'failure' ? undefined : reset.delay,
+      failure: after === 'success' ? undefined : reset.delay,
+    },
   };
 }
 
 async function run<A, R>(
-  row: CallRow<A, R>,
+  call: () => Promise<R>,
+  row: General<A, R>,
   argument: A,
   dispatch: Dispatch,
-  api: ServerInterface,
 ) {
   let outcome: 'success' | 'failure' = 'success';
   try {
     try {
-      const call = api[row.operation] as unknown as (argument: A) => Promise<R>;
-      const reply = await call(argument);
-      for (const action of row.success(reply, argument)) dispatch(action);
+      const reply = await call();
+      for (const done of row.success(reply, argument)) dispatch(done);
     } catch (error) {
       outcome = 'failure';
-      const action = row.failure(error, argument);
-      if (action) dispatch(action);
+      const done = row.failure(error, argument);
+      if (done) dispatch(done);
     }
   } finally {
     const reset = row.reset;
@@ -127,50 +139,91 @@ async function run<A, R>(
   }
 }
 
-// The usual creator: one result type, a failure form, one reset.
-export function createCreator<A = void, R = unknown>(
-  row: CreatorRow<A, R>,
-): (argument: A) => Operation {
-  const { reset } = row;
-  const after = reset?.after ?? 'both';
-  return createCallCreator<A, R>({
-    operation: row.operation,
-    success: (reply, argument) => {
-      const result = {
-        type: row.result,
-        payload: row.payload ? row.payload(reply, argument) : reply,
+/**
+ * The one way to declare a creator that calls the server:
+ *
+ *   action_salam: row('apiSalam', 'SALAM_SUCCESS', resetAfter('SALAM')),
+ *
+ * `find` gives the table of operations from the store's server interface (the
+ * interface itself, for all but the chaperone creators). The operation is
+ * named as the table has it, and the creator takes that operation's own
+ * argument, which it passes on unchanged. The reply (or what `payload` makes
+ * of it) and the failure form must fit the fields their types set. It puts
+ * the reply or the failure payload into its slice and resets it later. It
+ * never throws to its caller and returns nothing to wait on; an error raised
+ * while the result is applied or delivered becomes the failure.
+ */
+export function rowsOver<Api extends object>(find: (api: ServerInterface) => Api) {
+  type A<K extends keyof Api> = Call<Api, K>['parameters'][0];
+  type R<K extends keyof Api> = Call<Api, K>['reply'];
+  type Creator<K extends keyof Api> = (...argument: Call<Api, K>['parameters']) => Operation;
+
+  function row<
+    K extends Extract<keyof Api, string>,
+    T extends ActionType,
+    P = R<K>,
+    F extends ActionType | null | undefined = undefined,
+    Form extends FailureForm = 'errorsElseMessageStatus',
+  >(
+    operation: K,
+    result: T,
+    usual?: Typed<A<K>, R<K>, P, F, Form>,
+  ): Verdict<Creator<K>, P, T, F, Form>;
+  function row<K extends Extract<keyof Api, string>>(
+    operation: K,
+    whole: General<A<K>, R<K>>,
+  ): Creator<K>;
+  function row<K extends Extract<keyof Api, string>>(
+    operation: K,
+    result: ActionType | General<unknown, unknown>,
+    usual: Usual<unknown, unknown> = {},
+  ) {
+    const table = typeof result === 'string' ? general(result, usual) : result;
+    return (...given: unknown[]): Operation =>
+      (dispatch, _getState, { api, session }) => {
+        const argument = given[0];
+        const call = () =>
+          (find(api)[operation] as (argument: unknown) => Promise<unknown>)(argument);
+        // A reply that comes after a sign-out, its failure and its reset,
+        // belong to the member who left: none of them is dispatched.
+        const started = session();
+        const deliver = (done: StoreAction) => {
+          if (!started.ended) dispatch(done);
+        };
+        // Nothing reaches the caller; an error in delivering the failure
+        // itself is only reported.
+        run(call, table, argument, deliver).catch((error: unknown) => console.error(error));
       };
-      const early = row.before?.(argument);
-      return early ? [early, result] : [result];
-    },
-    failure: (error) => ({
-      type: row.failure ?? row.result,
-      payload: failurePayload(row.failureForm, error),
-    }),
-    reset: reset && {
-      type: reset.type,
-      ...('payload' in reset ? { payload: reset.payload } : {}),
-      success: after === 'failure' ? undefined : reset.delay,
-      failure: after === 'success' ? undefined : reset.delay,
-    },
-  });
+  }
+  return row;
 }
+
+// Creators of the operations on the store's server interface.
+export const row = rowsOver((api) => api);
+
+// The family's reset some time after the result, whatever the outcome.
+export function resetAfter(type: ActionType, delay: Delay = 500) {
+  return { reset: { type, delay } };
+}
+
+// A result whose failure dispatches nothing, so readers keep the last value.
+export const keptThroughFailure = { failure: null } as const;
 
 // A creator that dispatches one set action, its payload the argument or a
 // record built from it, without a server call.
-export function setCreator<A extends unknown[] = [unknown]>(
-  type: ActionType,
-  build: (...argument: A) => unknown = (...argument) => argument[0],
+export function setCreator<T extends ActionType, A extends unknown[]>(
+  type: T,
+  build: (...argument: A) => PayloadOf<T>,
   reset?: Omit<Reset, 'after'>,
 ): (...argument: A) => Operation {
   return (...argument) =>
     (dispatch) => {
-      dispatch({ type, payload: build(...argument) });
+      dispatch(action(type, build(...argument)));
       if (reset) later(reset.delay, () => dispatch(resetAction(reset)));
     };
 }
 
 // A creator that dispatches a family's reset after its delay.
-export function resetCreator(type: ActionType, delay: Delay): () => Operation {
-  return () => (dispatch) => later(delay, () => dispatch({ type }));
+export function resetCreator(type: ResetType, delay: Delay): () => Operation {
+  return () => (dispatch) => later(delay, () => dispatch(action(type)));
 }

@@ -12,13 +12,3 @@ export function failureMessage(failure: unknown): string {
   }
   return '';
 }
-
-// A reply the server accepted; anything else (a refusal, a failure payload)
-// counts as failed.
-export function succeeded(result: unknown): boolean {
-  return (
-    result !== null &&
-    typeof result === 'object' &&
-    (result as { status?: unknown }).status === 'success'
-  );
-}

@@ -1,4 +1,4 @@
-export { ActionTypes, type ActionType } from './actionTypes';
+export { ActionTypes, type ActionType, type PayloadOf, type StoreAction } from './actionTypes';
 export {
   StoreActions,
   awaitsApproval,
@@ -10,22 +10,18 @@ export {
 } from './actions';
 export { navigateFromStore, setStoreNavigator, type StoreNavigate } from './navigation';
 export { subscribeResult, useStoreResult } from './binding';
-export { failureMessage, succeeded } from './failure';
+export { failureMessage } from './failure';
 export {
-  createCallCreator,
-  createCreator,
   failurePayload,
   later,
-  resetCreator,
-  setCreator,
-  type CallRow,
-  type CreatorRow,
+  type ArgumentOf,
   type Delay,
   type FailureForm,
+  type OperationName,
+  type ReplyOf,
   type Reset,
 } from './creator';
 export { initialState, rootReducer, type RootState } from './rootReducer';
-export type { StoreAction } from './slice';
 export type {
   AccountStatusKind,
   DefaultErrorRecord,
@@ -41,5 +37,8 @@ export {
   type Operation,
   type ServerInterface,
   type StoreOptions,
+  type StoreServices,
 } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { isRecord, succeeded, type FieldErrors, type Outcome } from './outcome';
+export * from './selectors';

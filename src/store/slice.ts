@@ -1,19 +1,23 @@
-// A store action: a type, and for result and set actions a payload (null too).
-export type StoreAction = { type: string; payload?: unknown };
+// An action as a reducer takes it: a type, and for result and set actions a
+// payload (null too). The typed form, type by type, is StoreAction.
+export type PlainAction = { type: string; payload?: unknown };
 
 // How a handled type changes its slice: the one field it sets to the payload,
 // null for a reset (back to the initial record and nothing more), or a patch
-// built from the previous record and the payload (the bootstrap merge).
-type Handling<R> = keyof R | null | ((previous: R, payload: unknown) => Partial<R>);
+// built from the previous record and the payload (the bootstrap merge), whose
+// second parameter names the payload's type.
+type Handling<R> = keyof R | null | ((previous: R, payload: never) => Partial<R>);
 
-export type SliceReducer<R, T extends string = string> = {
-  (state: R | undefined, action: StoreAction): R;
+export type SliceReducer<R, H = Record<string, Handling<R>>> = {
+  (state: R | undefined, action: PlainAction): R;
   readonly initial: R;
-  readonly types: readonly T[];
+  readonly types: readonly (keyof H & string)[];
+  // Only for the types: the table of handled types.
+  readonly handles?: H;
 };
 
 // A field that starts empty and later holds a value of type T.
-export function empty<T = unknown>(): T | null {
+export function empty<T = never>(): T | null {
   return null;
 }
 
@@ -24,13 +28,13 @@ export function empty<T = unknown>(): T | null {
 export function slice<R extends object, const H extends Readonly<Record<string, Handling<R>>>>(
   initial: R,
   handles: H,
-): SliceReducer<R, keyof H & string> {
+): SliceReducer<R, H> {
   const table = new Map<string, Handling<R>>(Object.entries(handles));
-  const reducer = (state: R = initial, action: StoreAction): R => {
+  const reducer = (state: R = initial, action: PlainAction): R => {
     const how = table.get(action.type);
     if (how === undefined) return state;
     const next = { ...state, ...initial };
-    if (typeof how === 'function') return Object.assign(next, how(state, action.payload));
+    if (typeof how === 'function') return Object.assign(next, how(state, action.payload as never));
     if (how !== null) (next as Record<keyof R, unknown>)[how] = action.payload;
     return next;
   };

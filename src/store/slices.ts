@@ -1,3 +1,12 @@
+import type {
+  DiscourseList,
+  LoadRecord,
+  PackagesRecord,
+  ProfileStatusRecord,
+  UserRecord,
+} from '@/api';
+
+import type { FailureOf, Outcome, ReplyOf } from './outcome';
 import { empty, slice } from './slice';
 
 // What the global toast shows; `duration` in milliseconds, or none for the
@@ -12,14 +21,42 @@ export type DefaultErrorRecord = { show: boolean; message?: string };
 
 export type ProfileViewOutcome = { status: 'success'; action: 'change_profile' | 'save_profile' };
 
-// The bootstrap record, merged member by member.
-export type GlobalData = Record<string, unknown>;
+// The bootstrap record, merged member by member; a load without a country
+// list leaves the earlier list.
+export type GlobalData = Partial<LoadRecord>;
+
+// Which existence check a result answers, and whether an account was found;
+// "error" when the check itself failed, with what the failure said.
+export type ExistenceMarks = { type: 'checkEmail' | 'checkPhone' };
+export type ExistenceResult =
+  | (ReplyOf<'apiCheckEmailExtistence'> & ExistenceMarks & { exist: boolean })
+  | (ExistenceMarks & { exist: 'error'; message?: unknown; [member: string]: unknown });
+
+// A discourse page, filed under the list that was asked for.
+export type DiscoursePage = ReplyOf<'apiWacana'> & { page: DiscourseList };
+
+// A request page, with the kind and direction that were asked for.
+export type RequestPage = ReplyOf<'apiRequestIndex'> & { name: string; type: 'received' | 'sent' };
+
+// Only the plans of the packages reply.
+export type PackageList = PackagesRecord | undefined;
+
+// Only the status record of the setup-status reply.
+export type SetupStatus = ProfileStatusRecord | undefined;
+
+// Nothing ever sets it: it stays at its initial record.
+type Never = null;
 
 // The slices in the order of the store record. Each table: the initial record,
 // then per handled type the field it sets (null: a reset that sets nothing).
 
 export const auth = slice(
-  { user: empty(), error: empty(), exist: empty(), reactivate: empty() },
+  {
+    user: empty<ReplyOf<'apiLogin'> | ReplyOf<'apiRegister'> | ReplyOf<'apiForgotPassword'>>(),
+    error: empty<FailureOf<'errorsElseError'> | FailureOf<'errorsElseMessage'>>(),
+    exist: empty<ExistenceResult>(),
+    reactivate: empty<Outcome<'apiReactivate'>>(),
+  },
   {
     LOGIN_SUCCESS: 'user',
     REGISTER_SUCCESS: 'user',
@@ -38,7 +75,11 @@ export const auth = slice(
 );
 
 export const verification = slice(
-  { verify: empty(), error_verify: empty(), ic_verify: empty() },
+  {
+    verify: empty<ReplyOf<'apiPhoneRequestCodeVerify'> | ReplyOf<'apiPhoneSendVerify'>>(),
+    error_verify: empty<FailureOf<'errorsElseMessageElseError'>>(),
+    ic_verify: empty<Outcome<'apiICSendVerify'>>(),
+  },
   {
     VERIFY_PHONE_SUCCESS: 'verify',
     VERIFY_PHONE_FAIL: 'error_verify',
@@ -50,12 +91,12 @@ export const verification = slice(
 
 // The bootstrap record is merged, never emptied: a failure keeps it.
 export const global = slice(
-  { globalData: empty<GlobalData>(), globalError: empty() },
+  { globalData: empty<GlobalData>(), globalError: empty<FailureOf<'errorsElseMessage'>>() },
   {
-    GLOBAL_SUCCESS: (previous, payload) => ({
-      globalData: { ...previous.globalData, ...(payload as GlobalData | null) },
+    GLOBAL_SUCCESS: (previous, payload: GlobalData) => ({
+      globalData: { ...previous.globalData, ...payload },
     }),
-    GLOBAL_FAIL: (previous, payload) => ({
+    GLOBAL_FAIL: (previous, payload: FailureOf<'errorsElseMessage'>) => ({
       globalData: previous.globalData && { ...previous.globalData },
       globalError: payload,
     }),
@@ -68,7 +109,7 @@ export const toastCustom = slice(
 );
 
 export const profileSetupStatus = slice(
-  { setupStatus: empty() },
+  { setupStatus: empty<SetupStatus | FailureOf<'errorsElseMessage'>>() },
   {
     PROFILE_SETUP_STATUS_SUCCESS: 'setupStatus',
     PROFILE_SETUP_STATUS_FAIL: 'setupStatus',
@@ -78,34 +119,46 @@ export const profileSetupStatus = slice(
 
 // Reset by the same type with a null payload.
 export const getUserProfile = slice(
-  { profileUsers: empty() },
+  { profileUsers: empty<Outcome<'apiGetUserProfile'>>() },
   { GET_USER_PROFILE: 'profileUsers' },
 );
 
 export const profile = slice(
-  { data: empty(), error: empty() },
+  {
+    data: empty<ReplyOf<'apiGetUser'> | ReplyOf<'apiEditProfile'>>(),
+    error: empty<FailureOf<'errorsElseMessage'>>(),
+  },
   { PROFILE_SUCCESS: 'data', PROFILE_FAIL: 'error', PROFILE: null },
 );
 
-export const profileuser = slice({ userprofile: empty() }, { USER_PROFILE_SUCCESS: 'userprofile' });
+export const profileuser = slice(
+  { userprofile: empty<UserRecord>() },
+  { USER_PROFILE_SUCCESS: 'userprofile' },
+);
 
 export const userList = slice(
-  { listUser: empty(), errorListUser: empty() },
+  {
+    listUser: empty<ReplyOf<'apiUserList'>>(),
+    errorListUser: empty<FailureOf<'errorsElseMessage'>>(),
+  },
   { USER_LIST_SUCCESS: 'listUser', USER_LIST_FAIL: 'errorListUser', USER_LIST: null },
 );
 
 export const salam = slice(
-  { salam_respon: empty() },
+  { salam_respon: empty<Outcome<'apiSalam'>>() },
   { SALAM_SUCCESS: 'salam_respon', SALAM: null },
 );
 
 export const wacana = slice(
-  { wacanaData: empty(), wacanaError: empty() },
+  { wacanaData: empty<DiscoursePage>(), wacanaError: empty<FailureOf<'errorsElseMessage'>>() },
   { WACANA_SUCCESS: 'wacanaData', WACANA_FAIL: 'wacanaError', WACANA: null },
 );
 
 export const wacanaRespon = slice(
-  { wacanaListResponData: empty(), wacanaListResponError: empty() },
+  {
+    wacanaListResponData: empty<ReplyOf<'apiRespon'>>(),
+    wacanaListResponError: empty<FailureOf<'errorsElseMessage'>>(),
+  },
   {
     WACANA_RESPON_SUCCESS: 'wacanaListResponData',
     WACANA_RESPON_FAIL: 'wacanaListResponError',
@@ -113,30 +166,30 @@ export const wacanaRespon = slice(
   },
 );
 
-export const wacanaUserRespon = slice({ wacanaUserResponData: empty() }, {});
+export const wacanaUserRespon = slice({ wacanaUserResponData: empty<Never>() }, {});
 
 export const wacanaJawabSoalan = slice(
-  { wacanaJawabSoalanData: empty() },
+  { wacanaJawabSoalanData: empty<Outcome<'apiPostJawabWacana'>>() },
   { WACANA_POST_RESPON_DATA: 'wacanaJawabSoalanData', WACANA_POST_RESPON: null },
 );
 
 export const wacanaResponLike = slice(
-  { wacanaResponLikeData: empty() },
+  { wacanaResponLikeData: empty<Outcome<'apiResponLike'>>() },
   { WACANA_POST_RESPONLIKE_DATA: 'wacanaResponLikeData', WACANA_POST_RESPONLIKE: null },
 );
 
 export const payment = slice(
   {
-    paymentGateway: empty(),
-    paymentIndex: empty(),
-    paymentMake: empty(),
-    paymentURL: empty(),
-    paymentGetResit: empty(),
-    paymentCheck: empty(),
-    paymentCancel: empty(),
-    paymentDownload: empty(),
-    creditIndex: empty(),
-    packageList: empty(),
+    paymentGateway: empty<Outcome<'apiGateway'>>(),
+    paymentIndex: empty<Outcome<'apiPaymentIndex'>>(),
+    paymentMake: empty<Outcome<'apiMakePayment'> | Outcome<'apiMakePaymentUpdate'>>(),
+    paymentURL: empty<Outcome<'apiMakePaymentURL'>>(),
+    paymentGetResit: empty<Outcome<'apiPaymentGetResit'>>(),
+    paymentCheck: empty<Outcome<'apiPaymentCheck'>>(),
+    paymentCancel: empty<Outcome<'apiPaymentCancel'>>(),
+    paymentDownload: empty<Outcome<'apiPaymentDownload'>>(),
+    creditIndex: empty<Outcome<'apiCreditIndex'>>(),
+    packageList: empty<PackageList | FailureOf<'errorsElseMessageStatus'>>(),
   },
   {
     PAYMENT_GATEWAY_DATA: 'paymentGateway',
@@ -160,7 +213,11 @@ export const payment = slice(
 );
 
 export const boost = slice(
-  { boostActivated: empty(), boostStatistik: empty(), boostFilter: empty() },
+  {
+    boostActivated: empty<Outcome<'apiBoostActivated'>>(),
+    boostStatistik: empty<Outcome<'apiBoostStatistik'>>(),
+    boostFilter: empty<Outcome<'apiBoostSetFilter'>>(),
+  },
   {
     BOOST_ACTIVATED_DATA: 'boostActivated',
     BOOST_STASTISTIK_DATA: 'boostStatistik',
@@ -172,28 +229,31 @@ export const boost = slice(
 );
 
 export const occupation = slice(
-  { occupationData: empty(), careerData: empty() },
+  {
+    occupationData: empty<Outcome<'apiOccupation', 'error'>>(),
+    careerData: empty<Outcome<'apiCareer', 'error'>>(),
+  },
   { OCCUPATION_DATA: 'occupationData', CAREER_DATA: 'careerData', OCCUPATION: null, CAREER: null },
 );
 
 export const message = slice(
   {
-    chatIndaxData: empty(),
-    chatIndexArchivedData: empty(),
-    chatIndexStarData: empty(),
-    chatSearchData: empty(),
-    chatPinUnpinwData: empty(),
-    chatArchiveData: empty(),
-    chatStartData: empty(),
-    chatShowData: empty(),
-    chatIndaxMsgData: empty(),
-    chatMessageSearchData: empty(),
-    chatSendMessageData: empty(),
-    chatMessageDeleteData: empty(),
-    chatMessageStarData: empty(),
-    chatUnlockData: empty(),
-    chatGifsData: empty(),
-    chatSummary: empty(),
+    chatIndaxData: empty<Outcome<'apiChat_Index'>>(),
+    chatIndexArchivedData: empty<Outcome<'apiChat_indexArchived'>>(),
+    chatIndexStarData: empty<Outcome<'apiChat_indexStar'>>(),
+    chatSearchData: empty<Outcome<'apiChat_search'>>(),
+    chatPinUnpinwData: empty<Outcome<'apiChat_pinUnpin'>>(),
+    chatArchiveData: empty<Outcome<'apiChat_archive'>>(),
+    chatStartData: empty<Outcome<'apiChat_startMsg'>>(),
+    chatShowData: empty<Outcome<'apiChat_show'>>(),
+    chatIndaxMsgData: empty<Outcome<'apiChat_msgIndex'>>(),
+    chatMessageSearchData: empty<Outcome<'apiChat_msgSearch'>>(),
+    chatSendMessageData: empty<Outcome<'apiChat_msgSend'>>(),
+    chatMessageDeleteData: empty<Outcome<'apiChat_msgDelete'>>(),
+    chatMessageStarData: empty<Outcome<'apiChat_msgStar'>>(),
+    chatUnlockData: empty<Outcome<'apiChat_unlocktMsg'>>(),
+    chatGifsData: empty<Outcome<'apiChat_Gifs'>>(),
+    chatSummary: empty<ReplyOf<'apiChat_Summary'>>(),
   },
   {
     CHAT_INDEX_DATA: 'chatIndaxData',
@@ -224,24 +284,25 @@ export const message = slice(
   },
 );
 
-export const onlineChat = slice({ chatOnline: [] as unknown[] }, { CHAT_ONLINE: 'chatOnline' });
+// No operation sets it: readers always see an empty list.
+export const onlineChat = slice({ chatOnline: [] as never[] }, { CHAT_ONLINE: 'chatOnline' });
 
 // True while the device has no connection; holds the last change, never emptied.
 export const networkChecking = slice({ network: empty<boolean>() }, { NETWORK_SHOW: 'network' });
 
 export const teroka = slice(
   {
-    listKirimSalamDiterima: empty(),
-    listKirimSalamDihantar: empty(),
-    listPelawat: empty(),
-    listDilawati: empty(),
-    listCalonCadangan: empty(),
-    listCalonPilihan: empty(),
-    listTidakBerminat: empty(),
-    listSekatan: empty(),
-    listTerokaSummary: empty(),
-    removeSavedStatus: empty(),
-    removeBlockStatus: empty(),
+    listKirimSalamDiterima: empty<Outcome<'apiTeroka_List_KirimSalamDiterima'>>(),
+    listKirimSalamDihantar: empty<Outcome<'apiTeroka_List_KirimSalamDihantar'>>(),
+    listPelawat: empty<Outcome<'apiTeroka_List_Pelawat'>>(),
+    listDilawati: empty<Outcome<'apiTeroka_List_Dilawati'>>(),
+    listCalonCadangan: empty<Outcome<'apiTeroka_List_CalonCadangan'>>(),
+    listCalonPilihan: empty<Outcome<'apiTeroka_List_CalonPilihan'>>(),
+    listTidakBerminat: empty<Outcome<'apiTeroka_List_TidakBerminat'>>(),
+    listSekatan: empty<Outcome<'apiTeroka_List_Sekatan'>>(),
+    listTerokaSummary: empty<ReplyOf<'apiTeroka_Summary'>>(),
+    removeSavedStatus: empty<Outcome<'apiTeroka_removeSave'>>(),
+    removeBlockStatus: empty<Outcome<'apiTeroka_removeBlock'>>(),
   },
   {
     TEROKA_LIST_KIRIMSALAM_DITERIMA_DATA: 'listKirimSalamDiterima',
@@ -267,15 +328,18 @@ export const teroka = slice(
   },
 );
 
-export const unlock = slice({ unlockStatus: empty() }, { UNLOCK_DATA: 'unlockStatus' });
+export const unlock = slice(
+  { unlockStatus: empty<Outcome<'apiUnlock'>>() },
+  { UNLOCK_DATA: 'unlockStatus' },
+);
 
 export const request = slice(
   {
-    requestIndexStatus: empty(),
-    requestStatus: empty(),
-    requestApproveStatus: empty(),
-    requestCancelStatus: empty(),
-    requestRejectStatus: empty(),
+    requestIndexStatus: empty<RequestPage | FailureOf<'errorsElseMessageStatus'>>(),
+    requestStatus: empty<Outcome<'apiRequest'>>(),
+    requestApproveStatus: empty<Outcome<'apiRequestApprove'>>(),
+    requestCancelStatus: empty<Outcome<'apiRequestCancel'>>(),
+    requestRejectStatus: empty<Outcome<'apiRequestReject'>>(),
   },
   {
     REQUEST_INDEX_DATA: 'requestIndexStatus',
@@ -292,44 +356,44 @@ export const request = slice(
 );
 
 export const filter = slice(
-  { filter_user: empty() },
+  { filter_user: empty<Outcome<'apiUserFilter'>>() },
   { FILTER_USER_DATA: 'filter_user', FILTER_USER: null },
 );
 
 export const block = slice(
-  { blockUser_action: empty() },
+  { blockUser_action: empty<Outcome<'apiblockUser'>>() },
   { BLOCK_USER_ACTION_DATA: 'blockUser_action', BLOCK_USER_ACTION: null },
 );
 
 export const visited = slice(
-  { visitUser_action: empty() },
+  { visitUser_action: empty<Outcome<'apiVisitProfile'>>() },
   { VISIT_USER_ACTION_DATA: 'visitUser_action', VISIT_USER_ACTION: null },
 );
 
 export const favorite = slice(
-  { saveUser_action: empty() },
+  { saveUser_action: empty<Outcome<'apiSaveUser'>>() },
   { SAVE_USER_ACTION_DATA: 'saveUser_action', SAVE_USER_ACTION: null },
 );
 
 export const reject = slice(
-  { rejectUser_action: empty() },
+  { rejectUser_action: empty<Outcome<'apiReject'>>() },
   { REJECT_USER_ACTION_DATA: 'rejectUser_action', REJECT_USER_ACTION: null },
 );
 
 export const report = slice(
-  { reportUser_action: empty() },
+  { reportUser_action: empty<Outcome<'apiReport'>>() },
   { REPORT_USER_DATA: 'reportUser_action', REPORT_USER: null },
 );
 
 export const chaperone = slice(
   {
-    chaperoneList: empty(),
-    chaperoneInvite: empty(),
-    chaperoneDeleteList: empty(),
-    chaperoneOTP: empty(),
-    chaperoneLogin: empty(),
-    chaperoneUser: empty(),
-    chaperoneActivateUser: empty(),
+    chaperoneList: empty<Outcome<'apiList_chaperone'>>(),
+    chaperoneInvite: empty<Outcome<'apiInvite_chaperone'>>(),
+    chaperoneDeleteList: empty<Outcome<'apiDeleteList_chaperone'>>(),
+    chaperoneOTP: empty<Outcome<'apiOTP_chaperone'>>(),
+    chaperoneLogin: empty<Outcome<'apiLogin_chaperone'>>(),
+    chaperoneUser: empty<Outcome<'apiUser_chaperone'>>(),
+    chaperoneActivateUser: empty<Outcome<'apiActiveUser_chaperone'>>(),
   },
   {
     CHAPERONE_LIST_DATA: 'chaperoneList',
@@ -351,10 +415,10 @@ export const chaperone = slice(
 
 export const notification = slice(
   {
-    listNotification: empty(),
-    readNotification: empty(),
-    updateNotification: empty(),
-    toggleNotification: empty(),
+    listNotification: empty<Outcome<'apiNotificationList'>>(),
+    readNotification: empty<Outcome<'apiNotificationRead'>>(),
+    updateNotification: empty<Outcome<'apiNotificationUpdate'>>(),
+    toggleNotification: empty<Outcome<'apiNotificationToggle'>>(),
   },
   {
     NOTIFICATION_LIST_DATA: 'listNotification',
@@ -370,24 +434,30 @@ export const notification = slice(
 );
 
 export const emailMilestone = slice(
-  { emailVerification: empty() },
+  { emailVerification: empty<Outcome<'apiSendEmailVerification'>>() },
   { EMAIL_SEND_VERIFICATION_DATA: 'emailVerification', EMAIL_SEND_VERIFICATION: null },
 );
 
 export const selfieMilestone = slice(
-  { selfieVerification: empty() },
+  { selfieVerification: empty<Outcome<'apiSendSelfieVerification'>>() },
   { SELFIE_SEND_VERIFICATION_DATA: 'selfieVerification', SELFIE_SEND_VERIFICATION: null },
 );
 
-export const hobbies = slice({ hobbyList: empty() }, { HOBBY_DATA: 'hobbyList', HOBBY: null });
+export const hobbies = slice(
+  { hobbyList: empty<Outcome<'apiHobbyList'>>() },
+  { HOBBY_DATA: 'hobbyList', HOBBY: null },
+);
 
 export const disease = slice(
-  { diseaseList: empty() },
+  { diseaseList: empty<Outcome<'apiDiseaseList'>>() },
   { DISEASE_DATA: 'diseaseList', DISEASE: null },
 );
 
 export const resetPass = slice(
-  { resetPassword: empty(), resetPasswordSocial: empty() },
+  {
+    resetPassword: empty<Outcome<'apiResetPassword'>>(),
+    resetPasswordSocial: empty<Outcome<'apiResetPasswordSocial'>>(),
+  },
   {
     RESET_PASSWORD_DATA: 'resetPassword',
     RESET_PASSWORD_SOCIAL_DATA: 'resetPasswordSocial',
@@ -396,25 +466,25 @@ export const resetPass = slice(
   },
 );
 
-export const profileMilestoneStatus = slice({ milestoneStatus: empty() }, {});
+export const profileMilestoneStatus = slice({ milestoneStatus: empty<Never>() }, {});
 
 export const getNumberSelfie = slice(
-  { numberSelfieVerification: empty() },
+  { numberSelfieVerification: empty<Outcome<'apiGetNumberSelfieVerification'>>() },
   { NUMBER_SELFIE_VERIFICATION_DATA: 'numberSelfieVerification', NUMBER_SELFIE_VERIFICATION: null },
 );
 
 export const milestoneCheck = slice(
-  { milestoneCurrentStatus: empty() },
+  { milestoneCurrentStatus: empty<Outcome<'apiMileStoneCurrentStatus'>>() },
   { MILESTONE_CURRENT_STATUS_DATA: 'milestoneCurrentStatus', MILESTONE_CURRENT_STATUS: null },
 );
 
 export const testimony = slice(
-  { testimonyList: empty() },
+  { testimonyList: empty<Outcome<'apiTestimony'>>() },
   { TESTIMONY_DATA: 'testimonyList', TESTIMONY: null },
 );
 
 export const emailUserUpdate = slice(
-  { updateEmail: empty(), verifyEmail: empty() },
+  { updateEmail: empty<Outcome<'apiUpdateEmail'>>(), verifyEmail: empty<Never>() },
   { EMAIL_UPDATE_DATA: 'updateEmail', EMAIL_UPDATE: null },
 );
 
@@ -425,13 +495,13 @@ export const totalRubi = slice(
 );
 
 export const deactivateAcc = slice(
-  { deactivateAccount: empty() },
+  { deactivateAccount: empty<Outcome<'apiDeactivateAccount'>>() },
   { DEACTIVATE_ACCOUNT_DATA: 'deactivateAccount', DEACTIVATE_ACCOUNT: null },
 );
 
 // The identity-card reset empties the settings reply too.
 export const settings = slice(
-  { userSettings: empty() },
+  { userSettings: empty<Outcome<'apiUserSettings'>>() },
   { USER_SETTINGS_DATA: 'userSettings', USER_SETTINGS: null, VERIFY_IC: null },
 );
 
@@ -446,11 +516,11 @@ export const profileView = slice(
 );
 
 export const genericPopup = slice(
-  { genericPopupStatus: empty() },
+  { genericPopupStatus: empty<Outcome<'apiGenericPopup'>>() },
   { GENERIC_POPUP_STATUS: 'genericPopupStatus', GENERIC_POPUP: null },
 );
 
-export const realtimeProvider = slice({ realtimeStatus: empty() }, {});
+export const realtimeProvider = slice({ realtimeStatus: empty<Never>() }, {});
 
 export const loadingProvider = slice({ loading_status: false }, { LOADING_PAGE: 'loading_status' });
 

@@ -1,13 +1,19 @@
 import { configureStore, type Middleware, type ThunkAction } from '@reduxjs/toolkit';
 
+import type { ServerApiType } from '@/api';
+
+import type { StoreAction } from './actionTypes';
 import { attachDelivery } from './binding';
 import { rootReducer, type RootState } from './rootReducer';
-import type { StoreAction } from './slice';
+import { attachSessions, type Session } from './session';
 
 // The server interface reaches creators as the thunk's extra argument, so a
-// test can build the real store around a fake one. Each operation takes one
-// argument (a record, a token, an id, or nothing).
-export type ServerInterface = Record<string, (argument: never) => Promise<unknown>>;
+// test can build the real store around a fake one.
+export type ServerInterface = ServerApiType;
+
+// What a creator's operation is handed besides dispatch: the server interface
+// and the session it is called in.
+export type StoreServices = { api: ServerInterface; session: () => Session };
 
 export type StoreOptions = {
   // Extra middleware after the thunk, such as a test's action log.
@@ -16,15 +22,17 @@ export type StoreOptions = {
 
 export function createAppStore(api: ServerInterface, options: StoreOptions = {}) {
   const delivery = attachDelivery();
+  const sessions = attachSessions();
+  const services: StoreServices = { api, session: sessions.current };
   const store = configureStore({
     reducer: rootReducer,
     // Payloads carry error objects and replies as they are; nothing is checked.
     middleware: (getDefault) =>
       getDefault({
-        thunk: { extraArgument: api },
+        thunk: { extraArgument: services },
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(delivery.middleware, ...(options.middleware ?? [])),
+      }).concat(sessions.middleware, delivery.middleware, ...(options.middleware ?? [])),
     // Every action is its own notification, never batched with the next.
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
@@ -36,5 +44,5 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 // What every creator returns: an operation the store runs at once, handing it
-// dispatch and the server interface. It returns nothing to wait on.
-export type Operation = ThunkAction<void, RootState, ServerInterface, StoreAction>;
+// dispatch and the store's services. It returns nothing to wait on.
+export type Operation = ThunkAction<void, RootState, StoreServices, StoreAction>;

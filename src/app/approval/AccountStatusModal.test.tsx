@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { StoreActions, type AccountStatusKind } from '@/store';
 import { storedValues } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
+import { memberRecord } from '@test/fixtures';
 import { createTestStore, withFakeTimers } from '@test/store';
 
 import { AccountStatusModal } from './AccountStatusModal';
@@ -11,7 +12,8 @@ import { useCheckApprovalAcc } from './checkApprovalAcc';
 
 withFakeTimers();
 
-function mount(member: Record<string, unknown>) {
+function mount(fields: Record<string, unknown>) {
+  const member = memberRecord(fields);
   const test = createTestStore();
   test.store.dispatch(StoreActions.action_setDataProfile(member));
   renderWithApp(<AccountStatusModal />, { store: test.store, fake: test.fake });
@@ -80,7 +82,9 @@ describe('account-status notice', () => {
     expect(app.state().approvalAcc.app_acc).toBeNull();
     app.close();
     act(() => {
-      app.store.dispatch(StoreActions.action_setDataProfile({ is_profile_approved: 0, id: 2 }));
+      app.store.dispatch(
+        StoreActions.action_setDataProfile(memberRecord({ is_profile_approved: 0, id: 2 })),
+      );
     });
     expect(screen.queryByTestId('account-status-modal')).toBeNull();
   });
@@ -104,7 +108,7 @@ describe('approval gate', () => {
     [{ is_profile_approved: 1, selfie_verification_status: 'approved' }, false],
   ])('%p refuses: %p', (member, refused) => {
     const test = createTestStore();
-    test.store.dispatch(StoreActions.action_setDataProfile(member));
+    test.store.dispatch(StoreActions.action_setDataProfile(memberRecord(member)));
     const { result } = renderHook(() => useCheckApprovalAcc('wacana'), {
       wrapper: ({ children }) => <Provider store={test.store}>{children}</Provider>,
     });

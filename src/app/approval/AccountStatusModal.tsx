@@ -1,6 +1,6 @@
 import { whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { StoreActions, useAppSelector, type AccountStatusKind } from '@/store';
+import { StoreActions, selectMember, useAppSelector, type AccountStatusKind } from '@/store';
 
 import { NoticeCard } from '../overlays/NoticeCard';
 import { AccountPicture, ChaperonePicture, DiscoursePicture } from '../overlays/pictures';
@@ -65,10 +65,7 @@ export function AccountStatusModal() {
     reset: StoreActions.init_approval_acc,
     whileShown: 'drop',
   });
-  const approvedFlag = useAppSelector(
-    (s) =>
-      (s.profileuser.userprofile as { is_profile_approved?: unknown } | null)?.is_profile_approved,
-  );
+  const approvedFlag = useAppSelector((s) => selectMember(s)?.is_profile_approved);
 
   if (!kind) return null;
   // 0 and false count alike

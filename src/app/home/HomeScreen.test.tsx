@@ -4,10 +4,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { push } from '@/platform/push';
 import { exitApp } from '@/platform/restart';
-import { StoreActions } from '@/store';
+import { StoreActions, initialState } from '@/store';
 import FakePusher from '@test/fakePusher';
 import { network, plainMemory, pressHardwareBack, storedValues } from '@test/platformMocks';
-import { advance, settle } from '@test/store';
+import { advance, deferred, settle } from '@test/store';
 
 import { HomeScreen } from './HomeScreen';
 import {
@@ -120,6 +120,25 @@ describe('HomeScreen', () => {
     expect(signOuts.mock.calls.filter(([key]) => key === 'status_profile')).toHaveLength(1);
     expect(store.getState().profileuser.userprofile).toBeNull();
     expect(FakePusher.last().disconnected).toBe(true);
+  });
+
+  it('drops an own-profile reply that lands after the sign-out', async () => {
+    const openPush = captureOpenedPush();
+    const profile = deferred();
+    const { store } = await mountHome({ apiGetUser: () => profile.promise });
+
+    openPush({ type: 'AccountBlocked' });
+    await settle();
+    expect(screen.getByTestId('pending-Auth')).toBeTruthy();
+    profile.resolve({ status: 'success', user: member });
+    await advance(1000);
+
+    const state = store.getState();
+    expect(state).toEqual({
+      ...initialState(),
+      global: state.global,
+      networkChecking: state.networkChecking,
+    });
   });
 
   it('shows the approved notice once when the stored status was pending', async () => {

@@ -1,7 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store';
+import { isRecord, selectMember, type RootState } from '@/store';
 
 import type { WatchedRecord } from './statusWatch';
 
@@ -26,12 +26,9 @@ export function useHomeRef(): HomeRef {
   const store = useStore<RootState>();
   return useRef({
     token: null,
-    member: store.getState().profileuser.userprofile as Member | null,
+    member: selectMember(store.getState()),
     pushOpened: false,
   });
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const messageOf = (value: unknown) => (isRecord(value) ? value.message : undefined);

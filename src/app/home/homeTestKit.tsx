@@ -9,6 +9,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
 import { plainMemory, secretMemory } from '@test/platformMocks';
+import { memberRecord } from '@test/fixtures';
 import { renderWithApp } from '@test/render';
 import { createTestStore, settle } from '@test/store';
 
@@ -100,7 +101,7 @@ export async function mountHome(
   const t = signedIn(replies, user);
   const utils = renderWithApp(<HomeStack home={home} />, { fake: t.fake, store: t.store });
   act(() => {
-    utils.store.dispatch(StoreActions.action_setDataProfile(user));
+    utils.store.dispatch(StoreActions.action_setDataProfile(memberRecord(user)));
   });
   await settle();
   return { ...utils, actions: t.actions };
@@ -114,7 +115,7 @@ export async function renderHomeHook<T>(
   { replies = {}, user = member, token = TOKEN }: HookPlace = {},
 ) {
   const t = signedIn(replies, user, token);
-  t.store.dispatch(StoreActions.action_setDataProfile(user));
+  t.store.dispatch(StoreActions.action_setDataProfile(memberRecord(user)));
   const hook = renderHook(useHook, {
     wrapper: ({ children }) => (
       <Providers store={t.store}>

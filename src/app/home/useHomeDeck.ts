@@ -7,6 +7,8 @@ import { useTranslator } from '@/lang';
 import {
   StoreActions,
   failureMessage,
+  selectMember,
+  selectPackages,
   succeeded,
   useAppDispatch,
   useOpenChat,
@@ -221,8 +223,8 @@ export function useHomeDeck(homeRef: HomeRef) {
     premium: () => {
       setMessageLimit(false);
       const state = store.getState();
-      const packages = state.payment.packageList as { premiumPlans?: unknown } | null;
-      const user = state.profileuser.userprofile;
+      const packages = selectPackages(state);
+      const user = selectMember(state);
       openRoute(navigation, 'GoldScreen', {
         plan: packages?.premiumPlans ?? [],
         user,

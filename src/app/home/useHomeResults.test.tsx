@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { push } from '@/platform/push';
-import type { StoreAction } from '@/store';
+import type { ActionType, StoreAction } from '@/store';
 import { plainMemory, storedValues } from '@test/platformMocks';
 import { settle } from '@test/store';
 
@@ -28,16 +28,17 @@ async function results() {
     },
   } satisfies DeckPart;
   const t = await renderHomeHook(() => useHomeResults(homeRef, deck));
-  const send = (...actions: StoreAction[]) =>
+  // results as the server's replies and failures put them, whatever their shape
+  const send = (...actions: { type: ActionType; payload?: unknown }[]) =>
     act(() => {
-      actions.forEach((action) => t.store.dispatch(action));
+      actions.forEach((action) => t.store.dispatch(action as StoreAction));
     });
   const route = () => navigationRef.getCurrentRoute()?.name;
   return { ...t, homeRef, deck, send, route, home: () => t.result.current };
 }
 
 const profileReply = (user: object) => ({
-  type: 'PROFILE_SUCCESS',
+  type: 'PROFILE_SUCCESS' as const,
   payload: { status: 'success', user },
 });
 
@@ -52,7 +53,7 @@ describe("the home's results", () => {
     ['FILTER_USER_DATA', 'filter', { status: 'success' }],
   ] as const)('hands %s to the deck as its %s result, once', async (type, handler, payload) => {
     const { send, deck } = await results();
-    send({ type, payload }, { type: 'TOTAL_RUBI_SUCCESS', payload: 3 });
+    send({ type, payload }, { type: 'TOTAL_RUBI', payload: 3 });
     expect(deck.results[handler]).toHaveBeenCalledTimes(1);
   });
 

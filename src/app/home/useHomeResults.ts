@@ -3,12 +3,22 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useIsMounted } from '@/components';
-import { StoreActions, useAppDispatch, useStoreResult, type RootState } from '@/store';
+import {
+  StoreActions,
+  isRecord,
+  selectMember,
+  selectOwnProfile,
+  selectOwnProfileError,
+  selectSetupStatus,
+  useAppDispatch,
+  useStoreResult,
+  type RootState,
+} from '@/store';
 
 import { replaceWith } from '../navigation';
 import { signOut, signingOut } from '../session';
 
-import { isRecord, messageOf, type HomeRef, type Member } from './homeRef';
+import { messageOf, type HomeRef, type Member } from './homeRef';
 import {
   checkingMilstoneStatus,
   milestoneRuns,
@@ -37,9 +47,7 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();
 
-  const [homeCopy, setHomeCopy] = useState<Member | null>(
-    () => store.getState().profileuser.userprofile as Member | null,
-  );
+  const [homeCopy, setHomeCopy] = useState<Member | null>(() => selectMember(store.getState()));
   const [icStatusAtStart] = useState(() => homeCopy?.ic_verification_status ?? null);
   const [notices, setNotices] = useState<Notices>(noNotices);
   // an own-profile reply is awaited
@@ -94,14 +102,14 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
   useStoreResult(
     {
       view: (s) => s.profileView.viewProfileRespon,
-      profile: (s) => s.profile.data,
-      profileError: (s) => s.profile.error,
+      profile: selectOwnProfile,
+      profileError: selectOwnProfileError,
       deck: (s) => s.userList.listUser,
       deckFailure: (s) => s.userList.errorListUser,
       save: (s) => s.favorite.saveUser_action,
       salam: (s) => s.salam.salam_respon,
       reject: (s) => s.reject.rejectUser_action,
-      setup: (s) => s.profileSetupStatus.setupStatus,
+      setup: selectSetupStatus,
       filter: (s) => s.filter.filter_user,
     },
     (next, previous) => {
@@ -110,15 +118,15 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
       const taken = deck.results;
 
       // 1. what the candidate's profile view reports
-      if (changed('view')) taken.view(next.view as { status?: unknown; action?: unknown });
+      if (changed('view') && next.view) taken.view(next.view);
 
       // 2. the own profile, while one is awaited
       if (changed('profile') && loadProfile.current && !onSetupMilestone.current) {
-        const reply = next.profile as { user?: unknown; message?: unknown };
-        if (reply.message === NOT_AUTHENTICATED) return tokenRefused();
-        if (isRecord(reply.user)) {
+        const reply = next.profile;
+        if (reply?.message === NOT_AUTHENTICATED) return tokenRefused();
+        if (isRecord(reply?.user)) {
           loadProfile.current = false;
-          homeRef.current.member = reply.user as Member;
+          homeRef.current.member = reply.user;
           setHomeCopy(homeRef.current.member);
           watch(homeRef.current.member);
         }
@@ -130,7 +138,7 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
       }
 
       // 4. the deck, or its failure
-      if (changed('deck')) taken.deck(next.deck as { data?: unknown });
+      if (changed('deck') && next.deck) taken.deck(next.deck);
       if (changed('deckFailure')) taken.deckFailure();
 
       // 5. the member's own actions: a save while in front, greets and rejects
@@ -140,10 +148,7 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
 
       // 6. a running milestone, whoever asked
       if (changed('setup') && milestoneRuns(next.setup)) {
-        const target = checkingMilstoneStatus(
-          next.setup,
-          store.getState().profileuser.userprofile as Member | null,
-        );
+        const target = checkingMilstoneStatus(next.setup, selectMember(store.getState()));
         if (target) {
           if (target.holdsProfile) onSetupMilestone.current = true;
           openRoute(navigation, target.route, target.params as object | undefined);

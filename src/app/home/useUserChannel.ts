@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { StoreActions, useAppDispatch, type RootState } from '@/store';
+import { StoreActions, isRecord, selectMember, useAppDispatch, type RootState } from '@/store';
 
 import { echoClient, type RealtimeClient } from '../realtime';
 import { StoredKey, readValue, removeValue, removeValues, writeValue } from '../storage';
 
-import { isRecord, type HomeRef } from './homeRef';
+import type { HomeRef } from './homeRef';
 import type { WatchedRecord } from './statusWatch';
 
 type CreditChanged = { data?: { total_after?: unknown } } | null;
@@ -24,10 +24,7 @@ export const userChannel = (id: unknown) => 'user.' + String(id);
 export function useUserChannel(homeRef: HomeRef, onUserChanged: (record: WatchedRecord) => void) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const memberId = useCallback(
-    () => (store.getState().profileuser.userprofile as { id?: unknown } | null)?.id,
-    [store],
-  );
+  const memberId = useCallback(() => selectMember(store.getState())?.id, [store]);
   const events = {
     CreditChanged: (payload: CreditChanged) => {
       const balance = Number(payload?.data?.total_after);

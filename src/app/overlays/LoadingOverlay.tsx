@@ -11,7 +11,7 @@ import { useSelfClearingFlag } from './useSelfClearingFlag';
 const switchOff = () => StoreActions.action_loading_page(false);
 
 // A spinning ring in the brand colours, 27% of the window wide.
-function LoadingAnimation({ size }: { size: number }) {
+export function LoadingAnimation({ size }: { size: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -4,8 +4,12 @@ import { renderWithApp } from '@test/render';
 import { withFakeTimers } from '@test/store';
 
 import { AppTree } from '../App';
+import { tabScreens } from '../tabs/screens';
 
 import { backToTabs, navigateTo, navigationRef, replaceWith, resetToAuth } from '../navigation';
+
+import { lazyScreenOf } from './lazyRoute';
+import { authScreens, rootScreens } from './screens';
 
 // The splash's own start-up is tested beside it; here it only has to be there.
 jest.mock('../splash', () => ({ SplashScreen: () => null }));
@@ -27,6 +31,18 @@ withFakeTimers();
 
 const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const run = (step: () => void) => act(step);
+
+const onDemand = (table: object) =>
+  Object.entries(table).filter(([, route]) => lazyScreenOf(route) !== undefined);
+
+// Every group's chunk is fetched first, so the routes draw at once as in a
+// session where their chunks have arrived; the arrival itself is tested beside
+// the loader.
+beforeAll(() =>
+  Promise.all(
+    [...onDemand(rootScreens), ...onDemand(tabScreens)].map(([, route]) => lazyScreenOf(route)!()),
+  ),
+);
 
 describe('route table', () => {
   it.each([
@@ -89,4 +105,35 @@ describe('route table', () => {
     run(() => backToTabs());
     expect(rootNames()).toEqual(['TabScreen']);
   });
+});
+
+describe('routes off the start road', () => {
+  const inEntry = (table: object) =>
+    Object.keys(table).filter((name) => !onDemand(table).some(([lazy]) => lazy === name));
+
+  it('leave only the splash, the sign-in stack, the tabs and home in the entry bundle', () => {
+    expect(inEntry(rootScreens)).toEqual(['Splash', 'TabScreen']);
+    expect(inEntry(authScreens)).toEqual(Object.keys(authScreens));
+    expect(inEntry(tabScreens)).toEqual(['Home']);
+  });
+
+  const opens = async (route: unknown, open: () => void) => {
+    const Screen = await lazyScreenOf(route as object)!();
+    // async, so that what the opened screen starts settles inside act
+    await act(async () => open());
+    expect(screen.UNSAFE_getByType(Screen)).toBeTruthy();
+  };
+
+  it.each(onDemand(rootScreens))('%s draws its screen from its group', async (name, route) => {
+    renderWithApp(<AppTree loginFlag={null} />);
+    await opens(route, () => navigationRef.navigate(name as never));
+  });
+
+  it.each(onDemand(tabScreens))(
+    'the tab %s draws its screen from its group',
+    async (name, route) => {
+      renderWithApp(<AppTree loginFlag={null} />);
+      await opens(route, () => navigationRef.navigate('TabScreen', { screen: name as never }));
+    },
+  );
 });

@@ -12,6 +12,20 @@ import {
 import { SplashScreen } from '../splash';
 import { TabScreen } from '../tabs';
 
+import {
+  setup,
+  explore,
+  profile,
+  chat,
+  taaruf,
+  chaperone,
+  discourse,
+  filter,
+  payment,
+  premium,
+  settings,
+  notifications,
+} from './groups';
 import { pendingScreen } from './PendingScreen';
 import type { AuthStackParamList, RootStackParamList } from '../navigation';
 
@@ -19,35 +33,36 @@ type ScreenTable<P extends Record<string, object | undefined>> = {
   [K in keyof P]: ComponentType<StackScreenProps<P, K>>;
 };
 
-// The screen of every route. The routes marked pending get their screens from
-// later work; each replaces its own line here.
+// The screen of every route. The start road (splash, sign-in, tabs) is drawn
+// from the entry bundle; every other route comes from its group's chunk
+// (./groups). A route marked pending gets its screen from later work.
 export const rootScreens: Omit<ScreenTable<RootStackParamList>, 'Auth'> = {
   Splash: SplashScreen,
   TabScreen,
-  ProfileScreen: pendingScreen('ProfileScreen'),
-  ProfileKemaskiniScreen: pendingScreen('ProfileKemaskiniScreen'),
-  ProfileEditScreen: pendingScreen('ProfileEditScreen'),
-  FilterEditScreen: pendingScreen('FilterEditScreen'),
-  TetapanScreen: pendingScreen('TetapanScreen'),
-  TetapanBodyScreen: pendingScreen('TetapanBodyScreen'),
-  WacanaBodyScreen: pendingScreen('WacanaBodyScreen'),
-  RoketScreen: pendingScreen('RoketScreen'),
-  RubiScreen: pendingScreen('RubiScreen'),
-  PaymentScreen: pendingScreen('PaymentScreen'),
-  GoldScreen: pendingScreen('GoldScreen'),
-  ChaperoneScreen: pendingScreen('ChaperoneScreen'),
-  MessageRoomScreen: pendingScreen('MessageRoomScreen'),
-  PermintaanScreen: pendingScreen('PermintaanScreen'),
-  TaarufMeterScreen: pendingScreen('TaarufMeterScreen'),
-  TaarufLuarScreen: pendingScreen('TaarufLuarScreen'),
-  '4thMilestoneScreen': pendingScreen('4thMilestoneScreen'),
-  '5thMilestoneScreen': pendingScreen('5thMilestoneScreen'),
-  '6thMilestoneScreen': pendingScreen('6thMilestoneScreen'),
-  '7thMilestoneScreen': pendingScreen('7thMilestoneScreen'),
-  '8thMilestoneScreen': pendingScreen('8thMilestoneScreen'),
-  NotificationScreen: pendingScreen('NotificationScreen'),
-  NotificationBodyScreen: pendingScreen('NotificationBodyScreen'),
-  ViewProfileScreen: pendingScreen('ViewProfileScreen'),
+  ProfileScreen: setup('ProfileScreen'),
+  ProfileKemaskiniScreen: profile('ProfileKemaskiniScreen'),
+  ProfileEditScreen: profile('ProfileEditScreen'),
+  FilterEditScreen: filter('FilterEditScreen'),
+  TetapanScreen: settings('TetapanScreen'),
+  TetapanBodyScreen: settings('TetapanBodyScreen'),
+  WacanaBodyScreen: discourse('WacanaBodyScreen'),
+  RoketScreen: premium('RoketScreen'),
+  RubiScreen: premium('RubiScreen'),
+  PaymentScreen: payment('PaymentScreen'),
+  GoldScreen: premium('GoldScreen'),
+  ChaperoneScreen: chaperone('ChaperoneScreen'),
+  MessageRoomScreen: chat('MessageRoomScreen'),
+  PermintaanScreen: taaruf('PermintaanScreen'),
+  TaarufMeterScreen: taaruf('TaarufMeterScreen'),
+  TaarufLuarScreen: taaruf('TaarufLuarScreen'),
+  '4thMilestoneScreen': profile('4thMilestoneScreen'),
+  '5thMilestoneScreen': profile('5thMilestoneScreen'),
+  '6thMilestoneScreen': profile('6thMilestoneScreen'),
+  '7thMilestoneScreen': profile('7thMilestoneScreen'),
+  '8thMilestoneScreen': profile('8thMilestoneScreen'),
+  NotificationScreen: notifications('NotificationScreen'),
+  NotificationBodyScreen: notifications('NotificationBodyScreen'),
+  ViewProfileScreen: explore('ViewProfileScreen'),
 };
 
 export const authScreens: ScreenTable<AuthStackParamList> = {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
 import FakePusher from '@test/fakePusher';
+import { memberRecord } from '@test/fixtures';
 import { plainMemory, storageMock, storedValues } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
 import { createTestStore } from '@test/store';
@@ -25,7 +26,7 @@ async function signedIn() {
   for (const key of Object.values(StoredKey)) await writeValue(key, 'v-' + key);
   await writeValue(chatKey(7), '{}');
   const t = createTestStore();
-  t.store.dispatch(StoreActions.action_setDataProfile({ id: 1, name: 'Aisyah' }));
+  t.store.dispatch(StoreActions.action_setDataProfile(memberRecord({ id: 1, name: 'Aisyah' })));
   t.store.dispatch({ type: 'GLOBAL_SUCCESS', payload: { countries: [] } });
   echoClient('tok-1').private('user.1').listen('CreditChanged', jest.fn());
   const socket = FakePusher.last();

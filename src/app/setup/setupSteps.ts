@@ -84,7 +84,11 @@ export function pageStatusSetupProfle(step: string | null | undefined): number |
   return index < 0 ? null : index + 1;
 }
 
-export type SetupStatusLike = { current_milestone?: unknown; next_step?: string | null } | null;
+// The setup-status field as the store keeps it: the status record, or a failure.
+export type SetupStatusLike =
+  | { current_milestone?: unknown; next_step?: unknown; [member: string]: unknown }
+  | null
+  | undefined;
 
 export type ResumeTarget = { route: 'TabScreen' } | { route: 'ProfileScreen'; page: number };
 
@@ -94,7 +98,9 @@ export type ResumeTarget = { route: 'TabScreen' } | { route: 'ProfileScreen'; pa
 // are answered) and the first page for anything unknown.
 export function resumeTarget(status: SetupStatusLike): ResumeTarget {
   if (!status || status.current_milestone !== SETUP_MILESTONE) return { route: 'TabScreen' };
-  const page = pageStatusSetupProfle(status.next_step);
+  const page = pageStatusSetupProfle(
+    typeof status.next_step === 'string' ? status.next_step : null,
+  );
   if (page !== null) return { route: 'ProfileScreen', page };
   return {
     route: 'ProfileScreen',

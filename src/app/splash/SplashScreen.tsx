@@ -5,22 +5,24 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, useLater } from '@/components';
-import { setLocale } from '@/lang';
+import { FAILURE_TEXT, setLocale, translate } from '@/lang';
 import { googleConfig } from '@/platform/socialSignIn';
-import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  selectChatGifs,
+  selectOwnProfile,
+  selectOwnProfileError,
+  selectSetupStatus,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import { onDefaultErrorClosed } from '../overlays/defaultErrorClosed';
 import { replaceWith, type Navigator, type RootStackParamList } from '../navigation';
-import { resumeTarget, type SetupStatusLike } from '../setup';
+import { resumeTarget } from '../setup';
 import { signOut } from '../session';
-import {
-  readUser,
-  readValue,
-  removeValue,
-  writeIfPresent,
-  writeJson,
-  type StoredUser,
-} from '../storage';
+import { readUser, readValue, removeValue, writeIfPresent, writeJson } from '../storage';
 
 import { checkAppVersion } from './appVersion';
 import { startNetworkWatch } from './networkWatch';
@@ -31,19 +33,18 @@ export const USER_READ_DELAY_MS = 3000;
 export const CLOCK_STEP_MS = 200;
 export const WIZARD_DELAY_MS = 200;
 
-type ProfileReply = { status?: unknown; user?: StoredUser };
 type Failure = { message?: unknown; errors?: Record<string, unknown> } | null;
-type GifReply = { status?: unknown; data?: unknown } | null;
 
 const NOT_AUTHENTICATED = 'Not authenticated';
 
-// What the member is told when the profile cannot be loaded.
+// What the member is told when the profile cannot be loaded: the server's
+// message, else the catalogue's.
 function failureText(failure: Failure): string {
-  if (typeof failure?.message === 'string') return failure.message;
+  if (typeof failure?.message === 'string' && failure.message) return failure.message;
   for (const messages of Object.values(failure?.errors ?? failure ?? {})) {
     if (Array.isArray(messages) && typeof messages[0] === 'string') return messages[0];
   }
-  return '';
+  return translate(FAILURE_TEXT);
 }
 
 const text = (value: unknown) =>
@@ -142,10 +143,10 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
 
   useStoreResult(
     {
-      setupStatus: (s) => s.profileSetupStatus.setupStatus as SetupStatusLike,
-      data: (s) => s.profile.data as ProfileReply | null,
-      error: (s) => s.profile.error as Failure,
-      gifs: (s) => s.message.chatGifsData as GifReply,
+      setupStatus: selectSetupStatus,
+      data: selectOwnProfile,
+      error: selectOwnProfileError,
+      gifs: selectChatGifs,
     },
     (next, previous) => {
       const focused = navigation.isFocused();
@@ -160,9 +161,10 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
           later(WIZARD_DELAY_MS, () => leave((nav) => replaceWith(nav, 'ProfileScreen', { page })));
         }
       }
-      // B: the member's own profile.
+      // B: the member's own profile; a reply without a success and a member is a failure.
       const user = next.data?.user;
-      if (next.data?.status === 'success' && user && loadUser.current && focused) {
+      const usable = next.data?.status === 'success' && user;
+      if (usable && loadUser.current && focused) {
         loadUser.current = false;
         const language = text(user.language);
         if (language) setLocale(language);
@@ -175,22 +177,24 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
         dispatch(StoreActions.action_profileSetupStatus(token.current as string));
       }
       // C: a refused token signs out; any other failure is shown and retried.
-      if (next.error && next.error !== previous.error && focused && loadUser.current) {
-        if (next.error.message === NOT_AUTHENTICATED) {
+      const failure =
+        next.error && next.error !== previous.error
+          ? next.error
+          : next.data && next.data !== previous.data && !usable
+            ? (next.data as Failure)
+            : null;
+      if (failure && focused && loadUser.current) {
+        if (failure.message === NOT_AUTHENTICATED) {
           leave(() => void signOut(dispatch, { stored: 'all' }));
         } else {
           waitingRetry.current = true;
           dispatch(
-            StoreActions.action_default_error({ show: true, message: failureText(next.error) }),
+            StoreActions.action_default_error({ show: true, message: failureText(failure) }),
           );
         }
       }
       // D: the chat GIF list for the chat room.
-      if (
-        next.gifs !== previous.gifs &&
-        next.gifs?.status === 'success' &&
-        next.gifs.data !== undefined
-      ) {
+      if (next.gifs !== previous.gifs && succeeded(next.gifs) && next.gifs.data !== undefined) {
         void writeJson('gifs', next.gifs.data).catch(() => undefined);
       }
     },

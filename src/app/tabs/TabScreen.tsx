@@ -12,7 +12,7 @@ import {
   whp,
   type IcomoonGlyphName,
 } from '@/components';
-import { useApprovalGate, useStoreResult } from '@/store';
+import { selectChatSummary, selectExploreSummary, useApprovalGate, useStoreResult } from '@/store';
 
 import type { RootStackParamList, TabParamList } from '../navigation';
 
@@ -87,20 +87,14 @@ export function TabScreen({ route }: Props) {
   const [activeTab, setActiveTab] = useState<TabName>('Home');
   const passGate = useApprovalGate('pending');
 
-  useStoreResult(
-    (s) => s.message.chatSummary,
-    (reply) => {
-      const n = unreadCountOf(reply);
-      if (n !== null) setUnread(n);
-    },
-  );
-  useStoreResult(
-    (s) => s.teroka.listTerokaSummary,
-    (reply) => {
-      const n = exploreCountOf(reply);
-      if (n !== null) setExplore(n);
-    },
-  );
+  useStoreResult(selectChatSummary, (reply) => {
+    const n = unreadCountOf(reply);
+    if (n !== null) setUnread(n);
+  });
+  useStoreResult(selectExploreSummary, (reply) => {
+    const n = exploreCountOf(reply);
+    if (n !== null) setExplore(n);
+  });
 
   const counts: Partial<Record<TabName, number>> = { Teroka: explore, Mesej: unread };
   const gateListeners = useMemo(

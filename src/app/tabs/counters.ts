@@ -1,8 +1,7 @@
+import type { selectChatSummary, selectExploreSummary } from '@/store';
+
 // The two counts the tab bar shows, taken from store results; anything that is
 // not a usable reply leaves the count as it was.
-
-const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
 
 const count = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -10,16 +9,14 @@ const count = (value: unknown): number | null => {
 };
 
 // The chat summary reply: any reply with `data` carries the unread count.
-export function unreadCountOf(reply: unknown): number | null {
-  const data = record(record(reply)?.data);
-  return data ? count(data.unread_message_count) : null;
+export function unreadCountOf(reply: ReturnType<typeof selectChatSummary>): number | null {
+  return count(reply?.data?.unread_message_count);
 }
 
 // The explore summary reply: only a successful one carries the notifications count.
-export function exploreCountOf(reply: unknown): number | null {
-  const body = record(reply);
-  if (body?.status !== 'success') return null;
-  return count(record(body.data)?.notifications);
+export function exploreCountOf(reply: ReturnType<typeof selectExploreSummary>): number | null {
+  if (reply?.status !== 'success') return null;
+  return count(reply.data?.notifications);
 }
 
 export function badgeText(n: number): string | null {

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home';
-import { pendingScreen } from '../routes/PendingScreen';
+import { chat, discourse, explore, profile } from '../routes/groups';
 import type { TabParamList } from '../navigation';
 
-// The screen of each tab. A tab whose screen comes later stays pending; each
-// replaces its own line here.
+// The screen of each tab. Home is on the start road; the other tabs come
+// from their groups' chunks.
 export const tabScreens: { [K in keyof TabParamList]: ComponentType<object> } = {
   Home: HomeScreen,
-  Teroka: pendingScreen('Teroka'),
-  Wacana: pendingScreen('Wacana'),
-  Mesej: pendingScreen('Mesej'),
-  Dashboard: pendingScreen('Dashboard'),
+  Teroka: explore('Teroka'),
+  Wacana: discourse('Wacana'),
+  Mesej: chat('Mesej'),
+  Dashboard: profile('Dashboard'),
 };

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { NotificationRecord } from '@/api';
+import type { OperationName } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
 import { advance, settle, withFakeTimers } from '@test/store';
@@ -51,7 +52,7 @@ function Host({ onClose, onAction }: { onClose: jest.Mock; onAction: jest.Mock }
   );
 }
 
-async function mount(replies: Record<string, unknown>) {
+async function mount(replies: Partial<Record<OperationName, unknown>>) {
   const onClose = jest.fn();
   const onAction = jest.fn();
   const fake = createFakeApi(replies);

@@ -9,9 +9,15 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { NotificationRecord, SuccessEnvelope } from '@/api';
+import type { NotificationRecord } from '@/api';
 import { useTranslator } from '@/lang';
-import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  selectNotificationRead,
+  selectNotifications,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import { LineIcon } from '../icons/LineIcon';
 import { RetryCard } from '../modals/RetryCard';
@@ -35,10 +41,10 @@ export type NotificationListProps = {
   notificationAction: (record: NotificationHandOver) => void;
 };
 
-type ListReply = SuccessEnvelope<NotificationRecord[]>;
+type ListResult = NonNullable<ReturnType<typeof selectNotifications>>;
 
-function pageOf(reply: unknown): { current: number; last: number } | null {
-  const pagination = (reply as ListReply | null)?.pagination;
+function pageOf(reply: ListResult): { current: number; last: number } | null {
+  const pagination = reply.pagination;
   if (!pagination) return null;
   const current = Number(pagination.current_page);
   return Number.isFinite(current) ? { current, last: Number(pagination.last_page) } : null;
@@ -99,38 +105,32 @@ export function NotificationList({
     then?.();
   }, [showModal, askPage]);
 
-  useStoreResult(
-    (s) => s.notification.listNotification,
-    (reply) => {
-      if (!reply) return;
-      const got = pageOf(reply);
-      // A failure keeps the page, so the next end of the list asks for it again.
-      if (!got) {
-        setFailed(true);
-        return;
-      }
-      setFailed(false);
-      const rows = (reply as ListReply).data;
-      const data = Array.isArray(rows) ? rows : [];
-      if (got.current === 1) {
-        setList(data);
-        lastPage.current = Number.isFinite(got.last) ? got.last : null;
-        page.current = 2;
-      } else if (got.current === page.current) {
-        setList((shown) => [...shown, ...data]);
-        page.current += 1;
-      }
-    },
-  );
+  useStoreResult(selectNotifications, (reply) => {
+    if (!reply) return;
+    const got = pageOf(reply);
+    // A failure keeps the page, so the next end of the list asks for it again.
+    if (!got) {
+      setFailed(true);
+      return;
+    }
+    setFailed(false);
+    const rows = reply.data;
+    const data = Array.isArray(rows) ? rows : [];
+    if (got.current === 1) {
+      setList(data);
+      lastPage.current = Number.isFinite(got.last) ? got.last : null;
+      page.current = 2;
+    } else if (got.current === page.current) {
+      setList((shown) => [...shown, ...data]);
+      page.current += 1;
+    }
+  });
 
-  useStoreResult(
-    (s) => s.notification.readNotification,
-    (reply) => {
-      if (!reply) return;
-      // the read marks are fresh at the next opening
-      askPage(1);
-    },
-  );
+  useStoreResult(selectNotificationRead, (reply) => {
+    if (!reply) return;
+    // the read marks are fresh at the next opening
+    askPage(1);
+  });
 
   const onMomentumScrollBegin = useCallback(() => {
     asked.current = false;

@@ -20,7 +20,7 @@ import {
   type PageMachine,
   type Pager,
 } from '@/components';
-import { useTranslator } from '@/lang';
+import { FAILURE_TEXT, useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { InvalidOtpModal } from './AccountModals';
@@ -37,9 +37,17 @@ export const COUNTDOWN_TICK_MS = 500;
 const BACK_AFTER_SAVE_MS = 50;
 const CODE_LENGTH = 6;
 
+type Outcomes = {
+  accepted?: (reply: Reply) => boolean;
+  onRefused?: (reply: Reply) => void;
+};
 type Reply = { status?: unknown; message?: unknown; token?: unknown };
 
-const refusedReply = (reply: Reply | null | undefined) => reply?.status === 'failed';
+// Each step goes on only on its own success: "success", and for the code
+// check the reset token the new password needs.
+const succeeded = (reply: Reply | null | undefined) => reply?.status === 'success';
+const verified = (reply: Reply | null | undefined) =>
+  succeeded(reply) && typeof reply?.token === 'string' && reply.token !== '';
 
 // The address, the code, the new password; back goes to the page before, and
 // from the first page leaves the screen.
@@ -121,25 +129,31 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   };
 
   const showError = (failure: unknown) =>
-    dispatch(StoreActions.action_default_error({ show: true, message: messageOf(failure) }));
+    dispatch(
+      StoreActions.action_default_error({
+        show: true,
+        message: messageOf(failure) || translate(FAILURE_TEXT),
+      }),
+    );
 
-  // Asks the server with the spinner up. A reply with status "failed" goes to
-  // `onRefused`, a failed request to the default-error modal; either way the
-  // spinner ends.
+  // Asks the server with the spinner up. An accepted reply goes to `onReply`,
+  // one with status "failed" to `onRefused`; any other reply and a failed
+  // request go to the default-error modal. Either way the spinner ends.
   const ask = <K extends Parameters<typeof call>[0]>(
     name: K,
     argument: Parameters<typeof call<K>>[1],
     onReply: (reply: Reply) => void,
-    onRefused: (reply: Reply) => void = showError,
+    { accepted = succeeded, onRefused = showError }: Outcomes = {},
   ) => {
     setSpinner(true);
     call(name, argument)
       .then((answer) => {
         if (!mounted.current) return;
         setSpinner(false);
-        const reply = answer as Reply;
-        if (refusedReply(reply)) onRefused(reply);
-        else onReply(reply);
+        const reply = answer as Reply | null;
+        if (reply && accepted(reply)) onReply(reply);
+        else if (reply?.status === 'failed') onRefused(reply);
+        else showError(reply);
       })
       .catch((error: unknown) => {
         if (!mounted.current) return;
@@ -165,10 +179,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       'apiResetPasswordVerifyCode',
       { email, code: codeReset },
       (reply) => {
-        tokenReset.current = typeof reply.token === 'string' ? reply.token : null;
+        tokenReset.current = reply.token as string;
         btnNext();
       },
-      () => setInvalidCode(true),
+      { accepted: verified, onRefused: () => setInvalidCode(true) },
     );
 
   // The same error again is shown afresh: cleared first, set on the next turn.

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignInReply } from '@/api';
 import { FirebaseService } from '@/app/push';
 import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { resumeTarget, type SetupStatusLike } from '@/app/setup';
@@ -31,9 +30,19 @@ import {
   whp,
   useLater,
 } from '@/components';
-import { setLocale, useTranslator } from '@/lang';
+import { FAILURE_TEXT, setLocale, useTranslator } from '@/lang';
 import { googleSignIn } from '@/platform/socialSignIn';
-import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  isSignInReply,
+  selectExistence,
+  selectReactivation,
+  selectSetupStatus,
+  selectSignIn,
+  selectSignInError,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import { BlockedAccountModal, DeactivatedAccountModal } from './AccountModals';
 import { loginRefusal, messageOf } from './authText';
@@ -57,12 +66,17 @@ type Credentials = {
   social_id: string | null;
 };
 
-type Refusal = { message?: unknown; user_id?: number | string } | Error | null;
-type ExistResult = { status?: unknown; exist?: unknown } | null;
-type Reactivation = { status?: unknown } | null;
+type Refusal = { message?: unknown; user_id?: unknown } | Error | null;
+type ExistResult = ReturnType<typeof selectExistence>;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
+
+// The account a refusal names, for its reactivation.
+function refusedId(payload: Refusal): number | string | null {
+  const id = payload instanceof Error ? null : payload?.user_id;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
 
 // Signs a member in by e-mail and password, or through Google after checking
 // that the Google address has an account, then routes by the setup status.
@@ -115,6 +129,10 @@ export function LoginScreen({ navigation }: Props) {
   }, [dispatch]);
 
   const loadingOff = () => dispatch(StoreActions.action_loading_page(false));
+
+  // A failure in the error toast, in the catalogue's words where the server gave none.
+  const toastFailure = (message: string) =>
+    dispatch(StoreActions.action_toast(message || translate(FAILURE_TEXT), TOAST_MS, 'error'));
 
   const changeEmail = (value: string) => {
     setEmail(value);
@@ -201,11 +219,14 @@ export function LoginScreen({ navigation }: Props) {
     dispatch(StoreActions.actionCheckEmailExistence(account.user.email));
   };
 
-  const signedIn = (reply: SignInReply) => {
-    const user = reply.user;
+  const signedIn = (reply: NonNullable<ReturnType<typeof selectSignIn>>) => {
     loadingOff();
-    dispatch(StoreActions.action_setDataProfile(user));
     dispatch(StoreActions.initLogin());
+    // The forgotten-password send puts its reply into the same field; only a
+    // sign-in's reply carries the member.
+    if (!isSignInReply(reply)) return;
+    const user = reply.user;
+    dispatch(StoreActions.action_setDataProfile(user));
     const language = text(user.language);
     if (language) void setLocale(language);
     const failed = () => undefined;
@@ -226,19 +247,19 @@ export function LoginScreen({ navigation }: Props) {
     loadUser.current = false;
     const message = payload instanceof Error ? null : text(payload?.message);
     if (message && BLOCKED.includes(message)) {
-      userId.current = (payload as { user_id?: number | string }).user_id ?? null;
+      userId.current = refusedId(payload);
       setBlocked({ visible: true, type: message });
       return;
     }
     if (message && DEACTIVATED.includes(message)) {
-      userId.current = (payload as { user_id?: number | string }).user_id ?? null;
+      userId.current = refusedId(payload);
       setDeactivated({ visible: true, type: message });
       return;
     }
     const refusal = loginRefusal(payload);
     if (refusal.email) setEmailMark(' ');
     if (refusal.password) setPasswordMark(' ');
-    dispatch(StoreActions.action_toast(refusal.text, TOAST_MS, 'error'));
+    toastFailure(refusal.text);
   };
 
   const route = (status: SetupStatusLike) => {
@@ -261,7 +282,7 @@ export function LoginScreen({ navigation }: Props) {
     if (result.status !== 'success') {
       // the check failed: say so and give the screen back
       loadingOff();
-      dispatch(StoreActions.action_toast(messageOf(result), TOAST_MS, 'error'));
+      toastFailure(messageOf(result));
       return;
     }
     if (result.exist === true) {
@@ -281,11 +302,11 @@ export function LoginScreen({ navigation }: Props) {
 
   useStoreResult(
     {
-      user: (s) => s.auth.user as SignInReply | null,
-      error: (s) => s.auth.error as Refusal,
-      reactivate: (s) => s.auth.reactivate as Reactivation,
-      exist: (s) => s.auth.exist as ExistResult,
-      setupStatus: (s) => s.profileSetupStatus.setupStatus as SetupStatusLike,
+      user: selectSignIn,
+      error: selectSignInError,
+      reactivate: selectReactivation,
+      exist: selectExistence,
+      setupStatus: selectSetupStatus,
     },
     (next, previous) => {
       if (!mounted.current) return;
@@ -298,7 +319,7 @@ export function LoginScreen({ navigation }: Props) {
       }
       if (next.reactivate && next.reactivate !== previous.reactivate && loadUser.current) {
         if (next.reactivate.status === 'success') loginProcess();
-        else dispatch(StoreActions.action_toast(messageOf(next.reactivate), TOAST_MS, 'error'));
+        else toastFailure(messageOf(next.reactivate));
       }
       if (next.error && next.error !== previous.error && loadUser.current) refused(next.error);
       if (next.setupStatus && next.setupStatus !== previous.setupStatus && loadSetup.current) {

@@ -21,12 +21,11 @@ import type { TestimonyRecord } from '@/api';
 import type { AuthStackParamList } from '@/app/navigation';
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+import { StoreActions, selectTestimonies, useAppDispatch, useStoreResult } from '@/store';
 
 import { BackHeader } from './BackHeader';
 
 type Props = StackScreenProps<AuthStackParamList, 'TestimoniScreen'>;
-type PageReply = { status?: unknown; data?: unknown } | null;
 
 const Card = memo(function Card({
   story,
@@ -119,17 +118,14 @@ export function TestimoniScreen({ navigation }: Props) {
     ask();
   }, [ask]);
 
-  useStoreResult(
-    (s) => s.testimony.testimonyList as PageReply,
-    (reply) => {
-      if (!reply) return;
-      asking.current = false;
-      if (reply.status !== 'success') return;
-      const stories = Array.isArray(reply.data) ? (reply.data as TestimonyRecord[]) : [];
-      setTestimony((shown) => [...shown, ...stories]);
-      page.current += 1;
-    },
-  );
+  useStoreResult(selectTestimonies, (reply) => {
+    if (!reply) return;
+    asking.current = false;
+    if (reply.status !== 'success') return;
+    const stories = Array.isArray(reply.data) ? reply.data : [];
+    setTestimony((shown) => [...shown, ...stories]);
+    page.current += 1;
+  });
 
   const scrollStarted = () => {
     nextAllowed.current = true;

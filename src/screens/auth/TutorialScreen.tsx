@@ -21,7 +21,7 @@ import {
 } from '@/asset/onboarding/drawings';
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { translate as lookUp, useTranslator } from '@/lang';
-import { useAppSelector } from '@/store';
+import { selectRegisteredMembers, useAppSelector } from '@/store';
 
 import { formatMemberCount } from './authText';
 import { BackHeader } from './BackHeader';
@@ -148,11 +148,7 @@ function AdvantagesSheet({
 export function TutorialScreen({ navigation }: Props) {
   const { translate } = useTranslator();
   const { width, height } = useWindowDimensions();
-  const count = useAppSelector((s) =>
-    formatMemberCount(
-      (s.global.globalData as { total_registered_users?: unknown } | null)?.total_registered_users,
-    ),
-  );
+  const count = useAppSelector((s) => formatMemberCount(selectRegisteredMembers(s)));
   const [slides, setSlides] = useState(() => buildSlides(count));
   const [countShown, setCountShown] = useState(count !== null);
   const [slideIndex, setSlideIndex] = useState(0);

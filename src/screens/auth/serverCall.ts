@@ -2,7 +2,7 @@ import type { ThunkAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
 import type { ServerApiType } from '@/api';
-import { useAppDispatch, type RootState, type ServerInterface, type StoreAction } from '@/store';
+import { useAppDispatch, type RootState, type StoreAction, type StoreServices } from '@/store';
 
 type Name = keyof ServerApiType;
 
@@ -16,11 +16,11 @@ export function useServerCall() {
       name: K,
       argument: Parameters<ServerApiType[K]>[0],
     ): Promise<Awaited<ReturnType<ServerApiType[K]>>> =>
-      dispatch(((_dispatch, _getState, api) =>
+      dispatch(((_dispatch, _getState, { api }) =>
         (api[name] as unknown as (argument: unknown) => Promise<unknown>)(argument)) as ThunkAction<
         Promise<Awaited<ReturnType<ServerApiType[K]>>>,
         RootState,
-        ServerInterface,
+        StoreServices,
         StoreAction
       >),
     [dispatch],

@@ -1,4 +1,5 @@
 import { describeCreators, describeResets } from '@test/creatorRows';
+import { nullReply } from '@test/fakeApi';
 import { createTestStore, settle, withFakeTimers } from '@test/store';
 
 import { authActions, verificationActions } from './auth';
@@ -12,6 +13,7 @@ describeCreators('sign-in creators', authActions, [
   {
     creator: 'actionLogin',
     argument: login,
+    reply: { status: 'success', token: 'tok', user: { id: 1 } },
     operation: 'apiLogin',
     result: 'LOGIN_SUCCESS',
     failure: 'LOGIN_FAIL',
@@ -163,6 +165,22 @@ describe('existence checks', () => {
 });
 
 describe('sign-in results', () => {
+  it.each([
+    ['no token', { status: 'success', user: { id: 1 } }, {}],
+    ['an empty token', { status: 'success', token: '', user: { id: 1 } }, {}],
+    ['no user', { status: 'success', token: 'tok' }, {}],
+    ['a refusal as a 200', { status: 'error', message: 'Server busy' }, { message: 'Server busy' }],
+    ['null', nullReply, {}],
+  ])(
+    'fails a login reply with %s, with the server’s message where it has one',
+    async (_, reply, failure) => {
+      const t = createTestStore({ apiLogin: reply });
+      t.store.dispatch(authActions.actionLogin(login));
+      await settle();
+      expect(t.actions).toEqual([{ type: 'LOGIN_FAIL', payload: failure }]);
+    },
+  );
+
   it('keeps the whole login failure body for the screen to read', async () => {
     const body = { status: 'error', message: 'blocked', user_id: 17 };
     const t = createTestStore({ apiLogin: { fail: body } });

@@ -127,7 +127,7 @@ describe('the server translations', () => {
 });
 
 describe('the popup-closed record', () => {
-  const argument = { object_id: 3, location: 'chat', is_popup_closed: 1, token };
+  const argument = { object_id: 3, location: 'chat', is_popup_closed: true, token };
 
   it.each([
     ['success', { status: 'success' }, { status: 'success' }, 100],

@@ -1,10 +1,8 @@
 import { setLang } from '@/lang';
 
-import { createCallCreator, createCreator, failurePayload, setCreator } from '../creator';
+import { failurePayload, resetAfter, row, setCreator } from '../creator';
 import type { ProfileViewOutcome } from '../slices';
-import { isRecord, oneShot } from './rows';
-
-type Token = { token: string };
+import { isRecord } from '../outcome';
 
 // The one country the app never offers.
 const WITHHELD_COUNTRY = 'id';
@@ -33,17 +31,14 @@ function isMessageTable(reply: unknown): reply is Record<string, Record<string, 
 }
 
 export const bootstrapActions = {
-  action_application: createCreator<void, { data?: unknown }>({
-    operation: 'apiApplication',
-    result: 'GLOBAL_SUCCESS',
+  action_application: row('apiApplication', 'GLOBAL_SUCCESS', {
     payload: bootstrapRecord,
     failure: 'GLOBAL_FAIL',
     failureForm: 'errorsElseMessage',
   }),
   // The server's translations replace the built-in catalogue; nothing else
   // changes, and a failure leaves the built-in one in place.
-  action_getLang: createCallCreator<void, unknown>({
-    operation: 'apiGetLang',
+  action_getLang: row('apiGetLang', {
     success: (reply) => {
       if (isMessageTable(reply)) setLang(reply);
       return [];
@@ -52,27 +47,19 @@ export const bootstrapActions = {
   }),
   // A search's result and its reset go out in one turn: the page copies the list
   // while it is delivered.
-  action_occupation: createCreator<Token & { text: string }>({
-    operation: 'apiOccupation',
-    result: 'OCCUPATION_DATA',
+  action_occupation: row('apiOccupation', 'OCCUPATION_DATA', {
     failureForm: 'error',
     reset: { type: 'OCCUPATION', delay: 0 },
   }),
-  action_career: createCreator<Token & { text: string }>({
-    operation: 'apiCareer',
-    result: 'CAREER_DATA',
+  action_career: row('apiCareer', 'CAREER_DATA', {
     failureForm: 'error',
     reset: { type: 'CAREER', delay: 0 },
   }),
-  action_hobby: oneShot<Token & { filter: string }>('apiHobbyList', 'HOBBY_DATA', 'HOBBY'),
-  action_disease: oneShot<Token>('apiDiseaseList', 'DISEASE_DATA', 'DISEASE'),
-  action_testimony: oneShot<number>('apiTestimony', 'TESTIMONY_DATA', 'TESTIMONY'),
+  action_hobby: row('apiHobbyList', 'HOBBY_DATA', resetAfter('HOBBY')),
+  action_disease: row('apiDiseaseList', 'DISEASE_DATA', resetAfter('DISEASE')),
+  action_testimony: row('apiTestimony', 'TESTIMONY_DATA', resetAfter('TESTIMONY')),
   // A closed popup's reply lingers less than its failure.
-  action_genericPopup: createCallCreator<
-    { object_id: number | string; location: string; is_popup_closed: number; token: string },
-    unknown
-  >({
-    operation: 'apiGenericPopup',
+  action_genericPopup: row('apiGenericPopup', {
     success: (reply) => [{ type: 'GENERIC_POPUP_STATUS', payload: reply }],
     failure: (error) => ({
       type: 'GENERIC_POPUP_STATUS',
@@ -80,11 +67,14 @@ export const bootstrapActions = {
     }),
     reset: { type: 'GENERIC_POPUP', success: 100, failure: 500 },
   }),
-  action_viewprofile: setCreator<[action: ProfileViewOutcome['action']]>(
+  action_viewprofile: setCreator(
     'VIEWPROFILE_RESPON',
-    (action): ProfileViewOutcome => ({ status: 'success', action }),
+    (action: ProfileViewOutcome['action']): ProfileViewOutcome => ({ status: 'success', action }),
     { type: 'VIEWPROFILE', delay: 100 },
   ),
-  action_loading_page: setCreator<[shown: boolean]>('LOADING_PAGE'),
-  action_modal_resetPassword_success: setCreator<[shown: boolean]>('MODAL_RESET_PASSWORD_SUCCESS'),
+  action_loading_page: setCreator('LOADING_PAGE', (shown: boolean) => shown),
+  action_modal_resetPassword_success: setCreator(
+    'MODAL_RESET_PASSWORD_SUCCESS',
+    (shown: boolean) => shown,
+  ),
 };

@@ -1,51 +1,22 @@
-import { createCreator } from '../creator';
-import { oneShot } from './rows';
-
-type Token = { token: string };
-// The candidate acted on, by id.
-type OnCandidate = Token & { user: number | string };
+import { resetAfter, row } from '../creator';
 
 export const candidateActions = {
   // Reset by its own type with no value.
-  action_getSingleUserProfile: createCreator<Token & { id: number | string }>({
-    operation: 'apiGetUserProfile',
-    result: 'GET_USER_PROFILE',
-    failureForm: 'errorsElseMessageStatus',
+  action_getSingleUserProfile: row('apiGetUserProfile', 'GET_USER_PROFILE', {
     reset: { type: 'GET_USER_PROFILE', delay: 500, payload: null },
   }),
   // A failure stays until the next list arrives.
-  action_userlist: createCreator<Token>({
-    operation: 'apiUserList',
-    result: 'USER_LIST_SUCCESS',
+  action_userlist: row('apiUserList', 'USER_LIST_SUCCESS', {
     failure: 'USER_LIST_FAIL',
     failureForm: 'errorsElseMessage',
     reset: { type: 'USER_LIST', delay: 500, after: 'success' },
   }),
-  action_salam: oneShot<OnCandidate & { salam: number }>('apiSalam', 'SALAM_SUCCESS', 'SALAM'),
-  action_reject: oneShot<OnCandidate & { reject: number }>(
-    'apiReject',
-    'REJECT_USER_ACTION_DATA',
-    'REJECT_USER_ACTION',
-  ),
-  action_save: oneShot<OnCandidate & { save: number }>(
-    'apiSaveUser',
-    'SAVE_USER_ACTION_DATA',
-    'SAVE_USER_ACTION',
-  ),
-  action_visit: oneShot<OnCandidate>(
-    'apiVisitProfile',
-    'VISIT_USER_ACTION_DATA',
-    'VISIT_USER_ACTION',
-  ),
-  action_block: oneShot<OnCandidate & { block: number }>(
-    'apiblockUser',
-    'BLOCK_USER_ACTION_DATA',
-    'BLOCK_USER_ACTION',
-  ),
+  // The candidate acted on, by id.
+  action_salam: row('apiSalam', 'SALAM_SUCCESS', resetAfter('SALAM')),
+  action_reject: row('apiReject', 'REJECT_USER_ACTION_DATA', resetAfter('REJECT_USER_ACTION')),
+  action_save: row('apiSaveUser', 'SAVE_USER_ACTION_DATA', resetAfter('SAVE_USER_ACTION')),
+  action_visit: row('apiVisitProfile', 'VISIT_USER_ACTION_DATA', resetAfter('VISIT_USER_ACTION')),
+  action_block: row('apiblockUser', 'BLOCK_USER_ACTION_DATA', resetAfter('BLOCK_USER_ACTION')),
   // The reasons as the texts the member chose.
-  action_report: oneShot<OnCandidate & { report: string[] }>(
-    'apiReport',
-    'REPORT_USER_DATA',
-    'REPORT_USER',
-  ),
+  action_report: row('apiReport', 'REPORT_USER_DATA', resetAfter('REPORT_USER')),
 };

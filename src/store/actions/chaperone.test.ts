@@ -1,3 +1,4 @@
+import type { ChaperoneApiType } from '@/api';
 import { createFakeApi } from '@test/fakeApi';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
@@ -6,17 +7,14 @@ import { chaperoneActions } from './chaperone';
 
 // The chaperone operations are called directly, not through the store's
 // server interface; a recording fake stands in for them here.
-const mockDirect = createFakeApi();
-jest.mock('@/api', () => {
-  const actual = jest.requireActual('@/api');
-  const direct = Object.keys(actual).filter((name) => name.endsWith('_chaperone'));
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      direct.map((name) => [name, (argument: unknown) => mockDirect.api[name](argument as never)]),
-    ),
-  };
-});
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  ChaperoneApi: new Proxy({}, { get: (_table, name) => Reflect.get(mockDirect.api, name) }),
+}));
+const mockDirect = createFakeApi<ChaperoneApiType>(
+  {},
+  jest.requireActual<typeof import('@/api')>('@/api').ChaperoneApi,
+);
 
 withFakeTimers();
 beforeEach(() => {
@@ -29,7 +27,7 @@ const phone = { phone_code: '60', phone: '123456789' };
 type Row = [
   creator: keyof typeof chaperoneActions,
   argument: unknown,
-  operation: string,
+  operation: keyof ChaperoneApiType,
   result: string,
   reset: string,
 ];

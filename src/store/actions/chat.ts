@@ -1,10 +1,16 @@
 import type { ThunkAction } from '@reduxjs/toolkit';
 
-import { resetCreator } from '../creator';
+import {
+  keptThroughFailure,
+  resetAfter,
+  resetCreator,
+  row,
+  type ArgumentOf,
+  type ReplyOf,
+} from '../creator';
 import type { RootState } from '../rootReducer';
-import type { StoreAction } from '../slice';
-import type { ServerInterface } from '../store';
-import { keptThroughFailure, resetAfter, row, type ArgumentOf, type ReplyOf } from './table';
+import type { StoreAction } from '../actionTypes';
+import type { StoreServices } from '../store';
 
 type Seen = ArgumentOf<'apiChat_msgSee'>;
 
@@ -34,7 +40,7 @@ export const chatActions = {
   ),
   action_chatGifs: row('apiChat_Gifs', 'CHAT_MESSAGE_GIFS_DATA'),
   // Badges keep their last counts through a failure: nothing is dispatched.
-  actionChat_Summary: keptThroughFailure('apiChat_Summary', 'CHAT_SUMMARY_DATA'),
+  actionChat_Summary: row('apiChat_Summary', 'CHAT_SUMMARY_DATA', keptThroughFailure),
   // Sign-out empties the conversation list, so the next member never sees it.
   init_chatIndex: resetCreator('CHAT_INDEX', 500),
   init_chatPinUnpin: resetCreator('CHAT_PIN_UNPIN', 500),
@@ -46,7 +52,7 @@ export const chatActions = {
   action_chatMessageSeen:
     (
       argument: Seen,
-    ): ThunkAction<Promise<ReplyOf<'apiChat_msgSee'>>, RootState, ServerInterface, StoreAction> =>
-    async (_dispatch, _getState, api) =>
-      (api.apiChat_msgSee as (argument: Seen) => Promise<ReplyOf<'apiChat_msgSee'>>)(argument),
+    ): ThunkAction<Promise<ReplyOf<'apiChat_msgSee'>>, RootState, StoreServices, StoreAction> =>
+    async (_dispatch, _getState, { api }) =>
+      api.apiChat_msgSee(argument),
 };

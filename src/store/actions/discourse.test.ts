@@ -1,5 +1,5 @@
 import { describeCreators, describeResets, usualRows } from '@test/creatorRows';
-import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
+import { advance, createTestStore, deferred, settle, withFakeTimers } from '@test/store';
 
 import { subscribeResult } from '../binding';
 import { discourseActions } from './discourse';
@@ -49,13 +49,6 @@ describeResets('discourse resets', discourseActions, [
   ['init_wacana_jawabSoalan', 'WACANA_POST_RESPON', 500],
   ['init_wacana_respon_like', 'WACANA_POST_RESPONLIKE', 500],
 ]);
-
-// A reply that arrives when the test says so.
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('discourse list pages', () => {
   it('files a page under the asked list, whatever the reply says or the page number', async () => {

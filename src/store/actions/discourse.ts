@@ -1,5 +1,4 @@
-import { resetCreator } from '../creator';
-import { row } from './table';
+import { resetCreator, row } from '../creator';
 
 export const discourseActions = {
   // All four lists share one field, so each page carries the list it belongs

@@ -1,65 +1,57 @@
-import type { ActionType } from '../actionTypes';
-import { keptThroughFailure, resetAfter, row, type OperationName } from './table';
+import type { ResetType } from '../actionTypes';
+import { keptThroughFailure, resetAfter, resetOf, row } from '../creator';
 
 // A first page (the number 1 exactly) is preceded by its list's reset, so
 // readers are told once with every explore list empty before the page comes.
 // Later pages, reloads without a page and failures come alone.
-function explorePage<K extends OperationName>(
-  operation: K,
-  result: ActionType,
-  clear?: ActionType,
-) {
-  return row(operation, result, {
-    before:
-      clear &&
-      ((argument) => ((argument as { page?: unknown }).page === 1 ? { type: clear } : null)),
-  });
+function firstPageClears(clear: ResetType) {
+  return { before: ({ page }: { page: number | null }) => (page === 1 ? resetOf(clear) : null) };
 }
 
 export const exploreActions = {
-  actionTeroka_List_KirimSalamDiterima: explorePage(
+  actionTeroka_List_KirimSalamDiterima: row(
     'apiTeroka_List_KirimSalamDiterima',
     'TEROKA_LIST_KIRIMSALAM_DITERIMA_DATA',
-    'TEROKA_LIST_KIRIMSALAM_DITERIMA',
+    firstPageClears('TEROKA_LIST_KIRIMSALAM_DITERIMA'),
   ),
-  actionTeroka_List_KirimSalamDihantar: explorePage(
+  actionTeroka_List_KirimSalamDihantar: row(
     'apiTeroka_List_KirimSalamDihantar',
     'TEROKA_LIST_KIRIMSALAM_DIHANTAR_DATA',
-    'TEROKA_LIST_KIRIMSALAM_DIHANTAR',
+    firstPageClears('TEROKA_LIST_KIRIMSALAM_DIHANTAR'),
   ),
-  actionTeroka_List_Pelawat: explorePage(
+  actionTeroka_List_Pelawat: row(
     'apiTeroka_List_Pelawat',
     'TEROKA_LIST_PELAWAT_DATA',
-    'TEROKA_LIST_PELAWAT',
+    firstPageClears('TEROKA_LIST_PELAWAT'),
   ),
-  actionTeroka_List_Dilawati: explorePage(
+  actionTeroka_List_Dilawati: row(
     'apiTeroka_List_Dilawati',
     'TEROKA_LIST_DILAWATI_DATA',
-    'TEROKA_LIST_DILAWATI',
+    firstPageClears('TEROKA_LIST_DILAWATI'),
   ),
-  actionTeroka_List_CalonCadangan: explorePage(
+  actionTeroka_List_CalonCadangan: row(
     'apiTeroka_List_CalonCadangan',
     'TEROKA_LIST_CALON_CADANGAN_DATA',
-    'TEROKA_LIST_CALON_CADANGAN',
+    firstPageClears('TEROKA_LIST_CALON_CADANGAN'),
   ),
-  actionTeroka_List_CalonPilihan: explorePage(
+  actionTeroka_List_CalonPilihan: row(
     'apiTeroka_List_CalonPilihan',
     'TEROKA_LIST_CALON_PILIHAN_DATA',
-    'TEROKA_LIST_CALON_PILIHAN',
+    firstPageClears('TEROKA_LIST_CALON_PILIHAN'),
   ),
   // The one list whose first page comes without a clear.
-  actionTeroka_List_TidakBerminat: explorePage(
+  actionTeroka_List_TidakBerminat: row(
     'apiTeroka_List_TidakBerminat',
     'TEROKA_LIST_TIDAK_BERMINAT_DATA',
   ),
-  actionTeroka_List_Sekatan: explorePage(
+  actionTeroka_List_Sekatan: row(
     'apiTeroka_List_Sekatan',
     'TEROKA_LIST_SEKATAN_DATA',
-    'TEROKA_LIST_SEKATAN',
+    firstPageClears('TEROKA_LIST_SEKATAN'),
   ),
   // The tab bar reads the counters without testing `status`: a failure
   // dispatches nothing and the counters keep their last values.
-  actionTeroka_Summary: keptThroughFailure('apiTeroka_Summary', 'TEROKA_SUMMARY_DATA'),
+  actionTeroka_Summary: row('apiTeroka_Summary', 'TEROKA_SUMMARY_DATA', keptThroughFailure),
   // A removal lives only for its own delivery: the screen acts on it then.
   actionTeroka_RemoveSaved: row(
     'apiTeroka_removeSave',

@@ -1,3 +1,8 @@
+import type { ThunkAction } from '@reduxjs/toolkit';
+
+import type { StoreAction } from '../actionTypes';
+import type { RootState } from '../rootReducer';
+import type { Operation, StoreServices } from '../store';
 import { accountActions } from './account';
 import { authActions, verificationActions } from './auth';
 import { bootstrapActions } from './bootstrap';
@@ -15,7 +20,8 @@ import { filterActions, requestActions } from './requests';
 import { sessionActions } from './session';
 
 // The one index of creators, each under its own name. Each domain module adds
-// its table here; no two share a name.
+// its table here; no two share a name. A row whose reply or failure does not
+// fit its field is no creator, and tsc names it here.
 export const StoreActions = {
   ...interfaceActions,
   ...sessionActions,
@@ -36,7 +42,10 @@ export const StoreActions = {
   ...accountActions,
   ...notificationActions,
   ...milestoneActions,
-};
+} satisfies Record<
+  string,
+  (...argument: never) => Operation | ThunkAction<unknown, RootState, StoreServices, StoreAction>
+>;
 
 export { awaitsApproval, useApprovalGate } from './interface';
 export {

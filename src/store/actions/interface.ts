@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { resetCreator, setCreator } from '../creator';
 import { useAppDispatch } from '../hooks';
 import type { RootState } from '../rootReducer';
+import { selectMember } from '../selectors';
 import type { AccountStatusKind, DefaultErrorRecord, ToastType } from '../slices';
 
 // The app-wide overlays and the global toast. No server call and no timer:
@@ -18,10 +19,10 @@ export const interfaceActions = {
     }),
   ),
   init_toast: resetCreator('TOAST', 0),
-  action_NETWORK: setCreator<[flag: boolean]>('NETWORK_SHOW'),
-  action_approval_acc: setCreator<[kind: AccountStatusKind]>('APP_ACC_SHOW'),
+  action_NETWORK: setCreator('NETWORK_SHOW', (flag: boolean) => flag),
+  action_approval_acc: setCreator('APP_ACC_SHOW', (kind: AccountStatusKind) => kind),
   init_approval_acc: resetCreator('APP_ACC', 0),
-  action_default_error: setCreator<[record: DefaultErrorRecord]>('DEFAULT_ERROR_SHOW'),
+  action_default_error: setCreator('DEFAULT_ERROR_SHOW', (record: DefaultErrorRecord) => record),
   init_default_error: resetCreator('DEFAULT_ERROR', 0),
 };
 
@@ -29,13 +30,12 @@ type ApprovalFlags = { is_profile_approved?: unknown; selfie_verification_status
 
 // An account awaits approval while its profile is not approved (0 or false)
 // or its selfie is still being checked.
-export function awaitsApproval(user: unknown): boolean {
-  if (user === null || typeof user !== 'object') return false;
-  const flags = user as ApprovalFlags;
+export function awaitsApproval(user: ApprovalFlags | null | undefined): boolean {
+  if (!user) return false;
   return (
-    flags.is_profile_approved === 0 ||
-    flags.is_profile_approved === false ||
-    flags.selfie_verification_status === 'pending'
+    user.is_profile_approved === 0 ||
+    user.is_profile_approved === false ||
+    user.selfie_verification_status === 'pending'
   );
 }
 
@@ -45,7 +45,7 @@ export function useApprovalGate(kind: AccountStatusKind): () => boolean {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   return useCallback(() => {
-    if (!awaitsApproval(store.getState().profileuser.userprofile)) return true;
+    if (!awaitsApproval(selectMember(store.getState()))) return true;
     dispatch(interfaceActions.action_approval_acc(kind));
     return false;
   }, [store, dispatch, kind]);

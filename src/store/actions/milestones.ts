@@ -1,29 +1,27 @@
-import { oneShot } from './rows';
-
-type Token = { token: string };
+import { resetAfter, row } from '../creator';
 
 export const milestoneActions = {
-  action_sendEmailVerification: oneShot<Token & { email: string }>(
+  action_sendEmailVerification: row(
     'apiSendEmailVerification',
     'EMAIL_SEND_VERIFICATION_DATA',
-    'EMAIL_SEND_VERIFICATION',
+    resetAfter('EMAIL_SEND_VERIFICATION'),
   ),
   // The stored key of the uploaded selfie.
-  action_sendSelfieVerification: oneShot<Token & { media: string[] }>(
+  action_sendSelfieVerification: row(
     'apiSendSelfieVerification',
     'SELFIE_SEND_VERIFICATION_DATA',
-    'SELFIE_SEND_VERIFICATION',
+    resetAfter('SELFIE_SEND_VERIFICATION'),
   ),
   // The number the member shows in the selfie; takes the bare token.
-  action_getNumberSelfieVerification: oneShot<string>(
+  action_getNumberSelfieVerification: row(
     'apiGetNumberSelfieVerification',
     'NUMBER_SELFIE_VERIFICATION_DATA',
-    'NUMBER_SELFIE_VERIFICATION',
+    resetAfter('NUMBER_SELFIE_VERIFICATION'),
   ),
   // A finished milestone is reported with is_done 1.
-  action_milestoneCurrentStatus: oneShot<Token & { name: string; is_done: number }>(
+  action_milestoneCurrentStatus: row(
     'apiMileStoneCurrentStatus',
     'MILESTONE_CURRENT_STATUS_DATA',
-    'MILESTONE_CURRENT_STATUS',
+    resetAfter('MILESTONE_CURRENT_STATUS'),
   ),
 };

@@ -1,30 +1,27 @@
-import { resetCreator } from '../creator';
-import { oneShot } from './rows';
-
-type Token = { token: string };
+import { resetAfter, resetCreator, row } from '../creator';
 
 export const notificationActions = {
-  action_notificationList: oneShot<Token & { page: number }>(
+  action_notificationList: row(
     'apiNotificationList',
     'NOTIFICATION_LIST_DATA',
-    'NOTIFICATION_LIST',
+    resetAfter('NOTIFICATION_LIST'),
   ),
-  action_notificationRead: oneShot<Token & { id: number | string }>(
+  action_notificationRead: row(
     'apiNotificationRead',
     'NOTIFICATION_READ_DATA',
-    'NOTIFICATION_READ',
+    resetAfter('NOTIFICATION_READ'),
   ),
   // The channels of one notification class.
-  action_notificationUpdate: oneShot<Token & { name: string; options: unknown[] }>(
+  action_notificationUpdate: row(
     'apiNotificationUpdate',
     'NOTIFICATION_UPDATE_DATA',
-    'NOTIFICATION_UPDATE',
+    resetAfter('NOTIFICATION_UPDATE'),
   ),
   // Every notification on or off.
-  action_notificationToggle: oneShot<Token & { status: boolean | number }>(
+  action_notificationToggle: row(
     'apiNotificationToggle',
     'NOTIFICATION_TOGGLE_DATA',
-    'NOTIFICATION_TOGGLE',
+    resetAfter('NOTIFICATION_TOGGLE'),
   ),
   // The list empties the whole slice when it closes or hands a notification on.
   init_notification_modal: resetCreator('NOTIFICATION_MODAL', 0),

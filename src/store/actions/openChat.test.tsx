@@ -68,6 +68,15 @@ describe('opening a chat', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('takes a start that names no conversation as refused, asking for none', async () => {
+    const { t, handlers, hook, overlay } = mount({ apiChat_startMsg: { status: 'success' } });
+    act(() => hook.result.current.start(token, 8));
+    await settle();
+    expect(handlers.onRefused).toHaveBeenCalledWith({ status: 'success' });
+    expect(t.fake.callsOf('apiChat_show')).toEqual([]);
+    expect(overlay()).toEqual([true, false]);
+  });
+
   it.each([1, '1'])('opens a conversation whose viewing flag comes as %p', async (flag) => {
     const viewable = { id: 31, can_view: flag };
     const { handlers, hook } = mount({ apiChat_show: { status: 'success', data: viewable } });

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isOn, type Flag } from '@/api';
+import { isOn } from '@/api';
 
 import { useStoreResult } from '../binding';
 import { useAppDispatch } from '../hooks';
 import { navigateFromStore } from '../navigation';
 import { bootstrapActions } from './bootstrap';
 import { chatActions } from './chat';
-import { isRecord } from './rows';
+import { isRecord, succeeded } from '../outcome';
 
 export type OpenChatHandlers = {
   // The start was refused, or the conversation could not be loaded; the
@@ -39,10 +39,6 @@ type Waiting = {
 const OPEN_DELAY = 100;
 // The room opens a moment after the leaving screen is gone.
 const AFTER_LEAVE = 3;
-
-function succeeded(result: unknown): result is Record<string, unknown> {
-  return isRecord(result) && result.status === 'success';
-}
 
 /**
  * Turns "message this member" into an opened chat room or a refusal. After the
@@ -92,12 +88,14 @@ export function useOpenChat(handlers: OpenChatHandlers) {
       if (arrived === null || arrived === previous[chain.step]) return;
 
       if (chain.step === 'start') {
-        if (!succeeded(arrived)) {
+        const started = next.start;
+        // A start that names no conversation opens none.
+        if (!succeeded(started) || started.data === undefined) {
           finish(chain);
-          latest.current.onRefused(arrived);
+          latest.current.onRefused(started);
           return;
         }
-        const chatId = arrived.data as number;
+        const chatId = started.data;
         if (!chain.first) {
           askShow(chain, chatId);
           return;
@@ -116,12 +114,13 @@ export function useOpenChat(handlers: OpenChatHandlers) {
       }
 
       finish(chain);
-      if (!succeeded(arrived)) {
-        latest.current.onRefused(arrived);
+      const shown = next.show;
+      if (!succeeded(shown)) {
+        latest.current.onRefused(shown);
         return;
       }
-      const chat = arrived.data;
-      if (!isRecord(chat) || !isOn(chat.can_view as Flag)) {
+      const chat = shown.data;
+      if (!isRecord(chat) || !isOn(chat.can_view)) {
         latest.current.onLimit(chat);
         return;
       }

@@ -1,5 +1,4 @@
-import { resetCreator } from '../creator';
-import { resetAfter, row } from './table';
+import { resetAfter, resetCreator, row } from '../creator';
 
 export const paymentActions = {
   // Only the plans themselves; a failure lands in the same field, so readers

@@ -1,4 +1,6 @@
 import { describeCreators, describeResets } from '@test/creatorRows';
+import { nullReply } from '@test/fakeApi';
+import { memberRecord } from '@test/fixtures';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
 import { subscribeResult } from '../binding';
@@ -35,7 +37,7 @@ describeResets('own-profile resets', profileActions, [
   ['init_profileSetupStatus', 'PROFILE_SETUP_STATUS', 500],
 ]);
 
-const member = { id: 8, name: 'Aisyah', total_credits: 12 };
+const member = memberRecord({ id: 8, name: 'Aisyah', total_credits: 12 });
 
 describe('the own-profile load', () => {
   function start(reply: unknown) {
@@ -78,12 +80,10 @@ describe('the own-profile load', () => {
 
   it.each([
     ['a failure', { fail: { status: 'error', message: 'Not authenticated' } }, 'Not authenticated'],
-    ['a reply without a member', { status: 'success' }, 'The profile reply holds no member record'],
-    [
-      'a reply with a null member',
-      { status: 'success', user: null },
-      'The profile reply holds no member record',
-    ],
+    ['a reply without a member', { status: 'success' }, undefined],
+    ['a reply with a null member', { status: 'success', user: null }, undefined],
+    ['a refusal as a 200', { status: 'error', message: 'Server busy' }, 'Server busy'],
+    ['a null reply', nullReply, undefined],
   ])('keeps the member and balance through %s', async (_case, reply, message) => {
     const { t } = start(reply);
     t.store.dispatch(profileActions.action_setDataProfile(member));
@@ -107,8 +107,8 @@ describe('the own-profile load', () => {
 
 describe('member record and balance', () => {
   it.each([
-    [{ id: 1, total_credits: 7 }, 7],
-    [{ id: 1 }, undefined],
+    [memberRecord({ id: 1, total_credits: 7 }), 7],
+    [memberRecord({ id: 1 }), undefined],
   ])('action_setDataProfile(%j) sets the balance to %s', (record, balance) => {
     const t = createTestStore();
     t.store.dispatch(profileActions.action_setDataProfile(record));

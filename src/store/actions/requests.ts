@@ -1,4 +1,4 @@
-import { resetAfter, row } from './table';
+import { resetAfter, row } from '../creator';
 
 export const requestActions = {
   // The received and sent pages are asked for together and filed by `type`,

@@ -1,0 +1,6 @@
+import { pendingScreen } from '../PendingScreen';
+
+// The chaperone.
+export const screens = {
+  ChaperoneScreen: pendingScreen('ChaperoneScreen'),
+};

@@ -1,0 +1,7 @@
+import { pendingScreen } from '../PendingScreen';
+
+// Explore and the candidate profile view.
+export const screens = {
+  Teroka: pendingScreen('Teroka'),
+  ViewProfileScreen: pendingScreen('ViewProfileScreen'),
+};

@@ -1,0 +1,6 @@
+import { pendingScreen } from '../PendingScreen';
+
+// The candidate filters.
+export const screens = {
+  FilterEditScreen: pendingScreen('FilterEditScreen'),
+};

@@ -1,0 +1,7 @@
+import { pendingScreen } from '../PendingScreen';
+
+// The notification settings.
+export const screens = {
+  NotificationScreen: pendingScreen('NotificationScreen'),
+  NotificationBodyScreen: pendingScreen('NotificationBodyScreen'),
+};

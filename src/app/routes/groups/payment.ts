@@ -1,0 +1,6 @@
+import { pendingScreen } from '../PendingScreen';
+
+// The payment.
+export const screens = {
+  PaymentScreen: pendingScreen('PaymentScreen'),
+};

@@ -1,0 +1,13 @@
+import { pendingScreen } from '../PendingScreen';
+
+// The own profile, its questionnaires and the milestones.
+export const screens = {
+  Dashboard: pendingScreen('Dashboard'),
+  ProfileKemaskiniScreen: pendingScreen('ProfileKemaskiniScreen'),
+  ProfileEditScreen: pendingScreen('ProfileEditScreen'),
+  '4thMilestoneScreen': pendingScreen('4thMilestoneScreen'),
+  '5thMilestoneScreen': pendingScreen('5thMilestoneScreen'),
+  '6thMilestoneScreen': pendingScreen('6thMilestoneScreen'),
+  '7thMilestoneScreen': pendingScreen('7thMilestoneScreen'),
+  '8thMilestoneScreen': pendingScreen('8thMilestoneScreen'),
+};

@@ -1,0 +1,6 @@
+import { pendingScreen } from '../PendingScreen';
+
+// The profile setup wizard.
+export const screens = {
+  ProfileScreen: pendingScreen('ProfileScreen'),
+};

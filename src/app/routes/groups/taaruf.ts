@@ -1,0 +1,8 @@
+import { pendingScreen } from '../PendingScreen';
+
+// Taaruf and the requests.
+export const screens = {
+  PermintaanScreen: pendingScreen('PermintaanScreen'),
+  TaarufMeterScreen: pendingScreen('TaarufMeterScreen'),
+  TaarufLuarScreen: pendingScreen('TaarufLuarScreen'),
+};

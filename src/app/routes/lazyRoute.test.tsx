@@ -1,0 +1,115 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithApp } from '@test/render';
+
+import { lazyGroup } from './lazyRoute';
+
+type Params = { Probe: { word: string } };
+
+function Probe({ route }: StackScreenProps<Params, 'Probe'>) {
+  return <Text testID="probe">{route.params.word}</Text>;
+}
+
+function Broken(): ReactNode {
+  throw new Error('the screen itself broke');
+}
+
+class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
+  state = { caught: null };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? (
+      <Text testID="outer">{this.state.caught}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+const Stack = createStackNavigator<Params>();
+
+type Chunk = { screens: { Probe: typeof Probe; Broken: typeof Broken } };
+
+// A group whose chunk arrives when the test says so.
+function controlledGroup() {
+  const pending: { resolve: () => void; reject: (reason: unknown) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<Chunk>((resolve, reject) =>
+        pending.push({ resolve: () => resolve({ screens: { Probe, Broken } }), reject }),
+      ),
+  );
+  return { route: lazyGroup(load), load, pending };
+}
+
+function mount(component: ReturnType<ReturnType<typeof controlledGroup>['route']>) {
+  return renderWithApp(
+    <Outer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Probe" component={component} initialParams={{ word: 'salam' }} />
+      </Stack.Navigator>
+    </Outer>,
+  );
+}
+
+// React reports each error a boundary catches; these tests expect exactly those.
+function expectCaught(spy: jest.SpyInstance, message: string) {
+  for (const call of spy.mock.calls) expect(String(call[0]) + String(call[1])).toMatch(message);
+}
+
+describe('a route loaded on demand', () => {
+  it('shows the waiting look until its chunk arrives, then its screen with the route params', async () => {
+    const group = controlledGroup();
+    mount(group.route('Probe'));
+    expect(screen.getByTestId('route-waiting')).toBeOnTheScreen();
+    expect(group.load).toHaveBeenCalledTimes(1);
+    await act(async () => group.pending[0].resolve());
+    expect(screen.getByTestId('probe')).toHaveTextContent('salam');
+    expect(screen.queryByTestId('route-waiting')).toBeNull();
+  });
+
+  it('fetches a group once: its routes draw at once after the first has arrived', async () => {
+    const group = controlledGroup();
+    const first = mount(group.route('Probe'));
+    await act(async () => group.pending[0].resolve());
+    first.unmount();
+    mount(group.route('Probe'));
+    expect(screen.getByTestId('probe')).toBeOnTheScreen();
+    expect(group.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a clear error when its chunk fails, and a retry fetches it again', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const group = controlledGroup();
+    mount(group.route('Probe'));
+    await act(async () => group.pending[0].reject(new Error('Loading chunk failed')));
+    expect(screen.getByTestId('route-failed')).toHaveTextContent(
+      /Opps! Something went wrong.*Sila cuba semula.*Cuba sekali lagi/,
+    );
+    expect(screen.queryByTestId('outer')).toBeNull();
+    expectCaught(spy, 'Loading chunk failed');
+
+    fireEvent.press(screen.getByTestId('route-failed-retry'));
+    expect(group.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('route-waiting')).toBeOnTheScreen();
+    await act(async () => group.pending[1].resolve());
+    expect(screen.getByTestId('probe')).toHaveTextContent('salam');
+    spy.mockRestore();
+  });
+
+  it('passes an error of the screen itself on to the boundary above', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const group = controlledGroup();
+    mount(group.route('Broken'));
+    await act(async () => group.pending[0].resolve());
+    expect(screen.getByTestId('outer')).toHaveTextContent('the screen itself broke');
+    expect(screen.queryByTestId('route-failed')).toBeNull();
+    expectCaught(spy, 'the screen itself broke');
+    spy.mockRestore();
+  });
+});

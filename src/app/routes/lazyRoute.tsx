@@ -1,0 +1,162 @@
+import {
+  Component,
+  Suspense,
+  lazy,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ButtonCustom, Colors, TextCustom, whp } from '@/components';
+import { useTranslator } from '@/lang';
+
+import { ErrorPicture, LoadingAnimation, noticeStyles } from '../overlays';
+
+import { BackArrow } from './BackArrow';
+
+// A screen group's chunk failed to arrive (no connection, a missing file): the
+// route offers another try instead of taking the app down.
+export class ChunkLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'ChunkLoadError';
+  }
+}
+
+// Each screen of a group takes its own route's props.
+type ScreenMap = { [route: string]: ComponentType<never> };
+
+const loaders = new WeakMap<object, () => Promise<ComponentType<object>>>();
+
+// For a route drawn from a group: the loading of its screen. Undefined for a
+// route of the entry bundle.
+export function lazyScreenOf(route: object) {
+  return loaders.get(route);
+}
+
+// The app's waiting look, faded in so that a chunk that arrives at once
+// shows next to nothing of it.
+function RouteWaiting() {
+  const { width } = useWindowDimensions();
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [fade]);
+  return (
+    <Animated.View style={[styles.root, { opacity: fade }]} testID="route-waiting">
+      <LoadingAnimation size={width * 0.27} />
+    </Animated.View>
+  );
+}
+
+function RouteFailed({ onRetry }: { onRetry: () => void }) {
+  const { translate } = useTranslator();
+  return (
+    <View style={styles.root} testID="route-failed">
+      <ErrorPicture size={whp(30)} />
+      <TextCustom bold style={noticeStyles.title}>
+        {translate('general.title_default_error')}
+      </TextCustom>
+      <TextCustom style={noticeStyles.message}>{translate('general.please_try_again')}</TextCustom>
+      <ButtonCustom
+        title={translate('general.try_again')}
+        color="Regular"
+        onPress={onRetry}
+        btnStyle={noticeStyles.button}
+        testID="route-failed-retry"
+      />
+      <BackArrow testID="route-failed-back" />
+    </View>
+  );
+}
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+// Catches only a chunk that failed to load; a screen's own error goes on up
+// to the app's fatal boundary.
+class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // thrown from here it reaches the boundary above, not this one
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return <RouteFailed onRetry={this.props.onRetry} />;
+  }
+}
+
+// A promise-like that answers within then(): React draws a lazy component so
+// made without suspending, as a route whose group has arrived should be.
+function answeredNow<T>(value: T): Promise<T> {
+  const answered = { then: (done: (value: T) => void) => done(value) };
+  return answered as unknown as Promise<T>;
+}
+
+// One screen group loaded on demand: `import()` puts the group into a chunk
+// of its own on the web (one bundle on phones), fetched when its first route
+// opens. Each route of the group is then one call with the route's name.
+export function lazyGroup<M extends ScreenMap>(load: () => Promise<{ screens: M }>) {
+  let chunk: Promise<M> | null = null;
+  let arrived: M | null = null;
+  const screens = () =>
+    (chunk ??= load().then(
+      (module) => (arrived = module.screens),
+      (reason: unknown) => {
+        // the next attempt fetches the chunk again
+        chunk = null;
+        throw new ChunkLoadError(reason);
+      },
+    ));
+
+  // The route takes its screen's props and passes them on untouched, so it
+  // stands in the route table under the screen's own type.
+  return function route<K extends keyof M & string>(name: K): M[K] {
+    const screen = () => screens().then((loaded) => loaded[name] as ComponentType<object>);
+    const make = () =>
+      lazy(() =>
+        arrived
+          ? answeredNow({ default: arrived[name] as ComponentType<object> })
+          : screen().then((loaded) => ({ default: loaded })),
+      );
+    // Kept across mounts, so a chunk that has arrived draws at once; replaced
+    // only after a failure, since React keeps a lazy component's failure.
+    let Screen = make();
+
+    function LazyRoute(props: object) {
+      const [attempt, setAttempt] = useState(0);
+      const retry = () => {
+        Screen = make();
+        setAttempt((n) => n + 1);
+      };
+      return (
+        <ChunkBoundary key={attempt} onRetry={retry}>
+          <Suspense fallback={<RouteWaiting />}>
+            <Screen {...props} />
+          </Suspense>
+        </ChunkBoundary>
+      );
+    }
+    LazyRoute.displayName = `Lazy(${name})`;
+    loaders.set(LazyRoute, screen);
+    return LazyRoute as unknown as M[K];
+  };
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: whp(8),
+    backgroundColor: Colors.white,
+  },
+});

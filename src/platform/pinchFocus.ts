@@ -1,0 +1,10 @@
+import type { View } from 'react-native';
+
+// A pinch's focal point in the pinched view's own frame, as phones report it.
+export function pinchFocus(
+  _view: View | null,
+  focalX: number,
+  focalY: number,
+): { x: number; y: number } {
+  return { x: focalX, y: focalY };
+}
