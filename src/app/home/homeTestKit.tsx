@@ -42,13 +42,14 @@ export const member = {
   ic_verification_status: null,
   total_credits: 5,
 };
-export const candidate = (id: number, extra: object = {}) => ({
-  id,
-  ref_id: 'NV' + id,
-  is_saved: 0,
-  profile: { age: 30, photos_urls: [] },
-  ...extra,
-});
+export const candidate = (id: number, extra: object = {}) =>
+  memberRecord({
+    id,
+    ref_id: 'NV' + id,
+    is_saved: 0,
+    profile: { age: 30, photos_urls: [] },
+    ...extra,
+  });
 
 type Replies = Parameters<typeof createTestStore>[0];
 

@@ -8,6 +8,7 @@ import {
   StoreActions,
   failureMessage,
   selectMember,
+  type ReplyOf,
   selectPackages,
   succeeded,
   useAppDispatch,
@@ -147,12 +148,12 @@ export function useHomeDeck(homeRef: HomeRef) {
         setDeck(flipFront);
       }
     },
-    deck: (reply: { status?: unknown; data?: unknown }) => {
+    deck: (reply: ReplyOf<'apiUserList'>) => {
       const list = reply.data;
       if (!Array.isArray(list) || !apiLoad.current) return;
       apiLoad.current = false;
       setDeck(() => ({
-        cards: list as Candidate[],
+        cards: list,
         cardlist: list.length > 0,
         dataError: list.length === 0,
         loadSalam: false,
