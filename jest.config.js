@@ -11,6 +11,8 @@ module.exports = {
     pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
   ),
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/skeleton/'],
+  // the benchmark's skeleton is an app of its own
+  modulePathIgnorePatterns: ['<rootDir>/bench/skeleton/', '<rootDir>/bench/out/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
 };

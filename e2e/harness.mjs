@@ -12,6 +12,12 @@ const flags = [
   '--no-first-run',
 ];
 
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+};
+
 export async function startApp({ allowConsoleErrors = [] } = {}) {
   const standin = await startStandin({ port: 0 });
   const browser = await chromium.launch({
@@ -19,7 +25,7 @@ export async function startApp({ allowConsoleErrors = [] } = {}) {
     headless: true,
     args: flags,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push('page error: ' + error.message));
@@ -56,6 +62,35 @@ export async function journey(body, options) {
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+// A finger on the middle of the control, once it is on the screen and still
+// (a slide or a fling may still be moving it). Playwright would scroll a control below the fold
+// into view by script; a person cannot, so that fails here and the journey
+// scrolls first.
+export async function tap(page, testId) {
+  const control = byTestId(page, testId);
+  await control.waitFor({ state: 'visible' });
+  const { width, height } = page.viewportSize();
+  const middle = async () => {
+    const box = await control.boundingBox();
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  // on the screen and no longer moving (a fling may still carry a list)
+  let last = null;
+  const onScreen = async () => {
+    const at = await middle();
+    const still = at && last && at.x === last.x && at.y === last.y;
+    last = at;
+    return still && at.x >= 0 && at.y >= 0 && at.x <= width && at.y <= height;
+  };
+  await until(onScreen, `${testId} on the screen`, 5000).catch(async (error) => {
+    const at = await middle();
+    throw new Error(`${testId} is off the screen at (${Math.round(at?.x)}, ${Math.round(at?.y)})`, {
+      cause: error,
+    });
+  });
+  await control.tap();
+}
 
 // React Navigation names the page after the focused route on the web target,
 // so a journey can follow the routes whatever the screens draw.

@@ -102,6 +102,16 @@ jest.mock('@/platform/imageLibrary', () => require('./platformMocks').imageLibra
 jest.mock('@/platform/imageEdit', () => require('./platformMocks').imageEditMock);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded in the test's own registry */
+// Jest loads no chunks: the catalogue holds every locale from the start, as
+// the tests of texts read it. Loading on demand is tested beside the catalogue.
+{
+  const { addCatalogueSources } = require('@/lang/catalogue');
+  addCatalogueSources(require('@/lang/catalogue/en').sources);
+  addCatalogueSources(require('@/lang/catalogue/id').sources);
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // The vector-icon sets load their fonts on mount and redraw once loaded,
 // outside any act(); in tests every icon font counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -18,6 +18,7 @@ import {
 import { Providers } from './Providers';
 import { RootStack } from './routes/RootStack';
 import { navigateTo, navigationRef } from './navigation';
+import { SplashBackdrop } from './splash/SplashPicture';
 import { readValue } from './storage';
 
 export const BACKGROUND_NOTIFICATION_TASK = 'BACKGROUND-NOTIFICATION-TASK';
@@ -86,7 +87,9 @@ export function AppRoot({ store: given }: Props) {
             <AppTree loginFlag={loginFlag} />
           </Providers>
         ) : (
-          <View style={styles.gate} testID="font-gate" />
+          <View style={styles.gate} testID="font-gate">
+            <SplashBackdrop />
+          </View>
         )}
       </FatalBoundary>
       <AlertHost />

@@ -18,6 +18,7 @@ export {
   type IcomoonGlyphName,
   type IconFontProps,
 } from './icons/IconFont';
+export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
 export { useHardwareBack, useIsMounted, useLater } from './hooks';
 export * from './pager';
@@ -39,9 +40,3 @@ export {
   type NotificationHandOver,
   type NotificationListProps,
 } from './NotificationList';
-export { RangeSlider, Slider, type RangeSliderProps, type SliderProps } from './slider/RangeSlider';
-export { WheelPicker, type WheelPickerProps } from './wheel/WheelPicker';
-export { DateWheel, type DateWheelProps } from './wheel/DateWheel';
-export { DropDownList, type DropDownListProps } from './DropDownList';
-export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { CropView, type CropViewProps } from './crop/CropView';

@@ -1,4 +1,4 @@
-import { MessageCatalogue } from './catalogue';
+import { MessageCatalogue, loadLocale } from './catalogue';
 
 // A block maps entry keys to texts; a table from the server may nest maps inside a block.
 export type MessageValue = string | MessageMap;
@@ -52,6 +52,11 @@ function blockOf(table: unknown, code: string, group: string): MessageMap | unde
   if (!isMap(table)) return undefined;
   const block = own(table, code + '.' + group);
   return isMap(block) ? block : undefined;
+}
+
+// A table from the server may carry the locale already.
+function holdsLocale(table: unknown, code: string): boolean {
+  return isMap(table) && Object.keys(table).some((name) => name.startsWith(code + '.'));
 }
 
 function textForm(value: ReplacementValue): string {
@@ -177,9 +182,16 @@ export type Translator = {
   getVersion(): number;
 };
 
-export function createTranslator(initial: unknown): Translator {
+// `load` fetches a locale's built-in texts that are not there yet (null when
+// there is nothing to fetch); until they arrive the texts stay in the locale
+// shown, so a screen never draws its keys in between.
+export function createTranslator(
+  initial: unknown,
+  load?: (code: string) => Promise<void> | null,
+): Translator {
   let locale = 'ms';
   let fallback = 'ms';
+  let wanted = locale;
   let messages: unknown = initial;
   let version = 0;
   const listeners = new Set<Listener>();
@@ -239,10 +251,20 @@ export function createTranslator(initial: unknown): Translator {
     translate,
     getLocale,
     setLocale(code: string) {
-      locale = code;
-      fallback = code;
-      changed();
-      return Promise.resolve();
+      wanted = code;
+      const show = () => {
+        if (wanted !== code) return;
+        locale = code;
+        fallback = code;
+        changed();
+      };
+      const loading = holdsLocale(messages, code) ? null : load?.(code);
+      if (!loading) {
+        show();
+        return Promise.resolve();
+      }
+      // a failed load leaves the texts as they are; the next call tries again
+      return loading.then(show, () => undefined);
     },
     setLang(table: unknown) {
       messages = table;
@@ -259,7 +281,7 @@ export function createTranslator(initial: unknown): Translator {
 }
 
 // The app's one translator, starting with the built-in catalogue in Malay.
-export const translator = createTranslator(MessageCatalogue);
+export const translator = createTranslator(MessageCatalogue, loadLocale);
 
 export const translate = translator.translate;
 export const getLocale = translator.getLocale;

@@ -9,7 +9,8 @@ export type CountryRecord = {
   currency_code: string;
   divisions: DivisionRecord[];
   divisions_count: number;
-  races: { id: number; name: string }[];
+  // race id to race name
+  races: Record<string, string>;
 };
 
 export type LoadRecord = {

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/asset/onboarding/drawings';
-import { Colors, whp } from '@/components';
+import { Colors, CommunityIcon, whp } from '@/components';
 
 type Props = { onFilter: () => void; onBell: () => void; unread: boolean };
 
@@ -18,11 +17,11 @@ export function HomeHeader({ onFilter, onBell, unread }: Props) {
         accessibilityRole="button"
         testID="home-filter"
       >
-        <MaterialCommunityIcons name="tune-variant" size={whp(8)} color={Colors.accent} />
+        <CommunityIcon name="tune-variant" size={whp(8)} color={Colors.accent} />
       </Pressable>
       <AppLogo size={whp(12)} />
       <Pressable onPress={onBell} hitSlop={whp(3)} accessibilityRole="button" testID="home-bell">
-        <MaterialCommunityIcons name="bell-outline" size={whp(8)} color={Colors.accent} />
+        <CommunityIcon name="bell-outline" size={whp(8)} color={Colors.accent} />
         {unread ? <View style={styles.dot} testID="home-bell-dot" /> : null}
       </Pressable>
     </View>

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonCustom, Colors, TextCustom, whp } from '@/components';
+import { ButtonCustom, Colors, CommunityIcon, TextCustom, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 type Props = { visible: boolean; onClose: () => void; onPress: () => void };
@@ -27,14 +26,10 @@ export function IcRejectedModal({ visible, onClose, onPress }: Props) {
             accessibilityRole="button"
             testID="home-ic-rejected-close"
           >
-            <MaterialCommunityIcons name="close" size={whp(8)} color="#c3c9d2" />
+            <CommunityIcon name="close" size={whp(8)} color="#c3c9d2" />
           </Pressable>
           <View style={styles.body}>
-            <MaterialCommunityIcons
-              name="card-account-details-outline"
-              size={whp(35)}
-              color="#e4355b"
-            />
+            <CommunityIcon name="card-account-details-outline" size={whp(35)} color="#e4355b" />
             <TextCustom bold style={styles.title}>
               {translate('profile.title_modal_ic_verify_failed')}
             </TextCustom>

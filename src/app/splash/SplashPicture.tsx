@@ -1,8 +1,24 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors, FontFamily, fs, whp } from '@/components';
+
+// The splash's ground, the brand gradient: all the splash shows in its first
+// frame, while its drawing fades in. The root's loading gate draws it too, so
+// the splash is on the screen before the fonts have loaded.
+export function SplashBackdrop() {
+  return (
+    <LinearGradient
+      colors={[Colors.brandStart, Colors.brandEnd]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={StyleSheet.absoluteFill}
+      testID="splash-backdrop"
+    />
+  );
+}
 
 // The splash drawing: a heart that beats gently above the name.
 export function SplashPicture() {

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, useLater } from '@/components';
+import { useLater } from '@/components';
 import { FAILURE_TEXT, setLocale, translate } from '@/lang';
 import { googleConfig } from '@/platform/socialSignIn';
 import {
@@ -26,7 +25,7 @@ import { readUser, readValue, removeValue, writeIfPresent, writeJson } from '../
 
 import { checkAppVersion } from './appVersion';
 import { startNetworkWatch } from './networkWatch';
-import { SplashPicture } from './SplashPicture';
+import { SplashBackdrop, SplashPicture } from './SplashPicture';
 
 export const SPLASH_TIME_MS = 4800;
 export const USER_READ_DELAY_MS = 3000;
@@ -203,12 +202,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   return (
     <View style={styles.root} testID="splash-screen">
       <StatusBar hidden />
-      <LinearGradient
-        colors={[Colors.brandStart, Colors.brandEnd]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <SplashBackdrop />
       <SplashPicture />
     </View>
   );

@@ -116,6 +116,17 @@ export function CommonSuccessDrawing({ size }: DrawingProps) {
   );
 }
 
+// A warning triangle: think twice.
+export function WarningDrawing({ size }: DrawingProps) {
+  return (
+    <DiscFrame id="warn" size={size}>
+      <Path d="M50 20 L82 76 H18 Z" fill="url(#warn)" stroke="url(#warn)" strokeWidth="6" strokeLinejoin="round" />
+      <Path d="M50 40 V58" stroke={WHITE} strokeWidth="7" strokeLinecap="round" />
+      <Circle cx="50" cy="68" r="4" fill={WHITE} />
+    </DiscFrame>
+  );
+}
+
 // Two speech bubbles: an opinion given.
 export function DiscourseDrawing({ size }: DrawingProps) {
   return (

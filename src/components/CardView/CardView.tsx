@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
@@ -15,6 +14,7 @@ import {
 import { useTranslator } from '@/lang';
 
 import { useIsMounted } from '../hooks';
+import { CommunityIcon } from '../icons/CommunityIcon';
 import { TextCustom } from '../TextCustom';
 import { Colors, whp } from '../theme';
 
@@ -58,7 +58,7 @@ export type CardViewProps = {
 };
 
 type Shown = Pick<CardViewProps, 'user' | 'index' | 'activeIndex'>;
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof CommunityIcon>['name'];
 
 // Loosely equal: two absent values count as equal.
 function takesNew(index: unknown, activeIndex: unknown): boolean {
@@ -68,7 +68,7 @@ function takesNew(index: unknown, activeIndex: unknown): boolean {
 function Line({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name={icon} size={whp(5)} color={Colors.white} />
+      <CommunityIcon name={icon} size={whp(5)} color={Colors.white} />
       <TextCustom style={styles.lineText} numberOfLines={1} testID={testID}>
         {text}
       </TextCustom>
@@ -93,7 +93,7 @@ function SideButton({
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={size / 2} color={Colors.accent} />
+      <CommunityIcon name={icon} size={size / 2} color={Colors.accent} />
     </TouchableOpacity>
   );
 }
@@ -184,7 +184,7 @@ export function CardView(props: CardViewProps) {
             accessibilityRole="button"
             testID={`${testID}-unlock`}
           >
-            <MaterialCommunityIcons name="lock" size={whp(5)} color={Colors.white} />
+            <CommunityIcon name="lock" size={whp(5)} color={Colors.white} />
             <TextCustom style={styles.unlockText}>
               {translate('profile.view_unlock_photo')}
             </TextCustom>
@@ -201,7 +201,7 @@ export function CardView(props: CardViewProps) {
             end={{ x: 1, y: 0 }}
             style={styles.boost}
           >
-            <MaterialCommunityIcons name="rocket-launch" size={whp(4.5)} color={Colors.white} />
+            <CommunityIcon name="rocket-launch" size={whp(4.5)} color={Colors.white} />
             <TextCustom bold style={styles.boostText} testID={`${testID}-boost`}>
               {translate('master.label_boost')}
             </TextCustom>
@@ -225,11 +225,7 @@ export function CardView(props: CardViewProps) {
                 testID={`${testID}-view-profile`}
                 hitSlop={whp(2)}
               >
-                <MaterialCommunityIcons
-                  name="account-circle-outline"
-                  size={whp(7)}
-                  color={Colors.white}
-                />
+                <CommunityIcon name="account-circle-outline" size={whp(7)} color={Colors.white} />
               </TouchableOpacity>
             </View>
             {work !== null ? <Line icon="briefcase" text={work} testID={`${testID}-work`} /> : null}

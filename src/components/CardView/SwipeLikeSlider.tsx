@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useTranslator } from '@/lang';
 import { vibrate } from '@/platform/haptics';
 
+import { CommunityIcon } from '../icons/CommunityIcon';
 import { TextCustom } from '../TextCustom';
 import { Colors } from '../theme';
 
@@ -131,7 +131,7 @@ export function SwipeLikeSlider({
           style={[styles.hint, { bottom: 0.8 * g.card, opacity: hintOpacity }]}
           testID={`swipe-hint-${side}`}
         >
-          <MaterialCommunityIcons name={sideIcon[side]} size={1.5 * K} color={Colors.white} />
+          <CommunityIcon name={sideIcon[side]} size={1.5 * K} color={Colors.white} />
           <TextCustom bold style={styles.hintText}>
             {translate(side === 'like' ? 'master.info_greets' : 'master.info_excludes')}
           </TextCustom>
@@ -166,7 +166,7 @@ export function SwipeLikeSlider({
                 { opacity: endOpacity },
               ]}
             >
-              <MaterialCommunityIcons name={sideIcon[end]} size={g.circle / 2} color="#d3184f" />
+              <CommunityIcon name={sideIcon[end]} size={g.circle / 2} color="#d3184f" />
             </Animated.View>
           ))}
         </Animated.View>
@@ -188,10 +188,10 @@ export function SwipeLikeSlider({
           />
           {dragging && side ? (
             <Animated.View style={[styles.knobIcon, { opacity: hintOpacity }]}>
-              <MaterialCommunityIcons name={sideIcon[side]} size={K / 2} color={Colors.white} />
+              <CommunityIcon name={sideIcon[side]} size={K / 2} color={Colors.white} />
             </Animated.View>
           ) : (
-            <MaterialCommunityIcons name="gesture-swipe-horizontal" size={K / 2} color="#fff" />
+            <CommunityIcon name="gesture-swipe-horizontal" size={K / 2} color="#fff" />
           )}
         </Animated.View>
       </GestureDetector>

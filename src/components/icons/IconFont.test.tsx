@@ -6,6 +6,7 @@ import { parse } from 'opentype.js';
 import { StyleSheet } from 'react-native';
 
 import manifest from '@/asset/icons/glyphs.json';
+import selection from '@/asset/icons/selection.json';
 
 import { IcomoonGlyphMap, IconMoon } from './IconFont';
 
@@ -27,7 +28,7 @@ const TAB_GLYPHS = [
 describe('icon font', () => {
   it('has an outline for every mapped name at its code point', () => {
     const font = loadFont();
-    for (const { properties } of IcomoonGlyphMap.icons) {
+    for (const { properties } of selection.icons) {
       const glyph = font.charToGlyph(String.fromCodePoint(properties.code));
       expect({ name: properties.name, found: glyph.index > 0 }).toEqual({
         name: properties.name,
@@ -45,19 +46,23 @@ describe('icon font', () => {
         stdio: 'pipe',
       }),
     ).not.toThrow();
-    const built = IcomoonGlyphMap.icons.map((icon) => [
+    const built = selection.icons.map((icon) => [
       icon.properties.name,
       icon.properties.code.toString(16),
     ]);
     expect(built).toEqual(manifest.glyphs.map((glyph) => [glyph.name, glyph.code]));
+    // what the app draws by is what was built
+    expect(Object.entries(IcomoonGlyphMap)).toEqual(
+      selection.icons.map((icon) => [icon.properties.name, icon.properties.code]),
+    );
   });
 
   it('maps the tab glyphs and the nine named glyphs from U+E909 on', () => {
-    const names = IcomoonGlyphMap.icons.map((icon) => icon.properties.name);
+    const names = selection.icons.map((icon) => icon.properties.name);
     expect(names).toEqual(expect.arrayContaining(TAB_GLYPHS));
-    const home = IcomoonGlyphMap.icons.find((icon) => icon.properties.name === 'icon-home');
+    const home = selection.icons.find((icon) => icon.properties.name === 'icon-home');
     expect(home?.properties.code).toBe(0xe911);
-    expect(IcomoonGlyphMap.icons[0].properties).toMatchObject({
+    expect(selection.icons[0].properties).toMatchObject({
       name: 'icon-airplane',
       code: 0xe909,
     });

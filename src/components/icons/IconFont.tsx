@@ -1,14 +1,18 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import selection from '@/asset/icons/selection.json';
+import manifest from '@/asset/icons/glyphs.json';
 
 import { IconFamily } from '../theme/fonts';
 
-// Built together with the font by scripts/build-icon-font.mjs.
-export const IcomoonGlyphMap = selection;
+// Each glyph's code point, from the manifest that scripts/build-icon-font.mjs
+// builds the font and its selection map from. The selection map also carries
+// every outline, which the app never draws from.
+export const IcomoonGlyphMap: { [name: string]: number } = Object.fromEntries(
+  manifest.glyphs.map(({ name, code }) => [name, parseInt(code, 16)]),
+);
 
-export type IcomoonGlyphName = (typeof selection.icons)[number]['properties']['name'];
+export type IcomoonGlyphName = (typeof manifest.glyphs)[number]['name'];
 
 export type IconFontProps = {
   name: IcomoonGlyphName;
@@ -22,5 +26,5 @@ const fontFile = require('@/asset/fonts/icomoon.ttf');
 
 // One component per family name: the tab bar and its pictures register the font
 // as "IconMoon", the candidate profile view under the map's own "icomoon".
-export const IconMoon = createIconSetFromIcoMoon(IcomoonGlyphMap, IconFamily.tabs, fontFile);
-export const Icomoon = createIconSetFromIcoMoon(IcomoonGlyphMap, IconFamily.map, fontFile);
+export const IconMoon = createIconSet(IcomoonGlyphMap, IconFamily.tabs, fontFile);
+export const Icomoon = createIconSet(IcomoonGlyphMap, IconFamily.map, fontFile);

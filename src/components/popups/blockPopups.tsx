@@ -1,4 +1,4 @@
-import { ReportSentDrawing, RestrictionDrawing } from '@/asset/popups/drawings';
+import { ReportSentDrawing, RestrictionDrawing, WarningDrawing } from '@/asset/popups/drawings';
 
 import { whp } from '../theme/size';
 import { definePopup } from './PopupFrame';
@@ -97,4 +97,14 @@ export const PopupMessagePenaltiRemoved = definePopup<NoticePopupProps>({
   text: () =>
     'Penalti telah ditarik dari akaun anda. Tiada lagi sekatan untuk menghantar mesej kepada calon anda.',
   button: { say: () => 'Okay', calls: 'cancel' },
+});
+
+// The logout confirmation: only its link or its button closes it.
+export const PopupLogout = definePopup<GatePopupProps>({
+  testID: 'popup-logout',
+  card: 80,
+  picture: <WarningDrawing size={whp(22)} />,
+  text: (t) => t('setting.desc_modal_logout'),
+  button: { say: (t) => t('general.yes'), calls: 'onPress' },
+  cancelLink: (t) => t('general.cancel'),
 });

@@ -20,6 +20,7 @@ export {
   PopupReportSuccess,
   PopupMessagePenalti,
   PopupMessagePenaltiRemoved,
+  PopupLogout,
   type NoticePopupProps,
   type PopupMessagePenaltiProps,
 } from './blockPopups';

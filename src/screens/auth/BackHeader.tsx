@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, TextCustom, fs, whp } from '@/components';
+import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 
 type Props = {
   onBack: () => void;
@@ -17,7 +16,7 @@ export function BackHeader({ onBack, backTestID, title, children }: Props) {
   return (
     <View style={styles.header}>
       <Pressable onPress={onBack} hitSlop={whp(3)} accessibilityRole="button" testID={backTestID}>
-        <MaterialCommunityIcons name="chevron-left" size={whp(9)} color={Colors.darkText} />
+        <CommunityIcon name="chevron-left" size={whp(9)} color={Colors.darkText} />
       </Pressable>
       {title !== undefined ? (
         <TextCustom type="header" style={styles.title} numberOfLines={2}>

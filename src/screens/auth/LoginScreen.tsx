@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
@@ -22,6 +21,7 @@ import { AppLogo } from '@/asset/onboarding/drawings';
 import {
   ButtonCustom,
   Colors,
+  CommunityIcon,
   DismissKeyboard,
   ProfileRejectedModal,
   TextCustom,
@@ -371,7 +371,7 @@ export function LoginScreen({ navigation }: Props) {
             accessibilityRole="button"
             testID="login-back"
           >
-            <MaterialCommunityIcons name="chevron-left" size={whp(8)} color={Colors.white} />
+            <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.white} />
           </Pressable>
           <KeyboardAvoidingView
             style={styles.safe}
@@ -397,11 +397,7 @@ export function LoginScreen({ navigation }: Props) {
                 onSubmitEditing={() => passwordInput.current?.focus()}
                 alertError={emailMark}
                 renderIcon={
-                  <MaterialCommunityIcons
-                    name="email-outline"
-                    size={whp(6)}
-                    color={Colors.greyText}
-                  />
+                  <CommunityIcon name="email-outline" size={whp(6)} color={Colors.greyText} />
                 }
                 mainStyle={styles.input}
                 testID="login-email"
@@ -417,11 +413,7 @@ export function LoginScreen({ navigation }: Props) {
                 onSubmitEditing={btnLogin}
                 alertError={passwordMark}
                 renderIcon={
-                  <MaterialCommunityIcons
-                    name="lock-outline"
-                    size={whp(6)}
-                    color={Colors.greyText}
-                  />
+                  <CommunityIcon name="lock-outline" size={whp(6)} color={Colors.greyText} />
                 }
                 renderIconLeft={
                   <Pressable
@@ -429,7 +421,7 @@ export function LoginScreen({ navigation }: Props) {
                     hitSlop={whp(2)}
                     testID="login-password-eye"
                   >
-                    <MaterialCommunityIcons
+                    <CommunityIcon
                       name={hidePass ? 'eye-off-outline' : 'eye-outline'}
                       size={whp(6)}
                       color={Colors.greyText}
@@ -463,7 +455,7 @@ export function LoginScreen({ navigation }: Props) {
                 {translate('onboarding.label_login_social')}
               </TextCustom>
               <Pressable onPress={btnGoogle} style={styles.google} testID="login-google">
-                <MaterialCommunityIcons name="google" size={whp(6)} color="#db4437" />
+                <CommunityIcon name="google" size={whp(6)} color="#db4437" />
                 <TextCustom bold style={styles.googleText}>
                   Google
                 </TextCustom>
@@ -475,7 +467,7 @@ export function LoginScreen({ navigation }: Props) {
                 style={[styles.link, styles.chaperone]}
                 testID="login-chaperone"
               >
-                <MaterialCommunityIcons name="eye-outline" size={whp(5)} color={Colors.white} />
+                <CommunityIcon name="eye-outline" size={whp(5)} color={Colors.white} />
                 <FirstMarkedText
                   text={translate('onboarding.label_login_chaperone')}
                   style={styles.linkText}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -19,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TestimonyRecord } from '@/api';
 import type { AuthStackParamList } from '@/app/navigation';
-import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
+import { ButtonCustom, Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import { StoreActions, selectTestimonies, useAppDispatch, useStoreResult } from '@/store';
 
@@ -216,7 +215,7 @@ export function TestimoniScreen({ navigation }: Props) {
               hitSlop={whp(3)}
               testID="testimony-viewer-close"
             >
-              <MaterialCommunityIcons name="close" size={whp(8)} color={Colors.white} />
+              <CommunityIcon name="close" size={whp(8)} color={Colors.white} />
             </Pressable>
           </View>
         </Modal>

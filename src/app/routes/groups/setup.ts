@@ -1,6 +1,6 @@
-import { pendingScreen } from '../PendingScreen';
+import { ProfileScreen } from '@/screens/setup';
 
 // The profile setup wizard.
 export const screens = {
-  ProfileScreen: pendingScreen('ProfileScreen'),
+  ProfileScreen,
 };

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonCustom } from './ButtonCustom';
-import { LineIcon } from './icons/LineIcon';
-import { TextCustom } from './TextCustom';
-import { Colors } from './theme/colors';
-import { fs, whp, wp } from './theme/size';
+import { ButtonCustom } from '../ButtonCustom';
+import { LineIcon } from '../icons/LineIcon';
+import { TextCustom } from '../TextCustom';
+import { Colors } from '../theme/colors';
+import { fs, whp, wp } from '../theme/size';
 
 export type DropDownListProps = {
   // what the field shows: the chosen row's text or a placeholder

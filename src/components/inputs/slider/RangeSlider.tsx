@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useLatest } from '../hooks/useLatest';
-import { Colors } from '../theme/colors';
-import { mainStyle } from '../theme/mainStyle';
-import { whp, wp } from '../theme/size';
+import { useLatest } from '../../hooks/useLatest';
+import { Colors } from '../../theme/colors';
+import { mainStyle } from '../../theme/mainStyle';
+import { whp, wp } from '../../theme/size';
 import { createThumbDrag, valueToPosition } from './sliderMath';
 
 export type RangeSliderProps = {

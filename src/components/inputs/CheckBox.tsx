@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LineIcon } from './icons/LineIcon';
-import { TextCustom } from './TextCustom';
-import { Colors } from './theme/colors';
-import { fs, whp } from './theme/size';
+import { LineIcon } from '../icons/LineIcon';
+import { TextCustom } from '../TextCustom';
+import { Colors } from '../theme/colors';
+import { fs, whp } from '../theme/size';
 
 export type CheckBoxProps = {
   checked: boolean;

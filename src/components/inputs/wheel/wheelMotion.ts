@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import type { Latest } from '../hooks/useLatest';
+import type { Latest } from '../../hooks/useLatest';
 import { clampIndex, followDrag, glideMs, indexAt, restingIndex } from './wheelMath';
 
 // a mouse wheel's turn counts as ended after this pause

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { whp } from '../theme/size';
+import { whp } from '../../theme/size';
 import { calendarDayOf, composeDay, dateColumns, dateOf, monthNames } from './dateWheelMath';
 import { WheelPicker } from './WheelPicker';
 

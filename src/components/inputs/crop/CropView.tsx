@@ -7,10 +7,10 @@ import { useMouseWheel } from '@/platform/mouseWheel';
 import { pinchFocus } from '@/platform/pinchFocus';
 import type { Picture } from '@/platform/picture';
 
-import { useLatest } from '../hooks/useLatest';
-import { LineIcon } from '../icons/LineIcon';
-import { Colors } from '../theme/colors';
-import { whp } from '../theme/size';
+import { useLatest } from '../../hooks/useLatest';
+import { LineIcon } from '../../icons/LineIcon';
+import { Colors } from '../../theme/colors';
+import { whp } from '../../theme/size';
 import {
   RESTING,
   coverScale,

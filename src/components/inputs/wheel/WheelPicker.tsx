@@ -4,11 +4,11 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useMouseWheel } from '@/platform/mouseWheel';
 
-import { useAnimatedNumber } from '../hooks/useAnimatedNumber';
-import { useLatest } from '../hooks/useLatest';
-import { TextCustom } from '../TextCustom';
-import { Colors } from '../theme/colors';
-import { fs, whp } from '../theme/size';
+import { useAnimatedNumber } from '../../hooks/useAnimatedNumber';
+import { useLatest } from '../../hooks/useLatest';
+import { TextCustom } from '../../TextCustom';
+import { Colors } from '../../theme/colors';
+import { fs, whp } from '../../theme/size';
 import { clampIndex, indexAt } from './wheelMath';
 import { createWheelMotion } from './wheelMotion';
 

@@ -1,0 +1,38 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The Material Community glyphs the app draws, at their code points in that
+// font. The full map names some seven thousand glyphs and would weigh on the
+// entry bundle; a glyph the app starts to use gets its line here.
+const glyphs = {
+  'account-circle-outline': 0xf0b55,
+  'bell-outline': 0xf009c,
+  bookmark: 0xf00c0,
+  'bookmark-outline': 0xf00c3,
+  briefcase: 0xf00d6,
+  'card-account-details-outline': 0xf0dab,
+  'chat-processing-outline': 0xf12ca,
+  'chevron-left': 0xf0141,
+  close: 0xf0156,
+  'close-thick': 0xf1398,
+  'email-outline': 0xf01f0,
+  'eye-off-outline': 0xf06d1,
+  'eye-outline': 0xf06d0,
+  'gesture-swipe-horizontal': 0xf0abf,
+  google: 0xf02ad,
+  'hand-heart': 0xf10f1,
+  lock: 0xf033e,
+  'lock-outline': 0xf0341,
+  'rocket-launch': 0xf14de,
+  school: 0xf0474,
+  'tune-variant': 0xf1542,
+};
+
+export type CommunityIconName = keyof typeof glyphs;
+
+// Same family name and font file as the library's own set, so both draw from
+// one loaded font.
+export const CommunityIcon = createIconSet(
+  glyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);

@@ -1,0 +1,228 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isOn } from '@/api';
+import { replaceWith, type RootStackParamList } from '@/app/navigation';
+import { signOut } from '@/app/session';
+import { StoredKey, readValue, writeIfPresent } from '@/app/storage';
+import { AppLogo } from '@/asset/onboarding/drawings';
+import {
+  Colors,
+  DismissKeyboard,
+  PageHost,
+  PopupLogout,
+  TextCustom,
+  fs,
+  useHardwareBack,
+  useIsMounted,
+  usePager,
+  whp,
+} from '@/components';
+import { getConfig } from '@/config';
+import { exitApp } from '@/platform/restart';
+import {
+  StoreActions,
+  useAppDispatch,
+  useAppSelector,
+  useStoreResult,
+  type RootState,
+} from '@/store';
+
+import { QuestionPage } from './pageTable';
+import type { HostView, PhotoLists, WorkingStatus } from './questions';
+import {
+  wizardBack,
+  wizardForward,
+  openingPage,
+  wizardProgress,
+  type WizardStep,
+} from './wizardRules';
+import { homeTownRaces, wizardAnswers, type WizardAnswers } from './wizardView';
+
+type Props = StackScreenProps<RootStackParamList, 'ProfileScreen'>;
+
+const selectMember = (s: RootState) => s.profileuser.userprofile;
+const selectGlobal = (s: RootState) => s.global.globalData;
+
+type Own = WizardAnswers & { is_marital: boolean };
+
+/**
+ * The first-time profile wizard: pages 0-16 ask the basic questions, page 17
+ * ends it. The pages own their answers and saves; the wizard owns the page,
+ * the rules between pages, the progress, the logout and the end.
+ */
+export function ProfileScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const mounted = useIsMounted();
+  const member = useAppSelector(selectMember);
+  const globalData = useAppSelector(selectGlobal);
+
+  // The view's answers, mirrored in a ref for handlers that run between
+  // renders (page 14 sets the status and moves on in one call).
+  const [own, setOwn] = useState<Own>(() => ({ ...wizardAnswers(member), is_marital: false }));
+  const ownNow = useRef(own);
+  const update = useCallback((patch: Partial<Own>) => {
+    ownNow.current = { ...ownNow.current, ...patch };
+    setOwn(ownNow.current);
+  }, []);
+
+  const [token, setToken] = useState<string | null>(null);
+  const [viewModal, setViewModal] = useState(true);
+  const [modalLogOut, setModalLogOut] = useState(false);
+
+  const pager = usePager({}, { initialPage: openingPage(route.params?.page), hardwareBack: false });
+
+  useEffect(() => {
+    void readValue(StoredKey.token).then((stored) => {
+      if (mounted.current) setToken(stored);
+    });
+  }, [mounted]);
+
+  // Every new signed-in record refreshes the answers, so a page shown again
+  // starts from what was saved; a finished profile's statuses are stored.
+  useStoreResult(selectMember, (record) => {
+    update(wizardAnswers(record));
+    if (record && isOn(record.is_profile_completed)) {
+      void writeIfPresent(StoredKey.status_profile, record.profile_status);
+      void writeIfPresent(StoredKey.status_selfie, record.selfie_verification_status);
+    }
+  });
+
+  const apply = useCallback(
+    (step: WizardStep | null) => {
+      if (!step) return;
+      if (step.is_marital !== undefined) update({ is_marital: step.is_marital });
+      if (step.end) {
+        replaceWith(navigation, 'TabScreen');
+        setViewModal(false);
+        return;
+      }
+      if (step.page !== pager.current()) pager.goTo(step.page, step.slide);
+    },
+    [navigation, pager, update],
+  );
+
+  const btn_next = useCallback(
+    () => apply(wizardForward(pager.current(), ownNow.current)),
+    [apply, pager],
+  );
+  const btn_back = useCallback(
+    () => apply(wizardBack(pager.current(), ownNow.current)),
+    [apply, pager],
+  );
+
+  useHardwareBack(() => {
+    if (pager.current() === 0) exitApp();
+    else btn_back();
+  });
+
+  const logOut = useCallback(() => setModalLogOut(true), []);
+  const confirmLogout = useCallback(() => {
+    setModalLogOut(false);
+    dispatch(StoreActions.init_chatIndex());
+    void signOut(dispatch, { stored: 'session' });
+  }, [dispatch]);
+
+  // page 2 reports the photo visibility, 1 or 0
+  const onChangeText = useCallback(
+    (value: unknown) => {
+      if (pager.current() === 2) update({ blurImage: Number(value) === 1 ? 1 : 0 });
+    },
+    [pager, update],
+  );
+  const onChange = useCallback(
+    ({ image, keyImage }: PhotoLists) => update({ image, keyImage }),
+    [update],
+  );
+  const status_marital = useCallback((open: boolean) => update({ is_marital: open }), [update]);
+  const working_status = useCallback(
+    (value: WorkingStatus) => {
+      update({ working_status: value });
+      btn_next();
+    },
+    [btn_next, update],
+  );
+
+  const listBangsa = useMemo(
+    () => homeTownRaces(globalData, own.userprofile),
+    [globalData, own.userprofile],
+  );
+  const { page } = pager;
+  const view: HostView = { ...own, page, token, listBangsa };
+  const progress = wizardProgress(page);
+  const config = getConfig();
+
+  return (
+    <SafeAreaView style={styles.root} testID="profile-screen">
+      <DismissKeyboard>
+        {progress !== null && (
+          <View
+            style={styles.bar}
+            testID="profile-progress"
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 16, now: page }}
+          >
+            <View style={[styles.barFill, { width: `${progress * 100}%` }]} />
+          </View>
+        )}
+        <View style={styles.header}>
+          <View style={styles.backSlot}>
+            {page > 0 && (
+              <Pressable
+                onPress={btn_back}
+                hitSlop={whp(3)}
+                accessibilityRole="button"
+                testID="profile-back"
+              >
+                <MaterialCommunityIcons name="chevron-left" size={whp(9)} color={Colors.darkText} />
+              </Pressable>
+            )}
+          </View>
+          <AppLogo size={whp(10)} />
+          <View style={styles.backSlot} />
+        </View>
+        <PageHost pager={pager} testID={`profile-page-${page}`}>
+          <QuestionPage
+            host="wizard"
+            view={view}
+            onPress={btn_next}
+            logOut={logOut}
+            onChangeText={onChangeText}
+            onChange={onChange}
+            status_marital={status_marital}
+            working_status={working_status}
+            viewModal={viewModal}
+          />
+        </PageHost>
+        {config.staging && (
+          <TextCustom style={styles.version} testID="profile-version">
+            {config.version_info}
+          </TextCustom>
+        )}
+      </DismissKeyboard>
+      <PopupLogout
+        visible={modalLogOut}
+        onPress={confirmLogout}
+        cancel={() => setModalLogOut(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  bar: { width: '100%', height: whp(1.2), backgroundColor: Colors.disabledFill },
+  barFill: { height: '100%', backgroundColor: Colors.accent },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: whp(4),
+    paddingVertical: whp(2),
+  },
+  backSlot: { width: whp(10) },
+  version: { textAlign: 'center', fontSize: fs('xs'), color: Colors.greyText, padding: whp(1) },
+});

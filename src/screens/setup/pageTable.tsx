@@ -1,0 +1,78 @@
+import { createElement, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, TextCustom, fs } from '@/components';
+
+import { FullNamePage } from './pages/FullNamePage';
+import { GenderPage } from './pages/GenderPage';
+import { ProfileCompletePage } from './pages/ProfileCompletePage';
+import type { QuestionPageProps } from './questions';
+
+// A page whose screen is not part of the app yet: it names itself.
+function pendingPage(name: string): ComponentType<QuestionPageProps> {
+  function Pending() {
+    return (
+      <View style={styles.pending} testID={`pending-page-${name}`}>
+        <TextCustom bold style={styles.name}>
+          {name}
+        </TextCustom>
+      </View>
+    );
+  }
+  Pending.displayName = `Pending(${name})`;
+  return Pending;
+}
+
+/**
+ * Every question page with its number in each host that shows it: the setup
+ * wizard (0-17) and the profile edit screen (0-16, 49; the two location
+ * pages swap places there). A page is one line; a pending line gives way to
+ * the page's component, which takes `QuestionPageProps`.
+ */
+export type PageRow = {
+  wizard?: number;
+  edit?: number;
+  page: ComponentType<QuestionPageProps>;
+};
+
+export const questionPages: readonly PageRow[] = [
+  { wizard: 0, edit: 0, page: FullNamePage },
+  { wizard: 1, edit: 1, page: pendingPage('UploadImagePage') },
+  { wizard: 2, edit: 2, page: pendingPage('PhotoVisibilityPage') },
+  { wizard: 3, edit: 3, page: pendingPage('ImageConsentPage') },
+  { wizard: 4, edit: 4, page: pendingPage('DobPage') },
+  { wizard: 5, edit: 6, page: pendingPage('LocationFromPage') },
+  { wizard: 6, edit: 5, page: pendingPage('LocationAtPage') },
+  { wizard: 7, edit: 7, page: pendingPage('RacePage') },
+  { wizard: 8, edit: 8, page: pendingPage('HeightPage') },
+  { wizard: 9, edit: 9, page: pendingPage('WeightPage') },
+  { wizard: 10, edit: 10, page: pendingPage('BmiPage') },
+  { wizard: 11, edit: 11, page: pendingPage('ConvertPage') },
+  { wizard: 12, edit: 12, page: pendingPage('MaritalPage') },
+  { wizard: 13, edit: 13, page: pendingPage('EducationPage') },
+  { wizard: 14, edit: 14, page: pendingPage('WorkingStatusPage') },
+  { wizard: 15, edit: 15, page: pendingPage('OccupationPage') },
+  { wizard: 16, edit: 16, page: pendingPage('WorkingHoursPage') },
+  { wizard: 17, page: ProfileCompletePage },
+  { edit: 49, page: GenderPage },
+];
+
+// The page a host shows at a number, or null where it has none.
+export function questionPage(
+  host: 'wizard' | 'edit',
+  page: number,
+): ComponentType<QuestionPageProps> | null {
+  return questionPages.find((row) => row[host] === page)?.page ?? null;
+}
+
+// The page a host shows at its view's page number, with the host's props;
+// nothing where it has none.
+export function QuestionPage({ host, ...props }: QuestionPageProps & { host: 'wizard' | 'edit' }) {
+  const component = questionPage(host, props.view.page);
+  return component && createElement(component, props);
+}
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: fs('m'), color: Colors.accent },
+});

@@ -1,0 +1,23 @@
+export {
+  saveTitleKey,
+  showsLogout,
+  stepParam,
+  type HostView,
+  type PhotoLists,
+  type QuestionPageProps,
+  type WorkingStatus,
+} from './protocol';
+export {
+  FAILURE_TOAST_MS,
+  takenAnswer,
+  useQuestionSave,
+  type AnswerCheck,
+  type FailureToast,
+  type QuestionSave,
+  type SaveInputs,
+  type SaveRow,
+} from './useQuestionSave';
+export { fieldFailureText } from './failureText';
+export { startVisible, visibilityKey, visibilityParam } from './privateAnswer';
+export { QuestionButtons } from './QuestionButtons';
+export { PrivateSwitch } from './PrivateSwitch';

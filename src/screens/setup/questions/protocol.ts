@@ -1,0 +1,101 @@
+import type { Flag, LocationRecord, ProfileAnswers, UserRecord } from '@/api';
+import { stepSentByPage, type SetupStep, type StepAnswers } from '@/app/setup';
+
+/**
+ * The host view: the state record a host hands every question page, under
+ * these names in both hosts. The wizard fills it from the signed-in record
+ * (`profile_proxy`) after every change of it; the profile edit screen from its
+ * route's record. A host may add fields of its own (the edit screen's
+ * questionnaire answers): give the page `QuestionPageProps<HostView & Extra>`.
+ */
+export type HostView = {
+  // the host's current page number
+  page: number;
+  // sent with every save
+  token: string | null;
+  userprofile: UserRecord | null;
+  name: string | null;
+  // the photo address lists (`photos_urls`); null while `photos` is null
+  image: (string | null)[] | null;
+  keyImage: (string | null)[] | null;
+  // `is_photos_visible`: 1 shown clear, 0 blurred
+  blurImage: Flag | null;
+  bangsa: ProfileAnswers['race_id'];
+  bmi: ProfileAnswers['bmi'] | string;
+  convert: ProfileAnswers['is_religion_converted'];
+  convertLength: ProfileAnswers['religion_converted_duration'];
+  maritalStatus: ProfileAnswers['marital_status'];
+  maritalMarriedDuration: ProfileAnswers['marital_married_duration'];
+  maritalWidowedDuration: ProfileAnswers['marital_widowed_divorced_duration'];
+  maritalWidowedReason: ProfileAnswers['marital_widowed_reason'];
+  working_status: ProfileAnswers['working_status'];
+  locationAt: LocationRecord | null;
+  locationFrom: LocationRecord | null;
+  careerList: ProfileAnswers['careers'];
+  occupation: ProfileAnswers['occupation'];
+  // the races offered for the home-town country: race id to race name
+  listBangsa: Record<string, string>;
+  // the wizard's own: a second copy of `marital_status`, and whether the
+  // marital page shows its widowed or divorced sub-page
+  marital?: ProfileAnswers['marital_status'];
+  is_marital?: boolean;
+  // the edit screen's own: `is_marital_widowed_reason_visible`
+  maritalWidowedVisible?: Flag | null;
+};
+
+export type WorkingStatus = NonNullable<ProfileAnswers['working_status']>;
+
+export type PhotoLists = { image: HostView['image']; keyImage: HostView['keyImage'] };
+
+/**
+ * What a host passes a question page: its view, and the inputs it gives
+ * (absent when it gives none). The wizard gives `logOut`; the edit screen
+ * gives `isEdit` on the wizard's pages and `edit` on its questionnaire pages;
+ * a milestone screen gives `milestone`.
+ */
+export type QuestionPageProps<View extends HostView = HostView> = {
+  view: View;
+  // once per saved answer, after the new record is in the store; the photo
+  // page tells whether its save only deleted photos
+  onPress: (onlyDeleted?: boolean) => void;
+  // the answer as the member edits it (wizard page 2: the visibility; edit
+  // screen pages 8 and 9: the height or weight)
+  onChangeText?: (value: unknown) => void;
+  // the wizard's logout confirmation
+  logOut?: () => void;
+  isEdit?: boolean;
+  edit?: boolean;
+  milestone?: boolean;
+  // wizard page 1: the new photo lists
+  onChange?: (photos: PhotoLists) => void;
+  // wizard page 12: the sub-page opened or closed
+  status_marital?: (open: boolean) => void;
+  // page 14: the saved status
+  working_status?: (value: WorkingStatus) => void;
+  // edit screen pages 1, 8, 9: the last page of its linked cycle
+  wizard?: boolean;
+  // edit screen pages 8 and 9: open the body-mass index page
+  onBmi?: () => void;
+  // wizard page 17: whether the completion dialog shows
+  viewModal?: boolean;
+};
+
+type HostInputs = Pick<QuestionPageProps, 'isEdit' | 'edit' | 'milestone' | 'logOut'>;
+
+// "general.next" where the host moves on to another question (the wizard, a
+// milestone), "general.save" where it closes after the save (the edit screen).
+export function saveTitleKey(host: HostInputs): 'general.next' | 'general.save' {
+  return host.milestone || !(host.isEdit || host.edit) ? 'general.next' : 'general.save';
+}
+
+// Only the wizard gives a logout, and never to a page it shows in edit mode.
+export function showsLogout(host: HostInputs): boolean {
+  return host.logOut !== undefined && !host.isEdit && !host.edit;
+}
+
+// The resume step a page saves with its answers, in both hosts (none on the
+// completion page).
+export function stepParam(page: number, answers?: StepAnswers): { next_step?: SetupStep } {
+  const step = stepSentByPage(page, answers);
+  return step === undefined ? {} : { next_step: step };
+}

@@ -1,0 +1,225 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import type { ProfileEdit, UserRecord } from '@/api';
+import { useLater } from '@/components';
+import { StoreActions, useAppDispatch, useStoreResult, type RootState } from '@/store';
+
+import { fieldFailureText } from './failureText';
+
+/**
+ * How the reply's record shows that the page's answer was taken:
+ * - `filled`: every field holds a value; null, absent, "" and [] do not count
+ * - `present`: every field is there and not null; 0 and "" count
+ * - `unlessNull`: no field is null; a field the reply leaves out does not count against it
+ */
+export type AnswerCheck = {
+  fields: readonly string[];
+  value: 'filled' | 'present' | 'unlessNull';
+  // where the fields are read (default: the owner's answers)
+  in?: 'profile_proxy' | 'profile';
+};
+
+/**
+ * What a failed save shows, as a 5000 ms error toast:
+ * - `fields`: the first message listed under the first of these fields that
+ *   lists one, else the payload's `message`, else nothing
+ * - `text`: a fixed text, `delay` ms after the failure
+ * - `none`: nothing
+ */
+export type FailureToast =
+  | { toast: 'fields'; fields: readonly string[] }
+  | { toast: 'text'; text: string; delay: number }
+  | { toast: 'none' };
+
+/**
+ * A page's save, declared once beside the page:
+ *
+ *   const NAME_SAVE: SaveRow = {
+ *     check: { fields: ['name'], value: 'filled' },
+ *     delay: 500,
+ *     failure: { toast: 'fields', fields: ['name'] },
+ *   };
+ *
+ * `delay`: the wait between the accepted reply and the hand-over. `order`:
+ * whether the store's record is replaced before the host is called (the
+ * usual) or after.
+ */
+export type SaveRow = {
+  check: AnswerCheck;
+  delay: 0 | 100 | 500 | 1000;
+  order?: 'recordFirst' | 'hostFirst';
+  failure: FailureToast;
+};
+
+export type SaveInputs = {
+  token: string | null;
+  // the call to the host once the answer is taken: usually `() => props.onPress()`
+  handOver: (user: UserRecord) => void;
+  // runs first on a failure, before its toast (a dialog that closes)
+  onFailure?: (payload: unknown) => void;
+};
+
+export type QuestionSave = {
+  // true from a save until its result has been handled
+  busy: boolean;
+  // sends the page's answers; ignored while busy
+  save: (param: ProfileEdit) => void;
+  // for a page that puts its own reply into the profile slice
+  // (`action_uploadImageProfile`): the next one is this page's result
+  expect: () => void;
+};
+
+export const FAILURE_TOAST_MS = 5000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function counts(record: Record<string, unknown>, field: string, rule: AnswerCheck['value']) {
+  const value = record[field];
+  switch (rule) {
+    case 'filled':
+      return (
+        value !== null &&
+        value !== undefined &&
+        value !== '' &&
+        !(Array.isArray(value) && value.length === 0)
+      );
+    case 'present':
+      return value !== null && value !== undefined;
+    case 'unlessNull':
+      return value !== null;
+  }
+}
+
+// The updated record of a profile reply, when it holds the page's answer.
+export function takenAnswer(
+  reply: { user?: UserRecord | null } | null,
+  check: AnswerCheck,
+): UserRecord | null {
+  const user = reply?.user;
+  const answers = user?.[check.in ?? 'profile_proxy'];
+  if (!user || !isRecord(answers)) return null;
+  return check.fields.every((field) => counts(answers, field, check.value)) ? user : null;
+}
+
+const results = {
+  data: (s: RootState) => s.profile.data,
+  error: (s: RootState) => s.profile.error,
+};
+
+type Outcome = { data: ReturnType<typeof results.data>; error: ReturnType<typeof results.error> };
+
+/**
+ * The save cycle of a question page, the same in every host: `save` marks the
+ * page busy and dispatches `action_editProfile` with the host's token; the
+ * page's own result ends busy. An accepted reply that holds the answer (the
+ * row's check) empties the slice again (`init_EditProfile`) and, after the
+ * row's delay, replaces the store's record (`action_setDataProfile`) and hands
+ * over to the host; one without the answer only ends busy. A failure shows the
+ * row's toast and empties the slice.
+ *
+ * Only the page's own result counts: the profile update empties its slice in
+ * the turn its result arrives, so a result followed by that emptying within
+ * one turn is the page's, while an own-profile reload that another screen
+ * asked for stays in the slice and is never taken. A hand-over still waiting
+ * when the page is left is dropped with it.
+ */
+export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave {
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const [busy, setBusy] = useState(false);
+  // busy, for handlers between renders
+  const busyNow = useRef(false);
+  // a sent save awaits its result
+  const waiting = useRef(false);
+  // a result seen in this turn: the page's own once the slice empties in it
+  const arrived = useRef<Outcome | null>(null);
+  const latest = useRef({ row, inputs });
+  useLayoutEffect(() => {
+    latest.current = { row, inputs };
+  });
+
+  const mark = useCallback((on: boolean) => {
+    busyNow.current = on;
+    setBusy(on);
+  }, []);
+
+  const fail = useCallback(
+    (payload: unknown) => {
+      const { row: now, inputs: page } = latest.current;
+      mark(false);
+      page.onFailure?.(payload);
+      const { failure } = now;
+      const toast = (text: string | null) => {
+        if (text) dispatch(StoreActions.action_toast(text, FAILURE_TOAST_MS, 'error'));
+      };
+      if (failure.toast === 'fields') toast(fieldFailureText(payload, failure.fields));
+      else if (failure.toast === 'text') later(failure.delay, () => toast(failure.text));
+      dispatch(StoreActions.init_EditProfile());
+    },
+    [dispatch, later, mark],
+  );
+
+  const accept = useCallback(
+    (reply: Outcome['data']) => {
+      const { row: now } = latest.current;
+      const user = takenAnswer(reply, now.check);
+      if (!user) {
+        mark(false);
+        return;
+      }
+      dispatch(StoreActions.init_EditProfile());
+      const handOver = () => {
+        const { row: then, inputs: page } = latest.current;
+        const putRecord = () => dispatch(StoreActions.action_setDataProfile(user));
+        mark(false);
+        if (then.order === 'hostFirst') {
+          page.handOver(user);
+          putRecord();
+        } else {
+          putRecord();
+          page.handOver(user);
+        }
+      };
+      if (now.delay === 0) handOver();
+      else later(now.delay, handOver);
+    },
+    [dispatch, later, mark],
+  );
+
+  useStoreResult(results, (next) => {
+    if (!waiting.current) return;
+    if (next.data !== null || next.error !== null) {
+      const seen = { data: next.data, error: next.error };
+      arrived.current = seen;
+      void Promise.resolve().then(() => {
+        if (arrived.current === seen) arrived.current = null;
+      });
+      return;
+    }
+    const outcome = arrived.current;
+    arrived.current = null;
+    if (!outcome) return;
+    waiting.current = false;
+    if (outcome.error !== null) fail(outcome.error);
+    else accept(outcome.data);
+  });
+
+  const expect = useCallback(() => {
+    waiting.current = true;
+    mark(true);
+  }, [mark]);
+
+  const save = useCallback(
+    (param: ProfileEdit) => {
+      if (waiting.current || busyNow.current) return;
+      expect();
+      dispatch(
+        StoreActions.action_editProfile({ token: latest.current.inputs.token ?? '', param }),
+      );
+    },
+    [dispatch, expect],
+  );
+
+  return { busy, save, expect };
+}

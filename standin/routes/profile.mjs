@@ -1,0 +1,64 @@
+// The member's own profile update: the answers of the setup wizard, the
+// profile edit screen and the questionnaires, sent as a url-encoded form.
+import { record as blank } from '../body.mjs';
+
+import { memberRecord } from './bootstrap.mjs';
+
+const required = (field) => `The ${field.replace(/_/g, ' ')} field is required.`;
+
+const text = (field) => (value) => {
+  if (typeof value !== 'string') return { error: `The ${field} must be a string.` };
+  return { value };
+};
+
+const oneOf = (field, values) => (value) =>
+  values.includes(value) ? { value } : { error: `The selected ${field} is invalid.` };
+
+const flag = (field) => (value) =>
+  value === '1' || value === '0'
+    ? { value: Number(value) }
+    : { error: `The ${field} field must be true or false.` };
+
+// Every answer a profile update may carry: how its form value is read and
+// checked. A field left out of this table is ignored, as the server ignores
+// what it does not know; a question page's answers join it with the page.
+const answers = {
+  name: (value) => {
+    const read = text('name')(value);
+    if (read.error) return read;
+    return read.value.trim() === '' ? { error: required('name') } : read;
+  },
+  gender: oneOf('gender', ['female', 'male']),
+  is_photos_visible: flag('is photos visible'),
+  is_photos_consented: flag('is photos consented'),
+};
+
+// The resume step is kept with the setup status, and only while the member
+// is in the setup wizard: an answer changed later moves no milestone.
+const STEP = 'next_step';
+
+export default function register({ authed, reply, state }) {
+  authed('PUT', '/api/v2/users/profiles/', ({ user, body }) => {
+    const taken = blank();
+    const errors = blank();
+    for (const [field, value] of Object.entries(body)) {
+      if (!Object.hasOwn(answers, field)) continue;
+      const read = answers[field](value);
+      if (read.error) errors[field] = [read.error];
+      else taken[field] = read.value;
+    }
+    if (Object.keys(errors).length) reply.invalid(errors);
+
+    // the owner's answers, and the profile as others see it
+    user.profile_proxy = Object.assign(blank(), user.profile_proxy, taken);
+    user.profile = Object.assign(blank(), user.profile, taken);
+    // the account record carries its name and gender itself too
+    for (const field of ['name', 'gender']) if (field in taken) user[field] = taken[field];
+
+    const status = state.db.profileStatus?.[user.id];
+    if (status?.current_milestone === 'setup' && typeof body[STEP] === 'string' && body[STEP]) {
+      status.next_step = body[STEP];
+    }
+    return reply.body({ status: 'success', user: memberRecord(user) });
+  });
+}
