@@ -6,7 +6,8 @@ import { withFakeTimers } from '@test/store';
 import { AppTree } from '../App';
 import { tabScreens } from '../tabs/screens';
 
-import { backToTabs, navigateTo, navigationRef, replaceWith, resetToAuth } from '../navigation';
+import { backToTabs, navigateTo, navigationRef, replaceWith } from '../navigation';
+import { resetToAuth } from '../navigation/navigation';
 
 import { lazyScreenOf } from './lazyRoute';
 import { authScreens, rootScreens } from './screens';
