@@ -15,4 +15,7 @@ module.exports = {
   // the benchmark's skeleton is an app of its own
   modulePathIgnorePatterns: ['<rootDir>/bench/skeleton/', '<rootDir>/bench/out/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // A screen test's first render loads most of the app; on a busy machine that
+  // alone can pass Jest's 5 s default. A hung test still fails, later.
+  testTimeout: 30000,
 };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey, waitForRoute } from './harness.mjs';
+import { byTestId, control, journey, tap, typeInto, waitForRoute } from './harness.mjs';
 
 // The browser reports every refused request in the console: these journeys
 // expect the server's refusals, and the tabs ask for more than the sign-in.
@@ -12,14 +12,14 @@ const SEEDED = { email: 'aisyah@example.test', password: 'Rahsia123' };
 async function openLogin(page, url) {
   await page.goto(url);
   await waitForRoute(page, 'TutorialScreen');
-  await byTestId(page, 'tutorial-login').click();
+  await tap(page, 'tutorial-login');
   await waitForRoute(page, 'LoginScreen');
 }
 
 async function signIn(page, email, password) {
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-submit').click();
+  await typeInto(page, 'login-email', email);
+  await typeInto(page, 'login-password', password);
+  await tap(page, 'login-submit');
 }
 
 const fieldsOf = (record) => Object.keys(record.body);
@@ -30,10 +30,10 @@ test('a visitor goes from the start through the tutorial to the login and signs 
     await waitForRoute(page, 'TutorialScreen');
     await byTestId(page, 'tutorial-slide-0-text').waitFor();
     assert.match(await byTestId(page, 'tutorial-slide-0-text').innerText(), /\d pengguna/);
-    await byTestId(page, 'tutorial-next').click();
-    await byTestId(page, 'tutorial-next').click();
+    await tap(page, 'tutorial-next');
+    await tap(page, 'tutorial-next');
     await byTestId(page, 'tutorial-skip').waitFor({ state: 'detached' });
-    await byTestId(page, 'tutorial-login').click();
+    await tap(page, 'tutorial-login');
     await waitForRoute(page, 'LoginScreen');
     await signIn(page, SEEDED.email, SEEDED.password);
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
@@ -66,7 +66,7 @@ test('a blocked account is told so and stays on the login', () =>
     await openLogin(page, url);
     await signIn(page, 'blocked@example.test', 'Rahsia123');
     await byTestId(page, 'blocked-account-modal').waitFor();
-    await byTestId(page, 'blocked-account-okay').click();
+    await tap(page, 'blocked-account-okay');
     await byTestId(page, 'blocked-account-modal').waitFor({ state: 'detached' });
     assert.equal(await page.title(), 'LoginScreen');
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
@@ -77,7 +77,7 @@ test('a deactivated account is reactivated and signed in', () =>
     await openLogin(page, url);
     await signIn(page, 'deactivated@example.test', 'Rahsia123');
     await byTestId(page, 'deactivated-account-modal').waitFor();
-    await byTestId(page, 'deactivated-account-confirm').click();
+    await tap(page, 'deactivated-account-confirm');
     await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
     assert.equal((await received('/api/v2/reactivate/902')).length, 1);
     assert.equal((await received('/api/v2/login')).length, 2);
@@ -86,7 +86,7 @@ test('a deactivated account is reactivated and signed in', () =>
 test('a Google account with a member signs in without a password', () =>
   journey(async ({ page, url, received }) => {
     await openLogin(page, url);
-    await byTestId(page, 'login-google').click();
+    await tap(page, 'login-google');
     await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
     const [check] = await received('/api/v2/check-email');
     assert.equal(check.body.email, 'hakim@example.test');
@@ -97,51 +97,45 @@ test('a Google account with a member signs in without a password', () =>
 test('a forgotten password is reset with the e-mailed code and the new one signs in', () =>
   journey(async ({ page, url }) => {
     await openLogin(page, url);
-    await byTestId(page, 'login-forgot-password').click();
+    await tap(page, 'login-forgot-password');
     await waitForRoute(page, 'ForgotPasswordScreen');
-    await byTestId(page, 'forgot-email').fill(SEEDED.email);
-    await byTestId(page, 'forgot-send').click();
+    await typeInto(page, 'forgot-email', SEEDED.email);
+    await tap(page, 'forgot-send');
     await byTestId(page, 'forgot-page-code').waitFor();
     assert.match(await byTestId(page, 'forgot-countdown').innerText(), /0[01]:\d\d$/);
 
-    const control = await fetch(url + '/__control/resetCode', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: SEEDED.email }),
-    });
-    const { data: code } = await control.json();
+    const code = await control(url, 'resetCode', { email: SEEDED.email });
     assert.match(code, /^\d{6}$/);
     const wrong = code === '000000' ? '111111' : '000000';
-    await byTestId(page, 'forgot-code').fill(wrong);
-    await byTestId(page, 'forgot-verify').click();
+    await typeInto(page, 'forgot-code', wrong);
+    await tap(page, 'forgot-verify');
     await byTestId(page, 'invalid-otp-modal').waitFor();
-    await byTestId(page, 'invalid-otp-okay').click();
-    await byTestId(page, 'forgot-code').fill(code);
-    await byTestId(page, 'forgot-verify').click();
+    await tap(page, 'invalid-otp-okay');
+    await typeInto(page, 'forgot-code', code);
+    await tap(page, 'forgot-verify');
 
     await byTestId(page, 'forgot-page-password').waitFor();
-    await byTestId(page, 'forgot-password').fill('Baharu123');
-    await byTestId(page, 'forgot-repassword').fill('Baharu123');
-    await byTestId(page, 'forgot-save').click();
+    await typeInto(page, 'forgot-password', 'Baharu123');
+    await typeInto(page, 'forgot-repassword', 'Baharu123');
+    await tap(page, 'forgot-save');
     await waitForRoute(page, 'LoginScreen');
     await byTestId(page, 'password-updated-modal').waitFor();
-    await byTestId(page, 'password-updated-okay').click();
+    await tap(page, 'password-updated-okay');
 
     await signIn(page, SEEDED.email, 'Baharu123');
     await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
   }, refusals));
 
-test('the testimonials lead to the registration with the tutorial under it', () =>
+test('the testimonials lead to the registration wizard', () =>
   journey(async ({ page, url }) => {
     await page.goto(url);
     await waitForRoute(page, 'TutorialScreen');
-    await byTestId(page, 'tutorial-dot-1').click();
-    await byTestId(page, 'tutorial-slide-1-button').click();
+    await tap(page, 'tutorial-dot-1');
+    await tap(page, 'tutorial-slide-1-button');
     await waitForRoute(page, 'TestimoniScreen');
-    await byTestId(page, 'testimony-card-0').click();
+    await tap(page, 'testimony-card-0');
     await byTestId(page, 'testimony-sheet').waitFor();
-    await byTestId(page, 'testimony-register').click();
+    await tap(page, 'testimony-register');
     await waitForRoute(page, 'RegisterScreen');
-    await byTestId(page, 'pending-RegisterScreen-back').click();
-    await waitForRoute(page, 'TutorialScreen');
+    await byTestId(page, 'register-gender-page').waitFor();
   }));

@@ -1,5 +1,8 @@
 // Each journey starts its own stand-in on a free loopback port and its own
-// headless Chromium at phone size, and fails on any page or console error.
+// headless Chromium, and fails on any page or console error. Pages are phones:
+// touch, a mobile viewport of 390x844, and the helpers below act as a person
+// does (taps, typed keys, wheel and touch scrolls), never setting a value by
+// script.
 import { chromium } from 'playwright-core';
 
 import { startStandin } from '../standin/server.mjs';
@@ -25,17 +28,24 @@ export async function startApp({ allowConsoleErrors = [] } = {}) {
     headless: true,
     args: flags,
   });
-  const context = await browser.newContext(phone);
-  const page = await context.newPage();
   const errors = [];
-  page.on('pageerror', (error) => errors.push('page error: ' + error.message));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = message.text();
-    if (!allowConsoleErrors.some((pattern) => pattern.test(text))) errors.push('console: ' + text);
-  });
+  // A further phone in its own context, watched like the first (a second member).
+  async function openPhone() {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push('page error: ' + error.message));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!allowConsoleErrors.some((pattern) => pattern.test(text)))
+        errors.push('console: ' + text);
+    });
+    return page;
+  }
+  const page = await openPhone();
   return {
     page,
+    openPhone,
     standin,
     errors,
     url: standin.url,
@@ -90,6 +100,163 @@ export async function tap(page, testId) {
     });
   });
   await control.tap();
+}
+
+// A tap on the field, then key presses (after clearing what it held, with
+// keys too), then a check that the field holds the text.
+export async function typeInto(page, testId, text) {
+  const target = byTestId(page, testId);
+  const tag = await target.evaluate((element) => element.tagName);
+  const field = tag === 'INPUT' || tag === 'TEXTAREA' ? target : target.locator('input, textarea');
+  await tap(page, testId);
+  const focused = () => field.evaluate((element) => element === document.activeElement);
+  await until(focused, `${testId} to take the focus from a tap`, 3000);
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  await until(async () => (await field.inputValue()) === text, 'the text', 3000).catch(
+    async (error) => {
+      const held = await field.inputValue();
+      throw new Error(`${testId} holds "${held}" after typing "${text}"`, { cause: error });
+    },
+  );
+}
+
+// Where the list's scrolling box is: the element itself, else the first
+// scrolling element inside it, else the nearest scrolling one around it.
+function scrollState(element) {
+  const scrolls = (node) => {
+    const { overflowY } = getComputedStyle(node);
+    return (
+      (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight
+    );
+  };
+  let scroller = scrolls(element) ? element : null;
+  if (!scroller) scroller = [...element.querySelectorAll('*')].find(scrolls) ?? null;
+  for (let node = element.parentElement; !scroller && node; node = node.parentElement) {
+    if (scrolls(node)) scroller = node;
+  }
+  if (!scroller) {
+    return { scrolls: false, height: element.clientHeight, content: element.scrollHeight };
+  }
+  const box = scroller.getBoundingClientRect();
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  return {
+    scrolls: true,
+    top: scroller.scrollTop,
+    end: scroller.scrollHeight - scroller.clientHeight,
+    // the middle of the part of the list that is on the screen
+    x: Math.max(box.left, 0) + (Math.min(box.right, window.innerWidth) - Math.max(box.left, 0)) / 2,
+    y: top + (bottom - top) / 2,
+    visible: bottom - top,
+  };
+}
+
+// Scrolls a list as a person does: the mouse wheel by default, finger swipes
+// with `touch`. `to` is 'end', 'start' or a distance in pixels (negative is
+// up). Waits until the list has moved and settled; fails when it has nothing
+// to scroll or does not move (a list already at `to` stays). Gives the final position { top, end }.
+export async function scrollList(page, testId, { to = 'end', touch = false } = {}) {
+  const list = byTestId(page, testId);
+  await list.waitFor({ state: 'visible' });
+  const state = () => list.evaluate(scrollState);
+  let now = await state();
+  if (!now.scrolls) {
+    throw new Error(
+      `${testId} does not scroll: ${now.content} px of content in ${now.height} px of list`,
+    );
+  }
+  const start = now.top;
+  // 'end' follows a list that grows while it scrolls
+  const goal = () =>
+    to === 'end' ? now.end : to === 'start' ? 0 : Math.min(Math.max(start + to, 0), now.end);
+  // already there (to a pixel): nothing to move
+  const way = Math.abs(goal() - start) > 1 ? Math.sign(goal() - start) : 0;
+  const session = touch ? await page.context().newCDPSession(page) : null;
+  try {
+    // a fling may carry a swipe past the goal: the list stops there, not back;
+    // a swipe that did not take (a busy page) is tried once more
+    for (let step = 0, missed = 0; step < 100 && (goal() - now.top) * way > 1; step++) {
+      // Toward an end the list stops there by itself, so a swipe is never
+      // shorter than a finger's clear move: a few pixels would be a tap on
+      // whatever lies under the finger.
+      const left = Math.abs(goal() - now.top);
+      const least = to === 'end' || to === 'start' ? Math.min(120, now.visible * 0.7) : 0;
+      const distance = way * Math.max(Math.min(left, now.visible * 0.7), least);
+      const before = now.top;
+      if (session) await swipe(session, now, distance);
+      else {
+        await page.mouse.move(now.x, now.y);
+        await page.mouse.wheel(0, distance);
+      }
+      now = await settled(state, before);
+      if (now.top !== before) missed = 0;
+      else if (++missed === 2) break;
+    }
+  } finally {
+    await session?.detach();
+  }
+  if (now.top === start && way !== 0) {
+    throw new Error(`${testId} did not move by ${touch ? 'touch' : 'wheel'} from ${start}`);
+  }
+  return { top: now.top, end: now.end };
+}
+
+// A finger pressed at (x, y), moved by (dx, dy) in small steps at a finger's
+// pace (one a frame; a burst of moves reads as no gesture at all) and lifted.
+async function fingerMove(session, { x, y }, { dx = 0, dy = 0 }) {
+  const touch = (type, i) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        i === null ? [] : [{ x: Math.round(x + (dx * i) / 20), y: Math.round(y + (dy * i) / 20) }],
+    });
+  const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 20; i++) {
+    await frame();
+    await touch('touchMove', i);
+  }
+  await touch('touchEnd', null);
+}
+
+// A finger drags the content the other way from where the list goes, across
+// the middle of the list.
+const swipe = (session, { x, y }, distance) =>
+  fingerMove(session, { x, y: y + distance / 2 }, { dy: -distance });
+
+// Drags a control (a test id, or a locator for one inside another) with a
+// finger by (dx, dy) pixels from its middle.
+export async function drag(page, target, { dx = 0, dy = 0 }) {
+  const control = typeof target === 'string' ? byTestId(page, target) : target;
+  await control.waitFor({ state: 'visible' });
+  const box = await control.boundingBox();
+  const session = await page.context().newCDPSession(page);
+  try {
+    await fingerMove(session, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx, dy });
+  } finally {
+    await session.detach();
+  }
+}
+
+// The list's position once it has moved from `before` and stopped moving, or
+// as it is when it has not moved within a second.
+async function settled(state, before) {
+  const end = Date.now() + 1000;
+  let now = await state();
+  while (now.top === before && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    now = await state();
+  }
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = await state();
+    if (next.top === now.top) return next;
+    now = next;
+  }
 }
 
 // React Navigation names the page after the focused route on the web target,

@@ -3,9 +3,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, control, journey, seededMember, seedStorage, tap, until } from './harness.mjs';
+import {
+  byTestId,
+  control,
+  drag,
+  journey,
+  seededMember,
+  seedStorage,
+  tap,
+  until,
+} from './harness.mjs';
 
-const failures = { allowConsoleErrors: [/Failed to load resource/] };
+const failedLoads = { allowConsoleErrors: [/Failed to load resource/] };
 
 async function signedIn(page, url, shown) {
   await seedStorage(page, seededMember);
@@ -15,11 +24,7 @@ async function signedIn(page, url, shown) {
 
 test('a deck that cannot be had shows the error text, and its retry asks again', () =>
   journey(async ({ page, url, received }) => {
-    await control(url, 'failNext', {
-      path: '/api/v2/users/suggestions',
-      status: 500,
-      body: '<html><body>Server Error</body></html>',
-    });
+    await control(url, 'failNext', { path: '/api/v2/users/suggestions', as: 'html' });
     await signedIn(page, url, 'home-deck-failed');
     assert.match(await byTestId(page, 'home-deck-failed').innerText(), /Sila cuba semula/);
 
@@ -27,29 +32,20 @@ test('a deck that cannot be had shows the error text, and its retry asks again',
     await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await byTestId(page, 'home-card-ref').textContent(), 'NV0101');
     assert.equal((await received('/api/v2/users/suggestions')).length, 2);
-  }, failures));
+  }, failedLoads));
 
 test('a greet whose request fails keeps the candidate in front and shows the error toast', () =>
   journey(async ({ page, url, received }) => {
     await signedIn(page, url, 'home-card');
-    await control(url, 'failNext', {
-      method: 'POST',
-      path: '/api/v2/users/101/greet',
-      status: 503,
-      body: { message: 'Service Unavailable' },
-    });
+    await control(url, 'failNext', { path: '/api/v2/users/101/greet', as: 'drop' });
 
     // the slider's knob dragged all the way to the greet side
-    const knob = byTestId(page, 'home-card').locator('[data-testid="swipe-knob"]');
-    const box = await knob.boundingBox();
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width / 2, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width / 2 + 9.5 * i, y);
-    await page.mouse.up();
-
-    await page.getByText('Service Unavailable').waitFor({ state: 'visible', timeout: 10000 });
-    await until(async () => (await received('/api/v2/users/101/greet')).length === 1, 'the greet');
+    await drag(page, byTestId(page, 'home-card').locator('[data-testid="swipe-knob"]'), {
+      dx: 190,
+    });
+    await byTestId(page, 'toast-message').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await byTestId(page, 'toast-message').textContent(), 'Sila cuba semula');
+    await until(async () => (await received('/api/v2/users/101/greet')).length > 0, 'the greet');
     await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(await byTestId(page, 'home-card-ref').textContent(), 'NV0101');
-  }, failures));
+  }, failedLoads));

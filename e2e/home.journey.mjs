@@ -6,10 +6,12 @@ import { test } from 'node:test';
 import {
   byTestId,
   control,
+  drag,
   journey,
   memberChannel,
   seededMember,
   seedStorage,
+  tap,
   until,
 } from './harness.mjs';
 
@@ -21,16 +23,9 @@ async function signedIn(page, url) {
 
 const frontRef = (page) => byTestId(page, 'home-card-ref').textContent();
 
-// Drags the slider's knob with the mouse, by dx pixels, in small steps.
-async function dragKnob(page, dx) {
-  const box = await byTestId(page, 'home-card').locator('[data-testid="swipe-knob"]').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(x + (dx * i) / 20, y);
-  await page.mouse.up();
-}
+// Drags the slider's knob of the front card with a finger, by dx pixels.
+const dragKnob = (page, dx) =>
+  drag(page, byTestId(page, 'home-card').locator('[data-testid="swipe-knob"]'), { dx });
 
 test('a member greets the front card with the slider and the next candidate shows', () =>
   journey(async ({ page, url, received }) => {
@@ -60,12 +55,12 @@ test('a member greets the front card with the slider and the next candidate show
 test('a member saves the front card and sees it saved, then unsaves it', () =>
   journey(async ({ page, url, received }) => {
     await signedIn(page, url);
-    await byTestId(page, 'home-card-save').click();
+    await tap(page, 'home-card-save');
     await byTestId(page, 'home-card-saved').waitFor({ state: 'visible', timeout: 10000 });
     const [save] = await received('/api/v2/users/101/save');
     assert.equal(save.body.is_saved, '1');
 
-    await byTestId(page, 'home-card-saved').click();
+    await tap(page, 'home-card-saved');
     await byTestId(page, 'home-card-save').waitFor({ state: 'visible', timeout: 10000 });
     const saves = await received('/api/v2/users/101/save');
     assert.deepEqual(
@@ -118,9 +113,9 @@ test('the user channel: a balance change arrives, a changed member is reloaded, 
 test('an opened VisitorsReceivedBundled notification switches to the explore tab', () =>
   journey(async ({ page, url, received }) => {
     await signedIn(page, url);
-    await byTestId(page, 'home-bell').click();
+    await tap(page, 'home-bell');
     await byTestId(page, 'notification-row-n-3').waitFor({ state: 'visible', timeout: 10000 });
-    await byTestId(page, 'notification-row-n-3').click();
+    await tap(page, 'notification-row-n-3');
     await byTestId(page, 'pending-Teroka').waitFor({ state: 'visible', timeout: 10000 });
     await byTestId(page, 'notification-list').waitFor({ state: 'hidden', timeout: 10000 });
     await until(

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey, restoreMember, waitForRoute } from './harness.mjs';
+import { byTestId, journey, restoreMember, tap, waitForRoute } from './harness.mjs';
 
 async function signedIn(page, url) {
   await restoreMember(page, url);
@@ -13,7 +13,7 @@ test('a signed-in member starts on Home and reaches every tab', () =>
   journey(async ({ page, url }) => {
     await signedIn(page, url);
     for (const tab of ['Teroka', 'Wacana', 'Mesej', 'Dashboard', 'Home']) {
-      await byTestId(page, 'tab-' + tab).click();
+      await tap(page, 'tab-' + tab);
       await waitForRoute(page, tab);
     }
     for (const tab of ['Home', 'Teroka', 'Wacana', 'Mesej', 'Dashboard']) {
@@ -26,18 +26,18 @@ test('while the profile awaits approval, Mesej shows the pending notice and the 
     Object.assign(standin.state.db.users[0], { is_profile_approved: 0 });
     await signedIn(page, url);
 
-    await byTestId(page, 'tab-Mesej').click();
+    await tap(page, 'tab-Mesej');
     await byTestId(page, 'account-status-modal').waitFor({ state: 'visible', timeout: 5000 });
-    await byTestId(page, 'account-status-modal-button').click();
+    await tap(page, 'account-status-modal-button');
     await byTestId(page, 'account-status-modal').waitFor({ state: 'hidden', timeout: 5000 });
     assert.equal(await page.title(), 'Home');
 
-    await byTestId(page, 'tab-Teroka').click();
+    await tap(page, 'tab-Teroka');
     await byTestId(page, 'account-status-modal').waitFor({ state: 'visible', timeout: 5000 });
-    await byTestId(page, 'account-status-modal-button').click();
+    await tap(page, 'account-status-modal-button');
     assert.equal(await page.title(), 'Home');
 
-    await byTestId(page, 'tab-Wacana').click();
+    await tap(page, 'tab-Wacana');
     await waitForRoute(page, 'Wacana');
   }));
 

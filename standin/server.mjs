@@ -63,9 +63,11 @@ function compile(pattern) {
   const source = pattern
     .split('/')
     .map((part) => {
-      if (part.startsWith(':')) {
-        names.push(part.slice(1));
-        return '([^/]+)';
+      // ":name" takes one path segment, ":name(pattern)" only one that matches it
+      const param = /^:(\w+)(?:\((.+)\))?$/.exec(part);
+      if (param) {
+        names.push(param[1]);
+        return '(' + (param[2] ?? '[^/]+') + ')';
       }
       return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })
@@ -130,6 +132,20 @@ async function serveStatic(distDir, urlPath, res) {
   res.end(await readFile(file));
 }
 
+// A request that meets a fault gets what a broken server or network gives:
+// an HTML error page (a body that is not JSON), a connection that drops in
+// the middle of the answer (one closed before any byte, a browser sends
+// again), or no answer at all.
+function failAs(kind, res) {
+  if (kind === 'drop') {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+    return res.write('{"status":', () => res.socket?.destroy());
+  }
+  if (kind === 'hang') return undefined;
+  res.writeHead(500, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end('<html><body><h1>500 Internal Server Error</h1></body></html>');
+}
+
 function send(res, status, body, headers = {}) {
   res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
   res.end(JSON.stringify(body));
@@ -159,15 +175,6 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
   // that a page reaching the port under another name (DNS rebinding) cannot.
   let controlHost = null;
 
-  // Requests a journey makes fail on purpose: the next one of that method and
-  // path is answered with the status and body given (text for a body that is
-  // not JSON), once.
-  const failures = [];
-  const takeFailure = (method, pathName) => {
-    const at = failures.findIndex((f) => f.method === method && f.path === pathName);
-    return at < 0 ? null : failures.splice(at, 1)[0];
-  };
-
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://standin');
@@ -194,12 +201,8 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
         body,
         authorization: req.headers.authorization ?? null,
       });
-      const failure = takeFailure(req.method, url.pathname);
-      if (failure) {
-        if (typeof failure.body !== 'string') return send(res, failure.status, failure.body);
-        res.writeHead(failure.status, { 'Content-Type': 'text/html; charset=utf-8' });
-        return res.end(failure.body);
-      }
+      const fault = state.takeFault(req.method, url.pathname);
+      if (fault) return failAs(fault.as, res);
       const match = route.regex.exec(url.pathname);
       const params = Object.fromEntries(
         route.names.map((n, i) => [n, decodeSegment(match[i + 1])]),
@@ -241,19 +244,7 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
     switch (name) {
       case 'reset':
         await st.reset();
-        failures.length = 0;
         return { status: 'success' };
-      case 'failNext': {
-        const { method = 'GET', path: pathName, status = 500 } = body ?? {};
-        if (typeof pathName !== 'string') throw new HttpError(422, { message: 'path is required' });
-        failures.push({
-          method,
-          path: pathName,
-          status,
-          body: body.body ?? { message: 'Server Error' },
-        });
-        return { status: 'success' };
-      }
       case 'received':
         return {
           status: 'success',

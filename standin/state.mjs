@@ -22,6 +22,18 @@ export async function createState(fixturesDir) {
     // route modules register what they must do on reset
     onReset: [],
     received: [],
+    // failures put in the way of the next requests to a path, by the failNext control
+    faults: [],
+    // the fault that the next request of this method and path meets, once
+    takeFault(method, pathName) {
+      const at = state.faults.findIndex(
+        (f) => f.path === pathName && (f.method === null || f.method === method),
+      );
+      if (at < 0) return null;
+      const fault = state.faults[at];
+      if (--fault.times <= 0) state.faults.splice(at, 1);
+      return fault;
+    },
     db: record(),
     userByToken(token) {
       if (!token) return null;
@@ -38,6 +50,7 @@ export async function createState(fixturesDir) {
       for (const [name, text] of Object.entries(fixtures)) state.db[name] = parseJson(text);
       state.db.tokens ??= record();
       state.received.length = 0;
+      state.faults.length = 0;
       for (const fn of state.onReset) await fn();
     },
   };

@@ -54,9 +54,11 @@ export {
 } from './chaperone';
 
 export { SignedStorage, type UploadOptions, type UploadProgress } from './storage';
+export { PhotoUpdate, type PhotoListUpdate } from './photoUpdate';
 export { TransferError } from './transfer';
 export { TransportError, isTransportError } from './client';
 export { InvalidArgumentError } from './encoding';
+export { isTransportFailure, markTransport } from './transportMark';
 
 export type { ApiRequest, ErrorBody, FailureValue, Pagination, SuccessEnvelope } from './client';
 

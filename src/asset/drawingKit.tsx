@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 // Shared by the app's own vector drawings: the palette and the brand gradient.
 export const Palette = {
@@ -40,6 +40,36 @@ export function DiscFrame({
       <BrandGradient {...gradient} />
       <Circle cx="50" cy="50" r="48" fill={Palette.blush} />
       {children}
+    </Svg>
+  );
+}
+
+// A line drawing on the 24 grid: round-capped strokes, no fill.
+export function StrokeDrawing({
+  paths,
+  size,
+  color,
+  strokeWidth = 2,
+}: {
+  paths: readonly string[];
+  size: number;
+  color: string;
+  strokeWidth?: number;
+}) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      {paths.map((d) => (
+        <Path key={d} d={d} />
+      ))}
     </Svg>
   );
 }

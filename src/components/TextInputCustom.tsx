@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -159,7 +160,13 @@ const styles = StyleSheet.create({
   idleCard: { borderWidth: 0, backgroundColor: '#fff' },
   idle: { borderWidth: 2, borderColor: '#aaa', backgroundColor: '#fff' },
   card: { elevation: 5 },
-  input: { flex: 1, fontFamily: FontFamily.bold, padding: 8 },
+  input: {
+    flex: 1,
+    fontFamily: FontFamily.bold,
+    padding: 8,
+    // the box draws the focus; the browser's own ring would sit square inside it
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 } as const }),
+  },
   padLeft: { paddingLeft: 20 },
   padRight: { paddingRight: 20 },
   padRightIcon: { paddingRight: 8 },

@@ -6,6 +6,7 @@ export { TextInputCustom, type TextInputCustomProps } from './TextInputCustom';
 export { ActionSheet, type ActionSheetParam, type ActionSheetProps } from './ActionSheet';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { DismissKeyboard } from './DismissKeyboard';
+export { failureText } from './failureText';
 export {
   GridViewBottomButton,
   grid_bottom_button,
@@ -20,8 +21,10 @@ export {
 } from './icons/IconFont';
 export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
-export { useHardwareBack, useIsMounted, useLater } from './hooks';
+export { useHardwareBack, useIsMounted, useLater, useScrollPaging, type Later } from './hooks';
+export { useAnimatedNumber, useLatest } from './hooks';
 export * from './pager';
+export { move } from './move';
 export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
 export * from './popups';
@@ -35,8 +38,10 @@ export {
   type CardViewProps,
   type SwipeLikeSliderProps,
 } from './CardView';
+export { UnlockPhotoButton } from './UnlockPhotoButton';
 export {
   NotificationList,
   type NotificationHandOver,
   type NotificationListProps,
 } from './NotificationList';
+export { FirstMarkedText, LinkedText } from './MarkedText';

@@ -9,7 +9,8 @@ export {
   type MessageTable,
   type Replacements,
 } from './translator';
-export { useTranslator } from './useTranslator';
+export { LocaleScope, useTranslator } from './useTranslator';
+export { DEFAULT_LOCALE, localeOf } from './locale';
 export { splitMarked, firstMarked, type TextRun } from './marked';
 export * from './keys';
 export { MessageCatalogue } from './catalogue';

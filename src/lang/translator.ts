@@ -174,6 +174,8 @@ function pluralIndex(code: string, count: number): number {
 
 export type Translator = {
   translate(key: string, arg?: unknown): string;
+  // The text in the given locale, whatever the app's locale is.
+  translateIn(code: string, key: string, arg?: unknown): string;
   getLocale(): string;
   setLocale(code: string): Promise<void>;
   setLang(table: unknown): void;
@@ -205,8 +207,8 @@ export function createTranslator(
     return locale || fallback;
   }
 
-  function lookup(group: string, entry: string): string | undefined {
-    const code = locale || fallback;
+  // `code` and `second` are the locale and fallback the text is wanted in.
+  function lookup(group: string, entry: string, code: string, second: string): string | undefined {
     const current = blockOf(messages, code, group);
     if (current) {
       const exact = own(current, entry);
@@ -218,12 +220,18 @@ export function createTranslator(
       }
     }
     // The fallback walk finds nothing new in the block already searched.
-    if (fallback === code) return undefined;
-    const second = blockOf(messages, fallback, group);
-    return second ? walk(second, entry.split('.'), 0, false) : undefined;
+    if (second === code) return undefined;
+    const block = blockOf(messages, second, group);
+    return block ? walk(block, entry.split('.'), 0, false) : undefined;
   }
 
-  function choose(text: string, count: number, group: string): string {
+  function choose(
+    text: string,
+    count: number,
+    group: string,
+    first: string,
+    second: string,
+  ): string {
     const replaced = text.indexOf(':') < 0 ? text : applyReplacements(text, { count });
     if (replaced.indexOf('|') < 0) return replaced;
     const pieces = choicePieces(replaced);
@@ -231,24 +239,29 @@ export function createTranslator(
       if (piece.interval !== undefined && intervalHolds(piece.interval, count)) return piece.form;
     }
     let code: string | undefined;
-    if (blockOf(messages, locale, group)) code = locale;
-    else if (blockOf(messages, fallback, group)) code = fallback;
+    if (blockOf(messages, first, group)) code = first;
+    else if (blockOf(messages, second, group)) code = second;
     const index = code === undefined ? 0 : pluralIndex(code, count);
     return (pieces[index] ?? pieces[0]).form;
   }
 
-  function translate(key: string, arg?: unknown): string {
+  function translateFor(first: string, second: string, key: string, arg?: unknown): string {
     const dot = key.indexOf('.');
     const group = dot < 0 ? key : key.slice(0, dot);
     const entry = dot < 0 ? '' : key.slice(dot + 1);
-    const text = lookup(group, entry);
+    const text = lookup(group, entry, first || second, second);
     if (text === undefined) return key;
     if (isMap(arg)) return applyReplacements(text, arg as Replacements);
-    return choose(text, arg ? 0 : 1, group);
+    return choose(text, arg ? 0 : 1, group, first, second);
+  }
+
+  function translate(key: string, arg?: unknown): string {
+    return translateFor(locale, fallback, key, arg);
   }
 
   return {
     translate,
+    translateIn: (code, key, arg) => translateFor(code, code, key, arg),
     getLocale,
     setLocale(code: string) {
       wanted = code;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { MessageCatalogue } from './catalogue';
 import { setLang, setLocale } from './translator';
-import { useTranslator } from './useTranslator';
+import { LocaleScope, useTranslator } from './useTranslator';
 
 function Probe() {
   const { translate, locale } = useTranslator();
@@ -27,6 +27,26 @@ describe('useTranslator', () => {
     });
     expect(screen.getByText('en Word')).toBeTruthy();
     act(() => setLang({ 'en.probe': { word: 'Term' } }));
+    expect(screen.getByText('en Term')).toBeTruthy();
+  });
+
+  it('inside a scope gives that locale and leaves the app locale alone', () => {
+    act(() => setLang({ 'ms.probe': { word: 'Perkataan' }, 'en.probe': { word: 'Word' } }));
+    act(() => {
+      void setLocale('en');
+    });
+    render(
+      <>
+        <LocaleScope code="ms">
+          <Probe />
+        </LocaleScope>
+        <Probe />
+      </>,
+    );
+    expect(screen.getByText('ms Perkataan')).toBeTruthy();
+    expect(screen.getByText('en Word')).toBeTruthy();
+    act(() => setLang({ 'ms.probe': { word: 'Istilah' }, 'en.probe': { word: 'Term' } }));
+    expect(screen.getByText('ms Istilah')).toBeTruthy();
     expect(screen.getByText('en Term')).toBeTruthy();
   });
 });

@@ -10,7 +10,6 @@ export {
 } from './actions';
 export { navigateFromStore, setStoreNavigator, type StoreNavigate } from './navigation';
 export { subscribeResult, useStoreResult } from './binding';
-export { failureMessage } from './failure';
 export {
   failurePayload,
   later,

@@ -1,4 +1,4 @@
-import type { ChaperoneApiType, FailureValue, ServerApiType } from '@/api';
+import { markTransport, type ChaperoneApiType, type FailureValue, type ServerApiType } from '@/api';
 
 // What the store keeps of server calls, typed by the operation that made it.
 
@@ -81,11 +81,11 @@ function failureOf(form: FailureForm, error: unknown): unknown {
   const message = member(error, 'message');
   switch (form) {
     case 'errorsElseMessageStatus':
-      return { message, status: 'error' };
+      return markTransport({ message, status: 'error' }, error);
     case 'errorsElseMessage':
-      return { message };
+      return markTransport({ message }, error);
     case 'errorsElseMessageElseError':
-      return message ? { message } : error;
+      return message ? markTransport({ message }, error) : error;
     case 'errorsElseError':
       return error;
   }

@@ -23,15 +23,22 @@ export function isSignInReply(reply: ReturnType<typeof selectSignIn>): reply is 
   return isRecord(reply) && isRecord(reply.user);
 }
 
+// The phone code's request or check: the reply, and the failure.
+export const selectPhoneCode = (s: State) => s.verification.verify;
+export const selectPhoneCodeError = (s: State) => s.verification.error_verify;
+
 // The signed-in member, the own-profile results and the setup status.
 export const selectMember = (s: State) => s.profileuser.userprofile;
 export const selectBalance = (s: State) => s.totalRubi.currentRubi;
 export const selectOwnProfile = (s: State) => s.profile.data;
 export const selectOwnProfileError = (s: State) => s.profile.error;
 export const selectSetupStatus = (s: State) => s.profileSetupStatus.setupStatus;
+// The identity-card send's result.
+export const selectIcVerify = (s: State) => s.verification.ic_verify;
 
 // The bootstrap record and the lookups that screens list.
 export const selectRegisteredMembers = (s: State) => s.global.globalData?.total_registered_users;
+export const selectCountries = (s: State) => s.global.globalData?.countries;
 export const selectTestimonies = (s: State) => s.testimony.testimonyList;
 export const selectChatGifs = (s: State) => s.message.chatGifsData;
 

@@ -6,7 +6,7 @@ import type {
   UserRecord,
 } from '@/api';
 
-import type { FailureOf, Outcome, ReplyOf } from './outcome';
+import type { FailureMessage, FailureOf, Outcome, ReplyOf } from './outcome';
 import { empty, slice } from './slice';
 
 // What the global toast shows; `duration` in milliseconds, or none for the
@@ -18,6 +18,9 @@ export type ToastRecord = { message: string; duration?: number | null; type: Toa
 export type AccountStatusKind = 'pending' | 'wacana' | 'chaperone' | 'approved';
 
 export type DefaultErrorRecord = { show: boolean; message?: string };
+
+// A greet that got no usable answer.
+export type GreetLost = FailureMessage & { status: 'error'; transport: true };
 
 export type ProfileViewOutcome = { status: 'success'; action: 'change_profile' | 'save_profile' };
 
@@ -145,7 +148,7 @@ export const userList = slice(
 );
 
 export const salam = slice(
-  { salam_respon: empty<Outcome<'apiSalam'>>() },
+  { salam_respon: empty<Outcome<'apiSalam'> | GreetLost>() },
   { SALAM_SUCCESS: 'salam_respon', SALAM: null },
 );
 

@@ -1,8 +1,10 @@
 // The member's own profile update: the answers of the setup wizard, the
-// profile edit screen and the questionnaires, sent as a url-encoded form.
+// profile edit screen and the questionnaires, sent as a url-encoded form, and
+// the photo list, which the photo page sends as JSON.
 import { record as blank } from '../body.mjs';
 
 import { memberRecord } from './bootstrap.mjs';
+import { keepPhotos } from './uploads.mjs';
 
 const required = (field) => `The ${field.replace(/_/g, ' ')} field is required.`;
 
@@ -55,10 +57,26 @@ export default function register({ authed, reply, state }) {
     // the account record carries its name and gender itself too
     for (const field of ['name', 'gender']) if (field in taken) user[field] = taken[field];
 
+    keepStep(user, body);
+    return reply.body({ status: 'success', user: memberRecord(user) });
+  });
+
+  // The photo page's own update, as JSON: the whole photo list, each entry a
+  // key the member uploaded or the address of a photo the member keeps.
+  authed('PUT', '/api/v2/users/profiles', ({ user, body }) => {
+    const kept = keepPhotos(state, user, body.photos);
+    if (kept.errors) reply.invalid(kept.errors);
+    const photos = { photos: kept.photos, photos_urls: kept.photos_urls };
+    user.profile_proxy = Object.assign(blank(), user.profile_proxy, photos);
+    user.profile = Object.assign(blank(), user.profile, photos);
+    keepStep(user, body);
+    return reply.body({ status: 'success', user: memberRecord(user) });
+  });
+
+  function keepStep(user, body) {
     const status = state.db.profileStatus?.[user.id];
     if (status?.current_milestone === 'setup' && typeof body[STEP] === 'string' && body[STEP]) {
       status.next_step = body[STEP];
     }
-    return reply.body({ status: 'success', user: memberRecord(user) });
-  });
+  }
 }

@@ -16,8 +16,8 @@ export const lockableProfileInfo = [
   'is_vaping',
   'is_biological_father_alive',
   'is_biological_mother_alive',
-  'marital_status',
   'marital_widowed_reason',
+  'marital_status',
   'poligamy_opinion',
   'is_car_loan',
   'is_motorcycle_loan',
@@ -63,6 +63,9 @@ export type FilterRecord = {
   countries: string[];
   location_at_states: string[];
   location_from_states: string[];
+  // the names of the states above, on a candidate's record
+  location_at_states_text?: string[];
+  location_from_states_text?: string[];
   educations: string[];
   careers: number[];
   marital_statuses: string[];

@@ -73,20 +73,35 @@ describe('account-status notice', () => {
     expect(screen.getByTestId('account-status-modal')).toBeOnTheScreen();
   });
 
-  it('drops a kind raised while it is open instead of showing it later', () => {
+  it('keeps a kind raised while it is open and shows it once closed, at the next change', () => {
     const app = mount({ is_profile_approved: 0 });
     app.raise('pending');
     app.wait(500);
     app.raise('wacana');
     expect(title()).toHaveTextContent('Pengesahan Akaun');
-    expect(app.state().approvalAcc.app_acc).toBeNull();
+    app.wait(500);
+    expect(app.state().approvalAcc.app_acc).toBe('wacana');
     app.close();
+    expect(screen.queryByTestId('account-status-modal')).toBeNull();
+    // the member's record changes
     act(() => {
       app.store.dispatch(
         StoreActions.action_setDataProfile(memberRecord({ is_profile_approved: 0, id: 2 })),
       );
     });
+    expect(title()).toHaveTextContent('Wacana');
+    app.wait(100);
+    expect(app.state().approvalAcc.app_acc).toBeNull();
+    app.close();
+
+    // or the slice changes: the kind it then holds shows
+    app.raise('pending');
+    app.wait(100);
+    app.raise('chaperone');
+    app.close();
     expect(screen.queryByTestId('account-status-modal')).toBeNull();
+    app.raise('wacana');
+    expect(title()).toHaveTextContent('Wacana');
   });
 
   it('stores approvalModal only when the "approved" notice is closed', async () => {

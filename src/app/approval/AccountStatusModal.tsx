@@ -54,7 +54,8 @@ function Picture({ kind }: { kind: AccountStatusKind }) {
 // The notice raised by the approval gate (and by the home when a profile has
 // just been approved). Each raise shows it once; soon after it opens the slice
 // is emptied, so the same kind can be raised again after it closes. A kind
-// raised while it is open is dropped rather than kept for later.
+// raised while it is open stays in the slice and shows after it has closed,
+// at the next change of the slice or of the member's record.
 const raises = (kind: AccountStatusKind | null): kind is AccountStatusKind => kind !== null;
 
 export function AccountStatusModal() {
@@ -63,7 +64,7 @@ export function AccountStatusModal() {
     select: (s) => s.approvalAcc.app_acc,
     raises,
     reset: StoreActions.init_approval_acc,
-    whileShown: 'drop',
+    alsoOn: selectMember,
   });
   const approvedFlag = useAppSelector((s) => selectMember(s)?.is_profile_approved);
 

@@ -2,11 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useIsMounted } from '@/components';
-import { useTranslator } from '@/lang';
+import { failureText, useIsMounted } from '@/components';
 import {
   StoreActions,
-  failureMessage,
   selectMember,
   type ReplyOf,
   selectPackages,
@@ -64,7 +62,6 @@ export function useHomeDeck(homeRef: HomeRef) {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { translate } = useTranslator();
   const checkApprovalAcc = useCheckApprovalAcc('pending');
   const mounted = useIsMounted();
 
@@ -102,15 +99,8 @@ export function useHomeDeck(homeRef: HomeRef) {
   }, [dispatch, homeRef]);
 
   const toastFailure = useCallback(
-    (failure: unknown) =>
-      dispatch(
-        StoreActions.action_toast(
-          failureMessage(failure) || translate('general.please_try_again'),
-          null,
-          'error',
-        ),
-      ),
-    [dispatch, translate],
+    (failure: unknown) => dispatch(StoreActions.action_toast(failureText(failure), null, 'error')),
+    [dispatch],
   );
 
   const chat = useOpenChat({

@@ -70,7 +70,8 @@ export type RootStackParamList = {
     param?: { token: string | null; id: number; answer?: unknown; islike?: boolean };
   };
   RoketScreen: { rubiPlan?: PlanRecord[] } | undefined;
-  RubiScreen: { plan?: PlanRecord[] } | undefined;
+  RubiScreen:
+    { plan?: PlanRecord[]; user?: UserRecord | null; profile?: UserRecord | null } | undefined;
   PaymentScreen: {
     type: string;
     plan: PlanRecord | { type?: string; [field: string]: unknown };
@@ -82,7 +83,15 @@ export type RootStackParamList = {
     statusPayment?: PaymentRecord;
     activeBill?: unknown;
   };
-  GoldScreen: { page?: number; navFrom?: 'teroka' } | undefined;
+  GoldScreen:
+    | {
+        page?: number;
+        navFrom?: 'teroka';
+        plan?: PlanRecord[];
+        user?: UserRecord | null;
+        profile?: UserRecord | null;
+      }
+    | undefined;
   ChaperoneScreen: { page: number; role: ChaperoneRole };
   MessageRoomScreen: {
     token: string | null;

@@ -10,26 +10,27 @@ type Options<V> = {
   raises: (value: V | null) => value is V;
   // empties the field again
   reset: () => Operation;
-  // a raise that arrives while the notice is open
-  whileShown?: 'ignore' | 'drop';
+  // further inputs of the notice: when one changes, a value left in the
+  // field (raised while the notice was open) is looked at again
+  alsoOn?: (state: RootState) => unknown;
 };
 
+const noInput = () => null;
+
 // A notice raised through a store field: each raise shows it once, and 100 ms
-// after it opens the field is emptied so the same value can be raised anew.
-export function useRaisedNotice<V>({ select, raises, reset, whileShown = 'ignore' }: Options<V>) {
+// after it opens the field is emptied so the same value can be raised anew. A
+// raise while it is open stays in the field and shows once it has closed, at
+// the next change of its inputs.
+export function useRaisedNotice<V>({ select, raises, reset, alsoOn = noInput }: Options<V>) {
   const dispatch = useAppDispatch();
   const [value, setValue] = useState<V | null>(null);
   const shown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useStoreResult(select, (next) => {
-    if (!raises(next)) return;
-    if (shown.current) {
-      if (whileShown === 'drop' && timer.current === null) dispatch(reset());
-      return;
-    }
+  useStoreResult({ value: select, also: alsoOn }, (next) => {
+    if (!raises(next.value) || shown.current) return;
     shown.current = true;
-    setValue(next);
+    setValue(next.value);
     timer.current = setTimeout(() => {
       timer.current = null;
       dispatch(reset());

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { authScreens } from './screens';
+import { stackScreenOptions } from './stackOptions';
 import type { AuthStackParamList, RootStackParamList } from '../navigation';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -18,7 +19,7 @@ const AUTH_ROUTES = Object.keys(authScreens) as AuthRoute[];
 export function AuthStack({ route }: StackScreenProps<RootStackParamList, 'Auth'>) {
   const first = route.params?.pageLogin === true ? 'LoginDefaultScreen' : 'TutorialScreen';
   return (
-    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={first} screenOptions={stackScreenOptions}>
       {AUTH_ROUTES.map(screen)}
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthStack } from './AuthStack';
+import { stackScreenOptions } from './stackOptions';
 import { rootScreens } from './screens';
 import type { RootStackParamList } from '../navigation';
 
@@ -23,7 +24,7 @@ const [first, ...rest] = Object.keys(rootScreens) as Screened[];
 // header: each screen draws its own.
 export function RootStack({ loginFlag }: Props) {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
       {screen(first)}
       <Stack.Screen
         name="Auth"

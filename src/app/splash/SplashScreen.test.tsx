@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TransportError } from '@/api';
 import { getLocale, setLocale } from '@/lang';
 import { emitNetwork, plainMemory, secretMemory, storedValues } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
@@ -101,6 +102,7 @@ describe('a visitor', () => {
   it.each([
     [{ lang: 'en' }, 'en'],
     [{}, 'ms'],
+    [{ lang: '' }, 'ms'],
   ])('with %p stored reaches Auth at 4800 ms in locale %p', async (stored, locale) => {
     start({ stored });
     await at(4799);
@@ -168,6 +170,20 @@ describe('a stored member', () => {
     expect(route()).toMatchObject({ name: 'ProfileScreen', params: { page: 4 } });
   });
 
+  it('whose record names no language starts in Malay and stores it', async () => {
+    setLocale('en');
+    start({
+      stored: { ...storedMember(), lang: '' },
+      replies: {
+        apiGetUser: profileReply({ ...member, language: '' }),
+        apiProfileSetupStatus: statusReply({ current_milestone: 'commitment' }),
+      },
+    });
+    await at(3000);
+    expect(getLocale()).toBe('ms');
+    expect(storedValues().lang).toBe('ms');
+  });
+
   it('keeps the stored selfie status when the reply has none', async () => {
     start({
       stored: { ...storedMember(), status_selfie: 'pending' },
@@ -206,25 +222,30 @@ describe('a stored member', () => {
     deleteToken.mockRestore();
   });
 
-  it('sees any other profile failure and gets another try once the notice is closed', async () => {
-    let calls = 0;
-    const app = start({
-      stored: storedMember(),
-      replies: {
-        apiGetUser: () =>
-          ++calls === 1 ? { fail: new Error('Network request failed') } : profileReply(),
-        apiProfileSetupStatus: statusReply({ current_milestone: 'commitment' }),
-      },
-    });
-    await at(3000);
-    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
-    expect(route()?.name).toBe('Splash');
-    await at(5000);
-    expect(route()?.name).toBe('Splash');
-    expect(app.fake.callsOf('apiGetUser')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('default-error-modal-button'));
-    expect(app.fake.callsOf('apiGetUser')).toHaveLength(2);
-    await at(0);
-    expect(rootRoutes()).toEqual(['TabScreen']);
-  });
+  it.each([
+    ['no usable answer', new TransportError('Failed to fetch'), 'Sila cuba semula'],
+    ["the server's message", { message: 'Server sedang sibuk' }, 'Server sedang sibuk'],
+  ])(
+    'sees any other profile failure (%s) and gets another try once the notice is closed',
+    async (_kind, failure, text) => {
+      let calls = 0;
+      const app = start({
+        stored: storedMember(),
+        replies: {
+          apiGetUser: () => (++calls === 1 ? { fail: failure } : profileReply()),
+          apiProfileSetupStatus: statusReply({ current_milestone: 'commitment' }),
+        },
+      });
+      await at(3000);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(route()?.name).toBe('Splash');
+      await at(5000);
+      expect(route()?.name).toBe('Splash');
+      expect(app.fake.callsOf('apiGetUser')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('default-error-modal-button'));
+      expect(app.fake.callsOf('apiGetUser')).toHaveLength(2);
+      await at(0);
+      expect(rootRoutes()).toEqual(['TabScreen']);
+    },
+  );
 });

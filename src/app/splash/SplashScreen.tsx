@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLater } from '@/components';
-import { FAILURE_TEXT, setLocale, translate } from '@/lang';
+import { failureText, useLater } from '@/components';
+import { localeOf, setLocale } from '@/lang';
 import { googleConfig } from '@/platform/socialSignIn';
 import {
   StoreActions,
@@ -21,7 +21,14 @@ import { onDefaultErrorClosed } from '../overlays/defaultErrorClosed';
 import { replaceWith, type Navigator, type RootStackParamList } from '../navigation';
 import { resumeTarget } from '../setup';
 import { signOut } from '../session';
-import { readUser, readValue, removeValue, writeIfPresent, writeJson } from '../storage';
+import {
+  readUser,
+  readValue,
+  removeValue,
+  writeIfPresent,
+  writeJson,
+  writeValue,
+} from '../storage';
 
 import { checkAppVersion } from './appVersion';
 import { startNetworkWatch } from './networkWatch';
@@ -35,16 +42,6 @@ export const WIZARD_DELAY_MS = 200;
 type Failure = { message?: unknown; errors?: Record<string, unknown> } | null;
 
 const NOT_AUTHENTICATED = 'Not authenticated';
-
-// What the member is told when the profile cannot be loaded: the server's
-// message, else the catalogue's.
-function failureText(failure: Failure): string {
-  if (typeof failure?.message === 'string' && failure.message) return failure.message;
-  for (const messages of Object.values(failure?.errors ?? failure ?? {})) {
-    if (Array.isArray(messages) && typeof messages[0] === 'string') return messages[0];
-  }
-  return translate(FAILURE_TEXT);
-}
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
@@ -93,7 +90,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     const lang = await readValue('lang').catch(() => null);
     if (!mounted.current) return;
     whenSplashTimeIsUp(() => leave((nav) => replaceWith(nav, 'Auth')));
-    setLocale(lang ?? 'ms');
+    setLocale(localeOf(lang));
     void checkAppVersion();
   };
 
@@ -165,9 +162,9 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
       const usable = next.data?.status === 'success' && user;
       if (usable && loadUser.current && focused) {
         loadUser.current = false;
-        const language = text(user.language);
-        if (language) setLocale(language);
-        void writeIfPresent('lang', language).catch(() => undefined);
+        const language = localeOf(user.language);
+        setLocale(language);
+        void writeValue('lang', language).catch(() => undefined);
         dispatch(StoreActions.action_setDataProfile(user));
         void writeIfPresent('status_profile', text(user.profile_status)).catch(() => undefined);
         void writeIfPresent('status_selfie', text(user.selfie_verification_status)).catch(

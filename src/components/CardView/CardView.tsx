@@ -7,6 +7,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +17,7 @@ import { useTranslator } from '@/lang';
 import { useIsMounted } from '../hooks';
 import { CommunityIcon } from '../icons/CommunityIcon';
 import { TextCustom } from '../TextCustom';
+import { UnlockPhotoButton } from '../UnlockPhotoButton';
 import { Colors, whp } from '../theme';
 
 import { SwipeLikeSlider } from './SwipeLikeSlider';
@@ -31,7 +33,8 @@ export type CardCandidate = {
   is_saved?: unknown;
   is_boost_active?: unknown;
   profile?: {
-    photos_urls?: (string | null)[] | null;
+    // addresses; a demonstration may give bundled pictures instead
+    photos_urls?: (string | ImageSourcePropType | null)[] | null;
     age?: number | string | null;
     working_status?: string | null;
     occupation?: { name?: string | null } | null;
@@ -169,7 +172,7 @@ export function CardView(props: CardViewProps) {
     <Animated.View style={[cardStyle, styles.card, { width: 0.95 * W, opacity }]} testID={testID}>
       {photo ? (
         <Image
-          source={{ uri: photo }}
+          source={typeof photo === 'string' ? { uri: photo } : photo}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           blurRadius={dummy ? 20 : 0}
@@ -178,17 +181,11 @@ export function CardView(props: CardViewProps) {
       ) : null}
       <View style={[styles.top, { marginTop: dummy ? whp(6) + 40 : whp(6) }]}>
         {dummy ? (
-          <TouchableOpacity
+          <UnlockPhotoButton
             onPress={() => props.dummyNext?.()}
             style={styles.unlock}
-            accessibilityRole="button"
             testID={`${testID}-unlock`}
-          >
-            <CommunityIcon name="lock" size={whp(5)} color={Colors.white} />
-            <TextCustom style={styles.unlockText}>
-              {translate('profile.view_unlock_photo')}
-            </TextCustom>
-          </TouchableOpacity>
+          />
         ) : null}
         {boosted ? (
           <LinearGradient
@@ -273,18 +270,7 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   top: { alignItems: 'center' },
-  unlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.white,
-    borderRadius: 20,
-    paddingHorizontal: whp(4),
-    paddingVertical: whp(2),
-    marginBottom: whp(3),
-    backgroundColor: 'transparent',
-  },
-  unlockText: { color: Colors.white, marginLeft: whp(2), fontSize: whp(4) },
+  unlock: { marginBottom: whp(3) },
   boost: {
     flexDirection: 'row',
     alignItems: 'center',

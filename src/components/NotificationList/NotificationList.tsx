@@ -6,6 +6,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 
@@ -19,6 +20,7 @@ import {
   useStoreResult,
 } from '@/store';
 
+import { useScrollPaging } from '../hooks';
 import { LineIcon } from '../icons/LineIcon';
 import { RetryCard } from '../modals/RetryCard';
 import { TextCustom } from '../TextCustom';
@@ -61,6 +63,7 @@ export function NotificationList({
 }: NotificationListProps) {
   const dispatch = useAppDispatch();
   const { translate, locale } = useTranslator();
+  const { height } = useWindowDimensions();
   const [showModal, setShowModal] = useState(false);
   const [list, setList] = useState<NotificationRecord[]>([]);
   // the last page asked for could not be had
@@ -69,8 +72,6 @@ export function NotificationList({
   // the next page to ask for
   const page = useRef(1);
   const lastPage = useRef<number | null>(null);
-  // set while the current scroll has already asked for a page
-  const asked = useRef(true);
   // what to do once the list has been hidden
   const afterHide = useRef<(() => void) | null>(null);
 
@@ -132,15 +133,13 @@ export function NotificationList({
     askPage(1);
   });
 
-  const onMomentumScrollBegin = useCallback(() => {
-    asked.current = false;
-  }, []);
-
-  const onEndReached = useCallback(() => {
-    if (asked.current || lastPage.current === null || page.current > lastPage.current) return;
-    asked.current = true;
-    askPage(page.current);
-  }, [askPage]);
+  const paging = useScrollPaging(
+    useCallback(() => {
+      if (lastPage.current === null || page.current > lastPage.current) return false;
+      askPage(page.current);
+      return true;
+    }, [askPage]),
+  );
 
   const close = () => {
     if (!showModal) return;
@@ -189,7 +188,8 @@ export function NotificationList({
           colors={[Colors.brandEnd, Colors.brandStart]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          style={styles.header}
+          style={[styles.header, { height: height / 11 }]}
+          testID="notification-header"
         >
           <View style={styles.third}>
             <TouchableOpacity
@@ -214,9 +214,7 @@ export function NotificationList({
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
-          onEndReachedThreshold={0.5}
-          onEndReached={onEndReached}
-          onMomentumScrollBegin={onMomentumScrollBegin}
+          {...paging}
           ListEmptyComponent={
             failed ? <RetryCard onRetry={() => askPage(1)} testID="notification-failed" /> : null
           }
@@ -235,11 +233,13 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: whp(10) },
+  // a fixed eleventh of the window: a share of the page would give way to
+  // the list's content on the web
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: whp(10) },
   third: { flex: 1, justifyContent: 'center' },
   back: { marginLeft: whp(8), alignSelf: 'flex-start' },
   title: { fontSize: whp(7), color: Colors.white, textAlign: 'center' },
-  body: { flex: 10 },
+  body: { flex: 1 },
   separator: {
     height: 0.5,
     width: '90%',

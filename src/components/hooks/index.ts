@@ -1,4 +1,6 @@
 export { useIsMounted } from './useIsMounted';
-export { useLater } from './useLater';
+export { useLater, type Later } from './useLater';
 export { useHardwareBack } from './useHardwareBack';
 export { useLatest, type Latest } from './useLatest';
+export { useAnimatedNumber } from './useAnimatedNumber';
+export { useScrollPaging } from './useScrollPaging';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { StrokeDrawing } from '@/asset/drawingKit';
 
 // Line drawings on a 24 grid (from the ISC-licensed set whose licence sits in
 // src/asset/icons/LICENSE-lucide.txt).
@@ -60,20 +60,5 @@ export function LineIcon({
   size: number;
   color: string;
 }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {DRAWINGS[name].map((d) => (
-        <Path key={d} d={d} />
-      ))}
-    </Svg>
-  );
+  return <StrokeDrawing paths={DRAWINGS[name]} size={size} color={color} />;
 }

@@ -5,6 +5,7 @@ import {
   optionKey,
   polygamyKey,
   translate,
+  yearKey,
   type Gender,
 } from '@/lang';
 
@@ -60,4 +61,16 @@ export function yearRangePosition(value: string): number | undefined {
 export function yearRangeRow(position: number | string | null | undefined): OptionRow | undefined {
   const n = Number(position);
   return Number.isInteger(n) && n >= 1 ? DataYearRange[n - 1] : undefined;
+}
+
+// A duration in years as the member reads it: 1 to 10 years, 11 for more than ten.
+export function YearRange(
+  years: number | string | null | undefined,
+  t: (key: string) => string = translate,
+): string {
+  const n = Number(years);
+  // an answer not given reads as nothing rather than as a raw key
+  return years === null || years === undefined || years === '' || !Number.isFinite(n)
+    ? ''
+    : t(yearKey(n));
 }

@@ -25,3 +25,4 @@ export {
   type PopupMessagePenaltiProps,
 } from './blockPopups';
 export { PopupReport, REPORT_REASONS, type PopupReportProps } from './PopupReport';
+export { PopupFrame, CancelLink, popupStyles } from './PopupFrame';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
+import { TransportError } from '@/api';
 import { pressHardwareBack } from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
@@ -145,6 +145,32 @@ describe('the new password page', () => {
     expect(fake.callsOf('apiResetPasswordChange')).toEqual([]);
   });
 
+  it('shows only the check the new pair fails, not the one the earlier pair failed', async () => {
+    renderForgot();
+    await toPasswordPage();
+    // a member taps each field, types and moves on
+    const typeIn = (testID: string, text: string) => {
+      fireEvent(screen.getByTestId(testID), 'focus');
+      fireEvent.changeText(screen.getByTestId(testID), text);
+      fireEvent(screen.getByTestId(testID), 'blur');
+    };
+    typeIn('forgot-password', 'abc');
+    typeIn('forgot-repassword', 'abc');
+    fireEvent.press(screen.getByTestId('forgot-save'));
+    await advance(0);
+    expect(screen.getByText('Kata laluan kurang dari 8 aksara')).toBeOnTheScreen();
+
+    typeIn('forgot-password', 'Panjang12345!');
+    expect(screen.queryByText('Kata laluan kurang dari 8 aksara')).toBeNull();
+    typeIn('forgot-repassword', 'Panjang12345?');
+    fireEvent.press(screen.getByTestId('forgot-save'));
+    await advance(0);
+    expect(screen.getByText('Kata laluan tidak sepadan')).toBeOnTheScreen();
+    expect(screen.queryByText('Kata laluan kurang dari 8 aksara')).toBeNull();
+    const first = StyleSheet.flatten(screen.getByTestId('forgot-password-box').props.style);
+    expect(first.borderColor).not.toBe('red');
+  });
+
   it('changes the password with the reset token and goes back to the screen that opened it', async () => {
     const { fake, store } = renderForgot();
     await toPasswordPage();
@@ -187,7 +213,7 @@ describe('the new password page', () => {
 
   it('shows a failing request in the default-error modal', async () => {
     const { store } = renderForgot({
-      apiResetPasswordChange: { fail: new TypeError('Network request failed') },
+      apiResetPasswordChange: { fail: new TransportError('Network request timed out') },
     });
     await toPasswordPage();
     fireEvent.changeText(screen.getByTestId('forgot-password'), 'Baharu123');
@@ -196,7 +222,7 @@ describe('the new password page', () => {
     await settle();
     expect(store.getState().errorModal.statusDefaultError).toEqual({
       show: true,
-      message: 'Network request failed',
+      message: 'Sila cuba semula',
     });
     expect(screen.getByTestId('forgot-save')).toBeEnabled();
   });

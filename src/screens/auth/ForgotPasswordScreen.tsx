@@ -12,6 +12,7 @@ import {
   DismissKeyboard,
   PageHost,
   TextCustom,
+  failureText,
   TextInputCustom,
   fs,
   whp,
@@ -20,20 +21,20 @@ import {
   type PageMachine,
   type Pager,
 } from '@/components';
-import { FAILURE_TEXT, useTranslator } from '@/lang';
+import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { InvalidOtpModal } from './AccountModals';
-import { countdownTick, isEmail, messageOf } from './authText';
+import { isEmail } from './authText';
 import { BackHeader } from './BackHeader';
 import { CodeCells } from './CodeCells';
 import { useServerCall } from './serverCall';
+import { useCountdown } from './useCountdown';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
 
 export const NEXT_PAGE_DELAY_MS = 500;
 export const COUNTDOWN_MS = 60000;
-export const COUNTDOWN_TICK_MS = 500;
 const BACK_AFTER_SAVE_MS = 50;
 const CODE_LENGTH = 6;
 
@@ -75,7 +76,6 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 
   const tokenReset = useRef<string | null>(null);
   const mounted = useRef(true);
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const later = useLater();
   // Page 1 shows its cells empty again, so the code behind them is empty too.
   const pager = usePager(forgotPasswordPages, {
@@ -84,33 +84,18 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     },
   });
 
-  const stopCountdown = () => {
-    if (countdown.current !== null) clearInterval(countdown.current);
-    countdown.current = null;
-  };
+  const countdown = useCountdown(COUNTDOWN_MS, (tick) => {
+    setCountDown(tick.text);
+    if (tick.done) setCountOTP(false);
+  });
 
   useEffect(() => {
     mounted.current = true;
     dispatch(StoreActions.action_loading_page(false));
     return () => {
       mounted.current = false;
-      stopCountdown();
     };
   }, [dispatch]);
-
-  // One countdown at a time: a running one stops before the next starts.
-  const countingOtp = () => {
-    stopCountdown();
-    const end = Date.now() + COUNTDOWN_MS;
-    countdown.current = setInterval(() => {
-      const tick = countdownTick(end - Date.now());
-      setCountDown(tick.text);
-      if (tick.done) {
-        stopCountdown();
-        setCountOTP(false);
-      }
-    }, COUNTDOWN_TICK_MS);
-  };
 
   const btnNext = () => {
     setSpinner(true);
@@ -123,18 +108,13 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       if (from === 0) {
         setCountOTP(true);
         setCountDown('01:00');
-        countingOtp();
+        countdown.start();
       }
     });
   };
 
   const showError = (failure: unknown) =>
-    dispatch(
-      StoreActions.action_default_error({
-        show: true,
-        message: messageOf(failure) || translate(FAILURE_TEXT),
-      }),
-    );
+    dispatch(StoreActions.action_default_error({ show: true, message: failureText(failure) }));
 
   // Asks the server with the spinner up. An accepted reply goes to `onReply`,
   // one with status "failed" to `onRefused`; any other reply and a failed
@@ -170,7 +150,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         setCountOTP(true);
         setCountDown('1:00');
         setCodeReset('');
-        countingOtp();
+        countdown.start();
       }
     });
 
@@ -191,15 +171,20 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     later(0, () => set(text));
   };
 
+  // Only the check that failed this time holds an error: one that an earlier
+  // pair failed would come back when its field is left.
   const savePassword = () => {
     if (password.length < 8) {
+      setRePasswordError(null);
       flagError(setPasswordError, 'Kata laluan kurang dari 8 aksara');
       return;
     }
+    setPasswordError(null);
     if (rePassword !== password) {
       flagError(setRePasswordError, 'Kata laluan tidak sepadan');
       return;
     }
+    setRePasswordError(null);
     ask(
       'apiResetPasswordChange',
       {
@@ -296,7 +281,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
               >
                 <TextInputCustom
                   value={password}
-                  onChangeText={setPassword}
+                  onChangeText={(text) => {
+                    setPassword(text);
+                    setPasswordError(null);
+                  }}
                   placeholder="Kata laluan baru"
                   secureTextEntry
                   autoCapitalize="none"
@@ -307,7 +295,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 <TextCustom style={styles.note}>*Minima 8 aksara</TextCustom>
                 <TextInputCustom
                   value={rePassword}
-                  onChangeText={setRePassword}
+                  onChangeText={(text) => {
+                    setRePassword(text);
+                    setRePasswordError(null);
+                  }}
                   placeholder="Ulang kata laluan baru"
                   secureTextEntry
                   autoCapitalize="none"

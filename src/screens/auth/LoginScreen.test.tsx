@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLocale } from '@/lang';
+import { TransportError } from '@/api';
+import { getLocale, setLocale } from '@/lang';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
 import { advance, settle, withFakeTimers } from '@test/store';
@@ -99,7 +100,8 @@ describe('a refused login', () => {
   it.each([
     [{ errors: { email: ['a', 'b'], password: ['c'] } }, 'a,b\n\nc', true, true],
     [{ message: 'x', status: 'error' }, 'x', false, false],
-    [new TypeError('Network request failed'), 'Network request failed', false, false],
+    [new TransportError('Failed to fetch'), 'Sila cuba semula', false, false],
+    [new TransportError(`Unexpected token '<'`), 'Sila cuba semula', false, false],
   ])('%p shows %p in one error toast', async (failure, text, emailMarked, passwordMarked) => {
     const { store } = renderLogin({ apiLogin: { fail: failure } });
     await typeAndLogin();
@@ -169,6 +171,20 @@ describe('a successful login', () => {
     expect(fake.callsOf('apiProfileSetupStatus')).toEqual(['tok-7']);
     expect(rootRouteNames()).toEqual(['TabScreen']);
   });
+
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])(
+    'with the language %s, sets and stores Malay in place of the locale before',
+    async (_kind, language) => {
+      await setLocale('en');
+      renderLogin({ apiLogin: { ...signedIn, user: { ...member, language } } });
+      await typeAndLogin();
+      expect(getLocale()).toBe('ms');
+      expect(storedValues().lang).toBe('ms');
+    },
+  );
 
   it('goes to the tabs when the setup status cannot be had', async () => {
     renderLogin({
@@ -255,12 +271,12 @@ describe('the Google sign-in', () => {
 
   it('gives the screen back when the address check fails', async () => {
     const { store, fake } = renderLogin({
-      apiCheckEmailExtistence: { fail: new TypeError('Network request failed') },
+      apiCheckEmailExtistence: { fail: new TransportError('Failed to fetch') },
     });
     fireEvent.press(screen.getByTestId('login-google'));
     await settle();
     expect(store.getState().loadingProvider.loading_status).toBe(false);
-    expect(toast(store)?.message).toBe('Network request failed');
+    expect(toast(store)?.message).toBe('Sila cuba semula');
     expect(fake.callsOf('apiLogin')).toEqual([]);
   });
 

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FirebaseService } from '@/app/push';
 import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { resumeTarget, type SetupStatusLike } from '@/app/setup';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
@@ -24,13 +23,14 @@ import {
   CommunityIcon,
   DismissKeyboard,
   ProfileRejectedModal,
+  failureText,
   TextCustom,
   TextInputCustom,
   fs,
   whp,
   useLater,
 } from '@/components';
-import { FAILURE_TEXT, setLocale, useTranslator } from '@/lang';
+import { localeOf, setLocale, useTranslator } from '@/lang';
 import { googleSignIn } from '@/platform/socialSignIn';
 import {
   StoreActions,
@@ -45,14 +45,13 @@ import {
 } from '@/store';
 
 import { BlockedAccountModal, DeactivatedAccountModal } from './AccountModals';
-import { loginRefusal, messageOf } from './authText';
+import { loginRefusal } from './authText';
 import { LoginBackdrop } from './LoginBackdrop';
 import { FirstMarkedText } from './MarkedText';
+import { readPushToken } from './pushToken';
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
 
-// A device that never answers for its push token does not hold the login up.
-export const PUSH_TOKEN_WAIT_MS = 5000;
 export const WIZARD_DELAY_MS = 200;
 const TOAST_MS = 5000;
 
@@ -130,9 +129,8 @@ export function LoginScreen({ navigation }: Props) {
 
   const loadingOff = () => dispatch(StoreActions.action_loading_page(false));
 
-  // A failure in the error toast, in the catalogue's words where the server gave none.
   const toastFailure = (message: string) =>
-    dispatch(StoreActions.action_toast(message || translate(FAILURE_TEXT), TOAST_MS, 'error'));
+    dispatch(StoreActions.action_toast(message, TOAST_MS, 'error'));
 
   const changeEmail = (value: string) => {
     setEmail(value);
@@ -158,25 +156,10 @@ export function LoginScreen({ navigation }: Props) {
     passwordInput.current?.clear();
   };
 
-  // The device's push token, or none when the device gives none in time.
-  const readPushToken = () =>
-    new Promise<string>((resolve) => {
-      let settled = false;
-      const settle = (token: string) => {
-        if (settled) return;
-        settled = true;
-        resolve(token);
-      };
-      later(PUSH_TOKEN_WAIT_MS, () => settle(''));
-      FirebaseService.getTokenFCM()
-        .catch(() => '')
-        .then((token) => settle(token ?? ''));
-    });
-
   const loginProcess = () => {
     Keyboard.dismiss();
     setSpinner(true);
-    void readPushToken().then((fcmToken) => {
+    void readPushToken(later).then((fcmToken) => {
       if (!mounted.current) return;
       loadUser.current = true;
       const { email: address, password: secret, social_provider, social_id } = form.current;
@@ -227,10 +210,10 @@ export function LoginScreen({ navigation }: Props) {
     if (!isSignInReply(reply)) return;
     const user = reply.user;
     dispatch(StoreActions.action_setDataProfile(user));
-    const language = text(user.language);
-    if (language) void setLocale(language);
+    const language = localeOf(user.language);
+    void setLocale(language);
     const failed = () => undefined;
-    void writeIfPresent('lang', language).catch(failed);
+    void writeValue('lang', language).catch(failed);
     void writeValue('token', reply.token).catch(failed);
     void writeJson('user', user).catch(failed);
     void writeValue('login', 'true').catch(failed);
@@ -282,7 +265,7 @@ export function LoginScreen({ navigation }: Props) {
     if (result.status !== 'success') {
       // the check failed: say so and give the screen back
       loadingOff();
-      toastFailure(messageOf(result));
+      toastFailure(failureText(result));
       return;
     }
     if (result.exist === true) {
@@ -319,7 +302,7 @@ export function LoginScreen({ navigation }: Props) {
       }
       if (next.reactivate && next.reactivate !== previous.reactivate && loadUser.current) {
         if (next.reactivate.status === 'success') loginProcess();
-        else toastFailure(messageOf(next.reactivate));
+        else toastFailure(failureText(next.reactivate));
       }
       if (next.error && next.error !== previous.error && loadUser.current) refused(next.error);
       if (next.setupStatus && next.setupStatus !== previous.setupStatus && loadSetup.current) {

@@ -5,7 +5,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,7 +17,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TestimonyRecord } from '@/api';
 import type { AuthStackParamList } from '@/app/navigation';
-import { ButtonCustom, Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
+import {
+  ButtonCustom,
+  Colors,
+  CommunityIcon,
+  TextCustom,
+  fs,
+  useScrollPaging,
+  whp,
+} from '@/components';
 import { useTranslator } from '@/lang';
 import { StoreActions, selectTestimonies, useAppDispatch, useStoreResult } from '@/store';
 
@@ -104,7 +111,6 @@ export function TestimoniScreen({ navigation }: Props) {
   const [imageView, setImageView] = useState(false);
   const [imageUrl, setImageUrl] = useState<string | null>(null);
   const page = useRef(1);
-  const nextAllowed = useRef(false);
   // one page in flight at a time, so a second scroll cannot add a page twice
   const asking = useRef(false);
 
@@ -126,15 +132,13 @@ export function TestimoniScreen({ navigation }: Props) {
     page.current += 1;
   });
 
-  const scrollStarted = () => {
-    nextAllowed.current = true;
-  };
-
-  const endReached = () => {
-    if (!nextAllowed.current || asking.current) return;
-    nextAllowed.current = false;
-    ask();
-  };
+  const paging = useScrollPaging(
+    useCallback(() => {
+      if (asking.current) return false;
+      ask();
+      return true;
+    }, [ask]),
+  );
 
   const open = useCallback((at: number) => {
     setIndex(at);
@@ -160,12 +164,7 @@ export function TestimoniScreen({ navigation }: Props) {
         data={testimony}
         keyExtractor={(item, at) => at + '-' + item.title}
         renderItem={({ item, index: at }) => <Card story={item} index={at} onOpen={open} />}
-        onEndReached={endReached}
-        onEndReachedThreshold={0.5}
-        onMomentumScrollBegin={scrollStarted}
-        // the web reports no momentum: any scroll by the visitor counts
-        onScroll={Platform.OS === 'web' ? scrollStarted : undefined}
-        scrollEventThrottle={100}
+        {...paging}
         contentContainerStyle={styles.list}
         testID="testimony-list"
       />

@@ -1,10 +1,6 @@
-import {
-  countdownTick,
-  emailPattern,
-  formatMemberCount,
-  loginRefusal,
-  messageOf,
-} from './authText';
+import { TransportError } from '@/api';
+
+import { countdownTick, emailPattern, formatMemberCount, loginRefusal } from './authText';
 
 describe('emailPattern', () => {
   it.each([
@@ -58,28 +54,16 @@ describe('loginRefusal', () => {
     });
   });
 
-  it('shows a transport failure as what it is, never as a field error', () => {
-    expect(loginRefusal(new TypeError('Network request failed'))).toEqual({
-      text: 'Network request failed',
+  it("says a refusal without words in the catalogue's words", () => {
+    expect(loginRefusal({}).text).toBe('Sila cuba semula');
+  });
+
+  it("shows a transport failure in the catalogue's words, never as a field error", () => {
+    expect(loginRefusal(new TransportError('Failed to fetch'))).toEqual({
+      text: 'Sila cuba semula',
       email: false,
       password: false,
     });
-  });
-});
-
-describe('messageOf', () => {
-  it.each([
-    [new Error('offline'), 'offline'],
-    [{ message: 'refused', status: 'failed' }, 'refused'],
-    [
-      { message: 'The given data was invalid.', errors: { email: ['bad'] } },
-      'The given data was invalid.',
-    ],
-    [{ errors: { email: ['bad e-mail'] } }, 'bad e-mail'],
-    [{ email: ['bare map'] }, 'bare map'],
-    [null, ''],
-  ])('%p gives %p', (failure, text) => {
-    expect(messageOf(failure)).toBe(text);
   });
 });
 

@@ -1,3 +1,6 @@
+import { isTransportFailure } from '@/api';
+import { failureText } from '@/components';
+
 // The e-mail test shared by the registration, the forgotten password and the
 // settings' new address: the whole text, nothing trimmed.
 export const emailPattern = /^[A-Za-z0-9`.!#$%&'*+/=?^_{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
@@ -16,12 +19,11 @@ export type LoginRefusal = { text: string; email: boolean; password: boolean };
 
 // A refused login in one toast: every value of the payload but its status, in
 // key order, an empty line between them, a list's messages joined by commas.
-// The keys `email` and `password` mark their inputs. A failure that never got
-// an answer from the server says what went wrong instead.
+// The keys `email` and `password` mark their inputs. A failure without the
+// server's words (an Error among them) reads as the catalogue's text for it.
 export function loginRefusal(payload: unknown): LoginRefusal {
-  if (payload instanceof Error) return { text: payload.message, email: false, password: false };
-  if (payload === null || typeof payload !== 'object') {
-    return { text: payload === undefined ? '' : String(payload), email: false, password: false };
+  if (isTransportFailure(payload) || payload === null || typeof payload !== 'object') {
+    return { text: failureText(payload), email: false, password: false };
   }
   const record = payload as Record<string, unknown>;
   const keys = Object.keys(record).filter((key) => key !== 'status');
@@ -31,22 +33,11 @@ export function loginRefusal(payload: unknown): LoginRefusal {
       return Array.isArray(value) ? value.join(',') : String(value);
     })
     .join('\n\n');
-  return { text, email: keys.includes('email'), password: keys.includes('password') };
-}
-
-// The message of a failure: a thrown error, a body with its message, or an
-// errors map (bare or inside the body) by its first message.
-export function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  if (!failure || typeof failure !== 'object') return '';
-  const { message, errors } = failure as { message?: unknown; errors?: unknown };
-  if (typeof message === 'string' && message) return message;
-  const map = errors && typeof errors === 'object' ? errors : failure;
-  for (const value of Object.values(map as Record<string, unknown>)) {
-    if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
-  }
-  return '';
+  return {
+    text: text || failureText(payload),
+    email: keys.includes('email'),
+    password: keys.includes('password'),
+  };
 }
 
 export type CountdownTick = { text: string; done: boolean };

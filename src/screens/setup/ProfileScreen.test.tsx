@@ -58,7 +58,7 @@ async function renderWizard(params?: { page?: number }, replies = {}) {
 }
 
 const bar = () => screen.queryByTestId('profile-progress');
-const barPage = () => bar()?.props.accessibilityValue.now;
+const barPage = () => bar()?.props['aria-valuenow'];
 const shownPage = () => {
   for (let page = 0; page <= 17; page++)
     if (screen.queryByTestId(`profile-page-${page}`)) return page;

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { isOn } from '@/api';
 import { replaceWith, type RootStackParamList } from '@/app/navigation';
@@ -38,6 +39,7 @@ import {
   wizardForward,
   openingPage,
   wizardProgress,
+  LAST_QUESTION_PAGE,
   type WizardStep,
 } from './wizardRules';
 import { homeTownRaces, wizardAnswers, type WizardAnswers } from './wizardView';
@@ -57,12 +59,15 @@ type Own = WizardAnswers & { is_marital: boolean };
 export function ProfileScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();
-  const member = useAppSelector(selectMember);
+  const store = useStore<RootState>();
   const globalData = useAppSelector(selectGlobal);
 
   // The view's answers, mirrored in a ref for handlers that run between
   // renders (page 14 sets the status and moves on in one call).
-  const [own, setOwn] = useState<Own>(() => ({ ...wizardAnswers(member), is_marital: false }));
+  const [own, setOwn] = useState<Own>(() => ({
+    ...wizardAnswers(selectMember(store.getState())),
+    is_marital: false,
+  }));
   const ownNow = useRef(own);
   const update = useCallback((patch: Partial<Own>) => {
     ownNow.current = { ...ownNow.current, ...patch };
@@ -162,8 +167,10 @@ export function ProfileScreen({ navigation, route }: Props) {
           <View
             style={styles.bar}
             testID="profile-progress"
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 16, now: page }}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={LAST_QUESTION_PAGE}
+            aria-valuenow={page}
           >
             <View style={[styles.barFill, { width: `${progress * 100}%` }]} />
           </View>

@@ -3,3 +3,10 @@ export { ProfileScreen } from './ProfileScreen';
 // question pages.
 export * from './questions';
 export { questionPage, questionPages, QuestionPage, type PageRow } from './pageTable';
+// The identity-card page and its host's side, for the screens that show it.
+export {
+  ICVerificationPage,
+  type ICSend,
+  type ICVerificationPageProps,
+} from './ic/ICVerificationPage';
+export { useICVerificationHost } from './ic/useICVerificationHost';

@@ -6,6 +6,9 @@ import { Colors, TextCustom, fs } from '@/components';
 import { FullNamePage } from './pages/FullNamePage';
 import { GenderPage } from './pages/GenderPage';
 import { ProfileCompletePage } from './pages/ProfileCompletePage';
+import { ImageConsentPage } from './photos/ImageConsentPage';
+import { PhotoVisibilityPage } from './photos/PhotoVisibilityPage';
+import { UploadImagePage } from './photos/UploadImagePage';
 import type { QuestionPageProps } from './questions';
 
 // A page whose screen is not part of the app yet: it names itself.
@@ -37,9 +40,9 @@ export type PageRow = {
 
 export const questionPages: readonly PageRow[] = [
   { wizard: 0, edit: 0, page: FullNamePage },
-  { wizard: 1, edit: 1, page: pendingPage('UploadImagePage') },
-  { wizard: 2, edit: 2, page: pendingPage('PhotoVisibilityPage') },
-  { wizard: 3, edit: 3, page: pendingPage('ImageConsentPage') },
+  { wizard: 1, edit: 1, page: UploadImagePage },
+  { wizard: 2, edit: 2, page: PhotoVisibilityPage },
+  { wizard: 3, edit: 3, page: ImageConsentPage },
   { wizard: 4, edit: 4, page: pendingPage('DobPage') },
   { wizard: 5, edit: 6, page: pendingPage('LocationFromPage') },
   { wizard: 6, edit: 5, page: pendingPage('LocationAtPage') },

@@ -1,3 +1,5 @@
+import { markTransport } from '@/api';
+
 import type { StoreAction } from '../actionTypes';
 import { failurePayload, resetAfter, resetCreator, row } from '../creator';
 import { isRecord, unusableReply, type ReplyOf } from '../outcome';
@@ -26,7 +28,7 @@ function existenceCheck(
         payload:
           payload === error && isRecord(payload)
             ? Object.assign(payload, marks)
-            : { ...(isRecord(payload) ? payload : {}), ...marks },
+            : markTransport({ ...(isRecord(payload) ? payload : {}), ...marks }, error),
       };
     },
   };

@@ -1,3 +1,4 @@
+import { TransportError } from '@/api';
 import { describeCreators, usualRows } from '@test/creatorRows';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
@@ -74,6 +75,21 @@ describe('candidate results', () => {
     expect(t.state().salam.salam_respon).toEqual({ message: 'limit', status: 'error' });
     await advance(500);
     expect(t.state().salam.salam_respon).toBeNull();
+  });
+
+  it('marks a greeting lost in transport, and only that one', async () => {
+    const t = createTestStore({ apiSalam: { fail: new TransportError('Failed to fetch') } });
+    t.store.dispatch(candidateActions.action_salam({ user: 5, salam: 1, token }));
+    await settle();
+    expect(t.state().salam.salam_respon).toEqual({
+      message: 'Failed to fetch',
+      status: 'error',
+      transport: true,
+    });
+    t.fake.reply('apiSalam', { fail: { errors: { user: ['gone'] } } });
+    t.store.dispatch(candidateActions.action_salam({ user: 5, salam: 1, token }));
+    await settle();
+    expect(t.state().salam.salam_respon).toEqual({ user: ['gone'] });
   });
 
   it('lets the next successful list replace a failed one', async () => {

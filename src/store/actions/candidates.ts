@@ -1,4 +1,17 @@
-import { resetAfter, row } from '../creator';
+import { isTransportError, markTransport } from '@/api';
+
+import { failurePayload, resetAfter, row } from '../creator';
+import type { GreetLost } from '../slices';
+
+// A greet that never got a usable answer says so beside its message, so the
+// screen can tell it from the server's refusal (the usage limit).
+function greetFailure(error: unknown) {
+  const payload = failurePayload('errorsElseMessageStatus', error);
+  if (!isTransportError(error) || payload.status !== 'error') return payload;
+  // the copy keeps the store's own hidden mark too
+  const lost: GreetLost = markTransport({ ...payload, transport: true }, error);
+  return lost;
+}
 
 export const candidateActions = {
   // Reset by its own type with no value.
@@ -12,7 +25,11 @@ export const candidateActions = {
     reset: { type: 'USER_LIST', delay: 500, after: 'success' },
   }),
   // The candidate acted on, by id.
-  action_salam: row('apiSalam', 'SALAM_SUCCESS', resetAfter('SALAM')),
+  action_salam: row('apiSalam', {
+    success: (reply) => [{ type: 'SALAM_SUCCESS', payload: reply }],
+    failure: (error) => ({ type: 'SALAM_SUCCESS', payload: greetFailure(error) }),
+    reset: { type: 'SALAM', success: 500, failure: 500 },
+  }),
   action_reject: row('apiReject', 'REJECT_USER_ACTION_DATA', resetAfter('REJECT_USER_ACTION')),
   action_save: row('apiSaveUser', 'SAVE_USER_ACTION_DATA', resetAfter('SAVE_USER_ACTION')),
   action_visit: row('apiVisitProfile', 'VISIT_USER_ACTION_DATA', resetAfter('VISIT_USER_ACTION')),

@@ -1,7 +1,9 @@
+import { ViewProfileScreen } from '@/screens/explore';
+
 import { pendingScreen } from '../PendingScreen';
 
 // Explore and the candidate profile view.
 export const screens = {
   Teroka: pendingScreen('Teroka'),
-  ViewProfileScreen: pendingScreen('ViewProfileScreen'),
+  ViewProfileScreen,
 };

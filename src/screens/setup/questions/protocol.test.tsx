@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { TransportError } from '@/api';
 import { StoreActions, type AppStore } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
@@ -170,7 +171,11 @@ describe('a failed save', () => {
   it.each([
     ['the first message under the field', { errors: { name: ['x', 'y'] } }, 'x'],
     ['the message without one', { message: 'Tidak sah' }, 'Tidak sah'],
-    ['no connection', new Error('Network request failed'), 'Network request failed'],
+    [
+      "no connection, in the catalogue's words",
+      new TransportError('Failed to fetch'),
+      'Sila cuba semula',
+    ],
     ['nothing without either', { errors: { dob: ['z'] } }, null],
   ])('shows %s and ends busy', async (_, failure, text) => {
     const { store, onPress } = renderPage({ fail: failure });

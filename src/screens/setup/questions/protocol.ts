@@ -5,8 +5,9 @@ import { stepSentByPage, type SetupStep, type StepAnswers } from '@/app/setup';
  * The host view: the state record a host hands every question page, under
  * these names in both hosts. The wizard fills it from the signed-in record
  * (`profile_proxy`) after every change of it; the profile edit screen from its
- * route's record. A host may add fields of its own (the edit screen's
- * questionnaire answers): give the page `QuestionPageProps<HostView & Extra>`.
+ * route's record. A host passes it whole as `view`; a page of the
+ * questionnaires, whose hosts hold other answers, takes
+ * `QuestionPageProps<ItsView>` with the record those hosts hand it.
  */
 export type HostView = {
   // the host's current page number
@@ -53,7 +54,7 @@ export type PhotoLists = { image: HostView['image']; keyImage: HostView['keyImag
  * gives `isEdit` on the wizard's pages and `edit` on its questionnaire pages;
  * a milestone screen gives `milestone`.
  */
-export type QuestionPageProps<View extends HostView = HostView> = {
+export type QuestionPageProps<View extends object = HostView> = {
   view: View;
   // once per saved answer, after the new record is in the store; the photo
   // page tells whether its save only deleted photos

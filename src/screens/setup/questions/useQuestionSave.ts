@@ -57,6 +57,8 @@ export type SaveInputs = {
   handOver: (user: UserRecord) => void;
   // runs first on a failure, before its toast (a dialog that closes)
   onFailure?: (payload: unknown) => void;
+  // runs as soon as the answer is taken, before the delay (a dialog that closes)
+  onTaken?: (user: UserRecord) => void;
 };
 
 export type QuestionSave = {
@@ -169,6 +171,7 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
         return;
       }
       dispatch(StoreActions.init_EditProfile());
+      latest.current.inputs.onTaken?.(user);
       const handOver = () => {
         const { row: then, inputs: page } = latest.current;
         const putRecord = () => dispatch(StoreActions.action_setDataProfile(user));

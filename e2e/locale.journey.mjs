@@ -1,0 +1,71 @@
+// The language a member's record names, and Malay when it names none.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  byTestId,
+  control,
+  journey,
+  seedStorage,
+  tap,
+  typeInto,
+  until,
+  waitForRoute,
+} from './harness.mjs';
+
+const storedLang = (page) => page.evaluate(() => localStorage.getItem('lang'));
+
+test('a member whose language is empty signs in, signs out and starts again in Malay', () =>
+  journey(
+    async ({ page, url, standin }) => {
+      standin.state.db.users[0].lang = '';
+      // the block notice in the list signs the member out, keeping the device's values
+      await control(url, 'notifications', {
+        id: 1,
+        list: [
+          {
+            id: 'blocked',
+            type: 'AccountBlocked',
+            display_title: 'Akaun disekat',
+            display_name: '',
+            data: { message: '', url: '' },
+            created_at: new Date().toISOString(),
+            read_at: null,
+          },
+        ],
+      });
+      // the device was last used in English
+      await seedStorage(page, { login: 'true', lang: 'en' });
+      await page.goto(url);
+      await waitForRoute(page, 'LoginDefaultScreen');
+      assert.equal(await byTestId(page, 'landing-login').textContent(), 'Login');
+      await tap(page, 'landing-login');
+      await waitForRoute(page, 'LoginScreen');
+      await typeInto(page, 'login-email', 'aisyah@example.test');
+      await typeInto(page, 'login-password', 'Rahsia123');
+      await tap(page, 'login-submit');
+      await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
+      assert.equal(await storedLang(page), 'ms');
+
+      await tap(page, 'home-bell');
+      await tap(page, 'notification-row-blocked');
+      await waitForRoute(page, 'LoginDefaultScreen');
+      await until(
+        async () => (await page.evaluate(() => localStorage.getItem('token'))) === null,
+        'the sign-out',
+      );
+      assert.equal(await storedLang(page), 'ms');
+
+      await page.reload();
+      await byTestId(page, 'splash-screen').waitFor({ state: 'visible' });
+      await waitForRoute(page, 'LoginDefaultScreen');
+      assert.equal(await byTestId(page, 'landing-login').textContent(), 'Log Masuk');
+    },
+    {
+      allowConsoleErrors: [
+        /Failed to load resource/,
+        // the channel library sends a late unsubscribe over the socket the sign-out closed
+        /WebSocket is already in CLOSING or CLOSED state/,
+      ],
+    },
+  ));

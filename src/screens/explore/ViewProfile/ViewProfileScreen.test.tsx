@@ -1,0 +1,434 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TransportError } from '@/api';
+import { navigationRef } from '@/app/navigation';
+import { pendingScreen } from '@/app/routes/PendingScreen';
+import { getLocale, setLocale, translator } from '@/lang';
+import { StoreActions, type StoreAction } from '@/store';
+import { memberRecord } from '@test/fixtures';
+import { pressHardwareBack, secretMemory } from '@test/platformMocks';
+import { renderWithApp } from '@test/render';
+import { advance, createTestStore, settle } from '@test/store';
+
+import { ViewProfileScreen } from './ViewProfileScreen';
+import type { ViewProfileParams } from './viewProfileParams';
+
+const Stack = createStackNavigator();
+const TOKEN = 'tok-1';
+const member = { id: 1, is_premium: 0, total_credits: 5, is_profile_approved: 1 };
+
+const candidate = (id: number, extra: object = {}) => ({
+  id,
+  ref_id: 'NV0' + id,
+  is_saved: 0,
+  is_blocked: 0,
+  unlocked_profile_info: ['height'],
+  locked_profile_info_with_data: ['dob'],
+  profile: {
+    age: 31,
+    gender: 'male',
+    height: 175,
+    height_unit: 'cm',
+    photos_urls: ['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg'],
+  },
+  ...extra,
+});
+
+type Replies = Parameters<typeof createTestStore>[0];
+
+async function openView(
+  params: ViewProfileParams,
+  replies: Replies = {},
+  own: Record<string, unknown> = member,
+) {
+  secretMemory.set('token', TOKEN);
+  const t = createTestStore({
+    apiGetUserProfile: (arg: unknown) => ({
+      status: 'success',
+      user: candidate(Number((arg as { id: number }).id)),
+    }),
+    ...(replies as object),
+  });
+  const utils = renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Opener" component={pendingScreen('Opener')} />
+      {/* the untyped test stack cannot check the route record */}
+      <Stack.Screen name="ViewProfileScreen" component={ViewProfileScreen as never} />
+      {['GoldScreen', 'RubiScreen', 'MessageRoomScreen'].map((name) => (
+        <Stack.Screen key={name} name={name} component={pendingScreen(name)} />
+      ))}
+    </Stack.Navigator>,
+    { fake: t.fake, store: t.store },
+  );
+  act(() => {
+    t.store.dispatch(StoreActions.action_setDataProfile(memberRecord(own)));
+    navigationRef.navigate('ViewProfileScreen', params);
+  });
+  await settle();
+  return { ...utils, ...t };
+}
+
+const fromHome = (extra: object = {}): ViewProfileParams => ({
+  profile: candidate(101, { ref_id: 'PASSED', ...extra }) as never,
+  page: true,
+});
+const route = () => navigationRef.getCurrentRoute()?.name;
+const notices = (actions: StoreAction[]) =>
+  actions
+    .filter((a) => a.type === 'VIEWPROFILE_RESPON')
+    .map((a) => (a.payload as { action: string }).action);
+const toasts = (actions: StoreAction[]) =>
+  actions.filter((a) => a.type === 'TOAST_SHOW').map((a) => a.payload);
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('ViewProfileScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('from the home deck draws the passed record at once and the server copy 50 ms after it arrives', async () => {
+    const { fake } = await openView(fromHome());
+    expect(fake.callsOf('apiGetUserProfile')).toEqual([{ token: TOKEN, id: 101 }]);
+    expect(fake.callsOf('apiVisitProfile')).toEqual([{ user: 101, token: TOKEN }]);
+    expect(screen.getByTestId('profile-ref')).toHaveTextContent('PASSED');
+    await advance(49);
+    expect(screen.getByTestId('profile-ref')).toHaveTextContent('PASSED');
+    await advance(1);
+    expect(screen.getByTestId('profile-ref')).toHaveTextContent('NV0101');
+  });
+
+  it('draws only the candidate it asked for', async () => {
+    const { store } = await openView(
+      { id: 101, page: false, fromTeroka: true },
+      {
+        apiGetUserProfile: () => new Promise(() => undefined),
+      },
+    );
+    expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({
+        type: 'GET_USER_PROFILE',
+        payload: { status: 'success', user: candidate(102) },
+      });
+    });
+    await advance(100);
+    expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({
+        type: 'GET_USER_PROFILE',
+        payload: { status: 'success', user: candidate(101) },
+      });
+    });
+    await advance(50);
+    expect(screen.getByTestId('profile-ref')).toHaveTextContent('NV0101');
+  });
+
+  it('a failed load raises the default error and leaves only the back button', async () => {
+    const { actions } = await openView(
+      { id: 101 },
+      {
+        apiGetUserProfile: { fail: { status: 'error', message: 'Gone' } },
+      },
+    );
+    expect(actions).toContainEqual({
+      type: 'DEFAULT_ERROR_SHOW',
+      payload: { show: true, message: 'Gone' },
+    });
+    expect(screen.queryByTestId('profile-loading')).toBeNull();
+    press('profile-back');
+    expect(route()).toBe('Opener');
+  });
+
+  it.each<[string, ViewProfileParams, string | null]>([
+    ['the home deck', { page: true, profile: candidate(101) as never }, 'profile-greet'],
+    ['an explore list', { id: 101, page: false, fromTeroka: true }, 'profile-greet'],
+    ['the greets-sent list', { id: 101, page: false, fromTeroka: false }, 'profile-message'],
+    ['a discourse answer', { id: 101 }, 'profile-message'],
+    ['a chat room', { id: 101, page: false, chatRoomPage: true }, null],
+    ['the blocks list', { id: 101, page: false, fromTeroka: true, fromSekatan: true }, null],
+  ])('opened from %s offers %p', async (_, params, control) => {
+    await openView(params);
+    await advance(50);
+    expect(screen.queryByTestId('profile-greet') !== null).toBe(control === 'profile-greet');
+    expect(screen.queryByTestId('profile-message') !== null).toBe(control !== null);
+    expect(screen.getByTestId('profile-report')).toBeOnTheScreen();
+  });
+
+  describe('greet', () => {
+    it('goes back after 50 ms and tells the opener 500 ms after the reply', async () => {
+      const { actions, fake } = await openView(fromHome(), {
+        apiSalam: { status: 'success', message: 'Salam sent' },
+      });
+      press('profile-greet');
+      await settle();
+      expect(fake.callsOf('apiSalam')).toEqual([{ user: 101, salam: 1, token: TOKEN }]);
+      await advance(50);
+      expect(route()).toBe('Opener');
+      await advance(450);
+      expect(notices(actions)).toEqual(['change_profile']);
+    });
+
+    it.each<[string, unknown, string | null, string | null]>([
+      ['refused by the server', { status: 'error', message: 'Limit' }, 'popup-usage-limit', null],
+      ['lost in transport', new TransportError('Failed to fetch'), null, 'Sila cuba semula'],
+    ])('%s', async (_, failure, popup, toast) => {
+      const { actions } = await openView(fromHome(), { apiSalam: { fail: failure } });
+      press('profile-greet');
+      await advance(600);
+      expect(route()).toBe('ViewProfileScreen');
+      expect(screen.queryByTestId('popup-usage-limit') !== null).toBe(popup !== null);
+      expect(toasts(actions)).toEqual(
+        toast ? [{ message: toast, duration: 3000, type: 'error' }] : [],
+      );
+      expect(notices(actions)).toEqual([]);
+    });
+
+    it('a greet result this view did not ask for is left alone', async () => {
+      const { store, actions } = await openView(fromHome());
+      act(() => {
+        store.dispatch(StoreActions.action_salam({ user: 9, salam: 1, token: TOKEN }));
+      });
+      await advance(600);
+      expect(route()).toBe('ViewProfileScreen');
+      expect(notices(actions)).toEqual([]);
+    });
+  });
+
+  it('save twice flips the saved drawing both ways, telling the opener each time', async () => {
+    // each reply a new record, as the server's are
+    const { actions, fake } = await openView(fromHome(), {
+      apiSaveUser: () => ({ status: 'success' }),
+    });
+    await advance(50);
+    press('profile-save');
+    await settle();
+    press('profile-saved');
+    await settle();
+    expect(screen.getByTestId('profile-save')).toBeOnTheScreen();
+    expect(fake.callsOf('apiSaveUser').map((a) => (a as { save: number }).save)).toEqual([1, 0]);
+    expect(notices(actions)).toEqual(['save_profile', 'save_profile']);
+  });
+
+  describe('block', () => {
+    it('a member without premium gets the premium popup and nothing is sent', async () => {
+      const { fake } = await openView(fromHome());
+      press('profile-block');
+      expect(screen.getByTestId('popup-premium')).toBeOnTheScreen();
+      expect(screen.queryByTestId('popup-block')).toBeNull();
+      press('popup-premium-button');
+      expect(route()).toBe('GoldScreen');
+      expect(fake.callsOf('apiblockUser')).toEqual([]);
+    });
+
+    it('a refusal closes the pressed confirmation and shows the message', async () => {
+      const { actions } = await openView(
+        fromHome(),
+        {
+          apiblockUser: { fail: { status: 'error', message: 'x' } },
+        },
+        { ...member, is_premium: 1 },
+      );
+      press('profile-block');
+      press('popup-block-button');
+      await settle();
+      expect(screen.queryByTestId('popup-block')).toBeNull();
+      expect(toasts(actions)).toEqual([{ message: 'x', duration: 3000, type: 'error' }]);
+    });
+
+    it('a block shows its notice 5 s, then goes back and tells the home deck', async () => {
+      const { actions, fake } = await openView(
+        fromHome(),
+        {
+          apiblockUser: { status: 'success' },
+        },
+        { ...member, is_premium: 1 },
+      );
+      press('profile-block');
+      press('popup-block-button');
+      await settle();
+      expect(fake.callsOf('apiblockUser')).toEqual([{ user: 101, block: 1, token: TOKEN }]);
+      expect(screen.getByTestId('popup-block-success')).toBeOnTheScreen();
+      await advance(5000);
+      expect(screen.queryByTestId('popup-block-success')).toBeNull();
+      await advance(100);
+      expect(route()).toBe('Opener');
+      expect(notices(actions)).toEqual(['change_profile']);
+    });
+
+    it('an unblock sends at once and switches the overlay off on any reply', async () => {
+      const { actions, fake } = await openView(
+        { id: 101, page: false, fromSekatan: true },
+        {
+          apiGetUserProfile: { status: 'success', user: candidate(101, { is_blocked: 1 }) },
+          apiblockUser: { fail: { errors: { user: ['x'] } } },
+        },
+      );
+      await advance(50);
+      press('profile-unblock');
+      await settle();
+      expect(fake.callsOf('apiblockUser')).toEqual([{ user: 101, block: 0, token: TOKEN }]);
+      const overlay = actions.filter((a) => a.type === 'LOADING_PAGE').map((a) => a.payload);
+      expect(overlay).toEqual([true, false]);
+    });
+  });
+
+  describe('report', () => {
+    it('sends the reasons, closes its notice after 5 s and goes back 100 ms later', async () => {
+      const { actions, fake } = await openView(fromHome(), { apiReport: { status: 'success' } });
+      press('profile-report');
+      press('popup-report-reason-2');
+      press('popup-report-reason-4');
+      press('popup-report-button');
+      await settle();
+      const reasons = [2, 4].map((n) =>
+        translator.translateIn('ms', 'chat.modal_option_report_' + n),
+      );
+      expect(fake.callsOf('apiReport')).toEqual([{ user: 101, report: reasons, token: TOKEN }]);
+      expect(screen.getByTestId('popup-report-success')).toBeOnTheScreen();
+      await advance(5100);
+      expect(route()).toBe('Opener');
+      expect(notices(actions)).toEqual(['change_profile']);
+    });
+
+    it('a view that goes while its notice is up still tells the home deck, once', async () => {
+      const { actions } = await openView(fromHome(), { apiReport: { status: 'success' } });
+      press('profile-report');
+      press('popup-report-reason-1');
+      press('popup-report-button');
+      await settle();
+      act(() => navigationRef.goBack());
+      await advance(6000);
+      expect(notices(actions)).toEqual(['change_profile']);
+    });
+  });
+
+  describe('unlock', () => {
+    const open = (extra: object = {}) => ({
+      status: 'success',
+      content_status: 'public',
+      user: candidate(101, {
+        unlocked_profile_info: ['height', 'dob'],
+        profile: { ...candidate(101).profile, dob: '1990-03-05' },
+        ...extra,
+      }),
+    });
+
+    it('a grey pill asks for its answer, and an answer opened at once shows in its place', async () => {
+      const { fake } = await openView(fromHome(), { apiRequest: open() });
+      await advance(50);
+      expect(screen.getByTestId('lock-dob')).toHaveTextContent('Lihat Tarikh Lahir');
+      press('lock-dob');
+      press('popup-unlock-info-button');
+      await settle();
+      expect(fake.callsOf('apiRequest')).toEqual([
+        { token: TOKEN, id: 101, name: 'user-profile', content: 'dob' },
+      ]);
+      expect(screen.queryByTestId('lock-dob')).toBeNull();
+      expect(screen.getByTestId('fact-dob-text')).toHaveTextContent('05 March 1990');
+      expect(screen.getByTestId('popup-unlock-success')).toBeOnTheScreen();
+      await advance(5000);
+      expect(screen.queryByTestId('popup-unlock-success')).toBeNull();
+    });
+
+    it.each<[string, unknown, string | null, unknown[]]>([
+      [
+        'a pending answer',
+        { status: 'success', content_status: 'pending' },
+        'popup-unlock-success',
+        [],
+      ],
+      [
+        'a short balance',
+        { fail: { status: 'error', message: 'credit:hidden' } },
+        'popup-rubi-problem',
+        [],
+      ],
+      [
+        'another refusal',
+        { fail: { status: 'error', message: 'Nope' } },
+        null,
+        [{ message: 'Nope', duration: 3000, type: 'warning' }],
+      ],
+      [
+        'a field map',
+        { fail: { errors: { content: ['Bad'] } } },
+        null,
+        [{ message: 'Bad', duration: 3000, type: 'error' }],
+      ],
+    ])('%s', async (_, reply, popup, shown) => {
+      const { actions } = await openView(fromHome(), { apiRequest: reply });
+      await advance(50);
+      press('lock-dob');
+      press('popup-unlock-info-button');
+      await settle();
+      expect(screen.queryByTestId('popup-unlock-info')).toBeNull();
+      if (popup) expect(screen.getByTestId(popup)).toBeOnTheScreen();
+      expect(screen.getByTestId('lock-dob')).toBeOnTheScreen();
+      expect(toasts(actions)).toEqual(shown);
+    });
+
+    it('a photo with a zero balance opens the ruby popup and sends nothing', async () => {
+      const blurred = candidate(101, {
+        profile: { ...candidate(101).profile, photos_urls: ['https://cdn.test/blurred/1.jpg'] },
+      });
+      const { fake, store } = await openView(
+        { page: true, profile: blurred as never },
+        { apiGetUserProfile: { status: 'success', user: blurred } },
+        { ...member, total_credits: 0 },
+      );
+      expect(store.getState().totalRubi.currentRubi).toBe(0);
+      press('profile-photo-1-request');
+      expect(screen.getByTestId('popup-rubi-problem')).toBeOnTheScreen();
+      press('popup-rubi-problem-button');
+      expect(route()).toBe('RubiScreen');
+      expect(fake.callsOf('apiRequest')).toEqual([]);
+    });
+  });
+
+  it('a chat that may not be viewed opens the message-limit popup, which leads to premium', async () => {
+    const { actions } = await openView(
+      { id: 101 },
+      {
+        apiChat_startMsg: { status: 'success', data: 7 },
+        apiChat_show: { status: 'success', data: { id: 7, can_view: 0 } },
+      },
+    );
+    await advance(50);
+    press('profile-message');
+    await settle();
+    expect(screen.getByTestId('popup-message-limit')).toBeOnTheScreen();
+    expect(actions.filter((a) => a.type === 'LOADING_PAGE').map((a) => a.payload)).toEqual([
+      true,
+      false,
+    ]);
+    press('popup-message-limit-button');
+    expect(route()).toBe('GoldScreen');
+  });
+
+  it('shows its texts in Malay and leaves the app in the member language', async () => {
+    await act(() => setLocale('en'));
+    try {
+      await openView(fromHome());
+      await advance(50);
+      expect(screen.getByTestId('profile-section-personal')).toHaveTextContent(/Maklumat Peribadi/);
+      expect(getLocale()).toBe('en');
+    } finally {
+      await act(() => setLocale('ms'));
+    }
+  });
+
+  it('answers the hardware back only while focused', async () => {
+    await openView({ id: 101 });
+    act(() => navigationRef.navigate('GoldScreen'));
+    expect(pressHardwareBack()).toBe(false);
+    expect(route()).toBe('GoldScreen');
+    act(() => navigationRef.goBack());
+    expect(pressHardwareBack()).toBe(true);
+    expect(route()).toBe('Opener');
+  });
+});

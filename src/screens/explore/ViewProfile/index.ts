@@ -1,0 +1,2 @@
+export { ViewProfileScreen } from './ViewProfileScreen';
+export { renderLoaction, type CandidateRecord, type Country } from './sections';

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import { StoredKey, readValue } from '@/app/storage';
+import { failureText, useLater } from '@/components';
+import { useTranslator } from '@/lang';
+import { StoreActions, isRecord, succeeded, useAppDispatch, useStoreResult } from '@/store';
+
+import type { CandidateRecord } from './sections';
+import type { ViewProfileParams } from './viewProfileParams';
+
+const PROFILE_SHOWN_AFTER_MS = 50;
+
+type Update = CandidateRecord | ((current: CandidateRecord | null) => CandidateRecord | null);
+
+/**
+ * The candidate the view shows: the opener's copy at once, replaced 50 ms
+ * after it arrives by the server's copy of the candidate asked for (a reply
+ * for anyone else is not this view's). The visit is recorded on the way.
+ */
+export function useCandidateRecord(params: ViewProfileParams, focused: RefObject<boolean>) {
+  const dispatch = useAppDispatch();
+  const { translate } = useTranslator();
+  const later = useLater();
+
+  const fromHome = params.fromSekatan !== true && params.page === true;
+  const [opening] = useState(() => ({
+    id: (fromHome ? params.profile?.id : (params.id ?? params.profile?.id)) ?? null,
+    visited: params.profile?.id ?? params.id ?? null,
+  }));
+  const [user, setUserState] = useState<CandidateRecord | null>(() => params.profile ?? null);
+  const [errorLoad, setErrorLoad] = useState(opening.id === null && !params.profile);
+  const userRef = useRef(user);
+  const token = useRef<string | null>(null);
+  const loadUser = useRef(false);
+
+  const setUser = useCallback((next: Update) => {
+    setUserState((current) => {
+      const value = typeof next === 'function' ? next(current) : next;
+      userRef.current = value;
+      return value;
+    });
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void readValue(StoredKey.token)
+      .then((stored) => {
+        if (!live || stored === null) return;
+        token.current = stored;
+        if (opening.id !== null) {
+          loadUser.current = true;
+          dispatch(StoreActions.action_getSingleUserProfile({ token: stored, id: opening.id }));
+        }
+        if (opening.visited !== null) {
+          dispatch(StoreActions.action_visit({ user: opening.visited, token: stored }));
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [dispatch, opening]);
+
+  useStoreResult(
+    (s) => s.getUserProfile.profileUsers,
+    (profile, previous) => {
+      if (!focused.current || !loadUser.current || profile === null || profile === previous) return;
+      if (succeeded(profile) && isRecord(profile.user)) {
+        const record: CandidateRecord = profile.user;
+        if (String(record.id) !== String(opening.id)) return;
+        loadUser.current = false;
+        later(PROFILE_SHOWN_AFTER_MS, () => setUser(record));
+      } else if (profile.status === 'error') {
+        loadUser.current = false;
+        setErrorLoad(true);
+        dispatch(
+          StoreActions.action_default_error({
+            show: true,
+            message: failureText(profile, translate),
+          }),
+        );
+      }
+    },
+  );
+
+  // The candidate to act on, once the token is read.
+  const target = useCallback((): { id: number; token: string } | null => {
+    const id = Number(userRef.current?.id ?? opening.id);
+    return token.current !== null && Number.isFinite(id) ? { id, token: token.current } : null;
+  }, [opening]);
+  const current = useCallback(() => userRef.current, []);
+
+  return { user, setUser, current, errorLoad, target, fromHome };
+}

@@ -1,0 +1,378 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { SignedStorage } from '@/api';
+import { StoredKey, readValue } from '@/app/storage';
+import {
+  ButtonCustom,
+  Colors,
+  CommunityIcon,
+  FirstMarkedText,
+  TextCustom,
+  fs,
+  hp,
+  useIsMounted,
+  useLater,
+  whp,
+  wp,
+} from '@/components';
+import { CropView } from '@/components/inputs';
+import { useTranslator } from '@/lang';
+import { cropPicture, type Crop } from '@/platform/imageEdit';
+import { pickImage } from '@/platform/imageLibrary';
+import type { Picture } from '@/platform/picture';
+
+import { BottomSheet } from '../media/BottomSheet';
+import { CaptureCamera } from '../media/CaptureCamera';
+import { SourceButtons } from '../media/SourceButtons';
+import { UploadModal } from '../media/UploadModal';
+
+/** What Send hands the host: the token and the two storage keys, front first. */
+export type ICSend = { token: string; media: string[] };
+
+/**
+ * The host contract. The host submits `onPress`'s record with
+ * `action_IC_sendVerify` and closes the page once it went through. It keeps a
+ * camera flag: set from `cameraVisible`, handed back as `cameraOn`; clearing
+ * it closes the page's camera. A host whose send failed passes `sendFailed`
+ * true (and false again when it sends), which frees Send with both sides kept.
+ */
+export type ICVerificationPageProps = {
+  onPress: (send: ICSend) => void;
+  cameraVisible: (shown: boolean) => void;
+  cameraOn?: boolean;
+  sendFailed?: boolean;
+};
+
+type Side = 1 | 2;
+type Uploaded = { image: string; key: string };
+type Upload = { failed: boolean; progress: number; value: number };
+
+const BAR_MS = 1000;
+const VALUE_LAG_MS = 600;
+const HIDE_AFTER_MS = 1500;
+const BOX_WIDTH = wp(100) - 2 * whp(6);
+
+// A percentage of the bytes sent, as a whole number.
+export const percentOf = (loaded: number, total: number) =>
+  total > 0 ? Math.round((100 * loaded) / total) : 0;
+
+/**
+ * The front and back of the member's identity card: each side from the back
+ * camera or the library, cropped to 16:9 and uploaded privately at once; Send
+ * hands both storage keys to the host. The page starts empty each time a host
+ * shows it and learns nothing of the send but `sendFailed`.
+ */
+export function ICVerificationPage({
+  onPress,
+  cameraVisible,
+  cameraOn: hostCamera = false,
+  sendFailed = false,
+}: ICVerificationPageProps) {
+  const { translate } = useTranslator();
+  const later = useLater();
+  const mounted = useIsMounted();
+  const [token, setToken] = useState<string | null>(null);
+  const [sides, setSides] = useState<Record<Side, Uploaded | null>>({ 1: null, 2: null });
+  const [pic, setPic] = useState<Side>(1);
+  const [sheet, setSheet] = useState(false);
+  const [cropping, setCropping] = useState<Picture | null>(null);
+  const crop = useRef<Crop | null>(null);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [upload, setUpload] = useState<Upload | null>(null);
+  const attempt = useRef(0);
+  const [btnLoading, setBtnLoading] = useState(false);
+
+  // The camera follows the host's flag whenever the host changes it.
+  const [cameraOn, setCameraOn] = useState(hostCamera);
+  const [seenHost, setSeenHost] = useState({ cameraOn: hostCamera, sendFailed });
+  if (seenHost.cameraOn !== hostCamera || seenHost.sendFailed !== sendFailed) {
+    setSeenHost({ cameraOn: hostCamera, sendFailed });
+    if (seenHost.cameraOn !== hostCamera) setCameraOn(hostCamera);
+    if (sendFailed && !seenHost.sendFailed) setBtnLoading(false);
+  }
+
+  useEffect(() => {
+    void readValue(StoredKey.token).then((stored) => {
+      if (mounted.current) setToken(stored);
+    });
+  }, [mounted]);
+
+  function openBox(side: Side) {
+    setPic(side);
+    setSheet(true);
+  }
+
+  function removeSide(side: Side) {
+    setSides((now) => ({ ...now, [side]: null }));
+  }
+
+  function openCamera() {
+    setSheet(false);
+    setCameraOn(true);
+    cameraVisible(true);
+  }
+
+  async function openLibrary() {
+    setSheet(false);
+    try {
+      const picture = await pickImage();
+      if (picture && mounted.current) setCropping(picture);
+    } catch (error) {
+      console.warn('The image library gave no picture', error);
+    }
+  }
+
+  function captured(picture: Picture) {
+    setCameraOn(false);
+    cameraVisible(false);
+    setCropping(picture);
+  }
+
+  async function saveCrop() {
+    const picture = cropping;
+    const area = crop.current;
+    if (!picture || !area) return;
+    try {
+      const cropped = await cropPicture(picture.uri, area);
+      if (!mounted.current) return;
+      setSelected(cropped.uri);
+      void send(cropped.uri, pic);
+    } catch (error) {
+      console.warn('The picture could not be cropped', error);
+      if (mounted.current) setCropping(null);
+    }
+  }
+
+  async function send(uri: string, side: Side) {
+    const run = ++attempt.current;
+    const current = () => mounted.current && attempt.current === run;
+    setCropping(null);
+    setUpload({ failed: false, progress: 0, value: 0 });
+    try {
+      const reply = await SignedStorage.uploadStore(
+        uri,
+        // an identity card is never world-readable
+        { visibility: 'private', headers: { Authorization: 'Bearer ' + (token ?? '') } },
+        ({ loaded, total }) => {
+          if (!current()) return;
+          const percent = percentOf(loaded, total);
+          setUpload((now) => now && { ...now, progress: percent });
+          later(VALUE_LAG_MS, () => {
+            if (current()) setUpload((now) => now && { ...now, value: percent });
+          });
+        },
+      );
+      if (!current()) return;
+      setSides((now) => ({ ...now, [side]: { image: uri, key: reply.key } }));
+      setSelected(null);
+      later(HIDE_AFTER_MS, () => {
+        if (current()) setUpload(null);
+      });
+    } catch {
+      if (current()) setUpload((now) => ({ progress: 0, value: 0, ...now, failed: true }));
+    }
+  }
+
+  function again() {
+    if (selected) void send(selected, pic);
+  }
+
+  function giveUp() {
+    attempt.current++;
+    setSelected(null);
+    setUpload(null);
+  }
+
+  const front = sides[1];
+  const back = sides[2];
+  const ready = front !== null && back !== null;
+
+  function sendKeys() {
+    if (!front || !back || btnLoading) return;
+    setBtnLoading(true);
+    onPress({ token: token ?? '', media: [front.key, back.key] });
+  }
+
+  const box = (side: Side, label: string) => {
+    const shown = sides[side];
+    return (
+      <View style={styles.side}>
+        <TextCustom bold style={styles.label}>
+          {translate(label)}
+        </TextCustom>
+        <Pressable
+          onPress={() => openBox(side)}
+          style={styles.box}
+          accessibilityRole="button"
+          testID={`ic-box-${side}`}
+        >
+          {shown ? (
+            <>
+              <Image
+                source={{ uri: shown.image }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="contain"
+                testID={`ic-box-${side}-image`}
+              />
+              <Pressable
+                onPress={() => removeSide(side)}
+                style={styles.bin}
+                hitSlop={whp(2)}
+                accessibilityRole="button"
+                testID={`ic-box-${side}-remove`}
+              >
+                <CommunityIcon name="trash-can-outline" size={whp(6)} color={Colors.white} />
+              </Pressable>
+            </>
+          ) : (
+            <View style={styles.empty}>
+              <CommunityIcon name="camera-outline" size={whp(12)} color={Colors.accent} />
+              <TextCustom style={styles.hint}>{translate('profile.label_ic_upload')}</TextCustom>
+            </View>
+          )}
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.root} testID="ic-page">
+      {cameraOn ? (
+        <CaptureCamera
+          facing="back"
+          refused="capture"
+          onPicture={captured}
+          style={styles.camera}
+          testID="ic-camera"
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.form}>
+          <TextCustom style={styles.text}>{translate('profile.desc_ic_verification')}</TextCustom>
+          {box(1, 'profile.label_ic_front')}
+          {box(2, 'profile.label_ic_back')}
+          <FirstMarkedText
+            text={translate('profile.label_ic_get_ruby')}
+            style={styles.reward}
+            markedStyle={styles.rewardMarked}
+            bold
+            testID="ic-reward"
+          />
+          <ButtonCustom
+            color="Regular"
+            title={translate('general.send')}
+            disabled={!ready}
+            loading={btnLoading}
+            onPress={sendKeys}
+            btnStyle={styles.send}
+            testID="ic-send"
+          />
+        </ScrollView>
+      )}
+
+      <BottomSheet visible={sheet} height={0.3} onClose={() => setSheet(false)} testID="ic-sheet">
+        <SourceButtons
+          title={translate('profile.label_modal_ic')}
+          onCamera={openCamera}
+          onLibrary={() => void openLibrary()}
+          testID="ic-source"
+        />
+      </BottomSheet>
+
+      <Modal visible={cropping !== null} onRequestClose={() => setCropping(null)}>
+        <GestureHandlerRootView style={styles.cropRoot} testID="ic-crop">
+          <View style={styles.cropBar}>
+            <Pressable
+              onPress={() => setCropping(null)}
+              hitSlop={whp(3)}
+              accessibilityRole="button"
+              testID="ic-crop-close"
+            >
+              <CommunityIcon name="close" size={whp(9)} color={Colors.white} />
+            </Pressable>
+          </View>
+          {cropping && (
+            <CropView
+              picture={cropping}
+              aspectRatio="16:9"
+              width={wp(100)}
+              height={wp(100)}
+              rotatable
+              onChange={(next) => (crop.current = next)}
+              testID="ic-crop-view"
+            />
+          )}
+          <View style={styles.cropFoot}>
+            <Pressable
+              onPress={() => void saveCrop()}
+              style={styles.check}
+              accessibilityRole="button"
+              testID="ic-crop-done"
+            >
+              <CommunityIcon name="check" size={whp(10)} color={Colors.white} />
+            </Pressable>
+          </View>
+        </GestureHandlerRootView>
+      </Modal>
+
+      <UploadModal
+        visible={upload !== null}
+        failed={upload?.failed ?? false}
+        title={translate('profile.label_modal_ic')}
+        progress={upload?.progress ?? 0}
+        value={upload?.value ?? 0}
+        barMs={BAR_MS}
+        failedText={translate('profile.label_modal_ic_failed')}
+        againTitle="Semula"
+        cancelTitle="Batal"
+        onAgain={again}
+        onCancel={giveUp}
+        testID="ic-upload"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  camera: { width: '100%', height: hp(70) },
+  form: { paddingHorizontal: whp(6), paddingVertical: whp(4) },
+  text: { fontSize: fs('s'), lineHeight: whp(6.5), color: Colors.greyText },
+  side: { marginTop: whp(5) },
+  label: { fontSize: fs('s'), color: Colors.darkText, marginBottom: whp(2) },
+  box: {
+    width: BOX_WIDTH,
+    height: (BOX_WIDTH * 9) / 16,
+    borderRadius: whp(3),
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: Colors.accent,
+    backgroundColor: '#fdeef4',
+    overflow: 'hidden',
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: whp(8) },
+  hint: { marginTop: whp(2), fontSize: fs('xs'), color: Colors.greyText, textAlign: 'center' },
+  bin: {
+    position: 'absolute',
+    top: whp(2),
+    right: whp(2),
+    padding: whp(1.5),
+    borderRadius: whp(6),
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  reward: { marginTop: whp(6), fontSize: fs('s'), color: Colors.darkText, textAlign: 'center' },
+  rewardMarked: { color: Colors.accent },
+  send: { marginTop: whp(6) },
+  cropRoot: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  cropBar: { position: 'absolute', top: whp(8), left: whp(4), zIndex: 1 },
+  cropFoot: { position: 'absolute', bottom: whp(10), left: 0, right: 0, alignItems: 'center' },
+  check: {
+    width: whp(18),
+    height: whp(18),
+    borderRadius: whp(9),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.accent,
+  },
+});
