@@ -4,11 +4,15 @@ import FakePusher from '@test/fakePusher';
 import { plainMemory } from '@test/platformMocks';
 import { settle } from '@test/store';
 
+import { loadRealtimeLibrary } from '../realtime';
+
 import type { HomeRef } from './homeRef';
 import { TOKEN, member, renderHomeHook, withHomeTimers } from './homeTestKit';
 import { useUserChannel } from './useUserChannel';
 
 withHomeTimers();
+// The channel library's arrival is tested beside the client; here it is there.
+beforeAll(() => loadRealtimeLibrary());
 
 const event = (name: string) => 'App\\Events\\' + name;
 
