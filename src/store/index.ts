@@ -39,5 +39,6 @@ export {
   type StoreServices,
 } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { useServerCall } from './serverCall';
 export { isRecord, succeeded, type FieldErrors, type Outcome } from './outcome';
 export * from './selectors';

@@ -35,6 +35,10 @@ export const selectOwnProfileError = (s: State) => s.profile.error;
 export const selectSetupStatus = (s: State) => s.profileSetupStatus.setupStatus;
 // The identity-card send's result.
 export const selectIcVerify = (s: State) => s.verification.ic_verify;
+// The verification milestones: the e-mail send, the selfie's code and send.
+export const selectEmailVerification = (s: State) => s.emailMilestone.emailVerification;
+export const selectSelfieCode = (s: State) => s.getNumberSelfie.numberSelfieVerification;
+export const selectSelfieVerification = (s: State) => s.selfieMilestone.selfieVerification;
 
 // The bootstrap record and the lookups that screens list.
 export const selectRegisteredMembers = (s: State) => s.global.globalData?.total_registered_users;

@@ -33,11 +33,20 @@ const answers = {
   gender: oneOf('gender', ['female', 'male']),
   is_photos_visible: flag('is photos visible'),
   is_photos_consented: flag('is photos consented'),
+  is_willing_moving_state: flag('is willing moving state'),
+  is_willing_moving_country: flag('is willing moving country'),
 };
 
 // The resume step is kept with the setup status, and only while the member
-// is in the setup wizard: an answer changed later moves no milestone.
+// is in the setup wizard or a questionnaire runs, and only a step of that
+// questionnaire: an answer changed later moves no milestone. The
+// questionnaire's last step ends it.
 const STEP = 'next_step';
+const QUESTIONNAIRES = {
+  personal_infomation: { prefix: 'pi_', done: 'pi_done' },
+  hobby: { prefix: 'hobby_', done: 'hobby_done' },
+  commitment: { prefix: 'comm_', done: 'comm_done' },
+};
 
 export default function register({ authed, reply, state }) {
   authed('PUT', '/api/v2/users/profiles/', ({ user, body }) => {
@@ -75,8 +84,18 @@ export default function register({ authed, reply, state }) {
 
   function keepStep(user, body) {
     const status = state.db.profileStatus?.[user.id];
-    if (status?.current_milestone === 'setup' && typeof body[STEP] === 'string' && body[STEP]) {
-      status.next_step = body[STEP];
+    const step = body[STEP];
+    if (!status || typeof step !== 'string' || !step) return;
+    if (status.current_milestone === 'setup') {
+      status.next_step = step;
+      return;
     }
+    const questionnaire = Object.hasOwn(QUESTIONNAIRES, status.current_milestone)
+      ? QUESTIONNAIRES[status.current_milestone]
+      : null;
+    if (!questionnaire || !status.is_milestone_running || !step.startsWith(questionnaire.prefix))
+      return;
+    status.next_step = step;
+    if (step === questionnaire.done) status.is_milestone_running = false;
   }
 }

@@ -1,3 +1,5 @@
+import { EmailMilestoneScreen } from '@/screens/profile';
+
 import { pendingScreen } from '../PendingScreen';
 
 // The own profile, its questionnaires and the milestones.
@@ -5,7 +7,7 @@ export const screens = {
   Dashboard: pendingScreen('Dashboard'),
   ProfileKemaskiniScreen: pendingScreen('ProfileKemaskiniScreen'),
   ProfileEditScreen: pendingScreen('ProfileEditScreen'),
-  '4thMilestoneScreen': pendingScreen('4thMilestoneScreen'),
+  '4thMilestoneScreen': EmailMilestoneScreen,
   '5thMilestoneScreen': pendingScreen('5thMilestoneScreen'),
   '6thMilestoneScreen': pendingScreen('6thMilestoneScreen'),
   '7thMilestoneScreen': pendingScreen('7thMilestoneScreen'),

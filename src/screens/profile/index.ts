@@ -1,0 +1,2 @@
+// The milestone screens that the home opens while the server says a milestone runs.
+export { EmailMilestoneScreen } from './milestones/email/EmailMilestoneScreen';
