@@ -1,2 +1,3 @@
 // The milestone screens that the home opens while the server says a milestone runs.
 export { EmailMilestoneScreen } from './milestones/email/EmailMilestoneScreen';
+export { SelfieMilestoneScreen } from './milestones/selfie/SelfieMilestoneScreen';

@@ -1,4 +1,4 @@
-import { EmailMilestoneScreen } from '@/screens/profile';
+import { EmailMilestoneScreen, SelfieMilestoneScreen } from '@/screens/profile';
 
 import { pendingScreen } from '../PendingScreen';
 
@@ -8,7 +8,7 @@ export const screens = {
   ProfileKemaskiniScreen: pendingScreen('ProfileKemaskiniScreen'),
   ProfileEditScreen: pendingScreen('ProfileEditScreen'),
   '4thMilestoneScreen': EmailMilestoneScreen,
-  '5thMilestoneScreen': pendingScreen('5thMilestoneScreen'),
+  '5thMilestoneScreen': SelfieMilestoneScreen,
   '6thMilestoneScreen': pendingScreen('6thMilestoneScreen'),
   '7thMilestoneScreen': pendingScreen('7thMilestoneScreen'),
   '8thMilestoneScreen': pendingScreen('8thMilestoneScreen'),

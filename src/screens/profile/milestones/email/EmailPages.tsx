@@ -1,30 +1,31 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmailSentDrawing, EmailVerifyDrawing } from '@/asset/milestones/drawings';
-import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
+import { Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
+
+import { VerificationPage, pageStyles } from '../verification/VerificationPage';
 
 // Page 0: what the milestone asks, and a way past it.
 export function EmailIntroPage({ onPress, onSkip }: { onPress: () => void; onSkip: () => void }) {
   const { translate } = useTranslator();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="email-intro">
-      <EmailVerifyDrawing size={whp(55)} />
-      <TextCustom type="header" style={styles.title}>
-        {translate('milestone.title_email')}
-      </TextCustom>
-      <TextCustom style={styles.text}>{translate('milestone.desc_email_main')}</TextCustom>
-      <ButtonCustom
-        color="Regular"
-        title={translate('milestone.btn_verify_email')}
-        onPress={onPress}
-        btnStyle={styles.button}
-        testID="email-intro-verify"
-      />
-      <TextCustom style={styles.link} onPress={onSkip} testID="email-intro-skip">
-        Langkau
-      </TextCustom>
-    </ScrollView>
+    <VerificationPage
+      testID="email-intro"
+      drawing={<EmailVerifyDrawing size={whp(55)} />}
+      title={translate('milestone.title_email')}
+      text={translate('milestone.desc_email_main')}
+      button={{
+        title: translate('milestone.btn_verify_email'),
+        onPress,
+        testID: 'email-intro-verify',
+      }}
+      below={
+        <TextCustom style={pageStyles.link} onPress={onSkip} testID="email-intro-skip">
+          Langkau
+        </TextCustom>
+      }
+    />
   );
 }
 
@@ -40,31 +41,27 @@ type ConfirmProps = {
 export function EmailConfirmPage({ email, busy, onPress, changeEmail }: ConfirmProps) {
   const { translate } = useTranslator();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="email-confirm">
-      <TextCustom type="header" style={styles.title}>
-        {translate('milestone.title_enter_email')}
-      </TextCustom>
-      <View style={styles.address}>
-        <TextCustom style={styles.addressText} numberOfLines={1} testID="email-confirm-address">
-          {email}
+    <VerificationPage
+      testID="email-confirm"
+      title={translate('milestone.title_enter_email')}
+      middle={
+        <View style={styles.address}>
+          <TextCustom style={styles.addressText} numberOfLines={1} testID="email-confirm-address">
+            {email}
+          </TextCustom>
+        </View>
+      }
+      button={{ title: translate('general.next'), onPress, busy, testID: 'email-confirm-send' }}
+      below={
+        <TextCustom
+          style={[pageStyles.link, pageStyles.underlined]}
+          onPress={changeEmail}
+          testID="email-confirm-change"
+        >
+          {translate('milestone.link_change_email')}
         </TextCustom>
-      </View>
-      <ButtonCustom
-        color="Regular"
-        title={translate('general.next')}
-        loading={busy}
-        onPress={onPress}
-        btnStyle={styles.button}
-        testID="email-confirm-send"
-      />
-      <TextCustom
-        style={[styles.link, styles.underlined]}
-        onPress={changeEmail}
-        testID="email-confirm-change"
-      >
-        {translate('milestone.link_change_email')}
-      </TextCustom>
-    </ScrollView>
+      }
+    />
   );
 }
 
@@ -72,38 +69,29 @@ export function EmailConfirmPage({ email, busy, onPress, changeEmail }: ConfirmP
 export function EmailSentPage({ email, verify }: { email: string; verify: () => void }) {
   const { translate } = useTranslator();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="email-sent">
-      <EmailSentDrawing size={whp(55)} />
-      <TextCustom style={styles.text} testID="email-sent-text">
-        {translate('milestone.label_email_pending', { email })}
-      </TextCustom>
-      <View style={styles.foot}>
-        <TextCustom style={styles.text}>{translate('milestone.label_email_received')}</TextCustom>
-        <TextCustom
-          style={[styles.link, styles.underlined]}
-          onPress={verify}
-          testID="email-sent-resend"
-        >
-          {translate('milestone.link_resent_email')}
-        </TextCustom>
-      </View>
-    </ScrollView>
+    <VerificationPage
+      testID="email-sent"
+      drawing={<EmailSentDrawing size={whp(55)} />}
+      text={translate('milestone.label_email_pending', { email })}
+      below={
+        <View style={styles.foot}>
+          <TextCustom style={pageStyles.text}>
+            {translate('milestone.label_email_received')}
+          </TextCustom>
+          <TextCustom
+            style={[pageStyles.link, pageStyles.underlined]}
+            onPress={verify}
+            testID="email-sent-resend"
+          >
+            {translate('milestone.link_resent_email')}
+          </TextCustom>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: whp(8), paddingBottom: whp(10) },
-  title: { marginTop: whp(6), fontSize: fs('xl'), color: Colors.darkText, textAlign: 'center' },
-  text: {
-    marginTop: whp(4),
-    fontSize: fs('s'),
-    lineHeight: whp(6.5),
-    color: Colors.greyText,
-    textAlign: 'center',
-  },
-  button: { marginTop: whp(10), alignSelf: 'stretch' },
-  link: { marginTop: whp(5), fontSize: fs('s'), color: Colors.accent, textAlign: 'center' },
-  underlined: { textDecorationLine: 'underline' },
   address: {
     alignSelf: 'stretch',
     marginTop: whp(10),
