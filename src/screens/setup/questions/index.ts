@@ -21,3 +21,4 @@ export { fieldFailureText } from './failureText';
 export { startVisible, visibilityKey, visibilityParam } from './privateAnswer';
 export { QuestionButtons } from './QuestionButtons';
 export { PrivateSwitch } from './PrivateSwitch';
+export { QuestionHeader } from './QuestionHeader';
