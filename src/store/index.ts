@@ -4,6 +4,8 @@ export {
   awaitsApproval,
   useApprovalGate,
   useOpenChat,
+  useSetupGate,
+  setupAllowsChat,
   type FirstMessage,
   type OpenChatHandlers,
   type SearchMessage,

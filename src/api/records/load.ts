@@ -7,6 +7,7 @@ export type CountryRecord = {
   id?: number;
   code: string;
   name: string;
+  // the country's telephone code or codes
   phone_code: string;
   currency_code: string;
   divisions: DivisionRecord[];
