@@ -64,9 +64,9 @@ export function CameraMarkDrawing({ size }: DrawingProps) {
 // where the member stands in the picture.
 export function BodyOutline({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 80" preserveAspectRatio="xMidYMax meet">
-      <Circle cx="50" cy="28" r="16" fill="none" stroke={WHITE} strokeWidth="1.5" strokeDasharray="4 3" />
-      <Path d="M12 80 Q14 52 50 50 Q86 52 88 80" fill="none" stroke={WHITE} strokeWidth="1.5" strokeDasharray="4 3" />
+    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="xMidYMax meet">
+      <Circle cx="50" cy="34" r="21" fill="none" stroke={WHITE} strokeWidth="1.2" strokeDasharray="4 3" />
+      <Path d="M6 100 Q8 66 50 63 Q92 66 94 100" fill="none" stroke={WHITE} strokeWidth="1.2" strokeDasharray="4 3" />
     </Svg>
   );
 }

@@ -146,7 +146,7 @@ export function SelfieCameraPage({ takePic }: { takePic: (picture: Picture) => v
         />
         <View style={styles.overlay} pointerEvents="none">
           <TextCustom style={styles.hint}>{translate('milestone.label_use_camera')}</TextCustom>
-          <BodyOutline width={PREVIEW_WIDTH} height={PREVIEW_HEIGHT * 0.62} />
+          <BodyOutline width={PREVIEW_WIDTH} height={PREVIEW_HEIGHT * 0.8} />
         </View>
       </View>
     </ScrollView>
