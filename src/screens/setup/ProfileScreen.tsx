@@ -31,7 +31,8 @@ import {
 } from '@/store';
 
 import { QuestionPage } from './pageTable';
-import { QuestionHeader, type HostView, type PhotoLists, type WorkingStatus } from './questions';
+import { QuestionHeader, QuestionProgress } from './QuestionHeader';
+import type { HostView, PhotoLists, WorkingStatus } from './questions';
 import {
   wizardBack,
   wizardForward,
@@ -161,12 +162,15 @@ export function ProfileScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.root} testID="profile-screen">
       <DismissKeyboard>
-        <QuestionHeader
-          progress={progress}
-          step={{ now: page, max: LAST_QUESTION_PAGE }}
-          onBack={page > 0 ? btn_back : undefined}
-          testID="profile"
-        />
+        {progress !== null && (
+          <QuestionProgress
+            progress={progress}
+            max={LAST_QUESTION_PAGE}
+            now={page}
+            testID="profile-progress"
+          />
+        )}
+        <QuestionHeader onBack={page > 0 ? btn_back : undefined} backTestID="profile-back" />
         <PageHost pager={pager} testID={`profile-page-${page}`}>
           <QuestionPage
             host="wizard"

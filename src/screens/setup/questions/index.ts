@@ -21,4 +21,3 @@ export { fieldFailureText } from './failureText';
 export { startVisible, visibilityKey, visibilityParam } from './privateAnswer';
 export { QuestionButtons } from './QuestionButtons';
 export { PrivateSwitch } from './PrivateSwitch';
-export { QuestionHeader } from './QuestionHeader';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, DismissKeyboard, PageHost } from '@/components';
-import { QuestionHeader } from '@/screens/setup';
+import { QuestionHeader, QuestionProgress } from '@/screens/setup';
 
 import type { useQuestionnaire } from './useQuestionnaire';
 
@@ -23,12 +23,15 @@ export function QuestionnaireFrame({ questionnaire, questions, testID, children 
     <SafeAreaView style={styles.root} testID={testID}>
       <DismissKeyboard>
         {isQuestion && (
-          <QuestionHeader
-            progress={progress}
-            step={{ now: Math.round((progress ?? 0) * questions), max: questions }}
-            onBack={pager.back}
-            testID={testID}
-          />
+          <>
+            <QuestionProgress
+              progress={progress ?? 0}
+              max={questions}
+              now={Math.round((progress ?? 0) * questions)}
+              testID={`${testID}-progress`}
+            />
+            <QuestionHeader onBack={pager.back} backTestID={`${testID}-back`} />
+          </>
         )}
         <PageHost pager={pager} testID={`${testID}-page-${page}`}>
           {children}
