@@ -16,4 +16,15 @@ describe('useLater', () => {
     jest.advanceTimersByTime(1000);
     expect(ran).toEqual(['early']);
   });
+
+  it('withdraws one timeout and keeps the others', () => {
+    const ran: string[] = [];
+    const { result } = renderHook(() => useLater());
+    const withdraw = result.current(100, () => ran.push('withdrawn'));
+    result.current(100, () => ran.push('kept'));
+    withdraw();
+    jest.advanceTimersByTime(100);
+    withdraw();
+    expect(ran).toEqual(['kept']);
+  });
 });
