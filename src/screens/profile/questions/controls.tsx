@@ -1,21 +1,35 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isOn, type Flag } from '@/api';
+import { isOn } from '@/api';
 import { ButtonCustom, findOption, whp, wp, type OptionRow } from '@/components';
 import { WheelPicker } from '@/components/inputs';
 import { optionKey, useTranslator } from '@/lang';
+import type { StoredFlag } from '@/screens/setup/questions';
 
 import type { ControlProps, RowContext } from './questionRow';
 
 // A choice: the value sent and the catalogue key of its text.
-export type Choice<T extends string | number = string | number> = { value: T; label: string };
+export type Choice = { value: string | number; label: string };
+
+// Choices from an option table, each with its catalogue text.
+export const options = (
+  rows: readonly { value: string }[],
+  label: (value: string) => string = optionKey,
+): Choice[] => rows.map(({ value }) => ({ value, label: label(value) }));
+
+export const yesNo = (yes: string, no: string): Choice[] => [
+  { value: 1, label: yes },
+  { value: 0, label: no },
+];
+
+export const isChosen = (answer: string | number | null) => answer !== null;
 
 // The value a page holds for a stored answer: a yes/no answer as 1 or 0, any
 // other as its text; none when nothing is stored.
-export function storedChoice(stored: unknown, yesNo: boolean): string | number | null {
+export function storedChoice(stored: StoredFlag, yesNo: boolean): string | number | null {
   if (stored === null || stored === undefined) return null;
-  if (yesNo) return isOn(stored as Flag | string) ? 1 : 0;
+  if (yesNo) return isOn(stored) ? 1 : 0;
   return String(stored);
 }
 

@@ -1,16 +1,19 @@
 import { isOn } from '@/api';
 import { DataHairLength, okuType, poligamyOpinion } from '@/components';
 import { polygamyKey } from '@/lang';
+import type { StoredFlag } from '@/screens/setup/questions';
 
-import { choiceControl, rowOf, storedChoice, wheelControl, type Choice } from './controls';
-import { isChosen, options, yesNo } from './personalPages';
 import {
-  defineRow,
-  questionPage,
-  type QuestionRow,
-  type RowContext,
-  type StoredFlag,
-} from './questionRow';
+  choiceControl,
+  isChosen,
+  options,
+  rowOf,
+  storedChoice,
+  wheelControl,
+  yesNo,
+  type Choice,
+} from './controls';
+import { defineRow, questionPage, type QuestionRow, type RowContext } from './questionRow';
 import type {
   AllergyView,
   HairLengthView,
@@ -32,7 +35,7 @@ type ChoiceSpec<V extends HostToken> = {
   choices: (ctx: RowContext<V>) => readonly Choice[];
   // the answer key, and where its stored value and flag stand in the view
   key: string;
-  answer: (view: V) => unknown;
+  answer: (view: V) => StoredFlag;
   flag: (view: V) => StoredFlag;
   yesNo?: boolean;
   nextStep: string;

@@ -16,21 +16,18 @@ import {
   whp,
   type OptionRow,
 } from '@/components';
-import {
-  disabilityKindKey,
-  disabilityLevelSubtitleKey,
-  hijabKey,
-  optionKey,
-  useTranslator,
-} from '@/lang';
+import { disabilityKindKey, disabilityLevelSubtitleKey, hijabKey, useTranslator } from '@/lang';
 
 import {
   ChoiceButtons,
   OptionWheel,
   choiceControl,
+  isChosen,
+  options,
   rowOf,
   storedChoice,
   wheelControl,
+  yesNo,
   type Choice,
 } from './controls';
 import { defineRow as row, questionPage, type ControlProps, type RowContext } from './questionRow';
@@ -46,18 +43,6 @@ import type {
 } from './views';
 
 type Chosen = string | number | null;
-
-export const options = (
-  rows: readonly { value: string }[],
-  label: (value: string) => string = optionKey,
-): Choice[] => rows.map(({ value }) => ({ value, label: label(value) }));
-
-export const yesNo = (yes: string, no: string): Choice[] => [
-  { value: 1, label: yes },
-  { value: 0, label: no },
-];
-
-export const isChosen = (answer: Chosen) => answer !== null;
 
 // After the disability questions a woman is asked about her hijab, a man goes
 // on to smoking.

@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Flag, ProfileEdit, ProfileRecord } from '@/api';
+import type { ProfileEdit, ProfileRecord } from '@/api';
 import { Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator, type Gender } from '@/lang';
 import {
@@ -13,6 +13,7 @@ import {
   visibilityParam,
   type QuestionPageProps,
   type SaveRow,
+  type StoredFlag,
 } from '@/screens/setup/questions';
 import { StoreActions, selectMember, useAppDispatch, useAppSelector } from '@/store';
 
@@ -39,8 +40,6 @@ export type ControlProps<A, V> = {
   // the page's own, for the control's parts
   testID: string;
 };
-
-export type StoredFlag = Flag | string | null | undefined;
 
 /**
  * One questionnaire page as a row: what it asks, where its answer starts,

@@ -24,6 +24,7 @@ export {
   startVisible,
   visibilityKey,
   visibilityParam,
+  type StoredFlag,
 } from './privateAnswer';
 export { QuestionButtons } from './QuestionButtons';
 export { PrivateSwitch } from './PrivateSwitch';

@@ -5,7 +5,7 @@ import { isOn, visibilityFlagName, type Flag } from '@/api';
 // (`is_smoking` -> `is_is_smoking_visible`).
 export const visibilityKey = visibilityFlagName;
 
-type StoredFlag = Flag | string | null | undefined;
+export type StoredFlag = Flag | string | null | undefined;
 
 // Whether an answer starts as shown to others, from the flag its host hands
 // over: a flag never set (null) counts as `nullMeans`, one the host does not
@@ -23,8 +23,8 @@ export function startVisible(stored: StoredFlag, whenUnset = true): boolean {
   return initialVisible(stored, { nullMeans: whenUnset, absentMeans: whenUnset });
 }
 
-// A private switch that only shows in a milestone or in the profile edit
-// screen, which with the hosts there are means always.
+// A private switch that shows only under a milestone or the profile edit
+// screen: every host of the pages that have one sets one of the two.
 export function hostedSwitch(host: { milestone?: boolean; edit?: boolean }): boolean {
   return host.milestone === true || host.edit === true;
 }
