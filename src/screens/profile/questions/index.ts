@@ -29,4 +29,5 @@ export {
   SmokingPage,
   VapingPage,
 } from './otherPages';
+export { ChronicDiseasePage } from './ChronicDiseasePage';
 export type * from './views';
