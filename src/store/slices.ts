@@ -41,6 +41,9 @@ export type DiscoursePage = ReplyOf<'apiWacana'> & { page: DiscourseList };
 // A request page, with the kind and direction that were asked for.
 export type RequestPage = ReplyOf<'apiRequestIndex'> & { name: string; type: 'received' | 'sent' };
 
+// A lookup's reply, with the text it was asked for.
+export type LookupResult<K extends 'apiHobbyList'> = ReplyOf<K> & { text: string };
+
 // Only the plans of the packages reply.
 export type PackageList = PackagesRecord | undefined;
 
@@ -447,7 +450,7 @@ export const selfieMilestone = slice(
 );
 
 export const hobbies = slice(
-  { hobbyList: empty<Outcome<'apiHobbyList'>>() },
+  { hobbyList: empty<LookupResult<'apiHobbyList'> | FailureOf<'errorsElseMessageStatus'>>() },
   { HOBBY_DATA: 'hobbyList', HOBBY: null },
 );
 

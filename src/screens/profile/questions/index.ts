@@ -30,4 +30,5 @@ export {
   VapingPage,
 } from './otherPages';
 export { ChronicDiseasePage } from './ChronicDiseasePage';
+export { HobbyPage } from './HobbyPage';
 export type * from './views';
