@@ -32,3 +32,4 @@ export {
 export { ChronicDiseasePage } from './ChronicDiseasePage';
 export { HobbyPage } from './HobbyPage';
 export type * from './views';
+export { editFollowUp } from './followUp';
