@@ -16,6 +16,32 @@ const text = (field) => (value) => {
 const oneOf = (field, values) => (value) =>
   values.includes(value) ? { value } : { error: `The selected ${field} is invalid.` };
 
+const number = (field) => (value) => {
+  const read = Number(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(read)
+    ? { value: read }
+    : { error: `The ${field} must be a number.` };
+};
+
+const date = (field) => (value) => {
+  const m = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  const day = m && new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return day && day.toISOString().startsWith(value)
+    ? { value }
+    : { error: `The ${field} is not a valid date.` };
+};
+
+// a place comes as name[country], name[division] and name[city]
+const place = (field) => (value) => {
+  const parts = ['country', 'division', 'city'];
+  const whole =
+    typeof value === 'object' &&
+    value !== null &&
+    parts.every((part) => typeof value[part] === 'string' && value[part] !== '');
+  if (!whole) return { error: required(field) };
+  return { value: Object.fromEntries(parts.map((part) => [part, value[part]])) };
+};
+
 const flag = (field) => (value) =>
   value === '1' || value === '0'
     ? { value: Number(value) }
@@ -33,6 +59,22 @@ const answers = {
   gender: oneOf('gender', ['female', 'male']),
   is_photos_visible: flag('is photos visible'),
   is_photos_consented: flag('is photos consented'),
+  dob: date('dob'),
+  is_dob_visible: flag('is dob visible'),
+  location_from: place('location from'),
+  location_at: place('location at'),
+  race_id: (value) =>
+    /^[1-9]\d*$/.test(value)
+      ? { value: Number(value) }
+      : { error: 'The selected race id is invalid.' },
+  height: number('height'),
+  height_unit: oneOf('height unit', ['cm', 'ft']),
+  is_height_visible: flag('is height visible'),
+  weight: number('weight'),
+  weight_unit: oneOf('weight unit', ['kg', 'lbs']),
+  is_weight_visible: flag('is weight visible'),
+  bmi: number('bmi'),
+  is_bmi_visible: flag('is bmi visible'),
   ...questionnaireAnswers(),
 };
 
@@ -106,6 +148,16 @@ function listOf(list, least, field = list) {
   };
 }
 
+// The race's name goes with its id: from the races of the member's home-town
+// country, else from any country that offers that id (an id kept from an
+// earlier home town).
+function raceName(state, raceId, home) {
+  const countries = state.db.load?.countries ?? [];
+  const key = String(raceId);
+  const offering = [countries.find((entry) => entry.code === home?.country), ...countries];
+  return offering.find((country) => country?.races?.[key])?.races[key] ?? null;
+}
+
 // The resume step is kept with the setup status, and only while the member
 // is in the setup wizard: an answer changed later moves no milestone.
 const STEP = 'next_step';
@@ -121,6 +173,10 @@ export default function register({ authed, reply, state }) {
       else taken[field] = read.value;
     }
     if (Object.keys(errors).length) reply.invalid(errors);
+    if ('race_id' in taken) {
+      const home = taken.location_from ?? user.profile_proxy?.location_from;
+      taken.race = raceName(state, taken.race_id, home);
+    }
 
     // the owner's answers, and the profile as others see it
     user.profile_proxy = Object.assign(blank(), user.profile_proxy, taken);

@@ -3,8 +3,11 @@ import type { PlanRecord } from './payment';
 export type DivisionRecord = { code: string; name: string };
 
 export type CountryRecord = {
+  // the order the countries are listed in
+  id?: number;
   code: string;
   name: string;
+  // the country's telephone code or codes
   phone_code: string;
   currency_code: string;
   divisions: DivisionRecord[];

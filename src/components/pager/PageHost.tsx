@@ -12,6 +12,7 @@ import { useAnimatedNumber } from '../hooks/useAnimatedNumber';
 import type { Pager } from './usePager';
 
 export const PAGE_SLIDE_MS = 300;
+export const PAGE_FLIP_MS = 1000;
 
 type Props = {
   pager: Pick<Pager, 'move'>;
@@ -26,6 +27,8 @@ export function PageHost({ pager, children, style, testID }: Props) {
   const { width } = useWindowDimensions();
   const { move } = pager;
   const offset = useAnimatedNumber(0);
+  // 0: turned edge-on, 1: facing the member
+  const turn = useAnimatedNumber(1);
   // a move, not a change of width, starts a slide
   const widthNow = useRef(width);
   useLayoutEffect(() => {
@@ -33,24 +36,31 @@ export function PageHost({ pager, children, style, testID }: Props) {
   }, [width]);
 
   useLayoutEffect(() => {
-    if (move.slide === 'none') {
-      offset.setValue(0);
-      return;
-    }
-    offset.setValue(move.slide === 'fromRight' ? widthNow.current : -widthNow.current);
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: PAGE_SLIDE_MS,
+    offset.setValue(0);
+    turn.setValue(1);
+    if (move.slide === 'none') return;
+    const flip = move.slide === 'flip';
+    if (flip) turn.setValue(0);
+    else offset.setValue(move.slide === 'fromRight' ? widthNow.current : -widthNow.current);
+    const entry = Animated.timing(flip ? turn : offset, {
+      toValue: flip ? 1 : 0,
+      duration: flip ? PAGE_FLIP_MS : PAGE_SLIDE_MS,
       useNativeDriver: false,
     });
-    slide.start();
-    return () => slide.stop();
-  }, [move, offset]);
+    entry.start();
+    return () => entry.stop();
+  }, [move, offset, turn]);
+
+  const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
 
   return (
     <Animated.View
       key={move.seq}
-      style={[styles.page, style, { transform: [{ translateX: offset }] }]}
+      style={[
+        styles.page,
+        style,
+        { transform: [{ translateX: offset }, { perspective: 1000 }, { rotateY }] },
+      ]}
       testID={testID}
     >
       {children}
