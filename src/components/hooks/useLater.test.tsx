@@ -17,22 +17,13 @@ describe('useLater', () => {
     expect(ran).toEqual(['early']);
   });
 
-<<<<<<< HEAD
-  it('withdraws one timeout and keeps the others', () => {
-=======
   it('withdraws one timer when asked, leaving the others', () => {
->>>>>>> main
     const ran: string[] = [];
     const { result } = renderHook(() => useLater());
     const withdraw = result.current(100, () => ran.push('withdrawn'));
     result.current(100, () => ran.push('kept'));
     withdraw();
-<<<<<<< HEAD
-    jest.advanceTimersByTime(100);
-    withdraw();
-=======
     jest.advanceTimersByTime(200);
->>>>>>> main
     expect(ran).toEqual(['kept']);
   });
 });

@@ -3,15 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 export type Later = (delay: number, run: () => void) => () => void;
 
 // `later(delay, run)`: a timeout owned by the screen, cleared when it unmounts,
-<<<<<<< HEAD
-// so nothing it scheduled runs against a screen that has gone. It returns the
-// timeout's withdrawal, for a wait that a newer one replaces (a typing pause).
-export function useLater(): (delay: number, run: () => void) => () => void {
-=======
 // so nothing it scheduled runs against a screen that has gone. It gives the
 // function that withdraws it sooner (a page that is left, say).
 export function useLater(): Later {
->>>>>>> main
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
