@@ -112,7 +112,7 @@ function HobbyControl({ answer, onAnswer, ctx, testID }: ControlProps<Hobbies, H
           </View>
         ))}
       </ScrollView>
-      {open && text !== '' && (
+      {open && text !== '' && results.length > 0 && (
         <FlatList
           data={results}
           keyExtractor={(hobby) => String(hobby.id)}
