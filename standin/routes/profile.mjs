@@ -47,9 +47,40 @@ const flag = (field) => (value) =>
     ? { value: Number(value) }
     : { error: `The ${field} field must be true or false.` };
 
+// A duration in years as the wheels save it: 0 for none, 1-11.
+const years = (field) => (value) =>
+  /^(0|[1-9]|1[01])$/.test(value)
+    ? { value: Number(value) }
+    : { error: `The ${field} must be between 0 and 11.` };
+
+// A bare key (no "=") reads as the empty text: the answer is cleared.
+const cleared = (value) => value === '';
+
+// The occupation by its id, answered as its entry beside the id.
+const occupation = (value, { state }) => {
+  if (cleared(value)) return { values: { occupation: null, occupation_id: null } };
+  const found = (state.db.occupations ?? []).find((entry) => String(entry.id) === value);
+  if (!found) return { error: 'The selected occupation is invalid.' };
+  return { values: { occupation: { ...found }, occupation_id: found.id } };
+};
+
+// The business fields by their ids (careers[]), answered as entries with names.
+const careers = (value, { state }) => {
+  if (cleared(value)) return { value: null };
+  if (!Array.isArray(value)) return { error: 'The careers must be an array.' };
+  const entries = [];
+  for (const id of value) {
+    const found = (state.db.careers ?? []).find((entry) => String(entry.id) === id);
+    if (!found) return { error: `The selected careers.${entries.length} is invalid.` };
+    entries.push({ id: found.id, name: found.name });
+  }
+  return { value: entries };
+};
+
 // Every answer a profile update may carry: how its form value is read and
-// checked. A field left out of this table is ignored, as the server ignores
-// what it does not know; a question page's answers join it with the page.
+// checked, into its own field (`value`) or into several (`values`). A field
+// left out of this table is ignored, as the server ignores what it does not
+// know; a question page's answers join it with the page.
 const answers = {
   name: (value) => {
     const read = text('name')(value);
@@ -75,6 +106,33 @@ const answers = {
   is_weight_visible: flag('is weight visible'),
   bmi: number('bmi'),
   is_bmi_visible: flag('is bmi visible'),
+  is_religion_converted: flag('is religion converted'),
+  religion_converted_duration: years('religion converted duration'),
+  marital_status: oneOf('marital status', ['single', 'widowed', 'married']),
+  marital_widowed_reason: oneOf('marital widowed reason', ['divorced', 'deceased']),
+  marital_widowed_divorced_duration: years('marital widowed divorced duration'),
+  marital_married_duration: years('marital married duration'),
+  is_marital_widowed_reason_visible: flag('is marital widowed reason visible'),
+  education_level: oneOf('education level', [
+    'phd',
+    'master-degree',
+    'bachelor-degree',
+    'diploma',
+    'certified',
+    'secondary',
+    'primary',
+  ]),
+  working_status: oneOf('working status', ['working', 'business', 'studying', 'searching']),
+  occupation,
+  careers,
+  is_private_sector: flag('is private sector'),
+  is_public_sector: flag('is public sector'),
+  working_hours: oneOf('working hours', [
+    'morning-evening',
+    'evening-night',
+    'night-morning',
+    'uncertain',
+  ]),
   ...questionnaireAnswers(),
 };
 
@@ -138,7 +196,7 @@ function questionnaireAnswers() {
 // A list of ids of one of the stand-in's lists, as the records it names; an
 // empty text clears it.
 function listOf(list, least, field = list) {
-  return (value, state) => {
+  return (value, { state }) => {
     if (value === '') return least ? { error: required(field) } : { value: [] };
     const ids = Array.isArray(value) ? value : [value];
     const records = ids.map((id) => state.db[list].find((entry) => String(entry.id) === id));
@@ -168,9 +226,9 @@ export default function register({ authed, reply, state }) {
     const errors = blank();
     for (const [field, value] of Object.entries(body)) {
       if (!Object.hasOwn(answers, field)) continue;
-      const read = answers[field](value, state);
+      const read = answers[field](value, { state });
       if (read.error) errors[field] = [read.error];
-      else taken[field] = read.value;
+      else Object.assign(taken, read.values ?? { [field]: read.value });
     }
     if (Object.keys(errors).length) reply.invalid(errors);
     if ('race_id' in taken) {

@@ -6,6 +6,7 @@ import { Colors, TextCustom, fs } from '@/components';
 import { DobPage } from './birth/DobPage';
 import { BmiPage } from './body/BmiPage';
 import { HeightPage, WeightPage } from './body/MeasurePage';
+import { ConvertPage, EducationPage, MaritalPage } from './background';
 import { FullNamePage } from './pages/FullNamePage';
 import { GenderPage } from './pages/GenderPage';
 import { ProfileCompletePage } from './pages/ProfileCompletePage';
@@ -15,9 +16,10 @@ import { UploadImagePage } from './photos/UploadImagePage';
 import { LocationAtPage, LocationFromPage } from './places/LocationPage';
 import type { QuestionPageProps } from './questions';
 import { RacePage } from './race/RacePage';
+import { OccupationPage, WorkingHoursPage, WorkingStatusPage } from './work';
 
 // A page whose screen is not part of the app yet: it names itself.
-function pendingPage(name: string): ComponentType<QuestionPageProps> {
+export function pendingPage(name: string): ComponentType<QuestionPageProps> {
   function Pending() {
     return (
       <View style={styles.pending} testID={`pending-page-${name}`}>
@@ -55,12 +57,12 @@ export const questionPages: readonly PageRow[] = [
   { wizard: 8, edit: 8, page: HeightPage },
   { wizard: 9, edit: 9, page: WeightPage },
   { wizard: 10, edit: 10, page: BmiPage },
-  { wizard: 11, edit: 11, page: pendingPage('ConvertPage') },
-  { wizard: 12, edit: 12, page: pendingPage('MaritalPage') },
-  { wizard: 13, edit: 13, page: pendingPage('EducationPage') },
-  { wizard: 14, edit: 14, page: pendingPage('WorkingStatusPage') },
-  { wizard: 15, edit: 15, page: pendingPage('OccupationPage') },
-  { wizard: 16, edit: 16, page: pendingPage('WorkingHoursPage') },
+  { wizard: 11, edit: 11, page: ConvertPage },
+  { wizard: 12, edit: 12, page: MaritalPage },
+  { wizard: 13, edit: 13, page: EducationPage },
+  { wizard: 14, edit: 14, page: WorkingStatusPage },
+  { wizard: 15, edit: 15, page: OccupationPage },
+  { wizard: 16, edit: 16, page: WorkingHoursPage },
   { wizard: 17, page: ProfileCompletePage },
   { edit: 49, page: GenderPage },
 ];
