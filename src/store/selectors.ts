@@ -64,3 +64,7 @@ export const selectChatSummary = (s: State) => s.message.chatSummary;
 export const selectExploreSummary = (s: State) => s.teroka.listTerokaSummary;
 export const selectNotifications = (s: State) => s.notification.listNotification;
 export const selectNotificationRead = (s: State) => s.notification.readNotification;
+
+// The questionnaires' lists: the last hobby search and the chronic diseases.
+export const selectHobbySearch = (s: State) => s.hobbies.hobbyList;
+export const selectDiseaseList = (s: State) => s.disease.diseaseList;
