@@ -1,4 +1,10 @@
-import { EmailMilestoneScreen, SelfieMilestoneScreen } from '@/screens/profile';
+import {
+  CommitmentMilestoneScreen,
+  EmailMilestoneScreen,
+  HobbyMilestoneScreen,
+  PersonalInformationMilestoneScreen,
+  SelfieMilestoneScreen,
+} from '@/screens/profile';
 
 import { pendingScreen } from '../PendingScreen';
 
@@ -9,7 +15,7 @@ export const screens = {
   ProfileEditScreen: pendingScreen('ProfileEditScreen'),
   '4thMilestoneScreen': EmailMilestoneScreen,
   '5thMilestoneScreen': SelfieMilestoneScreen,
-  '6thMilestoneScreen': pendingScreen('6thMilestoneScreen'),
-  '7thMilestoneScreen': pendingScreen('7thMilestoneScreen'),
-  '8thMilestoneScreen': pendingScreen('8thMilestoneScreen'),
+  '6thMilestoneScreen': PersonalInformationMilestoneScreen,
+  '7thMilestoneScreen': HobbyMilestoneScreen,
+  '8thMilestoneScreen': CommitmentMilestoneScreen,
 };

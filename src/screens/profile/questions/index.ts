@@ -33,3 +33,6 @@ export { ChronicDiseasePage } from './ChronicDiseasePage';
 export { HobbyPage } from './HobbyPage';
 export type * from './views';
 export { editFollowUp } from './followUp';
+// for the pages other hosts define as rows of their own
+export { defineRow, questionPage } from './questionRow';
+export { choiceControl, isChosen, storedChoice, yesNo } from './controls';

@@ -4,14 +4,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { StoredKey, readValue, writeValue } from '@/app/storage';
+import { StoredKey, writeValue } from '@/app/storage';
 import {
   Colors,
   HelpModal,
   PageHost,
   SuccessModal,
   failureText,
-  useIsMounted,
   usePager,
   type PageMachine,
 } from '@/components';
@@ -27,6 +26,7 @@ import {
   useStoreResult,
 } from '@/store';
 
+import { useStoredToken } from '../useStoredToken';
 import { VerificationHeader } from '../verification/VerificationHeader';
 import { useSkipMilestone } from '../verification/useSkipMilestone';
 import { useSuccessSequence } from '../verification/useSuccessSequence';
@@ -52,12 +52,11 @@ export function emailOpeningPage(page: unknown): number {
  */
 export function EmailMilestoneScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const mounted = useIsMounted();
   const member = useAppSelector(selectMember);
   // the account's address as it stands now: a change made on the settings
   // page shows here, and the next send carries it
   const email = member?.email ?? '';
-  const [token, setToken] = useState<string | null>(null);
+  const token = useStoredToken();
   const [busy, setBusy] = useState(false);
   // sends still to be answered: each reply is taken once
   const sends = useRef(0);
@@ -70,12 +69,6 @@ export function EmailMilestoneScreen({ navigation, route }: Props) {
     onMove: () => setBusy(false),
   });
   const { page } = pager;
-
-  useEffect(() => {
-    void readValue(StoredKey.token).then((stored) => {
-      if (mounted.current) setToken(stored);
-    });
-  }, [mounted]);
 
   const success = useSuccessSequence(() => navigation.goBack(), 'leaveFirst');
   const { start } = success;

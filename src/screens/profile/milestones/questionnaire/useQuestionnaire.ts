@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import type { UserRecord } from '@/api';
 import { resumePage, type Questionnaire } from '@/app/setup';
 import { usePager, type PageMachine, type PageMove } from '@/components';
 import { exitApp } from '@/platform/restart';
+import { selectMember, useAppSelector, useStoreResult } from '@/store';
+
+import { useStoredToken } from '../useStoredToken';
 
 /**
  * What sets one questionnaire apart: its resume map, its question pages
@@ -31,16 +35,34 @@ const INTRO = 0;
  * The page host of a questionnaire milestone: the intro (0) leads at once to
  * the page the server's resume step names, or the first question; each
  * question page goes on when its answer is saved and back by the chevron or
- * the phone back, sliding; the finished page leaves the screen. The state
- * the branches read is asked at each move, after the saved answer has
- * reached the store.
+ * the phone back, sliding; the finished page leaves the screen.
+ *
+ * The answers handed to the pages come from the member's record, taken again
+ * whenever the store's record changes. A page replaces that record before it
+ * calls the screen on, so the branches, read at each move from `now`, see the
+ * answer just saved.
  */
 export function useQuestionnaire<S>(
   rules: QuestionnaireRules<S>,
   resumeStep: unknown,
-  state: () => S,
+  answersOf: (record: UserRecord | null) => S,
 ) {
   const navigation = useNavigation();
+  const token = useStoredToken();
+  const member = useAppSelector(selectMember);
+  const [answers, setAnswers] = useState(() => answersOf(member));
+  const now = useRef(answers);
+  useStoreResult(selectMember, (record) => {
+    if (record === null) return;
+    now.current = answersOf(record);
+    setAnswers(now.current);
+  });
+  // an answer the screen learns from a page's call before the record says it
+  const patch = useCallback((change: Partial<S>) => {
+    now.current = { ...now.current, ...change };
+    setAnswers(now.current);
+  }, []);
+
   const [pending] = useState(() => resumePage(rules.questionnaire, resumeStep));
   const questions = rules.finished - 1;
   const steps = useRef(0);
@@ -68,7 +90,7 @@ export function useQuestionnaire<S>(
   }, []);
 
   const pager = usePager(machine, {
-    state,
+    state: () => now.current,
     onMove,
     onLeave: rules.introBack === 'exit' ? exitApp : () => undefined,
   });
@@ -83,5 +105,8 @@ export function useQuestionnaire<S>(
 
   const btn_exit = useCallback(() => navigation.goBack(), [navigation]);
 
-  return { pager, page, isQuestion, progress, btn_exit };
+  // what every page is handed: the screen's state record and the milestone flag
+  const view = useMemo(() => ({ ...answers, token }), [answers, token]);
+
+  return { pager, page, isQuestion, progress, btn_exit, view, member, patch };
 }

@@ -32,6 +32,7 @@ import {
   useStoreResult,
 } from '@/store';
 
+import { useStoredToken } from '../useStoredToken';
 import { VerificationHeader } from '../verification/VerificationHeader';
 import { useSkipMilestone } from '../verification/useSkipMilestone';
 import { useSuccessSequence } from '../verification/useSuccessSequence';
@@ -73,7 +74,7 @@ export function SelfieMilestoneScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();
   const { width } = useWindowDimensions();
-  const [token, setToken] = useState<string | null>(null);
+  const token = useStoredToken();
   // the code as the server wrote it, leading zeros and all
   const [code, setCode] = useState('');
   const [rawImage, setRawImage] = useState<Picture | null>(null);
@@ -90,12 +91,8 @@ export function SelfieMilestoneScreen({ navigation, route }: Props) {
   const { page } = pager;
 
   useEffect(() => {
-    void readValue(StoredKey.token).then((stored) => {
-      if (!mounted.current || stored === null) return;
-      setToken(stored);
-      dispatch(StoreActions.action_getNumberSelfieVerification(stored));
-    });
-  }, [dispatch, mounted]);
+    if (token !== null) dispatch(StoreActions.action_getNumberSelfieVerification(token));
+  }, [dispatch, token]);
 
   useStoreResult(selectSelfieCode, (reply) => {
     if (succeeded(reply) && reply.data?.code != null) setCode(String(reply.data.code));
