@@ -16,6 +16,7 @@ import {
   restoreMember,
   seededMember,
   tap,
+  typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
@@ -181,4 +182,100 @@ test('a rejected selfie sends the member back into the setup wizard from its fir
     await tap(page, 'selfie-rejected-button');
     await waitForRoute(page, 'ProfileScreen');
     await byTestId(page, 'profile-page-0').waitFor();
+  }));
+
+// The answers the stand-in received with each profile update, in order.
+const updates = async (received) =>
+  (await received('/api/v2/users/profiles/')).map((request) => request.body);
+
+// Her own answers as candidates meet them on her card.
+const OWN = {
+  age: 27,
+  working_status: 'working',
+  occupation: { id: 3, name: 'Jurutera' },
+  education_level: 'degree',
+};
+
+async function finish(page) {
+  await byTestId(page, 'milestone-finished').waitFor();
+  // the member's own card in its demonstration form
+  assert.match(await byTestId(page, 'milestone-finished-card-age').textContent(), /27/);
+  assert.equal(await byTestId(page, 'milestone-finished-card-work').textContent(), 'Jurutera');
+  await tap(page, 'milestone-finished-ok');
+  await waitForRoute(page, 'Teroka');
+}
+
+test('the personal-information questionnaire resumes at moving to another state and ends on the finished page', () =>
+  journey(async ({ page, url, received }) => {
+    await control(url, 'member', { id: MEMBER, profile_proxy: OWN });
+    await running(url, 'personal_infomation', 'pi_moving_state');
+    await messageFromExplore(page, url, '6thMilestoneScreen');
+
+    await tap(page, 'personal-intro-start');
+    await tap(page, 'moving-state-choice-1');
+    await tap(page, 'moving-state-page-save');
+    await byTestId(page, 'moving-country-page').waitFor();
+    await tap(page, 'moving-country-choice-0');
+    await tap(page, 'moving-country-page-save');
+    await finish(page);
+
+    const sent = await updates(received);
+    assert.deepEqual(
+      sent.map((body) => [
+        body.is_willing_moving_state ?? body.is_willing_moving_country,
+        body.next_step,
+      ]),
+      [
+        ['1', 'pi_moving_country'],
+        ['0', 'pi_done'],
+      ],
+    );
+  }));
+
+test('the hobby questionnaire finds five hobbies by search, asks the salary and ends', () =>
+  journey(async ({ page, url, received }) => {
+    await control(url, 'member', { id: MEMBER, profile_proxy: OWN });
+    await running(url, 'hobby', 'hobby_hobby');
+    await messageFromExplore(page, url, '7thMilestoneScreen');
+
+    await tap(page, 'hobby-intro-start');
+    // each search shows its results after a pause in typing
+    for (const [text, id] of [
+      ['Memb', 1],
+      ['Memas', 2],
+      ['Memanc', 3],
+      ['Memanah', 4],
+      ['Meluk', 6],
+    ]) {
+      await typeInto(page, 'hobby-search', text);
+      await byTestId(page, `hobby-result-${id}`).waitFor();
+      await tap(page, `hobby-result-${id}`);
+      await byTestId(page, `hobby-chip-${id}`).waitFor();
+    }
+    await tap(page, 'hobby-page-save');
+    await byTestId(page, 'salary-page').waitFor();
+    await tap(page, 'salary-page-save');
+    await finish(page);
+
+    const [hobbies, salary] = await updates(received);
+    assert.equal(hobbies.next_step, 'hobby_salary');
+    assert.equal(salary.next_step, 'hobby_done');
+  }));
+
+test('the commitment questionnaire resumes at the chronic diseases and ends on the finished page', () =>
+  journey(async ({ page, url, received }) => {
+    await control(url, 'member', { id: MEMBER, profile_proxy: OWN });
+    await running(url, 'commitment', 'comm_chronic');
+    await messageFromExplore(page, url, '8thMilestoneScreen');
+
+    assert.equal(await byTestId(page, 'commitment-intro-start').textContent(), 'Lengkapkan Profil');
+    await tap(page, 'commitment-intro-start');
+    await byTestId(page, 'chronic-page').waitFor();
+    await tap(page, 'chronic-choice-dont');
+    await tap(page, 'chronic-page-save');
+    await finish(page);
+
+    const [sent] = await updates(received);
+    assert.equal(sent.is_cronic_disease, '0');
+    assert.equal(sent.next_step, 'comm_done');
   }));
