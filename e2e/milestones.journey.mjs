@@ -193,7 +193,7 @@ const OWN = {
   age: 27,
   working_status: 'working',
   occupation: { id: 3, name: 'Jurutera' },
-  education_level: 'degree',
+  education_level: 'bachelor-degree',
 };
 
 async function finish(page) {
