@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import type { QuestionPageProps } from '@/screens/setup/questions';
 import { StoreActions, createAppStore } from '@/store';
 
-import { createFakeApi, type FakeApi, type Replies } from './fakeApi';
-import { memberRecord } from './fixtures';
+import { createFakeApi, type Replies } from './fakeApi';
+import { memberWith } from './questionPage';
 import { renderWithApp } from './render';
 import { settle } from './store';
 
@@ -26,7 +26,7 @@ export function renderHosted<P extends QuestionPageProps<{ token: string | null 
   Page: ComponentType<P>,
   { stored = {}, view = {}, props = {}, replies = {} }: HostedOptions = {},
 ) {
-  const member = memberRecord({ id: 7, total_credits: 2, profile_proxy: stored, profile: {} });
+  const member = memberWith(stored);
   const fake = createFakeApi(replies);
   const store = createAppStore(fake.api);
   store.dispatch(StoreActions.action_setDataProfile(member));
@@ -35,18 +35,6 @@ export function renderHosted<P extends QuestionPageProps<{ token: string | null 
   const utils = renderWithApp(<Page {...hosted} />, { fake, store });
   return { ...utils, member, onPress };
 }
-
-// The reply of a profile update: the member's record holding these answers.
-export function updated(proxy: Record<string, unknown>) {
-  return {
-    status: 'success',
-    user: memberRecord({ id: 7, total_credits: 4, profile_proxy: proxy, profile: {} }),
-  };
-}
-
-// The answers of every profile update sent.
-export const sentAnswers = (fake: FakeApi) =>
-  fake.callsOf('apiEditProfile').map((call) => (call as { param: unknown }).param);
 
 export async function pressSave(id: string) {
   fireEvent.press(screen.getByTestId(`${id}-page-save`));
@@ -58,12 +46,6 @@ export const press = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID));
   });
 
-export const chosen = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
-
 // The private switch is on while the answer is private.
 export const isPrivate = (id: string) =>
   screen.getByTestId(`${id}-page-private-toggle`).props.accessibilityState.checked === true;
-
-export const wheelText = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityValue.text as string;

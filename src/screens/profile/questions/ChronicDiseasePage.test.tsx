@@ -1,13 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  chosen,
-  isPrivate,
-  press,
-  pressSave,
-  renderHosted,
-  sentAnswers,
-} from '@test/questionnaireHost';
+import { isChosen, sentParams } from '@test/questionPage';
+import { isPrivate, press, pressSave, renderHosted } from '@test/questionnaireHost';
 import { settle, withFakeTimers } from '@test/store';
 
 import { ChronicDiseasePage } from './ChronicDiseasePage';
@@ -41,13 +35,13 @@ describe('the chronic-disease page', () => {
   it('asks for the list once, and with nothing stored waits for an answer before it saves', async () => {
     const { fake } = await renderChronic({ chronicDisease: null, chronicDiseaseVisible: null });
     expect(fake.callsOf('apiDiseaseList')).toEqual([{ token: 'tok' }]);
-    expect(chosen('chronic-choice-have')).toBe(false);
-    expect(chosen('chronic-choice-dont')).toBe(false);
+    expect(isChosen('chronic-choice-have')).toBe(false);
+    expect(isChosen('chronic-choice-dont')).toBe(false);
     expect(isPrivate('chronic')).toBe(false);
     expect(screen.getByTestId('chronic-page-save')).toBeDisabled();
     press('chronic-choice-dont');
     await pressSave('chronic');
-    expect(sentAnswers(fake)).toEqual([
+    expect(sentParams(fake)).toEqual([
       {
         is_cronic_disease: 0,
         chronic_diseases: '',
@@ -68,7 +62,7 @@ describe('the chronic-disease page', () => {
     press('chronic-disease-2');
     expect([ticked(1), ticked(2), ticked(3)]).toEqual([true, false, true]);
     await pressSave('chronic');
-    expect(sentAnswers(fake)).toEqual([
+    expect(sentParams(fake)).toEqual([
       {
         is_cronic_disease: 1,
         chronic_diseases: [3, 1],
@@ -102,7 +96,7 @@ describe('the chronic-disease page', () => {
     press('chronic-choice-have');
     expect(ticked(1)).toBe(true);
     await pressSave('chronic');
-    expect(sentAnswers(fake)).toEqual([expect.objectContaining({ chronic_diseases: [1] })]);
+    expect(sentParams(fake)).toEqual([expect.objectContaining({ chronic_diseases: [1] })]);
   });
 
   it('a list that fails ends the spinner with nothing to mark; stored marks still let it save', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { press, pressSave, renderHosted, sentAnswers, updated } from '@test/questionnaireHost';
+import { savedReply, sentParams } from '@test/questionPage';
+import { press, pressSave, renderHosted } from '@test/questionnaireHost';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
 import { HobbyPage } from './HobbyPage';
@@ -121,7 +122,7 @@ describe('choosing and saving hobbies', () => {
       props: { milestone: true },
       replies: {
         apiHobbyList: found({ id: 9, name: 'Memanah' }),
-        apiEditProfile: updated({ hobbies: [...stored, { id: 9, name: 'Memanah' }] }),
+        apiEditProfile: savedReply({ hobbies: [...stored, { id: 9, name: 'Memanah' }] }),
       },
     });
     await pressSave('hobby');
@@ -130,13 +131,13 @@ describe('choosing and saving hobbies', () => {
       duration: 4000,
       type: 'error',
     });
-    expect(sentAnswers(fake)).toEqual([]);
+    expect(sentParams(fake)).toEqual([]);
     type('mema');
     await advance(1000);
     await settle();
     press('hobby-result-9');
     await pressSave('hobby');
-    expect(sentAnswers(fake)).toEqual([{ hobbies: [1, 2, 3, 4, 9], next_step: 'hobby_salary' }]);
+    expect(sentParams(fake)).toEqual([{ hobbies: [1, 2, 3, 4, 9], next_step: 'hobby_salary' }]);
     await advance(100);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

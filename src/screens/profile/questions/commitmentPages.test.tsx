@@ -1,15 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  chosen,
-  isPrivate,
-  press,
-  pressSave,
-  renderHosted,
-  sentAnswers,
-  updated,
-  wheelText,
-} from '@test/questionnaireHost';
+import { isChosen, savedReply, sentParams, turnWheel, wheelText } from '@test/questionPage';
+import { isPrivate, press, pressSave, renderHosted } from '@test/questionnaireHost';
 import { advance, withFakeTimers } from '@test/store';
 
 import {
@@ -80,11 +72,11 @@ describe.each(PAGES)(
         view: { [answer]: null, [bracket]: null, [flag]: null },
         props: { edit: true },
       });
-      expect(chosen(`${id}-choice-0`)).toBe(true);
+      expect(isChosen(`${id}-choice-0`)).toBe(true);
       expect(screen.queryByTestId(`${id}-wheel`)).toBeNull();
       expect(isPrivate(id)).toBe(unsetPrivate);
       await pressSave(id);
-      expect(sentAnswers(fake)).toEqual([
+      expect(sentParams(fake)).toEqual([
         {
           [key]: 0,
           [bracketKey]: first,
@@ -107,19 +99,19 @@ describe('one loan page', () => {
     const { fake, onPress } = renderHosted(CarLoanPage, {
       view: { carLoan: 1, carLoanMonthly: '1-5k_2k', carLoanVisible: 1 },
       props: { edit: true },
-      replies: { apiEditProfile: updated({ car_loan_monthly: '1-5k_2k' }) },
+      replies: { apiEditProfile: savedReply({ car_loan_monthly: '1-5k_2k' }) },
     });
-    expect(chosen('car-loan-choice-1')).toBe(true);
+    expect(isChosen('car-loan-choice-1')).toBe(true);
     expect(wheelText('car-loan-wheel')).toBe('RM1,501.00 - RM2,000.00');
     press('car-loan-choice-1');
-    expect(chosen('car-loan-choice-1')).toBe(true);
+    expect(isChosen('car-loan-choice-1')).toBe(true);
     press('car-loan-choice-0');
     expect(screen.queryByTestId('car-loan-wheel')).toBeNull();
     press('car-loan-choice-0');
     press('car-loan-choice-1');
     expect(wheelText('car-loan-wheel')).toBe('RM1,501.00 - RM2,000.00');
     await pressSave('car-loan');
-    expect(sentAnswers(fake)).toEqual([
+    expect(sentParams(fake)).toEqual([
       {
         is_car_loan: 1,
         car_loan_monthly: '1-5k_2k',
@@ -131,10 +123,30 @@ describe('one loan page', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('with nothing stored, "general.have" and a turn of the wheel send the bracket turned to, kept private', async () => {
+    const { fake } = renderHosted(CarLoanPage, {
+      view: { carLoan: null, carLoanMonthly: null, carLoanVisible: null },
+      props: { edit: true },
+    });
+    press('car-loan-choice-1');
+    expect(wheelText('car-loan-wheel')).toBe('RM301.00 - RM600.00');
+    await turnWheel('car-loan-wheel', 1);
+    expect(wheelText('car-loan-wheel')).toBe('RM601.00 - RM1,000.00');
+    await pressSave('car-loan');
+    expect(sentParams(fake)).toEqual([
+      {
+        is_car_loan: 1,
+        car_loan_monthly: '600_1k',
+        is_is_car_loan_visible: 0,
+        next_step: 'comm_bike',
+      },
+    ]);
+  });
+
   it('is taken only once the reply holds the bracket', async () => {
     const { onPress } = renderHosted(HouseLoanPage, {
       props: { edit: true },
-      replies: { apiEditProfile: updated({ is_house_loan: 0, house_loan_monthly: null }) },
+      replies: { apiEditProfile: savedReply({ is_house_loan: 0, house_loan_monthly: null }) },
     });
     await pressSave('house-loan');
     await advance(1000);

@@ -1,15 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  chosen,
-  isPrivate,
-  press,
-  pressSave,
-  renderHosted,
-  sentAnswers,
-  updated,
-  wheelText,
-} from '@test/questionnaireHost';
+import { isChosen, savedReply, sentParams, wheelText } from '@test/questionPage';
+import { isPrivate, press, pressSave, renderHosted } from '@test/questionnaireHost';
 import { advance, withFakeTimers } from '@test/store';
 
 import {
@@ -59,9 +51,9 @@ describe('the choice pages', () => {
     '%s: the stored answer is chosen and saved again with its step',
     async (_, Page, id, view, key, value, step) => {
       const { fake } = renderHosted(Page, { view, props: { edit: true } });
-      expect(chosen(`${id}-choice-${value}`)).toBe(true);
+      expect(isChosen(`${id}-choice-${value}`)).toBe(true);
       await pressSave(id);
-      expect(sentAnswers(fake)).toEqual([
+      expect(sentParams(fake)).toEqual([
         { [key]: value, [`is_${key}_visible`]: 0, next_step: step },
       ]);
     },
@@ -75,9 +67,9 @@ describe('the choice pages', () => {
     expect(screen.getByTestId('smoking-page-save')).toBeDisabled();
     press('smoking-choice-1');
     press('smoking-choice-1');
-    expect(chosen('smoking-choice-1')).toBe(true);
+    expect(isChosen('smoking-choice-1')).toBe(true);
     await pressSave('smoking');
-    expect(sentAnswers(fake)).toEqual([
+    expect(sentParams(fake)).toEqual([
       { is_smoking: 1, is_is_smoking_visible: 1, next_step: 'pi_vape' },
     ]);
   });
@@ -110,7 +102,7 @@ describe('the choice pages', () => {
     expect(screen.getByTestId(`poligamy-choice-${value}`)).toHaveTextContent(text);
     press(`poligamy-choice-${value}`);
     await pressSave('poligamy');
-    expect(sentAnswers(fake)).toEqual([
+    expect(sentParams(fake)).toEqual([
       { poligamy_opinion: value, is_poligamy_opinion_visible: 1, next_step: 'pi_moving_state' },
     ]);
   });
@@ -122,11 +114,11 @@ describe('the disability category page', () => {
     const { fake, onPress } = renderHosted(OkuStatusPage, {
       view: { oku: 1, okuStatus: null },
       props: { milestone: true, oku_status },
-      replies: { apiEditProfile: updated({ oku_status: 'visual' }) },
+      replies: { apiEditProfile: savedReply({ oku_status: 'visual' }) },
     });
     expect(wheelText('oku-status-wheel')).toBe('Kurang upaya penglihatan');
     await pressSave('oku-status');
-    expect(sentAnswers(fake)).toEqual([
+    expect(sentParams(fake)).toEqual([
       { oku_status: 'visual', oku_level: '', next_step: 'pi_oku' },
     ]);
     await advance(100);
@@ -141,7 +133,7 @@ describe('the disability category page', () => {
     const { onPress } = renderHosted(OkuStatusPage, {
       view,
       props: { edit: true },
-      replies: { apiEditProfile: updated({ oku_status: 'mental' }) },
+      replies: { apiEditProfile: savedReply({ oku_status: 'mental' }) },
     });
     expect(wheelText('oku-status-wheel')).toBe('Kurang upaya mental');
     expect(screen.getByText(title)).toBeTruthy();

@@ -1,15 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  chosen,
-  isPrivate,
-  press,
-  pressSave,
-  renderHosted,
-  sentAnswers,
-  updated,
-  wheelText,
-} from '@test/questionnaireHost';
+import { isChosen, savedReply, sentParams, wheelText } from '@test/questionPage';
+import { isPrivate, press, pressSave, renderHosted } from '@test/questionnaireHost';
 import { advance, withFakeTimers } from '@test/store';
 
 import {
@@ -39,10 +31,10 @@ describe('where the personal questions start', () => {
       view: { is_onlyChild: 1, child_of: 'fifth' },
       props: { edit: true },
     });
-    expect(chosen('sibling-choice-only')).toBe(true);
+    expect(isChosen('sibling-choice-only')).toBe(true);
     expect(screen.queryByTestId('sibling-wheel')).toBeNull();
     press('sibling-choice-yes');
-    expect(chosen('sibling-choice-only')).toBe(false);
+    expect(isChosen('sibling-choice-only')).toBe(false);
     expect(wheelText('sibling-wheel')).toBe('Kedua');
   });
 
@@ -52,7 +44,7 @@ describe('where the personal questions start', () => {
     ['true from the server', { oku: true }, 'yes'],
   ])('the disability page with %s shows %s chosen, and can save at once', (_, view, shown) => {
     renderHosted(OkuPage, { view, props: { edit: true } });
-    expect(chosen(`oku-choice-${shown === 'yes' ? 1 : 0}`)).toBe(true);
+    expect(isChosen(`oku-choice-${shown === 'yes' ? 1 : 0}`)).toBe(true);
     expect(screen.getByTestId('oku-page-save')).toBeEnabled();
   });
 
@@ -64,14 +56,14 @@ describe('where the personal questions start', () => {
     ['hijab', HijabStatusPage, 'hijab', { view: { hijab: 'never' } }, 'never'],
   ] as const)('the %s page starts on the stored answer', (_, Page, id, where, value) => {
     renderHosted(Page, { ...where, props: { edit: true } });
-    expect(chosen(`${id}-choice-${value}`)).toBe(true);
+    expect(isChosen(`${id}-choice-${value}`)).toBe(true);
     expect(screen.getByTestId(`${id}-page-save`)).toBeEnabled();
   });
 
   it('a question never answered starts with nothing chosen and the save disabled', () => {
     renderHosted(FatherPage, { props: { edit: true } });
-    expect(chosen('father-choice-1')).toBe(false);
-    expect(chosen('father-choice-0')).toBe(false);
+    expect(isChosen('father-choice-1')).toBe(false);
+    expect(isChosen('father-choice-0')).toBe(false);
     expect(screen.getByTestId('father-page-save')).toBeDisabled();
   });
 
@@ -219,7 +211,7 @@ describe('what the personal questions send', () => {
     const { fake } = renderHosted(Page, { stored: { gender }, view, props: { edit: true } });
     presses.forEach(press);
     await pressSave(id);
-    expect(sentAnswers(fake)).toEqual([param]);
+    expect(sentParams(fake)).toEqual([param]);
   });
 
   it('the salary from the hobby milestone names the end of that milestone', async () => {
@@ -228,7 +220,7 @@ describe('what the personal questions send', () => {
       props: { milestone: true },
     });
     await pressSave('salary');
-    expect(sentAnswers(fake)).toEqual([
+    expect(sentParams(fake)).toEqual([
       { monthly_salary: 'more_10k', is_monthly_salary_visible: 0, next_step: 'hobby_done' },
     ]);
   });
@@ -236,7 +228,7 @@ describe('what the personal questions send', () => {
 
 describe('the save', () => {
   it('is taken from its own reply: 100 ms later the record is replaced, then the host called', async () => {
-    const reply = updated({
+    const reply = savedReply({
       knowledgeable_quran_tajwid: 'expert',
       is_knowledgeable_quran_tajwid_visible: 1,
     });
@@ -261,13 +253,13 @@ describe('the save', () => {
   it('waits on a reply whose record leaves the check field null, and takes one that leaves it out', async () => {
     const { onPress, fake } = renderHosted(FatherPage, {
       props: { edit: true },
-      replies: { apiEditProfile: updated({ is_biological_father_alive: null }) },
+      replies: { apiEditProfile: savedReply({ is_biological_father_alive: null }) },
     });
     press('father-choice-1');
     await pressSave('father');
     await advance(500);
     expect(onPress).not.toHaveBeenCalled();
-    fake.reply('apiEditProfile', updated({ name: 'Nur' }));
+    fake.reply('apiEditProfile', savedReply({ name: 'Nur' }));
     await pressSave('father');
     await advance(100);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -293,7 +285,7 @@ describe('the save', () => {
 
   it('the disability page hands its answer to a milestone, and closes the edit screen', async () => {
     const is_oku = jest.fn();
-    const reply = updated({ is_oku: 1 });
+    const reply = savedReply({ is_oku: 1 });
     const milestone = renderHosted(OkuPage, {
       props: { milestone: true, is_oku },
       replies: { apiEditProfile: reply },
