@@ -3,10 +3,16 @@ import type { ComponentType } from 'react';
 
 import type { ProfileEdit } from '@/api';
 import type { AppStore } from '@/store';
-import { memberRecord } from '@test/fixtures';
 import { openMilestone, rootRoutes } from '@test/milestoneHost';
 import { pressHardwareBack, restartMock } from '@test/platformMocks';
-import { chosen, sentAnswers } from '@test/questionnaireHost';
+import {
+  isChosen as chosen,
+  memberWith,
+  savedReply,
+  sentParams,
+  turnWheel,
+  wheelText,
+} from '@test/questionPage';
 import { advance, settle, withFakeTimers } from '@test/store';
 
 import { CommitmentMilestoneScreen } from './CommitmentMilestoneScreen';
@@ -23,9 +29,6 @@ const SCREENS: Record<Route, { Screen: ComponentType<never>; id: string }> = {
   '8thMilestoneScreen': { Screen: CommitmentMilestoneScreen, id: 'commitment-milestone' },
 };
 
-const member = (proxy: Record<string, unknown>) =>
-  memberRecord({ id: 7, total_credits: 3, profile_proxy: proxy, profile: {} });
-
 /**
  * A milestone screen over the tabs, opened with the status's step, on a
  * server that keeps each saved answer in the member's record and answers the
@@ -39,11 +42,11 @@ async function open(route: Route, step: string | null, proxy: Record<string, unk
     Screen,
     { page: step },
     {
-      member: member(kept),
+      member: memberWith(kept),
       replies: {
         apiEditProfile: ({ param }: { param: ProfileEdit }) => {
           Object.assign(kept, param);
-          return { status: 'success', user: member({ ...kept }) };
+          return savedReply({ ...kept });
         },
         apiDiseaseList: { status: 'success', data: [{ id: 1, name: 'Asma' }] },
       },
@@ -111,7 +114,7 @@ describe('the personal-information milestone', () => {
     choose(screen.getAllByTestId(/^oku-level-choice-/)[0].props.testID);
     await save('oku-level');
     expect(shown(id)).toBe(9);
-    expect(sentAnswers(fake).map((sent) => (sent as ProfileEdit).next_step)).toEqual([
+    expect(sentParams(fake).map((sent) => (sent as ProfileEdit).next_step)).toEqual([
       'pi_oku',
       'pi_oku',
       'pi_hair',
@@ -124,6 +127,19 @@ describe('the personal-information milestone', () => {
     expect(shown(id)).toBe(6);
   });
 
+  it('takes a man with several disabilities from the category past the level to smoking, and back to the category', async () => {
+    const { id } = await open('6thMilestoneScreen', 'pi_oku', { gender: 'male' });
+    start('personal-intro');
+    choose('oku-choice-1');
+    await save('oku');
+    await turnWheel('oku-status-wheel', 6);
+    expect(wheelText('oku-status-wheel')).toBe('Kurang upaya pelbagai');
+    await save('oku-status');
+    expect(shown(id)).toBe(10);
+    chevron(id);
+    expect(shown(id)).toBe(7);
+  });
+
   it('takes a man without a card from 6 straight to smoking', async () => {
     const { id, fake } = await open('6thMilestoneScreen', 'pi_oku', { gender: 'male', is_oku: 1 });
     start('personal-intro');
@@ -131,7 +147,7 @@ describe('the personal-information milestone', () => {
     choose('oku-choice-0');
     await save('oku');
     expect(shown(id)).toBe(10);
-    expect(sentAnswers(fake)[0]).toMatchObject({ is_oku: 0, next_step: 'pi_smoking' });
+    expect(sentParams(fake)[0]).toMatchObject({ is_oku: 0, next_step: 'pi_smoking' });
     chevron(id);
     expect(shown(id)).toBe(6);
   });
@@ -164,7 +180,7 @@ describe('the personal-information milestone', () => {
     await save('moving-country');
     expect(shown(id)).toBe(16);
     expect(bar(id)).toBeNull();
-    expect(sentAnswers(fake)).toEqual([
+    expect(sentParams(fake)).toEqual([
       { is_willing_moving_state: 1, next_step: 'pi_moving_country' },
       { is_willing_moving_country: 0, next_step: 'pi_done' },
     ]);
@@ -182,7 +198,7 @@ describe('the personal-information milestone', () => {
       Screen,
       { page: 'pi_moving_country' },
       {
-        member: member({}),
+        member: memberWith({}),
         replies: { apiEditProfile: { fail: { message: 'Server busy.' } } },
       },
     );
@@ -216,7 +232,7 @@ describe('the hobby and commitment milestones', () => {
     await save('salary');
     expect(shown(id)).toBe(3);
     expect(screen.getByTestId('milestone-finished-illustration-7')).toBeTruthy();
-    expect(sentAnswers(fake).map((sent) => (sent as ProfileEdit).next_step)).toEqual([
+    expect(sentParams(fake).map((sent) => (sent as ProfileEdit).next_step)).toEqual([
       'hobby_salary',
       'hobby_done',
     ]);
@@ -255,7 +271,7 @@ describe('the hobby and commitment milestones', () => {
     fireEvent.press(screen.getByTestId('chronic-choice-dont'));
     await save('chronic');
     expect(shown(id)).toBe(8);
-    expect(sentAnswers(fake)[0]).toMatchObject({ is_cronic_disease: 0, next_step: 'comm_done' });
+    expect(sentParams(fake)[0]).toMatchObject({ is_cronic_disease: 0, next_step: 'comm_done' });
     expect(screen.getByTestId('milestone-finished-illustration-9')).toBeTruthy();
     fireEvent.press(screen.getByTestId('milestone-finished-ok'));
     await settle();
