@@ -248,6 +248,8 @@ describe('the hobby and commitment milestones', () => {
     expect(screen.getByTestId('commitment-intro-start')).toHaveTextContent('Lengkapkan Profil');
     start('commitment-intro');
     expect(shown(id)).toBe(page);
+    // the chronic-disease page asks for its list
+    await settle();
   });
 
   it('commitment steps back from the allergy page to the intro, where the phone back closes the app', async () => {
