@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ProfileEdit } from '@/api';
 import type { AppStore } from '@/store';
 import { openMilestone, rootRoutes } from '@test/milestoneHost';
+import { isPrivate } from '@test/questionnaireHost';
 import { pressHardwareBack, restartMock } from '@test/platformMocks';
 import {
   isChosen as chosen,
@@ -250,6 +251,24 @@ describe('the hobby and commitment milestones', () => {
     expect(shown(id)).toBe(page);
     // the chronic-disease page asks for its list
     await settle();
+  });
+
+  it("hands the page it resumes at the member's saved answers: the diseases ticked, a loan shown to others", async () => {
+    const { id } = await open('8thMilestoneScreen', 'comm_chronic', {
+      is_cronic_disease: 1,
+      chronic_diseases: [{ id: 1, name: 'Asma' }],
+    });
+    start('commitment-intro');
+    await settle();
+    expect(chosen('chronic-choice-have')).toBe(true);
+    expect(screen.getByTestId('chronic-disease-1-box')).toBeChecked();
+    screen.unmount();
+
+    await open('8thMilestoneScreen', null, { is_house_loan: 1, is_is_house_loan_visible: 1 });
+    start('commitment-intro');
+    expect(shown(id)).toBe(1);
+    expect(chosen('house-loan-choice-1')).toBe(true);
+    expect(isPrivate('house-loan')).toBe(false);
   });
 
   it('commitment steps back from the allergy page to the intro, where the phone back closes the app', async () => {
