@@ -103,6 +103,30 @@ test('the e-mail milestone sends the link, and the confirmation brings the succe
     assert.equal(await page.evaluate(() => localStorage.getItem('milestone')), null);
   }));
 
+test('a refused skip of the e-mail milestone stays and says why; the next skip leaves for the tabs', () =>
+  journey(
+    async ({ page, url, received }) => {
+      await control(url, 'member', { id: MEMBER, is_email_verified: 0 });
+      await running(url, 'email_verification');
+      await control(url, 'refuseSkip', { count: 1 });
+      await messageFromExplore(page, url, '4thMilestoneScreen');
+
+      await tap(page, 'email-intro-skip');
+      await until(
+        async () => /cannot be skipped/.test((await byTestId(page, 'toast').textContent()) ?? ''),
+        'the refusal told',
+      );
+      await byTestId(page, 'email-intro').waitFor();
+      await tap(page, 'email-intro-skip');
+      await waitForRoute(page, 'Teroka');
+      const skips = await received('/api/v2/users/milestones/skip');
+      assert.equal(skips.length, 2);
+      assert.equal(skips[1].authorization, 'Bearer ' + seededMember.token);
+      // the browser logs the refused request itself
+    },
+    { allowConsoleErrors: [/Failed to load resource/] },
+  ));
+
 test('the selfie milestone shows the code, uploads the cropped album picture privately and sends its key', () =>
   journey(async ({ page, url, received }) => {
     await running(url, 'selfie_verification');
