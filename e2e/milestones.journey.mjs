@@ -122,8 +122,8 @@ test('a refused skip of the e-mail milestone stays and says why; the next skip l
       const skips = await received('/api/v2/users/milestones/skip');
       assert.equal(skips.length, 2);
       assert.equal(skips[1].authorization, 'Bearer ' + seededMember.token);
-      // the browser logs the refused request itself
     },
+    // the browser logs the refused request itself
     { allowConsoleErrors: [/Failed to load resource/] },
   ));
 
