@@ -2,6 +2,32 @@ import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextCustom, fs } from '@/components';
+import {
+  CarLoanPage,
+  ChronicDiseasePage,
+  CommercialPropertyLoanPage,
+  FatherPage,
+  HairLengthPage,
+  HairstylePage,
+  HijabStatusPage,
+  HobbyPage,
+  HouseLoanPage,
+  InsuranceProtectedPage,
+  MonthlySalaryPage,
+  MotherPage,
+  MotorcycleLoanPage,
+  OkuLevelPage,
+  OkuPage,
+  OkuStatusPage,
+  PoligamyOpinionPage,
+  PrayerPage,
+  QuranPage,
+  SeafoodAllergyPage,
+  SiblingPage,
+  SmokingPage,
+  TargetMarriedPage,
+  VapingPage,
+} from '@/screens/profile/questions';
 
 import { DobPage } from './birth/DobPage';
 import { BmiPage } from './body/BmiPage';
@@ -35,9 +61,9 @@ export function pendingPage(name: string): ComponentType<QuestionPageProps> {
 
 /**
  * Every question page with its number in each host that shows it: the setup
- * wizard (0-17) and the profile edit screen (0-16, 49; the two location
- * pages swap places there). A page is one line; a pending line gives way to
- * the page's component, which takes `QuestionPageProps`.
+ * wizard (0-17) and the profile edit screen (0-26, 32-36, 40-49; the two
+ * location pages swap places there). A page is one line; a pending line gives
+ * way to the page's component, which takes `QuestionPageProps`.
  */
 export type PageRow = {
   wizard?: number;
@@ -64,6 +90,31 @@ export const questionPages: readonly PageRow[] = [
   { wizard: 15, edit: 15, page: OccupationPage },
   { wizard: 16, edit: 16, page: WorkingHoursPage },
   { wizard: 17, page: ProfileCompletePage },
+  // the edit screen's questionnaire pages
+  { edit: 17, page: MonthlySalaryPage },
+  { edit: 18, page: QuranPage },
+  { edit: 19, page: PrayerPage },
+  { edit: 20, page: SiblingPage },
+  { edit: 21, page: FatherPage },
+  { edit: 22, page: MotherPage },
+  { edit: 23, page: OkuPage },
+  { edit: 24, page: OkuLevelPage },
+  { edit: 25, page: HijabStatusPage },
+  { edit: 26, page: TargetMarriedPage },
+  { edit: 32, page: CarLoanPage },
+  { edit: 33, page: MotorcycleLoanPage },
+  { edit: 34, page: InsuranceProtectedPage },
+  { edit: 35, page: HouseLoanPage },
+  { edit: 36, page: CommercialPropertyLoanPage },
+  { edit: 40, page: HobbyPage },
+  { edit: 41, page: SmokingPage },
+  { edit: 42, page: VapingPage },
+  { edit: 43, page: ChronicDiseasePage },
+  { edit: 44, page: SeafoodAllergyPage },
+  { edit: 45, page: OkuStatusPage },
+  { edit: 46, page: HairstylePage },
+  { edit: 47, page: HairLengthPage },
+  { edit: 48, page: PoligamyOpinionPage },
   { edit: 49, page: GenderPage },
 ];
 

@@ -1,3 +1,11 @@
+import {
+  CommitmentMilestoneScreen,
+  EmailMilestoneScreen,
+  HobbyMilestoneScreen,
+  PersonalInformationMilestoneScreen,
+  SelfieMilestoneScreen,
+} from '@/screens/profile';
+
 import { pendingScreen } from '../PendingScreen';
 
 // The own profile, its questionnaires and the milestones.
@@ -5,9 +13,9 @@ export const screens = {
   Dashboard: pendingScreen('Dashboard'),
   ProfileKemaskiniScreen: pendingScreen('ProfileKemaskiniScreen'),
   ProfileEditScreen: pendingScreen('ProfileEditScreen'),
-  '4thMilestoneScreen': pendingScreen('4thMilestoneScreen'),
-  '5thMilestoneScreen': pendingScreen('5thMilestoneScreen'),
-  '6thMilestoneScreen': pendingScreen('6thMilestoneScreen'),
-  '7thMilestoneScreen': pendingScreen('7thMilestoneScreen'),
-  '8thMilestoneScreen': pendingScreen('8thMilestoneScreen'),
+  '4thMilestoneScreen': EmailMilestoneScreen,
+  '5thMilestoneScreen': SelfieMilestoneScreen,
+  '6thMilestoneScreen': PersonalInformationMilestoneScreen,
+  '7thMilestoneScreen': HobbyMilestoneScreen,
+  '8thMilestoneScreen': CommitmentMilestoneScreen,
 };

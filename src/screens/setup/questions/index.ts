@@ -18,6 +18,13 @@ export {
   type SaveRow,
 } from './useQuestionSave';
 export { fieldFailureText } from './failureText';
-export { startVisible, visibilityKey, visibilityParam } from './privateAnswer';
+export {
+  hostedSwitch,
+  initialVisible,
+  startVisible,
+  visibilityKey,
+  visibilityParam,
+  type StoredFlag,
+} from './privateAnswer';
 export { QuestionButtons } from './QuestionButtons';
 export { PrivateSwitch } from './PrivateSwitch';
