@@ -14,7 +14,6 @@ import { TabScreen } from '../tabs';
 
 import {
   register,
-  setup,
   explore,
   profile,
   chat,
@@ -40,7 +39,7 @@ type ScreenTable<P extends Record<string, object | undefined>> = {
 export const rootScreens: Omit<ScreenTable<RootStackParamList>, 'Auth'> = {
   Splash: SplashScreen,
   TabScreen,
-  ProfileScreen: setup('ProfileScreen'),
+  ProfileScreen: profile('ProfileScreen'),
   ProfileKemaskiniScreen: profile('ProfileKemaskiniScreen'),
   ProfileEditScreen: profile('ProfileEditScreen'),
   FilterEditScreen: filter('FilterEditScreen'),

@@ -8,7 +8,6 @@ import { lazyGroup } from '../lazyRoute';
 // a module that two groups share loads at start beside the entry, so screens
 // that share much of their code belong in one group (npm test weighs it).
 export const register = lazyGroup(() => import('./register'));
-export const setup = lazyGroup(() => import('./setup'));
 export const explore = lazyGroup(() => import('./explore'));
 export const profile = lazyGroup(() => import('./profile'));
 export const chat = lazyGroup(() => import('./chat'));

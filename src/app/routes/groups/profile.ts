@@ -5,11 +5,14 @@ import {
   PersonalInformationMilestoneScreen,
   SelfieMilestoneScreen,
 } from '@/screens/profile';
+import { ProfileScreen } from '@/screens/setup';
 
 import { pendingScreen } from '../PendingScreen';
 
-// The own profile, its questionnaires and the milestones.
+// The own profile: the setup wizard, the questionnaires and the milestones,
+// one group since they share their question pages.
 export const screens = {
+  ProfileScreen,
   Dashboard: pendingScreen('Dashboard'),
   ProfileKemaskiniScreen: pendingScreen('ProfileKemaskiniScreen'),
   ProfileEditScreen: pendingScreen('ProfileEditScreen'),
