@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextCustom, fs } from '@/components';
@@ -9,10 +9,12 @@ import { ProfileCompletePage } from './pages/ProfileCompletePage';
 import { ImageConsentPage } from './photos/ImageConsentPage';
 import { PhotoVisibilityPage } from './photos/PhotoVisibilityPage';
 import { UploadImagePage } from './photos/UploadImagePage';
-import type { QuestionPageProps } from './questions';
+import type { EditView, QuestionPageProps } from './questions';
+
+type WizardPage = (props: QuestionPageProps) => ReactNode;
 
 // A page whose screen is not part of the app yet: it names itself.
-function pendingPage(name: string): ComponentType<QuestionPageProps> {
+function pendingPage(name: string): WizardPage {
   function Pending() {
     return (
       <View style={styles.pending} testID={`pending-page-${name}`}>
@@ -26,17 +28,20 @@ function pendingPage(name: string): ComponentType<QuestionPageProps> {
   return Pending;
 }
 
+// A page of the edit screen alone takes the edit screen's view; every page the
+// wizard shows takes the host view, which the edit screen's view extends.
+type EditPage = (props: QuestionPageProps<EditView>) => ReactNode;
+
 /**
  * Every question page with its number in each host that shows it: the setup
- * wizard (0-17) and the profile edit screen (0-16, 49; the two location
- * pages swap places there). A page is one line; a pending line gives way to
- * the page's component, which takes `QuestionPageProps`.
+ * wizard (0-17) and the profile edit screen (0-26, 32-36, 40-49; the two
+ * location pages swap places there). The edit screen shows the identity-card
+ * page (38) itself, and nothing but its header on the numbers no line names.
+ * A page is one line; a pending line gives way to the page's component.
  */
-export type PageRow = {
-  wizard?: number;
-  edit?: number;
-  page: ComponentType<QuestionPageProps>;
-};
+export type PageRow =
+  | { wizard?: number; edit?: number; page: WizardPage }
+  | { wizard?: undefined; edit: number; page: EditPage };
 
 export const questionPages: readonly PageRow[] = [
   { wizard: 0, edit: 0, page: FullNamePage },
@@ -57,20 +62,54 @@ export const questionPages: readonly PageRow[] = [
   { wizard: 15, edit: 15, page: pendingPage('OccupationPage') },
   { wizard: 16, edit: 16, page: pendingPage('WorkingHoursPage') },
   { wizard: 17, page: ProfileCompletePage },
+  // the edit screen's questionnaire pages
+  { edit: 17, page: pendingPage('MonthlySalaryPage') },
+  { edit: 18, page: pendingPage('QuranPage') },
+  { edit: 19, page: pendingPage('PrayerPage') },
+  { edit: 20, page: pendingPage('SiblingPage') },
+  { edit: 21, page: pendingPage('FatherPage') },
+  { edit: 22, page: pendingPage('MotherPage') },
+  { edit: 23, page: pendingPage('OkuPage') },
+  { edit: 24, page: pendingPage('OkuLevelPage') },
+  { edit: 25, page: pendingPage('HijabStatusPage') },
+  { edit: 26, page: pendingPage('TargetMarriedPage') },
+  { edit: 32, page: pendingPage('CarLoanPage') },
+  { edit: 33, page: pendingPage('MotorcycleLoanPage') },
+  { edit: 34, page: pendingPage('InsuranceProtectedPage') },
+  { edit: 35, page: pendingPage('HouseLoanPage') },
+  { edit: 36, page: pendingPage('CommercialPropertyLoanPage') },
+  { edit: 40, page: pendingPage('HobbyPage') },
+  { edit: 41, page: pendingPage('SmokingPage') },
+  { edit: 42, page: pendingPage('VapingPage') },
+  { edit: 43, page: pendingPage('ChronicDiseasePage') },
+  { edit: 44, page: pendingPage('SeafoodAllergyPage') },
+  { edit: 45, page: pendingPage('OkuStatusPage') },
+  { edit: 46, page: pendingPage('HairstylePage') },
+  { edit: 47, page: pendingPage('HairLengthPage') },
+  { edit: 48, page: pendingPage('PoligamyOpinionPage') },
   { edit: 49, page: GenderPage },
 ];
 
 // The page a host shows at a number, or null where it has none.
-export function questionPage(
-  host: 'wizard' | 'edit',
-  page: number,
-): ComponentType<QuestionPageProps> | null {
+export function questionPage(host: 'wizard', page: number): WizardPage | null;
+export function questionPage(host: 'edit', page: number): EditPage | null;
+export function questionPage(host: 'wizard' | 'edit', page: number): EditPage | null {
   return questionPages.find((row) => row[host] === page)?.page ?? null;
 }
 
+type Hosted =
+  | (QuestionPageProps & { host: 'wizard' })
+  | (QuestionPageProps<EditView> & { host: 'edit' });
+
 // The page a host shows at its view's page number, with the host's props;
 // nothing where it has none.
-export function QuestionPage({ host, ...props }: QuestionPageProps & { host: 'wizard' | 'edit' }) {
+export function QuestionPage(hosted: Hosted) {
+  if (hosted.host === 'wizard') {
+    const { host, ...props } = hosted;
+    const component = questionPage(host, props.view.page);
+    return component && createElement(component, props);
+  }
+  const { host, ...props } = hosted;
   const component = questionPage(host, props.view.page);
   return component && createElement(component, props);
 }

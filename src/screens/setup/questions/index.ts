@@ -2,6 +2,8 @@ export {
   saveTitleKey,
   showsLogout,
   stepParam,
+  type EditAnswers,
+  type EditView,
   type HostView,
   type PhotoLists,
   type QuestionPageProps,
