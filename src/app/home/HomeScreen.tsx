@@ -481,7 +481,6 @@ export function HomeScreen() {
             page: 38,
             user: member.current?.profile_proxy,
             userprofile: member.current,
-            token: token.current,
           });
         }}
       />

@@ -9,6 +9,7 @@ import {
 
 import { useAnimatedNumber } from '../hooks/useAnimatedNumber';
 
+import type { Slide } from './pageMachine';
 import type { Pager } from './usePager';
 
 export const PAGE_SLIDE_MS = 300;
@@ -20,24 +21,31 @@ type Props = {
   testID?: string;
 };
 
+const START: Record<Exclude<Slide, 'none'>, (size: { width: number; height: number }) => number> = {
+  fromRight: ({ width }) => width,
+  fromLeft: ({ width }) => -width,
+  fromBottom: ({ height }) => height,
+  fromTop: ({ height }) => -height,
+};
+
 // Draws the current page of a pager: built afresh on every move, sliding in
-// over the window's width.
+// over the window's width (or height).
 export function PageHost({ pager, children, style, testID }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { move } = pager;
   const offset = useAnimatedNumber(0);
-  // a move, not a change of width, starts a slide
-  const widthNow = useRef(width);
+  // a move, not a change of size, starts a slide
+  const sizeNow = useRef({ width, height });
   useLayoutEffect(() => {
-    widthNow.current = width;
-  }, [width]);
+    sizeNow.current = { width, height };
+  }, [width, height]);
 
   useLayoutEffect(() => {
     if (move.slide === 'none') {
       offset.setValue(0);
       return;
     }
-    offset.setValue(move.slide === 'fromRight' ? widthNow.current : -widthNow.current);
+    offset.setValue(START[move.slide](sizeNow.current));
     const slide = Animated.timing(offset, {
       toValue: 0,
       duration: PAGE_SLIDE_MS,
@@ -47,10 +55,15 @@ export function PageHost({ pager, children, style, testID }: Props) {
     return () => slide.stop();
   }, [move, offset]);
 
+  const vertical = move.slide === 'fromBottom' || move.slide === 'fromTop';
   return (
     <Animated.View
       key={move.seq}
-      style={[styles.page, style, { transform: [{ translateX: offset }] }]}
+      style={[
+        styles.page,
+        style,
+        { transform: [vertical ? { translateY: offset } : { translateX: offset }] },
+      ]}
       testID={testID}
     >
       {children}

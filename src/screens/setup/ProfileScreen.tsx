@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -9,7 +8,6 @@ import { isOn } from '@/api';
 import { replaceWith, type RootStackParamList } from '@/app/navigation';
 import { signOut } from '@/app/session';
 import { StoredKey, readValue, writeIfPresent } from '@/app/storage';
-import { AppLogo } from '@/asset/onboarding/drawings';
 import {
   Colors,
   DismissKeyboard,
@@ -33,6 +31,7 @@ import {
 } from '@/store';
 
 import { QuestionPage } from './pageTable';
+import { QuestionHeader, QuestionProgress } from './QuestionHeader';
 import type { HostView, PhotoLists, WorkingStatus } from './questions';
 import {
   wizardBack,
@@ -164,33 +163,14 @@ export function ProfileScreen({ navigation, route }: Props) {
     <SafeAreaView style={styles.root} testID="profile-screen">
       <DismissKeyboard>
         {progress !== null && (
-          <View
-            style={styles.bar}
+          <QuestionProgress
+            progress={progress}
+            max={LAST_QUESTION_PAGE}
+            now={page}
             testID="profile-progress"
-            role="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={LAST_QUESTION_PAGE}
-            aria-valuenow={page}
-          >
-            <View style={[styles.barFill, { width: `${progress * 100}%` }]} />
-          </View>
+          />
         )}
-        <View style={styles.header}>
-          <View style={styles.backSlot}>
-            {page > 0 && (
-              <Pressable
-                onPress={btn_back}
-                hitSlop={whp(3)}
-                accessibilityRole="button"
-                testID="profile-back"
-              >
-                <MaterialCommunityIcons name="chevron-left" size={whp(9)} color={Colors.darkText} />
-              </Pressable>
-            )}
-          </View>
-          <AppLogo size={whp(10)} />
-          <View style={styles.backSlot} />
-        </View>
+        <QuestionHeader onBack={page > 0 ? btn_back : undefined} backTestID="profile-back" />
         <PageHost pager={pager} testID={`profile-page-${page}`}>
           <QuestionPage
             host="wizard"
@@ -221,15 +201,5 @@ export function ProfileScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  bar: { width: '100%', height: whp(1.2), backgroundColor: Colors.disabledFill },
-  barFill: { height: '100%', backgroundColor: Colors.accent },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: whp(4),
-    paddingVertical: whp(2),
-  },
-  backSlot: { width: whp(10) },
   version: { textAlign: 'center', fontSize: fs('xs'), color: Colors.greyText, padding: whp(1) },
 });

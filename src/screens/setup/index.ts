@@ -10,3 +10,5 @@ export {
   type ICVerificationPageProps,
 } from './ic/ICVerificationPage';
 export { useICVerificationHost } from './ic/useICVerificationHost';
+// The hosts' header and progress bar.
+export { QuestionHeader, QuestionProgress } from './QuestionHeader';

@@ -98,8 +98,7 @@ export function questionPage(host: 'wizard' | 'edit', page: number): EditPage | 
 }
 
 type Hosted =
-  | (QuestionPageProps & { host: 'wizard' })
-  | (QuestionPageProps<EditView> & { host: 'edit' });
+  (QuestionPageProps & { host: 'wizard' }) | (QuestionPageProps<EditView> & { host: 'edit' });
 
 // The page a host shows at its view's page number, with the host's props;
 // nothing where it has none.

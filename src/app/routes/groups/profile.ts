@@ -1,10 +1,12 @@
+import { ProfileEditScreen } from '@/screens/profile';
+
 import { pendingScreen } from '../PendingScreen';
 
 // The own profile, its questionnaires and the milestones.
 export const screens = {
   Dashboard: pendingScreen('Dashboard'),
   ProfileKemaskiniScreen: pendingScreen('ProfileKemaskiniScreen'),
-  ProfileEditScreen: pendingScreen('ProfileEditScreen'),
+  ProfileEditScreen,
   '4thMilestoneScreen': pendingScreen('4thMilestoneScreen'),
   '5thMilestoneScreen': pendingScreen('5thMilestoneScreen'),
   '6thMilestoneScreen': pendingScreen('6thMilestoneScreen'),

@@ -20,6 +20,7 @@ export {
   type SaveRow,
 } from './useQuestionSave';
 export { fieldFailureText } from './failureText';
+export { useOwnEditResult, type EditOutcome } from './useOwnEditResult';
 export { startVisible, visibilityKey, visibilityParam } from './privateAnswer';
 export { QuestionButtons } from './QuestionButtons';
 export { PrivateSwitch } from './PrivateSwitch';

@@ -1,0 +1,3 @@
+// The member's own profile: the dashboard tab, the own-profile screen and the
+// profile edit screen.
+export { ProfileEditScreen } from './edit/ProfileEditScreen';
