@@ -126,7 +126,7 @@ test('a forgotten password is reset with the e-mailed code and the new one signs
     await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
   }, refusals));
 
-test('the testimonials lead to the registration with the tutorial under it', () =>
+test('the testimonials lead to the registration wizard', () =>
   journey(async ({ page, url }) => {
     await page.goto(url);
     await waitForRoute(page, 'TutorialScreen');
@@ -137,6 +137,5 @@ test('the testimonials lead to the registration with the tutorial under it', () 
     await byTestId(page, 'testimony-sheet').waitFor();
     await tap(page, 'testimony-register');
     await waitForRoute(page, 'RegisterScreen');
-    await tap(page, 'pending-RegisterScreen-back');
-    await waitForRoute(page, 'TutorialScreen');
+    await byTestId(page, 'register-gender-page').waitFor();
   }));

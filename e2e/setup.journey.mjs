@@ -30,7 +30,7 @@ test('a member in setup starts on the name page, saves the name, moves on and co
 
     await typeInto(page, 'name-input', 'Nur Aisyah');
     await tap(page, 'name-page-save');
-    await byTestId(page, 'pending-page-UploadImagePage').waitFor();
+    await byTestId(page, 'photo-page').waitFor();
     const [saved] = await until(
       async () => (await received('/api/v2/users/profiles/')).slice(-1),
       'the name saved',

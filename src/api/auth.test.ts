@@ -234,8 +234,8 @@ describe('sign-in and verification requests', () => {
 describe('refused before sending', () => {
   afterEach(restoreTransport);
 
-  it.each(['12a4', '12/../x', '', '1 2'])(
-    'a one-time code %p that is not all digits',
+  it.each(['12a4', '12/../x', '', '1 2', '12345', '1234567'])(
+    'a one-time code %p that is not six digits',
     async (otp) => {
       const sent = recordRequests();
       await expect(apiPhoneSendVerify({ code: '60', phone: '1', otp_code: otp })).rejects.toThrow();

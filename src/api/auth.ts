@@ -139,8 +139,8 @@ export const apiPhoneRequestCodeVerify = operation<PhoneArgument, SuccessEnvelop
   guestForm('/verification/phone/send', phoneFields),
 );
 
-// The code is what the member typed: only digits go out, and it goes into the
-// path encoded like any other segment.
+// The code is what the member typed: only its six digits go out, and it goes
+// into the path encoded like any other segment.
 type PhoneCode = PhoneArgument & { otp_code: string };
 
 export const apiPhoneSendVerify = operation<PhoneCode, SuccessEnvelope>({
@@ -149,7 +149,7 @@ export const apiPhoneSendVerify = operation<PhoneCode, SuccessEnvelope>({
     phoneFields,
   ),
   check: ({ otp_code }) => {
-    if (!/^[0-9]+$/.test(String(otp_code))) throw new Error('Invalid verification code');
+    if (!/^[0-9]{6}$/.test(String(otp_code))) throw new Error('Invalid verification code');
   },
 });
 

@@ -21,9 +21,10 @@ export {
 } from './icons/IconFont';
 export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
-export { useHardwareBack, useIsMounted, useLater, useScrollPaging } from './hooks';
+export { useHardwareBack, useIsMounted, useLater, useScrollPaging, type Later } from './hooks';
 export { useAnimatedNumber, useLatest } from './hooks';
 export * from './pager';
+export { move } from './move';
 export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
 export * from './popups';

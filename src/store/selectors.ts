@@ -23,6 +23,10 @@ export function isSignInReply(reply: ReturnType<typeof selectSignIn>): reply is 
   return isRecord(reply) && isRecord(reply.user);
 }
 
+// The phone code's request or check: the reply, and the failure.
+export const selectPhoneCode = (s: State) => s.verification.verify;
+export const selectPhoneCodeError = (s: State) => s.verification.error_verify;
+
 // The signed-in member, the own-profile results and the setup status.
 export const selectMember = (s: State) => s.profileuser.userprofile;
 export const selectBalance = (s: State) => s.totalRubi.currentRubi;
@@ -34,6 +38,7 @@ export const selectIcVerify = (s: State) => s.verification.ic_verify;
 
 // The bootstrap record and the lookups that screens list.
 export const selectRegisteredMembers = (s: State) => s.global.globalData?.total_registered_users;
+export const selectCountries = (s: State) => s.global.globalData?.countries;
 export const selectTestimonies = (s: State) => s.testimony.testimonyList;
 export const selectChatGifs = (s: State) => s.message.chatGifsData;
 

@@ -3,7 +3,13 @@
 // sign-up, and the three steps of a forgotten password.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { memberRecord } from './bootstrap.mjs';
+import {
+  memberByEmail,
+  memberByPhone,
+  members as allMembers,
+  publicMember,
+  sameText,
+} from '../members.mjs';
 
 // How a refused account answers, by the fixture's `account_state`.
 const REFUSED_STATES = new Set([
@@ -12,14 +18,6 @@ const REFUSED_STATES = new Set([
   'deactivated',
   'deactivated-permanently',
 ]);
-
-const sameText = (a, b) => typeof a === 'string' && typeof b === 'string' && a === b;
-
-// The sign-in's own fields never leave the server.
-function publicMember(user) {
-  const { account_state: _state, social_id: _socialId, ...rest } = user;
-  return memberRecord(rest);
-}
 
 // A little drawn picture per story, so the list has photos to show offline.
 function storyPicture(seed) {
@@ -37,17 +35,9 @@ function storyPicture(seed) {
 }
 
 export default function register({ open, reply, state }) {
-  const members = () => state.db.users ?? [];
-  const byEmail = (email) =>
-    typeof email === 'string' && email !== ''
-      ? members().find(
-          (u) => typeof u.email === 'string' && u.email.toLowerCase() === email.toLowerCase(),
-        )
-      : undefined;
-  const byPhone = (code, phone) =>
-    members().find(
-      (u) => sameText(String(u.phone_code ?? ''), String(code ?? '')) && sameText(u.phone, phone),
-    );
+  const members = () => allMembers(state);
+  const byEmail = (email) => memberByEmail(state, email);
+  const byPhone = (code, phone) => memberByPhone(state, code, phone);
 
   const resetCodes = new Map();
   const resetTokens = new Map();

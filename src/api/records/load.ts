@@ -3,6 +3,8 @@ import type { PlanRecord } from './payment';
 export type DivisionRecord = { code: string; name: string };
 
 export type CountryRecord = {
+  // the order the countries are listed in
+  id?: number;
   code: string;
   name: string;
   phone_code: string;

@@ -21,6 +21,7 @@ jest.mock('@/screens/auth', () => {
     'LoginDefaultScreen',
     'LoginScreen',
     'ForgotPasswordScreen',
+    'RegisterScreen',
   ];
   return Object.fromEntries(names.map((name) => [name, pendingScreen(name)]));
 });

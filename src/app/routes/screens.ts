@@ -5,6 +5,7 @@ import {
   ForgotPasswordScreen,
   LoginDefaultScreen,
   LoginScreen,
+  RegisterScreen,
   TestimoniScreen,
   TutorialScreen,
 } from '@/screens/auth';
@@ -26,7 +27,6 @@ import {
   settings,
   notifications,
 } from './groups';
-import { pendingScreen } from './PendingScreen';
 import type { AuthStackParamList, RootStackParamList } from '../navigation';
 
 type ScreenTable<P extends Record<string, object | undefined>> = {
@@ -71,5 +71,5 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   LoginDefaultScreen,
   LoginScreen,
   ForgotPasswordScreen,
-  RegisterScreen: pendingScreen('RegisterScreen'),
+  RegisterScreen,
 };

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -32,7 +33,8 @@ export type CardCandidate = {
   is_saved?: unknown;
   is_boost_active?: unknown;
   profile?: {
-    photos_urls?: (string | null)[] | null;
+    // addresses; a demonstration may give bundled pictures instead
+    photos_urls?: (string | ImageSourcePropType | null)[] | null;
     age?: number | string | null;
     working_status?: string | null;
     occupation?: { name?: string | null } | null;
@@ -170,7 +172,7 @@ export function CardView(props: CardViewProps) {
     <Animated.View style={[cardStyle, styles.card, { width: 0.95 * W, opacity }]} testID={testID}>
       {photo ? (
         <Image
-          source={{ uri: photo }}
+          source={typeof photo === 'string' ? { uri: photo } : photo}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           blurRadius={dummy ? 20 : 0}

@@ -16,4 +16,14 @@ describe('useLater', () => {
     jest.advanceTimersByTime(1000);
     expect(ran).toEqual(['early']);
   });
+
+  it('withdraws one timer when asked, leaving the others', () => {
+    const ran: string[] = [];
+    const { result } = renderHook(() => useLater());
+    const withdraw = result.current(100, () => ran.push('withdrawn'));
+    result.current(100, () => ran.push('kept'));
+    withdraw();
+    jest.advanceTimersByTime(200);
+    expect(ran).toEqual(['kept']);
+  });
 });

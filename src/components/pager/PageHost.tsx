@@ -13,6 +13,7 @@ import type { Slide } from './pageMachine';
 import type { Pager } from './usePager';
 
 export const PAGE_SLIDE_MS = 300;
+export const PAGE_FLIP_MS = 1000;
 
 type Props = {
   pager: Pick<Pager, 'move'>;
@@ -21,7 +22,10 @@ type Props = {
   testID?: string;
 };
 
-const START: Record<Exclude<Slide, 'none'>, (size: { width: number; height: number }) => number> = {
+type Size = { width: number; height: number };
+
+// Where a sliding page starts, and along which axis.
+const SLIDES: Record<Exclude<Slide, 'none' | 'flip'>, (size: Size) => number> = {
   fromRight: ({ width }) => width,
   fromLeft: ({ width }) => -width,
   fromBottom: ({ height }) => height,
@@ -29,41 +33,43 @@ const START: Record<Exclude<Slide, 'none'>, (size: { width: number; height: numb
 };
 
 // Draws the current page of a pager: built afresh on every move, sliding in
-// over the window's width (or height).
+// over the window's width (or height), or turning in.
 export function PageHost({ pager, children, style, testID }: Props) {
   const { width, height } = useWindowDimensions();
   const { move } = pager;
   const offset = useAnimatedNumber(0);
+  // 0: turned edge-on, 1: facing the member
+  const turn = useAnimatedNumber(1);
   // a move, not a change of size, starts a slide
-  const sizeNow = useRef({ width, height });
+  const sizeNow = useRef<Size>({ width, height });
   useLayoutEffect(() => {
     sizeNow.current = { width, height };
   }, [width, height]);
 
   useLayoutEffect(() => {
-    if (move.slide === 'none') {
-      offset.setValue(0);
-      return;
-    }
-    offset.setValue(START[move.slide](sizeNow.current));
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: PAGE_SLIDE_MS,
+    offset.setValue(0);
+    turn.setValue(1);
+    if (move.slide === 'none') return;
+    const flip = move.slide === 'flip';
+    if (flip) turn.setValue(0);
+    else offset.setValue(SLIDES[move.slide](sizeNow.current));
+    const entry = Animated.timing(flip ? turn : offset, {
+      toValue: flip ? 1 : 0,
+      duration: flip ? PAGE_FLIP_MS : PAGE_SLIDE_MS,
       useNativeDriver: false,
     });
-    slide.start();
-    return () => slide.stop();
-  }, [move, offset]);
+    entry.start();
+    return () => entry.stop();
+  }, [move, offset, turn]);
 
+  const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
   const vertical = move.slide === 'fromBottom' || move.slide === 'fromTop';
+  const shift = vertical ? { translateY: offset } : { translateX: offset };
+
   return (
     <Animated.View
       key={move.seq}
-      style={[
-        styles.page,
-        style,
-        { transform: [vertical ? { translateY: offset } : { translateX: offset }] },
-      ]}
+      style={[styles.page, style, { transform: [shift, { perspective: 1000 }, { rotateY }] }]}
       testID={testID}
     >
       {children}

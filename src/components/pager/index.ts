@@ -10,4 +10,4 @@ export {
   type Slide,
 } from './pageMachine';
 export { usePager, type Pager, type PagerMove, type PagerOptions } from './usePager';
-export { PageHost, PAGE_SLIDE_MS } from './PageHost';
+export { PageHost, PAGE_FLIP_MS, PAGE_SLIDE_MS } from './PageHost';

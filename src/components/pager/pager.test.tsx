@@ -35,6 +35,7 @@ function Pages() {
       <Pressable onPress={pager.forward} testID="next" />
       <Pressable onPress={pager.back} testID="back" />
       <Pressable onPress={() => pager.goTo(3)} testID="jump" />
+      <Pressable onPress={() => pager.goTo(2, 'flip')} testID="flip" />
       <PageHost pager={pager} testID="host">
         <Counter page={pager.page} />
       </PageHost>
@@ -60,10 +61,10 @@ function renderPages() {
 }
 
 const routes = () => ref.getRootState()?.routes.map((route) => route.name);
-const offset = () => {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('host').props.style);
-  return (transform as { translateX: number }[])[0].translateX;
-};
+const transform = () =>
+  StyleSheet.flatten(screen.getByTestId('host').props.style).transform as Record<string, unknown>[];
+const offset = () => transform()[0].translateX as number;
+const turned = () => transform()[2].rotateY;
 
 describe('the page host', () => {
   it('slides a page on from the right and back from the left in 300 ms, each page built afresh', async () => {
@@ -84,6 +85,18 @@ describe('the page host', () => {
     expect(screen.getByTestId('page')).toHaveTextContent('page 0, 0 taps');
     expect(offset()).toBeLessThan(0);
     await advance(350);
+    expect(offset()).toBe(0);
+  });
+
+  it('turns a page in about its vertical axis over 1000 ms', async () => {
+    renderPages();
+    fireEvent.press(screen.getByTestId('flip'));
+    expect(screen.getByTestId('page')).toHaveTextContent(/^page 2,/);
+    expect(turned()).toBe('90deg');
+    await advance(500);
+    expect(turned()).not.toBe('0deg');
+    await advance(550);
+    expect(turned()).toBe('0deg');
     expect(offset()).toBe(0);
   });
 

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import { BlockedAccountPicture, MinusCircle } from '@/asset/onboarding/drawings';
+import { RestrictionDrawing } from '@/asset/popups/drawings';
 
 // Only the buttons act: the backdrop and the hardware back button do nothing.
 const stayOpen = () => undefined;
@@ -112,6 +113,30 @@ export function DeactivatedAccountModal({
           <TextCustom style={styles.cancel}>{translate('general.cancel')}</TextCustom>
         </Pressable>
       ) : null}
+    </ModalCard>
+  );
+}
+
+export type WrongAccountModalProps = { visible: boolean; onPress: () => void; testID: string };
+
+// A sign-in the account did not take: a wrong password, or a Google account
+// other than the one found.
+export function WrongAccountModal({ visible, onPress, testID }: WrongAccountModalProps) {
+  const { translate } = useTranslator();
+  return (
+    <ModalCard visible={visible} width="85%" testID={testID}>
+      <RestrictionDrawing size={whp(28)} />
+      <TextCustom bold style={styles.title}>
+        {translate('register.error_title_account')}
+      </TextCustom>
+      <TextCustom style={styles.text}>{translate('register.error_desc_account')}</TextCustom>
+      <ButtonCustom
+        title={translate('general.okay')}
+        color="Regular"
+        onPress={onPress}
+        btnStyle={styles.button}
+        testID={`${testID}-okay`}
+      />
     </ModalCard>
   );
 }

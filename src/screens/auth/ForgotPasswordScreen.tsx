@@ -25,16 +25,16 @@ import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { InvalidOtpModal } from './AccountModals';
-import { countdownTick, isEmail } from './authText';
+import { isEmail } from './authText';
 import { BackHeader } from './BackHeader';
 import { CodeCells } from './CodeCells';
 import { useServerCall } from './serverCall';
+import { useCountdown } from './useCountdown';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
 
 export const NEXT_PAGE_DELAY_MS = 500;
 export const COUNTDOWN_MS = 60000;
-export const COUNTDOWN_TICK_MS = 500;
 const BACK_AFTER_SAVE_MS = 50;
 const CODE_LENGTH = 6;
 
@@ -76,7 +76,6 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 
   const tokenReset = useRef<string | null>(null);
   const mounted = useRef(true);
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const later = useLater();
   // Page 1 shows its cells empty again, so the code behind them is empty too.
   const pager = usePager(forgotPasswordPages, {
@@ -85,33 +84,18 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     },
   });
 
-  const stopCountdown = () => {
-    if (countdown.current !== null) clearInterval(countdown.current);
-    countdown.current = null;
-  };
+  const countdown = useCountdown(COUNTDOWN_MS, (tick) => {
+    setCountDown(tick.text);
+    if (tick.done) setCountOTP(false);
+  });
 
   useEffect(() => {
     mounted.current = true;
     dispatch(StoreActions.action_loading_page(false));
     return () => {
       mounted.current = false;
-      stopCountdown();
     };
   }, [dispatch]);
-
-  // One countdown at a time: a running one stops before the next starts.
-  const countingOtp = () => {
-    stopCountdown();
-    const end = Date.now() + COUNTDOWN_MS;
-    countdown.current = setInterval(() => {
-      const tick = countdownTick(end - Date.now());
-      setCountDown(tick.text);
-      if (tick.done) {
-        stopCountdown();
-        setCountOTP(false);
-      }
-    }, COUNTDOWN_TICK_MS);
-  };
 
   const btnNext = () => {
     setSpinner(true);
@@ -124,7 +108,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       if (from === 0) {
         setCountOTP(true);
         setCountDown('01:00');
-        countingOtp();
+        countdown.start();
       }
     });
   };
@@ -166,7 +150,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         setCountOTP(true);
         setCountDown('1:00');
         setCodeReset('');
-        countingOtp();
+        countdown.start();
       }
     });
 

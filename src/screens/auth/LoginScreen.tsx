@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FirebaseService } from '@/app/push';
 import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { resumeTarget, type SetupStatusLike } from '@/app/setup';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
@@ -49,11 +48,10 @@ import { BlockedAccountModal, DeactivatedAccountModal } from './AccountModals';
 import { loginRefusal } from './authText';
 import { LoginBackdrop } from './LoginBackdrop';
 import { FirstMarkedText } from './MarkedText';
+import { readPushToken } from './pushToken';
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
 
-// A device that never answers for its push token does not hold the login up.
-export const PUSH_TOKEN_WAIT_MS = 5000;
 export const WIZARD_DELAY_MS = 200;
 const TOAST_MS = 5000;
 
@@ -158,25 +156,10 @@ export function LoginScreen({ navigation }: Props) {
     passwordInput.current?.clear();
   };
 
-  // The device's push token, or none when the device gives none in time.
-  const readPushToken = () =>
-    new Promise<string>((resolve) => {
-      let settled = false;
-      const settle = (token: string) => {
-        if (settled) return;
-        settled = true;
-        resolve(token);
-      };
-      later(PUSH_TOKEN_WAIT_MS, () => settle(''));
-      FirebaseService.getTokenFCM()
-        .catch(() => '')
-        .then((token) => settle(token ?? ''));
-    });
-
   const loginProcess = () => {
     Keyboard.dismiss();
     setSpinner(true);
-    void readPushToken().then((fcmToken) => {
+    void readPushToken(later).then((fcmToken) => {
       if (!mounted.current) return;
       loadUser.current = true;
       const { email: address, password: secret, social_provider, social_id } = form.current;

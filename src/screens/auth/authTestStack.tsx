@@ -36,15 +36,21 @@ const screens: Record<AuthRoute, ComponentType<never>> = {
 const Root = createStackNavigator();
 const Auth = createStackNavigator();
 
-export function renderAuth(routes: AuthRoute[], options: Parameters<typeof renderWithApp>[1] = {}) {
+// `real` names the screens drawn for real instead of by their probe.
+export function renderAuth(
+  routes: AuthRoute[],
+  options: Parameters<typeof renderWithApp>[1] = {},
+  real: Partial<Record<AuthRoute, ComponentType<never>>> = {},
+) {
+  const table = { ...screens, ...real };
   function AuthStack() {
     return (
       <Auth.Navigator
         initialRouteName={routes[0]}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        {(Object.keys(screens) as AuthRoute[]).map((name) => (
-          <Auth.Screen key={name} name={name} component={screens[name] as ComponentType} />
+        {(Object.keys(table) as AuthRoute[]).map((name) => (
+          <Auth.Screen key={name} name={name} component={table[name] as ComponentType} />
         ))}
       </Auth.Navigator>
     );

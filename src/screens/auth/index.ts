@@ -3,6 +3,7 @@ export { TestimoniScreen } from './TestimoniScreen';
 export { LoginDefaultScreen, ConsentText, openConsentLink } from './LoginDefaultScreen';
 export { LoginScreen } from './LoginScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { RegisterScreen } from './register/RegisterScreen';
 export {
   BlockedAccountModal,
   DeactivatedAccountModal,
