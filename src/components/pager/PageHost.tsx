@@ -49,10 +49,11 @@ export function PageHost({ pager, children, style, testID }: Props) {
   useLayoutEffect(() => {
     offset.setValue(0);
     turn.setValue(1);
-    if (move.slide === 'none') return;
-    const flip = move.slide === 'flip';
+    const { slide } = move;
+    if (slide === 'none') return;
+    const flip = slide === 'flip';
     if (flip) turn.setValue(0);
-    else offset.setValue(SLIDES[move.slide](sizeNow.current));
+    else offset.setValue(SLIDES[slide](sizeNow.current));
     const entry = Animated.timing(flip ? turn : offset, {
       toValue: flip ? 1 : 0,
       duration: flip ? PAGE_FLIP_MS : PAGE_SLIDE_MS,
