@@ -1,10 +1,10 @@
-import { ProfileEditScreen } from '@/screens/profile';
+import { Dashboard, ProfileEditScreen } from '@/screens/profile';
 
 import { pendingScreen } from '../PendingScreen';
 
 // The own profile, its questionnaires and the milestones.
 export const screens = {
-  Dashboard: pendingScreen('Dashboard'),
+  Dashboard,
   ProfileKemaskiniScreen: pendingScreen('ProfileKemaskiniScreen'),
   ProfileEditScreen,
   '4thMilestoneScreen': pendingScreen('4thMilestoneScreen'),
