@@ -2,3 +2,4 @@
 // profile edit screen.
 export { ProfileEditScreen } from './edit/ProfileEditScreen';
 export { Dashboard } from './dashboard/Dashboard';
+export { ProfileKemaskiniScreen } from './own/ProfileKemaskiniScreen';

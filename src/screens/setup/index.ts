@@ -12,3 +12,5 @@ export {
 export { useICVerificationHost } from './ic/useICVerificationHost';
 // The hosts' header and progress bar.
 export { QuestionHeader, QuestionProgress } from './QuestionHeader';
+// The races of the member's home-town country.
+export { homeTownRaces } from './wizardView';

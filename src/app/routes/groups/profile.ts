@@ -1,11 +1,11 @@
-import { Dashboard, ProfileEditScreen } from '@/screens/profile';
+import { Dashboard, ProfileEditScreen, ProfileKemaskiniScreen } from '@/screens/profile';
 
 import { pendingScreen } from '../PendingScreen';
 
 // The own profile, its questionnaires and the milestones.
 export const screens = {
   Dashboard,
-  ProfileKemaskiniScreen: pendingScreen('ProfileKemaskiniScreen'),
+  ProfileKemaskiniScreen,
   ProfileEditScreen,
   '4thMilestoneScreen': pendingScreen('4thMilestoneScreen'),
   '5thMilestoneScreen': pendingScreen('5thMilestoneScreen'),

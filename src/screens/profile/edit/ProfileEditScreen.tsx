@@ -49,7 +49,8 @@ const PROGRESS_PAGES = new Set([1, 2, HEIGHT, WEIGHT]);
  * the screen's own.
  */
 export function ProfileEditScreen({ navigation, route }: Props) {
-  const params = route.params;
+  // a route opened without its record opens the name page
+  const params = route.params ?? { page: 0 };
   const { translate } = useTranslator();
   const dispatch = useAppDispatch();
   const later = useLater();
