@@ -207,7 +207,7 @@ export async function scrollList(page, testId, { to = 'end', touch = false } = {
 
 // A finger pressed at (x, y), moved by (dx, dy) in small steps at a finger's
 // pace (one a frame; a burst of moves reads as no gesture at all) and lifted.
-async function fingerMove(session, { x, y }, { dx = 0, dy = 0 }) {
+async function fingerMove(session, { x, y }, { dx = 0, dy = 0 }, { rest = false } = {}) {
   const touch = (type, i) =>
     session.send('Input.dispatchTouchEvent', {
       type,
@@ -220,6 +220,9 @@ async function fingerMove(session, { x, y }, { dx = 0, dy = 0 }) {
     await frame();
     await touch('touchMove', i);
   }
+  // A finger that puts something in place stops before it lifts; lifted while
+  // moving, the browser takes it for a fling and spends the next tap on it.
+  if (rest) for (let i = 0; i < 6; i++) await frame();
   await touch('touchEnd', null);
 }
 
@@ -236,7 +239,8 @@ export async function drag(page, target, { dx = 0, dy = 0 }) {
   const box = await control.boundingBox();
   const session = await page.context().newCDPSession(page);
   try {
-    await fingerMove(session, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx, dy });
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await fingerMove(session, middle, { dx, dy }, { rest: true });
   } finally {
     await session.detach();
   }

@@ -116,7 +116,7 @@ test('an opened VisitorsReceivedBundled notification switches to the explore tab
     await tap(page, 'home-bell');
     await byTestId(page, 'notification-row-n-3').waitFor({ state: 'visible', timeout: 10000 });
     await tap(page, 'notification-row-n-3');
-    await byTestId(page, 'pending-Teroka').waitFor({ state: 'visible', timeout: 10000 });
+    await byTestId(page, 'teroka-screen').waitFor({ state: 'visible', timeout: 10000 });
     await byTestId(page, 'notification-list').waitFor({ state: 'hidden', timeout: 10000 });
     await until(
       async () => (await received('/api/v2/notifications/n-3/read')).length === 1,

@@ -37,7 +37,7 @@ test('after a reload, routes of two groups fetch their chunks when opened and sh
     await tap(page, 'pending-TetapanBodyScreen-back');
     await waitForRoute(page, 'Home');
     await tap(page, 'tab-Teroka');
-    await byTestId(page, 'pending-Teroka').waitFor({ state: 'visible' });
+    await byTestId(page, 'teroka-screen').waitFor({ state: 'visible' });
     assert.ok(scripts.asked('explore'), 'no explore chunk was fetched');
   }));
 

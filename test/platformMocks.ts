@@ -111,6 +111,23 @@ export function pressHardwareBack(): boolean {
   return taken;
 }
 
+const keyboardListeners = new Set<(shown: boolean) => void>();
+
+export const keyboardMock = {
+  onKeyboardShown: jest.fn((listener: (shown: boolean) => void) => {
+    keyboardListeners.add(listener);
+    return () => keyboardListeners.delete(listener);
+  }),
+};
+
+// The device keyboard coming up or going away.
+export function emitKeyboard(shown: boolean) {
+  act(() => keyboardListeners.forEach((listener) => listener(shown)));
+}
+
+// How many listen to the keyboard now.
+export const keyboardListenerCount = () => keyboardListeners.size;
+
 export function resetPlatformMocks() {
   resetMediaFakes();
   plainMemory.clear();
@@ -120,6 +137,7 @@ export function resetPlatformMocks() {
   network.current = { isConnected: true };
   fatalErrors.handler = null;
   backListeners.length = 0;
+  keyboardListeners.clear();
   for (const fn of [
     alertMock.showAlert,
     restartMock.restartApp,
@@ -129,6 +147,7 @@ export function resetPlatformMocks() {
     fatalErrorMock.installFatalErrorHandler,
     backgroundTaskMock.defineBackgroundTask,
     hardwareBackMock.onHardwareBack,
+    keyboardMock.onKeyboardShown,
   ]) {
     fn.mockClear();
   }

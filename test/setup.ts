@@ -10,7 +10,7 @@ jest.mock(
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 // Stored values, alerts, restart, reachability, the fatal handler, the
-// background task and the back button run in memory; tests seed and read
+// background task, the back button and the keyboard events run in memory; tests seed and read
 // them through platformMocks.
 jest.mock('@/platform/storage', () => require('./platformMocks').storageMock);
 jest.mock('@/platform/alert', () => require('./platformMocks').alertMock);
@@ -19,6 +19,7 @@ jest.mock('@/platform/network', () => require('./platformMocks').networkMock);
 jest.mock('@/platform/fatalError', () => require('./platformMocks').fatalErrorMock);
 jest.mock('@/platform/backgroundTask', () => require('./platformMocks').backgroundTaskMock);
 jest.mock('@/platform/hardwareBack', () => require('./platformMocks').hardwareBackMock);
+jest.mock('@/platform/keyboard', () => require('./platformMocks').keyboardMock);
 beforeEach(() => require('./platformMocks').resetPlatformMocks());
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -49,6 +49,11 @@ describe('bootstrap and lookup requests', () => {
       { method: 'GET', address: '/occupations?filter[name]=guru', headers: auth(), body: null },
     ],
     [
+      'occupation search with an ampersand typed',
+      () => apiOccupation({ text: 'a&b', token: 'tok' }),
+      { method: 'GET', address: '/occupations?filter[name]=a%26b', headers: auth(), body: null },
+    ],
+    [
       'hobby search has only the bearer',
       () => apiHobbyList({ filter: 'sukan air', token: 'tok' }),
       { method: 'GET', address: '/hobbies?q=sukan%20air', headers: bearer, body: null },

@@ -3,7 +3,13 @@ import { getConfig } from '@/config';
 import type { SuccessEnvelope } from './client';
 import { path } from './encoding';
 import { fixed, operation } from './operation';
-import type { ExploreListKey, LoadRecord, LookupRecord, TestimonyRecord } from './records';
+import type {
+  ExploreListKey,
+  LoadRecord,
+  LookupRecord,
+  OccupationLookupRecord,
+  TestimonyRecord,
+} from './records';
 
 type Token = { token: string };
 
@@ -39,7 +45,10 @@ export const apiCareer = operation<{ text: string } & Token, Lookup>({
   headers: 'AuthHeaders',
 });
 
-export const apiOccupation = operation<{ text: string } & Token, Lookup>({
+export const apiOccupation = operation<
+  { text: string } & Token,
+  SuccessEnvelope<OccupationLookupRecord[]>
+>({
   method: 'GET',
   path: () => '/occupations',
   query: [['filter[name]', 'text']],

@@ -25,6 +25,8 @@ export type ButtonCustomProps = {
   disabled?: boolean;
   loading?: boolean;
   activated?: boolean;
+  // one choice among several, chosen: told to assistive technology
+  selected?: boolean;
   renderIcon?: ReactNode;
   renderIconRight?: ReactNode;
   btnHeight?: number;
@@ -70,6 +72,7 @@ export function ButtonCustom({
   disabled = false,
   loading = false,
   activated = false,
+  selected,
   renderIcon,
   renderIconRight,
   btnHeight,
@@ -97,7 +100,7 @@ export function ButtonCustom({
       style={btnStyle}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      accessibilityState={{ disabled: inactive, busy: loading, selected }}
     >
       <LinearGradient
         colors={look.fill}

@@ -4,6 +4,8 @@ export {
   awaitsApproval,
   useApprovalGate,
   useOpenChat,
+  useSetupGate,
+  setupAllowsChat,
   type FirstMessage,
   type OpenChatHandlers,
   type SearchMessage,
@@ -39,5 +41,6 @@ export {
   type StoreServices,
 } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { useServerCall } from './serverCall';
 export { isRecord, succeeded, type FieldErrors, type Outcome } from './outcome';
 export * from './selectors';

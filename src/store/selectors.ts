@@ -41,6 +41,9 @@ export const selectRegisteredMembers = (s: State) => s.global.globalData?.total_
 export const selectCountries = (s: State) => s.global.globalData?.countries;
 export const selectTestimonies = (s: State) => s.testimony.testimonyList;
 export const selectChatGifs = (s: State) => s.message.chatGifsData;
+// The last occupation and business-field lookups, each with its text.
+export const selectOccupationLookup = (s: State) => s.occupation.occupationData;
+export const selectCareerLookup = (s: State) => s.occupation.careerData;
 
 // The plans of the last packages reply; none while it failed.
 export function selectPackages(s: State): PackagesRecord | null {

@@ -41,6 +41,9 @@ export type DiscoursePage = ReplyOf<'apiWacana'> & { page: DiscourseList };
 // A request page, with the kind and direction that were asked for.
 export type RequestPage = ReplyOf<'apiRequestIndex'> & { name: string; type: 'received' | 'sent' };
 
+// A lookup's reply, with the text it was asked for.
+export type LookupResult<K extends 'apiOccupation' | 'apiCareer'> = ReplyOf<K> & { text: string };
+
 // Only the plans of the packages reply.
 export type PackageList = PackagesRecord | undefined;
 
@@ -233,8 +236,8 @@ export const boost = slice(
 
 export const occupation = slice(
   {
-    occupationData: empty<Outcome<'apiOccupation', 'error'>>(),
-    careerData: empty<Outcome<'apiCareer', 'error'>>(),
+    occupationData: empty<LookupResult<'apiOccupation'> | FailureOf<'error'>>(),
+    careerData: empty<LookupResult<'apiCareer'> | FailureOf<'error'>>(),
   },
   { OCCUPATION_DATA: 'occupationData', CAREER_DATA: 'careerData', OCCUPATION: null, CAREER: null },
 );

@@ -16,14 +16,71 @@ const text = (field) => (value) => {
 const oneOf = (field, values) => (value) =>
   values.includes(value) ? { value } : { error: `The selected ${field} is invalid.` };
 
+const number = (field) => (value) => {
+  const read = Number(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(read)
+    ? { value: read }
+    : { error: `The ${field} must be a number.` };
+};
+
+const date = (field) => (value) => {
+  const m = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  const day = m && new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return day && day.toISOString().startsWith(value)
+    ? { value }
+    : { error: `The ${field} is not a valid date.` };
+};
+
+// a place comes as name[country], name[division] and name[city]
+const place = (field) => (value) => {
+  const parts = ['country', 'division', 'city'];
+  const whole =
+    typeof value === 'object' &&
+    value !== null &&
+    parts.every((part) => typeof value[part] === 'string' && value[part] !== '');
+  if (!whole) return { error: required(field) };
+  return { value: Object.fromEntries(parts.map((part) => [part, value[part]])) };
+};
+
 const flag = (field) => (value) =>
   value === '1' || value === '0'
     ? { value: Number(value) }
     : { error: `The ${field} field must be true or false.` };
 
+// A duration in years as the wheels save it: 0 for none, 1-11.
+const years = (field) => (value) =>
+  /^(0|[1-9]|1[01])$/.test(value)
+    ? { value: Number(value) }
+    : { error: `The ${field} must be between 0 and 11.` };
+
+// A bare key (no "=") reads as the empty text: the answer is cleared.
+const cleared = (value) => value === '';
+
+// The occupation by its id, answered as its entry beside the id.
+const occupation = (value, { state }) => {
+  if (cleared(value)) return { values: { occupation: null, occupation_id: null } };
+  const found = (state.db.occupations ?? []).find((entry) => String(entry.id) === value);
+  if (!found) return { error: 'The selected occupation is invalid.' };
+  return { values: { occupation: { ...found }, occupation_id: found.id } };
+};
+
+// The business fields by their ids (careers[]), answered as entries with names.
+const careers = (value, { state }) => {
+  if (cleared(value)) return { value: null };
+  if (!Array.isArray(value)) return { error: 'The careers must be an array.' };
+  const entries = [];
+  for (const id of value) {
+    const found = (state.db.careers ?? []).find((entry) => String(entry.id) === id);
+    if (!found) return { error: `The selected careers.${entries.length} is invalid.` };
+    entries.push({ id: found.id, name: found.name });
+  }
+  return { value: entries };
+};
+
 // Every answer a profile update may carry: how its form value is read and
-// checked. A field left out of this table is ignored, as the server ignores
-// what it does not know; a question page's answers join it with the page.
+// checked, into its own field (`value`) or into several (`values`). A field
+// left out of this table is ignored, as the server ignores what it does not
+// know; a question page's answers join it with the page.
 const answers = {
   name: (value) => {
     const read = text('name')(value);
@@ -33,7 +90,60 @@ const answers = {
   gender: oneOf('gender', ['female', 'male']),
   is_photos_visible: flag('is photos visible'),
   is_photos_consented: flag('is photos consented'),
+  dob: date('dob'),
+  is_dob_visible: flag('is dob visible'),
+  location_from: place('location from'),
+  location_at: place('location at'),
+  race_id: (value) =>
+    /^[1-9]\d*$/.test(value)
+      ? { value: Number(value) }
+      : { error: 'The selected race id is invalid.' },
+  height: number('height'),
+  height_unit: oneOf('height unit', ['cm', 'ft']),
+  is_height_visible: flag('is height visible'),
+  weight: number('weight'),
+  weight_unit: oneOf('weight unit', ['kg', 'lbs']),
+  is_weight_visible: flag('is weight visible'),
+  bmi: number('bmi'),
+  is_bmi_visible: flag('is bmi visible'),
+  is_religion_converted: flag('is religion converted'),
+  religion_converted_duration: years('religion converted duration'),
+  marital_status: oneOf('marital status', ['single', 'widowed', 'married']),
+  marital_widowed_reason: oneOf('marital widowed reason', ['divorced', 'deceased']),
+  marital_widowed_divorced_duration: years('marital widowed divorced duration'),
+  marital_married_duration: years('marital married duration'),
+  is_marital_widowed_reason_visible: flag('is marital widowed reason visible'),
+  education_level: oneOf('education level', [
+    'phd',
+    'master-degree',
+    'bachelor-degree',
+    'diploma',
+    'certified',
+    'secondary',
+    'primary',
+  ]),
+  working_status: oneOf('working status', ['working', 'business', 'studying', 'searching']),
+  occupation,
+  careers,
+  is_private_sector: flag('is private sector'),
+  is_public_sector: flag('is public sector'),
+  working_hours: oneOf('working hours', [
+    'morning-evening',
+    'evening-night',
+    'night-morning',
+    'uncertain',
+  ]),
 };
+
+// The race's name goes with its id: from the races of the member's home-town
+// country, else from any country that offers that id (an id kept from an
+// earlier home town).
+function raceName(state, raceId, home) {
+  const countries = state.db.load?.countries ?? [];
+  const key = String(raceId);
+  const offering = [countries.find((entry) => entry.code === home?.country), ...countries];
+  return offering.find((country) => country?.races?.[key])?.races[key] ?? null;
+}
 
 // The resume step is kept with the setup status, and only while the member
 // is in the setup wizard: an answer changed later moves no milestone.
@@ -45,11 +155,15 @@ export default function register({ authed, reply, state }) {
     const errors = blank();
     for (const [field, value] of Object.entries(body)) {
       if (!Object.hasOwn(answers, field)) continue;
-      const read = answers[field](value);
+      const read = answers[field](value, { state });
       if (read.error) errors[field] = [read.error];
-      else taken[field] = read.value;
+      else Object.assign(taken, read.values ?? { [field]: read.value });
     }
     if (Object.keys(errors).length) reply.invalid(errors);
+    if ('race_id' in taken) {
+      const home = taken.location_from ?? user.profile_proxy?.location_from;
+      taken.race = raceName(state, taken.race_id, home);
+    }
 
     // the owner's answers, and the profile as others see it
     user.profile_proxy = Object.assign(blank(), user.profile_proxy, taken);

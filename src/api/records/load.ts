@@ -1,4 +1,5 @@
 import type { PlanRecord } from './payment';
+import type { Flag } from './flag';
 
 export type DivisionRecord = { code: string; name: string };
 
@@ -7,6 +8,7 @@ export type CountryRecord = {
   id?: number;
   code: string;
   name: string;
+  // the country's telephone code or codes
   phone_code: string;
   currency_code: string;
   divisions: DivisionRecord[];
@@ -25,3 +27,9 @@ export type LoadRecord = {
 export type TestimonyRecord = { title: string; photos: string[]; content: string };
 
 export type LookupRecord = { id: number; name: string };
+
+// An occupation, with the sectors it is offered in (1 or 0 each).
+export type OccupationLookupRecord = LookupRecord & {
+  is_private_sector: Flag;
+  is_public_sector: Flag;
+};

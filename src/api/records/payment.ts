@@ -1,3 +1,5 @@
+import type { ExploreListKey } from './user';
+
 export type PlanRecord = {
   id: number;
   package_id: number | string;
@@ -6,11 +8,19 @@ export type PlanRecord = {
   value_monthly?: number | string;
 };
 
+// A paid opening of a locked explore list: how many days it lasts and its
+// price in rubies. An unlock names its plan by its position, counted from 1.
+export type UnlockPlan = { limit: number; credit: number };
+
+// The plans offered for one list, under the unlock name that is also the
+// flag of the member's `can` record it sets.
+export type UnlockOffer = { name: ExploreListKey; plans: UnlockPlan[] };
+
 export type PackagesRecord = {
   premiumPlans: PlanRecord[];
   creditPlans: PlanRecord[];
   boostPlans: PlanRecord[];
-  unlockExplorePlans: PlanRecord[];
+  unlockExplorePlans: UnlockOffer[];
 };
 
 export type PaymentStatus = 'pending' | 'success' | 'failed' | 'canceled';

@@ -178,4 +178,9 @@ export type CandidateFields = {
   locked_profile_info: LockableProfileKey[];
   locked_profile_info_with_data: LockableProfileKey[];
   unlocked_profile_info: LockableProfileKey[];
+  // what the bottom button of the candidate's explore tile does
+  button_action_bottom: { action: GridButtonAction };
 };
+
+// Message, greet, or greet back; the tile reads any other value as greet back.
+export type GridButtonAction = 'message' | 'like' | 'like_back' | (string & {});

@@ -36,6 +36,8 @@ export function CheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // the web target draws only the aria form
+      aria-checked={checked}
     >
       <View
         style={[

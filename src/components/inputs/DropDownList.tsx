@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ButtonCustom } from '../ButtonCustom';
 import { LineIcon } from '../icons/LineIcon';
@@ -20,6 +27,8 @@ export type DropDownListProps = {
   disabled?: boolean;
   // drawn before the text (a flag)
   renderIcon?: ReactNode;
+  // the field's place among its neighbours (margins)
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -37,6 +46,7 @@ export function DropDownList({
   onSelect,
   disabled = false,
   renderIcon,
+  style,
   testID = 'drop-down',
 }: DropDownListProps) {
   const height = Math.min(items.length * ROW, MOST);
@@ -45,7 +55,11 @@ export function DropDownList({
     // The list stays inside this view's frame, where phones deliver its
     // touches, and the negative margin lets what follows keep its place.
     <View
-      style={[styles.wrap, shown && { zIndex: 10, elevation: 10, marginBottom: -(height + GAP) }]}
+      style={[
+        styles.wrap,
+        style,
+        shown && { zIndex: 10, elevation: 10, marginBottom: -(height + GAP) },
+      ]}
       testID={testID}
     >
       <ButtonCustom

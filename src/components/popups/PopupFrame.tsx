@@ -206,14 +206,17 @@ export function CancelLink({
   onPress,
   testID,
   children,
+  inline = false,
 }: {
   onPress: () => void;
   testID: string;
   children: ReactNode;
+  // in a row of controls rather than under a card's button
+  inline?: boolean;
 }) {
   return (
     <Pressable onPress={onPress} hitSlop={whp(2)} testID={testID} accessibilityRole="button">
-      <TextCustom style={popupStyles.cancel}>{children}</TextCustom>
+      <TextCustom style={[popupStyles.cancel, inline && { marginTop: 0 }]}>{children}</TextCustom>
     </Pressable>
   );
 }

@@ -102,3 +102,24 @@ export const PopupUnlockInfoSuccess = definePopup<PopupUnlockInfoSuccessProps>({
     t(cond === true ? 'master.modal_label_success_unlock' : 'master.modal_label_pending_unlock'),
   backdrop: true,
 });
+
+export type InsufficientRubiModalProps = {
+  visible: boolean;
+  // the buy button: callers close it and open the ruby purchase screen
+  onPress: () => void;
+  cancel: () => void;
+  // the price that was short; the modal does not show it
+  credit?: number | string | null;
+  testID?: string;
+};
+
+// The ruby balance does not cover the chosen price: the way to buy rubies.
+// Closed only by its own controls.
+export const InsufficientRubiModal = definePopup<InsufficientRubiModalProps>({
+  testID: 'insufficient-rubi',
+  card: 80,
+  picture: ruby,
+  text: (t) => t('explore.modal_desc_insufficient_ruby'),
+  button: { say: (t) => t('explore.btn_buy_ruby'), calls: 'onPress' },
+  cancelLink: (t) => t('general.cancel'),
+});

@@ -7,7 +7,9 @@ export {
   PopupConfirmationUseRubi,
   PopupUnlockInfo,
   PopupUnlockInfoSuccess,
+  InsufficientRubiModal,
   type GatePopupProps,
+  type InsufficientRubiModalProps,
   type PopupPremiumDefaultProps,
   type PopupUnlockInfoSuccessProps,
 } from './gatePopups';

@@ -22,13 +22,12 @@ import {
   type Pager,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { StoreActions, useAppDispatch } from '@/store';
+import { StoreActions, useAppDispatch, useServerCall } from '@/store';
 
 import { InvalidOtpModal } from './AccountModals';
 import { isEmail } from './authText';
 import { BackHeader } from './BackHeader';
 import { CodeCells } from './CodeCells';
-import { useServerCall } from './serverCall';
 import { useCountdown } from './useCountdown';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;

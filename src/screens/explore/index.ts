@@ -1,5 +1,6 @@
-// The explore group: the candidate profile view, and the profile pills that
-// the own-profile preview draws too.
+// The explore group: the explore tab with its eight lists, the candidate
+// profile view, and the profile pills that the own-profile preview draws too.
+export { Teroka } from './Teroka';
 export { ViewProfileScreen } from './ViewProfile';
 // The candidate's page, which the own-profile preview draws with its own rules.
 export {

@@ -3,18 +3,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextCustom, fs } from '@/components';
 
+import { DobPage } from './birth/DobPage';
+import { BmiPage } from './body/BmiPage';
+import { HeightPage, WeightPage } from './body/MeasurePage';
+import { ConvertPage, EducationPage, MaritalPage } from './background';
 import { FullNamePage } from './pages/FullNamePage';
 import { GenderPage } from './pages/GenderPage';
 import { ProfileCompletePage } from './pages/ProfileCompletePage';
 import { ImageConsentPage } from './photos/ImageConsentPage';
 import { PhotoVisibilityPage } from './photos/PhotoVisibilityPage';
 import { UploadImagePage } from './photos/UploadImagePage';
+import { LocationAtPage, LocationFromPage } from './places/LocationPage';
 import type { EditView, QuestionPageProps } from './questions';
+import { RacePage } from './race/RacePage';
+import { OccupationPage, WorkingHoursPage, WorkingStatusPage } from './work';
 
 type WizardPage = (props: QuestionPageProps) => ReactNode;
 
 // A page whose screen is not part of the app yet: it names itself.
-function pendingPage(name: string): WizardPage {
+export function pendingPage(name: string): WizardPage {
   function Pending() {
     return (
       <View style={styles.pending} testID={`pending-page-${name}`}>
@@ -48,19 +55,19 @@ export const questionPages: readonly PageRow[] = [
   { wizard: 1, edit: 1, page: UploadImagePage },
   { wizard: 2, edit: 2, page: PhotoVisibilityPage },
   { wizard: 3, edit: 3, page: ImageConsentPage },
-  { wizard: 4, edit: 4, page: pendingPage('DobPage') },
-  { wizard: 5, edit: 6, page: pendingPage('LocationFromPage') },
-  { wizard: 6, edit: 5, page: pendingPage('LocationAtPage') },
-  { wizard: 7, edit: 7, page: pendingPage('RacePage') },
-  { wizard: 8, edit: 8, page: pendingPage('HeightPage') },
-  { wizard: 9, edit: 9, page: pendingPage('WeightPage') },
-  { wizard: 10, edit: 10, page: pendingPage('BmiPage') },
-  { wizard: 11, edit: 11, page: pendingPage('ConvertPage') },
-  { wizard: 12, edit: 12, page: pendingPage('MaritalPage') },
-  { wizard: 13, edit: 13, page: pendingPage('EducationPage') },
-  { wizard: 14, edit: 14, page: pendingPage('WorkingStatusPage') },
-  { wizard: 15, edit: 15, page: pendingPage('OccupationPage') },
-  { wizard: 16, edit: 16, page: pendingPage('WorkingHoursPage') },
+  { wizard: 4, edit: 4, page: DobPage },
+  { wizard: 5, edit: 6, page: LocationFromPage },
+  { wizard: 6, edit: 5, page: LocationAtPage },
+  { wizard: 7, edit: 7, page: RacePage },
+  { wizard: 8, edit: 8, page: HeightPage },
+  { wizard: 9, edit: 9, page: WeightPage },
+  { wizard: 10, edit: 10, page: BmiPage },
+  { wizard: 11, edit: 11, page: ConvertPage },
+  { wizard: 12, edit: 12, page: MaritalPage },
+  { wizard: 13, edit: 13, page: EducationPage },
+  { wizard: 14, edit: 14, page: WorkingStatusPage },
+  { wizard: 15, edit: 15, page: OccupationPage },
+  { wizard: 16, edit: 16, page: WorkingHoursPage },
   { wizard: 17, page: ProfileCompletePage },
   // the edit screen's questionnaire pages
   { edit: 17, page: pendingPage('MonthlySalaryPage') },

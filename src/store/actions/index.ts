@@ -48,6 +48,7 @@ export const StoreActions = {
 >;
 
 export { awaitsApproval, useApprovalGate } from './interface';
+export { setupAllowsChat, useSetupGate } from './setupGate';
 export {
   useOpenChat,
   type FirstMessage,

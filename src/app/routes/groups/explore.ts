@@ -1,9 +1,7 @@
-import { ViewProfileScreen } from '@/screens/explore';
-
-import { pendingScreen } from '../PendingScreen';
+import { Teroka, ViewProfileScreen } from '@/screens/explore';
 
 // Explore and the candidate profile view.
 export const screens = {
-  Teroka: pendingScreen('Teroka'),
+  Teroka,
   ViewProfileScreen,
 };

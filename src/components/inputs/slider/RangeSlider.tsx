@@ -26,7 +26,9 @@ export type RangeSliderProps = {
   testID?: string;
 };
 
-const THUMB = whp(9);
+// the thumb's size: the track runs from half of it to half of it from the ends
+export const SLIDER_THUMB = whp(9);
+const THUMB = SLIDER_THUMB;
 const TRACK = whp(1.3);
 // a drag begins after this many pixels along the track; across it, the page scrolls
 const ALONG: [number, number] = [-4, 4];
@@ -116,6 +118,10 @@ export function RangeSlider({
             testID={`${testID}-thumb-${index}`}
             accessibilityRole="adjustable"
             accessibilityValue={{ min, max, now: shown[index] }}
+            // the web target draws only the aria form
+            aria-valuemin={min}
+            aria-valuemax={max}
+            aria-valuenow={shown[index]}
           />
         ))}
       </View>

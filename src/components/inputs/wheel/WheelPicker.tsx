@@ -115,6 +115,8 @@ export function WheelPicker({
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityValue={{ text: items[middle] ?? '' }}
+      // the web target draws only the aria form
+      aria-valuetext={items[middle] ?? ''}
     >
       <View pointerEvents="none" style={[styles.band, { top: centreTop, height: h }]} />
       <GestureDetector gesture={gesture}>

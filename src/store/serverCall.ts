@@ -2,7 +2,11 @@ import type { ThunkAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
 import type { ServerApiType } from '@/api';
-import { useAppDispatch, type RootState, type StoreAction, type StoreServices } from '@/store';
+
+import type { StoreAction } from './actionTypes';
+import { useAppDispatch } from './hooks';
+import type { RootState } from './rootReducer';
+import type { StoreServices } from './store';
 
 type Name = keyof ServerApiType;
 

@@ -1,0 +1,1 @@
+export { Teroka } from './TerokaScreen';

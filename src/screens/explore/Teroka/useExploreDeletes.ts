@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+
+import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+
+import type { GridCandidate } from '../grid/CandidateGridCard';
+
+import { succeeded } from './reads';
+
+const SAVES = 5;
+const BLOCKS = 7;
+const DELETED_TOAST_MS = 6000;
+
+type Id = GridCandidate['id'];
+
+/**
+ * Removing chosen candidates from the saves or the blocks list. A success ends
+ * the delete mode and reloads the list's first page (saves also tell so); a
+ * failure keeps the mode and the selection, and takes away the overlay that a
+ * block removal raised.
+ */
+export function useExploreDeletes(
+  token: () => string | null,
+  loadMore: (index: number, page: number) => void,
+  endDeleteMode: () => void,
+) {
+  const dispatch = useAppDispatch();
+
+  const deleteSaved = useCallback(
+    (ids: Id[]) => {
+      const held = token();
+      if (!held) return;
+      dispatch(StoreActions.actionTeroka_RemoveSaved({ token: held, ids }));
+    },
+    [dispatch, token],
+  );
+
+  const deleteBlocked = useCallback(
+    (ids: Id[]) => {
+      const held = token();
+      if (!held) return;
+      dispatch(StoreActions.action_loading_page(true));
+      dispatch(StoreActions.actionTeroka_RemoveBlock({ token: held, ids }));
+    },
+    [dispatch, token],
+  );
+
+  useStoreResult(
+    { saved: (s) => s.teroka.removeSavedStatus, blocked: (s) => s.teroka.removeBlockStatus },
+    (next, previous) => {
+      if (next.saved !== previous.saved && succeeded(next.saved)) {
+        dispatch(
+          StoreActions.action_toast('Calon Berjaya Dipadamkan', DELETED_TOAST_MS, 'warning'),
+        );
+        endDeleteMode();
+        loadMore(SAVES, 1);
+      }
+      if (next.blocked !== previous.blocked && next.blocked != null) {
+        if (succeeded(next.blocked)) {
+          endDeleteMode();
+          loadMore(BLOCKS, 1);
+        } else {
+          dispatch(StoreActions.action_loading_page(false));
+        }
+      }
+    },
+  );
+
+  return { deleteSaved, deleteBlocked };
+}

@@ -1,0 +1,168 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { ExploreSummaryRecord, UnlockOffer } from '@/api';
+import { failureText } from '@/components';
+import {
+  StoreActions,
+  selectPackages,
+  useAppDispatch,
+  useStoreResult,
+  type RootState,
+} from '@/store';
+
+import { exploreTabs, TAB_COUNT } from '../exploreTabs';
+import type { GridCandidate } from '../grid/CandidateGridCard';
+import type { ListReply } from '../lists/listMachine';
+
+import { listPageOf, offersOf, succeeded, summaryOf } from './reads';
+
+// The screen's own copy of a list: its last page from the server, how many of
+// its loads failed, and whether that page must replace what the list shows.
+export type ListCopy = {
+  listData: ListReply<GridCandidate> | null;
+  failures: number;
+  forced: boolean;
+};
+
+const noCopy: ListCopy = { listData: null, failures: 0, forced: false };
+
+// The order in which a focus asks for the first pages.
+const FIRST_LOAD_ORDER = [1, 0, 2, 3, 4, 5, 7, 6];
+// The list the not-interested tab pages; its paging also drops the overlay.
+const EXCLUDES = 6;
+const FAILED_GREET_TOAST_MS = 3000;
+
+// The explore slice whole: any of its results changes it.
+const watched = {
+  teroka: (s: RootState) => s.teroka,
+  packages: selectPackages,
+  salam: (s: RootState) => s.salam.salam_respon,
+};
+
+/**
+ * The explore tab's loads and its copies of what they bring: the summary, the
+ * unlock offers and the eight lists. A slice keeps only its latest result, so
+ * each reply is copied in the delivery in which it arrives. After every greet
+ * reply, whoever sent the greet, the first page of the list shown is asked
+ * again and applied even with an unchanged total, so its tiles show their new
+ * buttons.
+ */
+export function useExploreLists(shownIndex: number) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const token = useRef<string | null>(null);
+  const [copies, setCopies] = useState<ListCopy[]>(() => {
+    const start = Array.from({ length: TAB_COUNT }, () => noCopy);
+    const held = listPageOf(store.getState().teroka[exploreTabs[0].field]);
+    if (held) start[0] = { ...noCopy, listData: held };
+    return start;
+  });
+  const [summary, setSummary] = useState<Partial<ExploreSummaryRecord> | null>(null);
+  const [offers, setOffers] = useState<UnlockOffer[] | null>(null);
+
+  const shown = useRef(shownIndex);
+  useLayoutEffect(() => {
+    shown.current = shownIndex;
+  });
+  const forceNext = useRef<boolean[]>(Array.from({ length: TAB_COUNT }, () => false));
+  const ownGreets = useRef(0);
+
+  const loadSummary = useCallback(() => {
+    if (token.current) dispatch(StoreActions.actionTeroka_Summary(token.current));
+  }, [dispatch]);
+
+  const loadList = useCallback(
+    (index: number, page: number) => {
+      if (!token.current) return;
+      dispatch(StoreActions[exploreTabs[index].creator]({ token: token.current, page }));
+    },
+    [dispatch],
+  );
+
+  // The summary, the first page of every list and the packages.
+  const loadFirstList = useCallback(() => {
+    if (!token.current) return;
+    loadSummary();
+    for (const index of FIRST_LOAD_ORDER) loadList(index, 1);
+    dispatch(StoreActions.action_package(token.current));
+  }, [dispatch, loadList, loadSummary]);
+
+  // A page of one list, then the summary again.
+  const loadMore = useCallback(
+    (index: number, page: number) => {
+      if (!token.current) return;
+      loadList(index, page);
+      if (index === EXCLUDES) dispatch(StoreActions.action_loading_page(false));
+      loadSummary();
+    },
+    [dispatch, loadList, loadSummary],
+  );
+
+  const greet = useCallback(
+    (item: GridCandidate) => {
+      if (!token.current) return;
+      loadSummary();
+      ownGreets.current += 1;
+      dispatch(StoreActions.action_salam({ user: item.id, salam: 1, token: token.current }));
+      dispatch(StoreActions.action_loading_page(true));
+    },
+    [dispatch, loadSummary],
+  );
+
+  useStoreResult(watched, (next, previous) => {
+    const arrived = <K extends keyof RootState['teroka']>(field: K) =>
+      next.teroka[field] !== previous.teroka[field] && next.teroka[field] != null;
+
+    for (const tab of exploreTabs) {
+      if (!arrived(tab.field)) continue;
+      const reply = next.teroka[tab.field];
+      const page = listPageOf(reply);
+      if (page) {
+        const forced = page.pagination?.current_page === 1 && forceNext.current[tab.index];
+        if (forced) forceNext.current[tab.index] = false;
+        setCopies((all) =>
+          all.map((c, i) => (i === tab.index ? { ...c, listData: page, forced } : c)),
+        );
+        dispatch(StoreActions.action_loading_page(false));
+      } else if (!succeeded(reply)) {
+        setCopies((all) =>
+          all.map((c, i) => (i === tab.index ? { ...c, failures: c.failures + 1 } : c)),
+        );
+      }
+    }
+
+    if (arrived('listTerokaSummary')) {
+      const data = summaryOf(next.teroka.listTerokaSummary);
+      if (data) {
+        dispatch(StoreActions.action_loading_page(false));
+        setSummary(data);
+      }
+    }
+
+    if (next.packages !== previous.packages) {
+      const found = offersOf(next.packages);
+      if (found) setOffers(found);
+    }
+
+    if (next.salam !== previous.salam && next.salam != null) {
+      const reply = next.salam;
+      if (ownGreets.current > 0) {
+        ownGreets.current -= 1;
+        if (!succeeded(reply)) {
+          dispatch(StoreActions.action_loading_page(false));
+          dispatch(StoreActions.action_toast(failureText(reply), FAILED_GREET_TOAST_MS, 'error'));
+        }
+      }
+      forceNext.current[shown.current] = true;
+      loadMore(shown.current, 1);
+    }
+  });
+
+  const takeToken = useCallback((value: string) => {
+    token.current = value;
+  }, []);
+  const getToken = useCallback(() => token.current, []);
+
+  return { getToken, takeToken, copies, summary, offers, loadFirstList, loadMore, greet };
+}

@@ -1,0 +1,3 @@
+export { WorkingStatusPage } from './WorkingStatusPage';
+export { OccupationPage } from './OccupationPage';
+export { WorkingHoursPage } from './WorkingHoursPage';

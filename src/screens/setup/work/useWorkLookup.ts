@@ -1,0 +1,86 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import type { LookupRecord, OccupationLookupRecord } from '@/api';
+import { useLater } from '@/components';
+import {
+  StoreActions,
+  selectCareerLookup,
+  selectOccupationLookup,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import { SEARCH_PAUSE_MS } from './occupationRules';
+
+export type LookupKind = 'occupation' | 'career';
+
+type Entries<K extends LookupKind> = K extends 'occupation'
+  ? OccupationLookupRecord[]
+  : LookupRecord[];
+
+/**
+ * The server lookup behind a search field. `later` waits for a pause in
+ * typing before it asks, `now` asks at once, `cancel` forgets the text
+ * asked for. Only the answer to the last text asked for, and only while no
+ * newer text has replaced it, reaches `onEntries`; an answer to an older
+ * text, arriving late, is dropped.
+ */
+export function useWorkLookup<K extends LookupKind>(
+  kind: K,
+  token: string | null,
+  onEntries: (entries: Entries<K>) => void,
+) {
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const [pending, setPending] = useState(false);
+  const withdraw = useRef<(() => void) | null>(null);
+  // the text whose answer the page waits for
+  const awaited = useRef<string | null>(null);
+  const latest = useRef({ token, onEntries });
+  useLayoutEffect(() => {
+    latest.current = { token, onEntries };
+  });
+
+  const cancel = useCallback(() => {
+    withdraw.current?.();
+    withdraw.current = null;
+    awaited.current = null;
+    setPending(false);
+  }, []);
+
+  const now = useCallback(
+    (text: string) => {
+      cancel();
+      awaited.current = text;
+      const argument = { token: latest.current.token ?? '', text };
+      dispatch(
+        kind === 'occupation'
+          ? StoreActions.action_occupation(argument)
+          : StoreActions.action_career(argument),
+      );
+    },
+    [cancel, dispatch, kind],
+  );
+
+  const afterPause = useCallback(
+    (text: string) => {
+      cancel();
+      setPending(true);
+      withdraw.current = later(SEARCH_PAUSE_MS, () => {
+        withdraw.current = null;
+        setPending(false);
+        now(text);
+      });
+    },
+    [cancel, later, now],
+  );
+
+  useStoreResult(kind === 'occupation' ? selectOccupationLookup : selectCareerLookup, (reply) => {
+    if (!succeeded(reply) || reply.text !== awaited.current) return;
+    const entries = Array.isArray(reply.data) ? reply.data : [];
+    latest.current.onEntries(entries as Entries<K>);
+  });
+
+  return { pending, cancel, now, later: afterPause };
+}
