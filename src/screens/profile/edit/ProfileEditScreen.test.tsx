@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PhotoUpdate, type UserReply } from '@/api';
+import { navigationRef } from '@/app/navigation';
 
 import { memberRecord } from '@test/fixtures';
 import { pressHardwareBack } from '@test/platformMocks';
@@ -64,6 +67,148 @@ describe('the profile edit screen', () => {
     await openEditScreen(0, member());
     expect(pressHardwareBack()).toBe(true);
     expect(routeNames()).toEqual(['Below']);
+  });
+
+  describe('the linked photo, height and weight pages', () => {
+    const url = (n: number) => `https://files.test/photos/${n}.jpg`;
+    const stored = member({
+      height: 160,
+      height_unit: 'cm',
+      is_height_visible: 1,
+      weight: 55,
+      weight_unit: 'kg',
+      is_weight_visible: 1,
+      photos: ['a', null, 'c'],
+      photos_urls: [url(1), null, url(3)],
+    });
+    const saved = (proxy: Record<string, unknown>) => ({
+      status: 'success',
+      user: member({ ...stored.profile_proxy, ...proxy }),
+    });
+    const modalText = () => screen.getByTestId('edit-cycle-modal-text').props.children;
+
+    async function savePage(field: 'height' | 'weight') {
+      press(`${field}-page-save`);
+      await settle();
+      await advance(100);
+    }
+    // the photo page's own update, answered at once
+    function photosAnswer(reply: UserReply) {
+      jest.spyOn(PhotoUpdate, 'putPhotos').mockImplementation(async () => reply);
+    }
+
+    it('opened at the height: the modal names height, weight and photo, and the cycle closes after the photos', async () => {
+      await openEditScreen(8, stored, { apiEditProfile: saved({ height: 161 }) });
+      expect(screen.getByTestId('height-page-save')).toHaveTextContent('Seterusnya');
+      press('height-page-plus');
+      await savePage('height');
+      expect(modalText()).toMatch(/mengemaskini ketinggian, .* berat badan dan foto anda/);
+
+      press('edit-cycle-modal-next');
+      expect(shownEditPage()).toBe(9);
+      expect(screen.queryByTestId('edit-cycle-modal')).toBeNull();
+      expect(screen.getByTestId('weight-page-save')).toHaveTextContent('Seterusnya');
+      await savePage('weight');
+      expect(shownEditPage()).toBe(1);
+      expect(screen.getByTestId('photo-page-save')).toHaveTextContent('Simpan');
+
+      photosAnswer(saved({}) as UserReply);
+      press('photo-page-save');
+      await settle();
+      await advance(1500);
+      expect(routeNames()).toEqual(['Below']);
+    });
+
+    it('opened at the photos, a save that adds nothing closes without the modal', async () => {
+      await openEditScreen(1, stored);
+      photosAnswer(saved({}) as UserReply);
+      press('photo-page-save');
+      await settle();
+      await advance(1500);
+      expect(screen.queryByTestId('edit-cycle-modal')).toBeNull();
+      expect(routeNames()).toEqual(['Below']);
+    });
+
+    it('opened at the weight, skip sends the opening photo list without its empty slot and closes on the reply', async () => {
+      const skipped = saved({ weight: 56 });
+      const { fake, store } = await openEditScreen(9, stored, {
+        apiEditProfile: saved({ weight: 56 }),
+      });
+      await savePage('weight');
+      expect(modalText()).toMatch(/mengemaskini berat badan, .* foto dan ketinggian anda/);
+      fake.reply('apiEditProfile', skipped);
+      press('edit-cycle-modal-skip');
+      await settle();
+      expect(fake.callsOf('apiEditProfile').at(-1)).toEqual({
+        token: 'tok',
+        param: { photos: [url(1), url(3)] },
+      });
+      await advance(99);
+      expect(routeNames()).toEqual(['Below', 'ProfileEditScreen']);
+      await advance(1);
+      expect(routeNames()).toEqual(['Below']);
+      expect(store.getState().profileuser.userprofile).toBe(skipped.user);
+    });
+
+    it('a refused skip says why and leaves both ways open', async () => {
+      const { fake, store } = await openEditScreen(8, stored, {
+        apiEditProfile: saved({ height: 160 }),
+      });
+      await savePage('height');
+      fake.reply('apiEditProfile', { fail: { message: 'Server busy' } });
+      press('edit-cycle-modal-skip');
+      await settle();
+      expect(store.getState().toastCustom.toast).toMatchObject({ message: 'Server busy' });
+      expect(fake.callsOf('apiEditProfile').at(-1)).toMatchObject({
+        param: { weight: 55, weight_unit: 'kg', is_weight_visible: 1 },
+      });
+      press('edit-cycle-modal-next');
+      expect(shownEditPage()).toBe(9);
+    });
+
+    it('a screen taken away while the skip closes still puts the record in the store, once, and goes back no further', async () => {
+      const skipped = saved({ weight: 55 });
+      const { fake, store } = await openEditScreen(8, stored, {
+        apiEditProfile: saved({ height: 160 }),
+      });
+      await savePage('height');
+      fake.reply('apiEditProfile', skipped);
+      // the modal leaves the phone's back button nothing to do
+      expect(pressHardwareBack()).toBe(true);
+      expect(screen.getByTestId('edit-cycle-modal')).toBeTruthy();
+      press('edit-cycle-modal-skip');
+      await settle();
+      expect(fake.callsOf('apiEditProfile')).toHaveLength(2);
+      act(() => navigationRef.goBack());
+      expect(store.getState().profileuser.userprofile).toBe(skipped.user);
+      // an unhandled second go-back would be reported as an error
+      await advance(100);
+      expect(routeNames()).toEqual(['Below']);
+    });
+
+    it('back from the weight reopens the modal on the height where the cycle began', async () => {
+      await openEditScreen(8, stored, { apiEditProfile: saved({ height: 160 }) });
+      await savePage('height');
+      press('edit-cycle-modal-next');
+      expect(shownEditPage()).toBe(9);
+      press('edit-back');
+      expect(shownEditPage()).toBe(8);
+      expect(screen.getByTestId('edit-cycle-modal')).toBeTruthy();
+    });
+
+    it('the index page opens over the height with its unsaved value and goes back to it', async () => {
+      await openEditScreen(8, stored);
+      for (let i = 0; i < 4; i++) press('height-page-plus');
+      press('height-page-bmi');
+      expect(shownEditPage()).toBe(10);
+      // 55 kg over 1.64 m squared
+      expect(screen.getByTestId('bmi-value')).toHaveTextContent('= 20.4');
+      expect(pressHardwareBack()).toBe(true);
+      expect(shownEditPage()).toBe(8);
+      press('height-page-bmi');
+      press('edit-back');
+      expect(shownEditPage()).toBe(8);
+    });
   });
 
   describe('the identity card', () => {
