@@ -186,13 +186,16 @@ export function ExploreList(props: ExploreListProps) {
     if (!checkBox && chosen.length > 0) setChosen([]);
   }
 
+  // Paging: near the bottom, ask the next page once.
+  const metrics = useRef<ScrollMetrics>({ visible: -1, offset: 0, content: -1 });
   const latest = useRef({ props, state: shown, chosen });
   useLayoutEffect(() => {
+    // New tiles: the content's size is not known until the list reports it,
+    // and the old size would read as a short list that asks the next page.
+    if (latest.current.state.list !== shown.list) metrics.current.content = -1;
     latest.current = { props, state: shown, chosen };
   });
 
-  // Paging: near the bottom, ask the next page once.
-  const metrics = useRef<ScrollMetrics>({ visible: -1, offset: 0, content: -1 });
   const tryPaging = useCallback(() => {
     const { visible, content } = metrics.current;
     if (visible < 0 || content < 0) return;
