@@ -34,6 +34,8 @@ const TABS = [
 export function ProfileKemaskiniScreen({ navigation, route }: Props) {
   const { translate } = useTranslator();
   const { width } = useWindowDimensions();
+  // each tab scrolls by itself within the pager's height
+  const [height, setHeight] = useState(0);
   const [index, setIndex] = useState(() => (route.params?.index === 1 ? 1 : 0));
   const pages = useRef<ScrollView>(null);
   // the tab to show once the pages know their width
@@ -93,17 +95,19 @@ export function ProfileKemaskiniScreen({ navigation, route }: Props) {
         showsHorizontalScrollIndicator={false}
         onScroll={swiped}
         scrollEventThrottle={32}
-        onLayout={() => {
+        onLayout={(event) => {
+          setHeight(event.nativeEvent.layout.height);
           if (opening.current === 0) return;
           pages.current?.scrollTo({ x: opening.current * width, animated: false });
           opening.current = 0;
         }}
+        style={styles.pager}
         testID="kemaskini-pages"
       >
-        <View style={{ width }} testID="kemaskini-page-preview">
+        <View style={{ width, height }} testID="kemaskini-page-preview">
           <ProfilePreviewTab />
         </View>
-        <View style={{ width }} testID="kemaskini-page-update">
+        <View style={{ width, height }} testID="kemaskini-page-update">
           <ProfileUpdateTab />
         </View>
       </ScrollView>
@@ -122,6 +126,7 @@ const styles = StyleSheet.create({
   },
   side: { width: whp(9) },
   title: { fontSize: fs('m'), color: Colors.darkText },
+  pager: { flex: 1 },
   bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#ececec' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: whp(3) },
   tabLabel: { fontSize: fs('s') },
