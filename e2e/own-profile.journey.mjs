@@ -179,12 +179,30 @@ test('with no card sent, the card is sent front then back, privately, and the sc
     await byTestId(page, 'update-ic-pending').waitFor({ state: 'visible', timeout: 15000 });
   }));
 
-test('a member whose profile awaits approval is refused premium with the pending notice', () =>
+test('a member whose profile awaits approval is refused premium with the pending notice, while the other entries open', () =>
   journey(async ({ page, url }) => {
     await control(url, 'member', { id: 1, is_profile_approved: 0, profile_status: 'pending' });
     await openDashboard(page, url);
+    await byTestId(page, 'dashboard-not-approved').waitFor({ state: 'visible' });
     await scrollList(page, 'dashboard', { to: 'end', touch: true });
     await tap(page, 'dashboard-premium');
     await byTestId(page, 'account-status-modal').waitFor({ state: 'visible' });
     assert.equal(await page.title(), 'Dashboard');
+    await tap(page, 'account-status-modal-button');
+    await byTestId(page, 'account-status-modal').waitFor({ state: 'detached' });
+
+    // the help rows open the configured pages outside the app
+    await page
+      .context()
+      .route('https://nurvela.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>help</title>' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await tap(page, 'dashboard-faq');
+    assert.equal((await opened).url(), 'https://nurvela.example/faq');
+    await page.bringToFront();
+
+    await scrollList(page, 'dashboard', { to: 'start', touch: true });
+    await tap(page, 'dashboard-settings');
+    await waitForRoute(page, 'TetapanScreen');
   }));
