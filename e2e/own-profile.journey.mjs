@@ -138,6 +138,19 @@ test("the update tab's switches save at once: willing to move, and photos shown"
     assert.equal(member.profile_proxy.is_photos_visible, 1);
   }));
 
+test('while a change awaits approval, the height is refused with the notice and the race still opens', () =>
+  journey(async ({ page, url }) => {
+    await control(url, 'member', { id: 1, is_profile_changed: 1 });
+    await openUpdateTab(page, url);
+    await byTestId(page, 'update-row-height-lock').waitFor({ state: 'visible' });
+    await tap(page, 'update-row-height');
+    await byTestId(page, 'toast-message').waitFor({ state: 'visible' });
+    assert.equal(await textOf(page, 'toast-message'), 'Maklumat ini masih dalam proses pengesahan');
+    assert.equal(await page.title(), 'ProfileKemaskiniScreen');
+    await tap(page, 'update-row-race');
+    await waitForRoute(page, 'ProfileEditScreen');
+  }));
+
 // A side of the card from the library, its crop kept as it opened.
 async function cardSide(page, side, file) {
   await tap(page, `ic-box-${side}`);
