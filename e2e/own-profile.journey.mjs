@@ -120,6 +120,47 @@ test('a height save offers the other two pages; skip re-sends the stored weight 
     );
   }));
 
+test('a photo added from the update tab runs on through height and weight, and the weight saves and closes', () =>
+  journey(async ({ page, url, received }) => {
+    await control(url, 'member', {
+      id: 1,
+      profile_proxy: { height: 160, height_unit: 'cm', weight: 55, weight_unit: 'kg' },
+    });
+    await openUpdateTab(page, url);
+    await tap(page, 'update-photo-1');
+    await waitForRoute(page, 'ProfileEditScreen');
+    await tap(page, 'photo-slot-0');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'photo-source-library');
+    await (await chooser).setFiles(sample('female-2-1.png'));
+    await tap(page, 'photo-crop-done');
+    await byTestId(page, 'photo-slot-0-image').waitFor({ state: 'visible' });
+    await tap(page, 'photo-page-save');
+
+    await byTestId(page, 'edit-cycle-modal').waitFor({ state: 'visible', timeout: 20000 });
+    assert.match(await textOf(page, 'edit-cycle-modal-text'), /foto, .*ketinggian dan berat badan/);
+    await tap(page, 'edit-cycle-modal-next');
+    await byTestId(page, 'height-page').waitFor({ state: 'visible' });
+    await tap(page, 'height-page-save');
+    await byTestId(page, 'weight-page').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await textOf(page, 'weight-page-save'), 'Simpan');
+    await tap(page, 'weight-page-minus');
+    await tap(page, 'weight-page-save');
+
+    await waitForRoute(page, 'ProfileKemaskiniScreen');
+    const [photos] = await received('/api/v2/users/profiles');
+    assert.equal(photos.body.photos.length, 1);
+    const answers = (await received(UPDATE)).map((r) => r.body);
+    assert.deepEqual(
+      answers.map((body) => [body.height, body.weight]),
+      [
+        ['160', undefined],
+        [undefined, '54'],
+      ],
+    );
+    await byTestId(page, 'update-photo-1-image').waitFor({ state: 'visible' });
+  }));
+
 test("the update tab's switches save at once: willing to move, and photos shown", () =>
   journey(async ({ page, url, received }) => {
     await control(url, 'member', { id: 1, profile_proxy: { is_photos_visible: 0 } });
