@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 // The one place that mocks native modules for Jest. Each platform adapter
 // gets its mock here as the adapters are added.
 
@@ -110,3 +112,28 @@ jest.mock('@/platform/imageEdit', () => require('./platformMocks').imageEditMock
   addCatalogueSources(require('@/lang/catalogue/id').sources);
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The vector-icon sets load their fonts on mount and redraw once loaded,
+// outside any act(); in tests every icon font counts as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A console.error during a test (an act(...) warning, a failed prop type, an
+// error React or a library reports) fails that test. A test that expects one
+// replaces console.error itself, with a spy that records it.
+const consoleErrors: unknown[][] = [];
+const reportError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  consoleErrors.push(args);
+  reportError(...args);
+};
+function failOnConsoleErrors(when: string) {
+  if (consoleErrors.length === 0) return;
+  const seen = consoleErrors.map((args) => format(...args).split('\n')[0]);
+  consoleErrors.length = 0;
+  throw new Error(`console.error ${when}:\n${seen.join('\n')}`);
+}
+// One that comes after a test has ended (a timer it left running) fails the
+// next test, or the file.
+beforeEach(() => failOnConsoleErrors('after the previous test ended'));
+afterEach(() => failOnConsoleErrors('during the test'));
+afterAll(() => failOnConsoleErrors('after the last test ended'));

@@ -1,114 +1,42 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { push } from '@/platform/push';
 import { exitApp } from '@/platform/restart';
 import { StoreActions, initialState } from '@/store';
-import { renderWithApp } from '@test/render';
 import FakePusher from '@test/fakePusher';
+import { network, plainMemory, pressHardwareBack, storedValues } from '@test/platformMocks';
+import { advance, deferred, settle } from '@test/store';
+
+import { HomeScreen } from './HomeScreen';
 import {
-  network,
-  plainMemory,
-  pressHardwareBack,
-  secretMemory,
-  storedValues,
-} from '@test/platformMocks';
-import { memberRecord } from '@test/fixtures';
-import { advance, createTestStore, deferred, settle } from '@test/store';
+  TOKEN,
+  candidate,
+  captureAppState,
+  captureOpenedPush,
+  member,
+  mountHome as mountInStack,
+  withHomeTimers,
+} from './homeTestKit';
+import { NETWORK_REPORT_DELAY_MS } from './useHomeLifecycle';
 
-import { echoClearClient } from '../realtime';
-import { pendingScreen } from '../routes/PendingScreen';
+const mountHome = (replies?: Parameters<typeof mountInStack>[1], user?: typeof member) =>
+  mountInStack(HomeScreen, replies, user);
 
-import { HomeScreen, NETWORK_REPORT_DELAY_MS } from './HomeScreen';
-
-const Stack = createStackNavigator();
-const routes = [
-  'Auth',
-  'Other',
-  'GoldScreen',
-  'ViewProfileScreen',
-  'MessageRoomScreen',
-  '5thMilestoneScreen',
-  '6thMilestoneScreen',
-  'TetapanBodyScreen',
-];
-
-const TOKEN = 'tok-1';
-const member = {
-  id: 1,
-  profile_status: 'approved',
-  selfie_verification_status: 'approved',
-  is_profile_approved: 1,
-  ic_verification_status: null,
-  total_credits: 5,
-};
-const candidate = (id: number, extra: object = {}) => ({
-  id,
-  ref_id: 'NV' + id,
-  is_saved: 0,
-  profile: { age: 30, photos_urls: [] },
-  ...extra,
-});
-
-type Replies = Parameters<typeof createTestStore>[0];
-
-async function mountHome(replies: Replies = {}, user: Record<string, unknown> = member) {
-  secretMemory.set('token', TOKEN);
-  // what the splash stored for this member
-  if (!plainMemory.has('status_profile')) plainMemory.set('status_profile', 'approved');
-  plainMemory.set('status_selfie', 'approved');
-  const t = createTestStore({
-    apiUserList: { status: 'success', data: [candidate(11), candidate(12)] },
-    apiGetUser: { status: 'success', user },
-    ...(replies as object),
-  });
-  const utils = renderWithApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={HomeScreen} />
-      {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={pendingScreen(name)} />
-      ))}
-    </Stack.Navigator>,
-    { fake: t.fake, store: t.store },
-  );
+// The slider dragged all the way to the greet side.
+const greetByDrag = () =>
   act(() => {
-    utils.store.dispatch(StoreActions.action_setDataProfile(memberRecord(user)));
+    fireGestureHandler(getByGestureTestId('home-card-slider-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: 700 },
+      { state: State.END, translationX: 700 },
+    ]);
   });
-  await settle();
-  return { ...utils, actions: t.actions };
-}
-
-function captureAppState() {
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
-  return (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
-}
-
-function captureOpenedPush() {
-  const handlers: ((data: Record<string, unknown>) => void)[] = [];
-  (push.onMessageOpened as jest.Mock).mockImplementation((handler) => {
-    handlers.push(handler);
-    return () => undefined;
-  });
-  return (data: Record<string, unknown>) => act(() => handlers.forEach((h) => h(data)));
-}
 
 describe('HomeScreen', () => {
-  beforeEach(() => {
-    // React's act waits on these between deliveries
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    echoClearClient();
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  withHomeTimers();
 
   it('loads the deck and two profiles at mount and shows the front candidate', async () => {
     const { fake } = await mountHome();
@@ -306,14 +234,7 @@ describe('HomeScreen', () => {
       apiUserList: () => ({ status: 'success', data: replies++ === 0 ? [candidate(11)] : [] }),
       apiSalam: { status: 'success' },
     });
-    act(() => {
-      fireGestureHandler(getByGestureTestId('home-card-slider-pan'), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: 0 },
-        { state: State.ACTIVE, translationX: 700 },
-        { state: State.END, translationX: 700 },
-      ]);
-    });
+    greetByDrag();
     // the knob's return, then the card's fade, frame by frame
     for (let ms = 0; ms < 1500; ms += 50) await advance(50);
     expect(fake.callsOf('apiSalam')).toEqual([{ user: 11, salam: 1, token: TOKEN }]);
@@ -321,6 +242,29 @@ describe('HomeScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('home-no-more-button'));
     expect(screen.getByTestId('pending-TetapanBodyScreen')).toBeTruthy();
+  });
+
+  it('shows a deck that cannot be had with the error text, and its retry asks again', async () => {
+    let asked = 0;
+    const { fake } = await mountHome({
+      apiUserList: () =>
+        asked++ === 0
+          ? { fail: new TypeError('Failed to fetch') }
+          : { status: 'success', data: [candidate(11)] },
+    });
+    expect(screen.getByTestId('home-deck-failed')).toHaveTextContent(/Sila cuba semula/);
+    fireEvent.press(screen.getByTestId('home-deck-failed-button'));
+    await settle();
+    expect(fake.callsOf('apiUserList')).toHaveLength(2);
+    expect(screen.getByTestId('home-card-ref')).toHaveTextContent('NV11');
+  });
+
+  it('keeps a candidate whose greet failed at the front and shows the error toast', async () => {
+    const { store } = await mountHome({ apiSalam: { fail: new TypeError('Failed to fetch') } });
+    greetByDrag();
+    for (let ms = 0; ms < 1500; ms += 50) await advance(50);
+    expect(screen.getByTestId('home-card-ref')).toHaveTextContent('NV11');
+    expect(store.getState().toastCustom.toast).toMatchObject({ type: 'error' });
   });
 
   it('refuses every card action while the account awaits approval', async () => {

@@ -1,22 +1,45 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { StoreActions, isRecord, selectMember, useAppDispatch, type RootState } from '@/store';
 
 import { echoClient, type RealtimeClient } from '../realtime';
 import { StoredKey, readValue, removeValue, removeValues, writeValue } from '../storage';
 
-export type UserChannelEvents = {
-  CreditChanged: (payload: { data?: { total_after?: unknown } } | null) => void;
-  UserChanged: (payload: { user?: unknown } | null) => void;
-  ChatChanged: (payload: unknown) => void;
-};
+import type { HomeRef } from './homeRef';
+import type { WatchedRecord } from './statusWatch';
+
+type CreditChanged = { data?: { total_after?: unknown } } | null;
+type UserChanged = { user?: unknown } | null;
 
 export const userChannel = (id: unknown) => 'user.' + String(id);
 
 /**
- * The member's private channel, subscribed once per stay in the foreground.
- * The stored `RealtimeRun` says so across screens; a flag in memory keeps two
+ * The member's private channel "user." + id, subscribed once per stay in the
+ * foreground: a new balance goes to the store, a changed member to
+ * `onUserChanged`, a changed chat reloads the chat summary and index. The
+ * stored `RealtimeRun` says so across screens; a flag in memory keeps two
  * attempts that overlap between its read and its write from both subscribing.
  */
-export function useUserChannel(memberId: () => unknown, events: UserChannelEvents) {
+export function useUserChannel(homeRef: HomeRef, onUserChanged: (record: WatchedRecord) => void) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const memberId = useCallback(() => selectMember(store.getState())?.id, [store]);
+  const events = {
+    CreditChanged: (payload: CreditChanged) => {
+      const balance = Number(payload?.data?.total_after);
+      if (Number.isFinite(balance)) dispatch(StoreActions.action_totalRubi(balance));
+    },
+    UserChanged: (payload: UserChanged) => {
+      if (isRecord(payload?.user)) onUserChanged(payload.user as WatchedRecord);
+    },
+    ChatChanged: () => {
+      const token = homeRef.current.token;
+      if (token === null) return;
+      dispatch(StoreActions.actionChat_Summary(token));
+      dispatch(StoreActions.action_chatIndax({ token, page: 1 }));
+    },
+  };
   const client = useRef<RealtimeClient | null>(null);
   const attempting = useRef(false);
   // the channel this screen subscribed and has not left yet
@@ -61,13 +84,9 @@ export function useUserChannel(memberId: () => unknown, events: UserChannelEvent
       subscribed.current = name;
       client.current
         .private(name)
-        .listen<Parameters<UserChannelEvents['CreditChanged']>[0]>('CreditChanged', (p) =>
-          latest.current.CreditChanged(p),
-        )
-        .listen<Parameters<UserChannelEvents['UserChanged']>[0]>('UserChanged', (p) =>
-          latest.current.UserChanged(p),
-        )
-        .listen('ChatChanged', (p) => latest.current.ChatChanged(p));
+        .listen<CreditChanged>('CreditChanged', (p) => latest.current.CreditChanged(p))
+        .listen<UserChanged>('UserChanged', (p) => latest.current.UserChanged(p))
+        .listen('ChatChanged', () => latest.current.ChatChanged());
     } catch {
       // storage refused: the next return to the foreground tries again
       attempting.current = false;

@@ -13,7 +13,6 @@ export {
   navigateTo,
   navigationRef,
   replaceWith,
-  resetToAuth,
   type Navigator,
   type RouteArgs,
 } from './navigation';

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@test/render';
+import { withFakeTimers } from '@test/store';
 
 import { AppTree } from '../App';
 import { tabScreens } from '../tabs/screens';
 
-import { backToTabs, navigateTo, navigationRef, replaceWith, resetToAuth } from '../navigation';
+import { backToTabs, navigateTo, navigationRef, replaceWith } from '../navigation';
+import { resetToAuth } from '../navigation/navigation';
 
 import { lazyScreenOf } from './lazyRoute';
 import { authScreens, rootScreens } from './screens';
@@ -25,6 +27,9 @@ jest.mock('@/screens/auth', () => {
   ];
   return Object.fromEntries(names.map((name) => [name, pendingScreen(name)]));
 });
+
+// The stack's card animations would otherwise run on after each test.
+withFakeTimers();
 
 const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const run = (step: () => void) => act(step);
@@ -69,7 +74,11 @@ describe('route table', () => {
     run(() => resetToAuth());
     expect(rootNames()).toEqual(['Auth']);
     expect(navigationRef.canGoBack()).toBe(false);
+    // no navigator takes the back, as development builds report
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     run(() => navigationRef.goBack());
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("'GO_BACK' was not handled"));
+    unhandled.mockRestore();
     expect(screen.getByTestId('pending-TutorialScreen')).toBeOnTheScreen();
   });
 

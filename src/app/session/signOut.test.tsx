@@ -41,7 +41,9 @@ async function signedIn() {
   renderWithApp(
     <Stack.Navigator initialRouteName="TabScreen" screenOptions={{ headerShown: false }}>
       {['TabScreen', 'Auth', 'Other'].map((name) => (
-        <Stack.Screen key={name} name={name} component={() => <Text>{name}</Text>} />
+        <Stack.Screen key={name} name={name}>
+          {() => <Text>{name}</Text>}
+        </Stack.Screen>
       ))}
     </Stack.Navigator>,
     { store: t.store },

@@ -2,7 +2,8 @@ import { StoreActions, type AppDispatch } from '@/store';
 
 import { FirebaseService, removePushListeners } from '../push';
 import { echoClearClient } from '../realtime';
-import { resetToAuth } from '../navigation';
+// the sign-out alone resets to Auth
+import { resetToAuth } from '../navigation/navigation';
 import { removeEveryValue, removeSignOutValues } from '../storage';
 
 export type SignOutOptions = {

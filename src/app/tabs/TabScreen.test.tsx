@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@test/render';
+import { withFakeTimers } from '@test/store';
 
 import { TabScreen } from './TabScreen';
 
@@ -21,6 +22,9 @@ jest.mock('./screens', () => {
     ),
   };
 });
+
+// The tab bar's own timers would otherwise run on after each test.
+withFakeTimers();
 
 type Params = { index?: number } | undefined;
 

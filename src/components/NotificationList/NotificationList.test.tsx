@@ -150,6 +150,21 @@ describe('NotificationList', () => {
     expect(shownIds()).toEqual(['1a', '1b', '2a', '2b']);
   });
 
+  it('shows a list that cannot be had with the error text, and its retry asks again', async () => {
+    let failures = 2;
+    const { fake } = await mount({
+      apiNotificationList: (argument: { page: number }) =>
+        failures-- > 0 ? { fail: new TypeError('Failed to fetch') } : pages(1)(argument),
+    });
+    await open();
+    expect(screen.getByTestId('notification-failed')).toHaveTextContent(/Sila cuba semula/);
+    fireEvent.press(screen.getByTestId('notification-failed-button'));
+    await settle();
+    expect(fake.callsOf('apiNotificationList')).toHaveLength(3);
+    expect(shownIds()).toEqual(['1a', '1b']);
+    expect(screen.queryByTestId('notification-failed')).toBeNull();
+  });
+
   it('draws each row by its type, with the unread dot and the day', async () => {
     await mount({
       apiNotificationList: {

@@ -22,6 +22,7 @@ import {
 
 import { useScrollPaging } from '../hooks';
 import { LineIcon } from '../icons/LineIcon';
+import { RetryCard } from '../modals/RetryCard';
 import { TextCustom } from '../TextCustom';
 import { Colors, whp } from '../theme';
 import { NotificationRow } from './NotificationRow';
@@ -65,6 +66,8 @@ export function NotificationList({
   const { height } = useWindowDimensions();
   const [showModal, setShowModal] = useState(false);
   const [list, setList] = useState<NotificationRecord[]>([]);
+  // the last page asked for could not be had
+  const [failed, setFailed] = useState(false);
   const token = useRef<string | null>(null);
   // the next page to ask for
   const page = useRef(1);
@@ -107,7 +110,11 @@ export function NotificationList({
     if (!reply) return;
     const got = pageOf(reply);
     // A failure keeps the page, so the next end of the list asks for it again.
-    if (!got) return;
+    if (!got) {
+      setFailed(true);
+      return;
+    }
+    setFailed(false);
     const rows = reply.data;
     const data = Array.isArray(rows) ? rows : [];
     if (got.current === 1) {
@@ -208,6 +215,9 @@ export function NotificationList({
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           {...paging}
+          ListEmptyComponent={
+            failed ? <RetryCard onRetry={() => askPage(1)} testID="notification-failed" /> : null
+          }
           testID="notification-flatlist"
         />
       </View>

@@ -51,9 +51,9 @@ function renderPages() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Below" component={() => <Text>below</Text>} />
+        <Stack.Screen name="Below">{() => <Text>below</Text>}</Stack.Screen>
         <Stack.Screen name="Pages" component={Pages} />
-        <Stack.Screen name="Above" component={() => <Text>above</Text>} />
+        <Stack.Screen name="Above">{() => <Text>above</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -135,9 +135,9 @@ describe('the hardware back hook', () => {
     const utils = render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={() => <Screen name="first" />} />
-          <Stack.Screen name="Second" component={() => <Screen name="second" taken={false} />} />
-          <Stack.Screen name="Plain" component={() => <Text>plain</Text>} />
+          <Stack.Screen name="First">{() => <Screen name="first" />}</Stack.Screen>
+          <Stack.Screen name="Second">{() => <Screen name="second" taken={false} />}</Stack.Screen>
+          <Stack.Screen name="Plain">{() => <Text>plain</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );

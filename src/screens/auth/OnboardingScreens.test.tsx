@@ -57,10 +57,12 @@ describe('the tutorial', () => {
     ['tutorial-login', 'LoginScreen'],
     ['tutorial-slide-0-button', 'RegisterScreen'],
     ['tutorial-slide-1-button', 'TestimoniScreen'],
-  ])('%p opens %p', (control, route) => {
+  ])('%p opens %p', async (control, route) => {
     renderTutorial();
     fireEvent.press(screen.getByTestId(control));
     expect(authRouteNames()).toEqual(['TutorialScreen', route]);
+    // what the opened screen asked for arrives before the test ends
+    await settle();
   });
 });
 

@@ -114,6 +114,8 @@ const consumers: Record<string, (reply: unknown) => Promise<Run>> = {
         // closing the notice asks again
         fireEvent.press(screen.getByTestId('default-error-modal-button'));
         expect(test.fake.callsOf('apiGetUser')).toHaveLength(2);
+        // the second answer arrives before the test ends
+        await settle();
       },
     };
   },

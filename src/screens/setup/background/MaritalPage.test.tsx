@@ -31,6 +31,9 @@ async function run(steps: Step[]) {
     else if (step === 'divorced') press('marital-reason-divorced');
     else press(`marital-${step}`);
   }
+  // at once after the last press, so that the reply to a save it sent
+  // arrives inside settle's act
+  await settle();
 }
 
 // a widower once divorced four years ago
@@ -117,9 +120,7 @@ describe('what the marital page sends', () => {
     ],
   ])('%s', async (_, isEdit, proxy, steps, sent) => {
     const { fake } = renderQuestionPage(12, { proxy, props: { isEdit } });
-    await run(steps);
-    press('marital-page-save');
-    await settle();
+    await run([...steps, 'main']);
     expect(sentParams(fake)).toEqual([{ ...sent, next_step: 'setup_education' }]);
   });
 });

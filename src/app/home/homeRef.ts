@@ -1,0 +1,34 @@
+import { useRef, type RefObject } from 'react';
+import { useStore } from 'react-redux';
+
+import { isRecord, selectMember, type RootState } from '@/store';
+
+import type { WatchedRecord } from './statusWatch';
+
+// The member's record as the home reads it.
+export type Member = WatchedRecord & {
+  id?: number | string;
+  profile_proxy?: unknown;
+  penalized_days?: number | string | null;
+  has_unread_notifications?: unknown;
+};
+
+// What the home's concerns share, read by their handlers between renders:
+// the token once read, the home's own copy of the member's record, and
+// whether an opened push brought the app up.
+export type HomeRef = RefObject<{
+  token: string | null;
+  member: Member | null;
+  pushOpened: boolean;
+}>;
+
+export function useHomeRef(): HomeRef {
+  const store = useStore<RootState>();
+  return useRef({
+    token: null,
+    member: selectMember(store.getState()),
+    pushOpened: false,
+  });
+}
+
+export const messageOf = (value: unknown) => (isRecord(value) ? value.message : undefined);
