@@ -18,4 +18,8 @@ module.exports = {
   // A screen test's first render loads most of the app; on a busy machine that
   // alone can pass Jest's 5 s default. A hung test still fails, later.
   testTimeout: 30000,
+  // One worker a core pair: with a worker for every core, each near 600 MB,
+  // the machine is oversubscribed, the run is slower, and at the end some
+  // worker is not gone within Jest's half-second exit wait and is killed.
+  maxWorkers: '50%',
 };
