@@ -59,6 +59,11 @@ describe('bootstrap and lookup requests', () => {
       { method: 'GET', address: '/hobbies?q=sukan%20air', headers: bearer, body: null },
     ],
     [
+      'hobby search text that would end the query',
+      () => apiHobbyList({ filter: 'a&b#c', token: 'tok' }),
+      { method: 'GET', address: '/hobbies?q=a%26b%23c', headers: bearer, body: null },
+    ],
+    [
       'chronic diseases',
       () => apiDiseaseList({ token: 'tok' }),
       { method: 'GET', address: '/chronic-diseases', headers: bearer, body: null },

@@ -159,10 +159,10 @@ describe('creator that calls the server', () => {
 
   it('ends a missing operation as its failure, never as a throw', async () => {
     const store = createAppStore({} as ServerInterface);
-    const hobby = row('apiHobbyList', 'HOBBY_DATA');
-    expect(() => store.dispatch(hobby({ token: 't', filter: '' }))).not.toThrow();
+    const diseases = row('apiDiseaseList', 'DISEASE_DATA');
+    expect(() => store.dispatch(diseases({ token: 't' }))).not.toThrow();
     await settle();
-    expect(store.getState().hobbies.hobbyList).toMatchObject({ status: 'error' });
+    expect(store.getState().disease.diseaseList).toMatchObject({ status: 'error' });
   });
 });
 

@@ -35,6 +35,10 @@ export const selectOwnProfileError = (s: State) => s.profile.error;
 export const selectSetupStatus = (s: State) => s.profileSetupStatus.setupStatus;
 // The identity-card send's result.
 export const selectIcVerify = (s: State) => s.verification.ic_verify;
+// The verification milestones: the e-mail send, the selfie's code and send.
+export const selectEmailVerification = (s: State) => s.emailMilestone.emailVerification;
+export const selectSelfieCode = (s: State) => s.getNumberSelfie.numberSelfieVerification;
+export const selectSelfieVerification = (s: State) => s.selfieMilestone.selfieVerification;
 
 // The bootstrap record and the lookups that screens list.
 export const selectRegisteredMembers = (s: State) => s.global.globalData?.total_registered_users;
@@ -60,3 +64,7 @@ export const selectChatSummary = (s: State) => s.message.chatSummary;
 export const selectExploreSummary = (s: State) => s.teroka.listTerokaSummary;
 export const selectNotifications = (s: State) => s.notification.listNotification;
 export const selectNotificationRead = (s: State) => s.notification.readNotification;
+
+// The questionnaires' lists: the last hobby search and the chronic diseases.
+export const selectHobbySearch = (s: State) => s.hobbies.hobbyList;
+export const selectDiseaseList = (s: State) => s.disease.diseaseList;

@@ -42,7 +42,9 @@ export type DiscoursePage = ReplyOf<'apiWacana'> & { page: DiscourseList };
 export type RequestPage = ReplyOf<'apiRequestIndex'> & { name: string; type: 'received' | 'sent' };
 
 // A lookup's reply, with the text it was asked for.
-export type LookupResult<K extends 'apiOccupation' | 'apiCareer'> = ReplyOf<K> & { text: string };
+export type LookupResult<K extends 'apiOccupation' | 'apiCareer' | 'apiHobbyList'> = ReplyOf<K> & {
+  text: string;
+};
 
 // Only the plans of the packages reply.
 export type PackageList = PackagesRecord | undefined;
@@ -450,7 +452,7 @@ export const selfieMilestone = slice(
 );
 
 export const hobbies = slice(
-  { hobbyList: empty<Outcome<'apiHobbyList'>>() },
+  { hobbyList: empty<LookupResult<'apiHobbyList'> | FailureOf<'errorsElseMessageStatus'>>() },
   { HOBBY_DATA: 'hobbyList', HOBBY: null },
 );
 

@@ -135,7 +135,80 @@ const answers = {
     'night-morning',
     'uncertain',
   ]),
+  ...questionnaireAnswers(),
+  is_willing_moving_state: flag('is willing moving state'),
+  is_willing_moving_country: flag('is willing moving country'),
 };
+
+// The questionnaires: option keys as texts (the disability category and
+// level may be emptied), yes/no answers and visibility flags as 0 or 1, and
+// the hobbies and chronic diseases as ids of their lists, kept as records.
+function questionnaireAnswers() {
+  const options = [
+    'monthly_salary',
+    'knowledgeable_quran_tajwid',
+    'prayer_status',
+    'child_of',
+    'oku_status',
+    'oku_level',
+    'hijab_status',
+    'target_married',
+    'hairstyle',
+    'hair_length',
+    'poligamy_opinion',
+    'car_loan_monthly',
+    'motorcycle_loan_monthly',
+    'insurance_monthly',
+    'house_loan_monthly',
+    'commercial_property_loan_monthly',
+  ];
+  const yesNo = [
+    'is_only_child',
+    'is_biological_father_alive',
+    'is_biological_mother_alive',
+    'is_oku',
+    'is_smoking',
+    'is_vaping',
+    'is_seafood_allergy',
+    'is_cronic_disease',
+    'is_car_loan',
+    'is_motorcycle_loan',
+    'is_insurance_protected',
+    'is_house_loan',
+    'is_commercial_property_loan',
+  ];
+  const visible = (key) => `is_${key}_visible`;
+  const withFlag = [
+    'monthly_salary',
+    'knowledgeable_quran_tajwid',
+    'prayer_status',
+    'hijab_status',
+    'hairstyle',
+    'hair_length',
+    'poligamy_opinion',
+    ...yesNo.filter((key) => key !== 'is_only_child'),
+  ];
+  const table = blank();
+  for (const key of options) table[key] = text(key.replace(/_/g, ' '));
+  for (const key of yesNo) table[key] = flag(key.replace(/_/g, ' '));
+  for (const key of withFlag) table[visible(key)] = flag(visible(key).replace(/_/g, ' '));
+  table.hobbies = listOf('hobbies', 5);
+  table.chronic_diseases = listOf('chronicDiseases', 0, 'chronic diseases');
+  return table;
+}
+
+// A list of ids of one of the stand-in's lists, as the records it names; an
+// empty text clears it.
+function listOf(list, least, field = list) {
+  return (value, { state }) => {
+    if (value === '') return least ? { error: required(field) } : { value: [] };
+    const ids = Array.isArray(value) ? value : [value];
+    const records = ids.map((id) => state.db[list].find((entry) => String(entry.id) === id));
+    if (records.some((entry) => !entry)) return { error: `The selected ${field} is invalid.` };
+    if (records.length < least) return { error: `The ${field} must have at least ${least} items.` };
+    return { value: records };
+  };
+}
 
 // The race's name goes with its id: from the races of the member's home-town
 // country, else from any country that offers that id (an id kept from an
@@ -148,8 +221,15 @@ function raceName(state, raceId, home) {
 }
 
 // The resume step is kept with the setup status, and only while the member
-// is in the setup wizard: an answer changed later moves no milestone.
+// is in the setup wizard or a questionnaire runs, and only a step of that
+// questionnaire: an answer changed later moves no milestone. The
+// questionnaire's last step ends it.
 const STEP = 'next_step';
+const QUESTIONNAIRES = {
+  personal_infomation: { prefix: 'pi_', done: 'pi_done' },
+  hobby: { prefix: 'hobby_', done: 'hobby_done' },
+  commitment: { prefix: 'comm_', done: 'comm_done' },
+};
 
 export default function register({ authed, reply, state }) {
   authed('PUT', '/api/v2/users/profiles/', ({ user, body }) => {
@@ -191,8 +271,18 @@ export default function register({ authed, reply, state }) {
 
   function keepStep(user, body) {
     const status = state.db.profileStatus?.[user.id];
-    if (status?.current_milestone === 'setup' && typeof body[STEP] === 'string' && body[STEP]) {
-      status.next_step = body[STEP];
+    const step = body[STEP];
+    if (!status || typeof step !== 'string' || !step) return;
+    if (status.current_milestone === 'setup') {
+      status.next_step = step;
+      return;
     }
+    const questionnaire = Object.hasOwn(QUESTIONNAIRES, status.current_milestone)
+      ? QUESTIONNAIRES[status.current_milestone]
+      : null;
+    if (!questionnaire || !status.is_milestone_running || !step.startsWith(questionnaire.prefix))
+      return;
+    status.next_step = step;
+    if (step === questionnaire.done) status.is_milestone_running = false;
   }
 }

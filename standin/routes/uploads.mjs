@@ -63,6 +63,30 @@ export function keepPhotos(state, user, entries) {
   };
 }
 
+/**
+ * The storage keys a verification send names (`media[]`): exactly `count` of
+ * them, each an upload of this member that holds its bytes. Refuses the
+ * request with the validation errors otherwise.
+ */
+export function sentMedia(state, reply, user, body, count) {
+  const media = Array.isArray(body.media) ? body.media : [];
+  if (media.length !== count) {
+    reply.invalid({
+      media: [`The media must contain ${count} ${count === 1 ? 'item' : 'items'}.`],
+    });
+  }
+  const errors = blank();
+  media.forEach((key, index) => {
+    const id = KEY.exec(String(key))?.[1];
+    const upload = id && Object.hasOwn(uploadsOf(state), id) ? uploadsOf(state)[id] : null;
+    if (!upload || upload.owner !== user.id || !upload.bytes) {
+      errors[`media.${index}`] = [`The media.${index} is invalid.`];
+    }
+  });
+  if (Object.keys(errors).length) reply.invalid(errors);
+  return media;
+}
+
 export default function register({ authed, open, reply, state }) {
   authed('POST', '/api/v2/vapor/signed-storage-url', ({ user, body }) => {
     if (!VISIBILITIES.has(body.visibility)) {
@@ -120,17 +144,7 @@ export default function register({ authed, open, reply, state }) {
   });
 
   authed('POST', '/api/v2/verification/ic/send', ({ user, body }) => {
-    const media = Array.isArray(body.media) ? body.media : [];
-    if (media.length !== 2) reply.invalid({ media: ['The media must contain 2 items.'] });
-    const errors = blank();
-    media.forEach((key, index) => {
-      const id = KEY.exec(String(key))?.[1];
-      const upload = id && Object.hasOwn(uploadsOf(state), id) ? uploadsOf(state)[id] : null;
-      if (!upload || upload.owner !== user.id || !upload.bytes) {
-        errors[`media.${index}`] = [`The media.${index} is invalid.`];
-      }
-    });
-    if (Object.keys(errors).length) reply.invalid(errors);
+    const media = sentMedia(state, reply, user, body, 2);
     user.ic_submitted_at = new Date().toISOString();
     user.ic_verification_status = 'pending';
     ((state.db.icSubmissions ??= blank())[user.id] ??= []).push({ media });

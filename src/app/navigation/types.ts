@@ -61,7 +61,7 @@ export type RootStackParamList = {
   };
   FilterEditScreen: { page: number; profile?: { profile?: unknown; [field: string]: unknown } };
   TetapanScreen: undefined;
-  TetapanBodyScreen: { page: number; profile?: UserRecord };
+  TetapanBodyScreen: { page: number; profile?: UserRecord; email?: string | null };
   WacanaBodyScreen: {
     page: number;
     list?: (DiscourseRecord | DiscourseAnswerRecord)[];

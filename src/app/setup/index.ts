@@ -9,3 +9,11 @@ export {
   type ResumeTarget,
   type SetupStatusLike,
 } from './setupSteps';
+export {
+  CommitmentStep,
+  HobbyStep,
+  PersonalInfoStep,
+  resumePage,
+  type MilestoneStep,
+  type Questionnaire,
+} from './milestoneSteps';

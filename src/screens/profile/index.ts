@@ -3,3 +3,9 @@
 export { ProfileEditScreen } from './edit/ProfileEditScreen';
 export { Dashboard } from './dashboard/Dashboard';
 export { ProfileKemaskiniScreen } from './own/ProfileKemaskiniScreen';
+// The milestone screens that the home opens while the server says a milestone runs.
+export { EmailMilestoneScreen } from './milestones/email/EmailMilestoneScreen';
+export { SelfieMilestoneScreen } from './milestones/selfie/SelfieMilestoneScreen';
+export { PersonalInformationMilestoneScreen } from './milestones/questionnaire/PersonalInformationMilestoneScreen';
+export { HobbyMilestoneScreen } from './milestones/questionnaire/HobbyMilestoneScreen';
+export { CommitmentMilestoneScreen } from './milestones/questionnaire/CommitmentMilestoneScreen';

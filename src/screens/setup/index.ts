@@ -14,3 +14,8 @@ export { useICVerificationHost } from './ic/useICVerificationHost';
 export { QuestionHeader, QuestionProgress } from './QuestionHeader';
 // The races of the member's home-town country.
 export { homeTownRaces } from './wizardView';
+// The camera, the crop dialog and the upload dialog, for the other screens
+// that take a picture of the member and upload it.
+export { CaptureCamera, CAMERA_PERMISSION_TEXTS, CAPTURE_QUALITY } from './media/CaptureCamera';
+export { CropDialog } from './media/CropDialog';
+export { UploadModal, type UploadModalProps } from './media/UploadModal';

@@ -37,8 +37,16 @@ describeCreators('bootstrap and lookup creators', bootstrapActions, [
     form: 'error',
     reset: { type: 'CAREER', delay: 0 },
   },
+  {
+    creator: 'action_hobby',
+    argument: { token, filter: 'mem' },
+    operation: 'apiHobbyList',
+    result: 'HOBBY_DATA',
+    payload: (reply) => ({ ...reply, text: 'mem' }),
+    form: 'errorsElseMessageStatus',
+    reset: { type: 'HOBBY', delay: 500 },
+  },
   ...usualRows([
-    ['action_hobby', { token, filter: 'mem' }, 'apiHobbyList', 'HOBBY_DATA', 'HOBBY'],
     ['action_disease', { token }, 'apiDiseaseList', 'DISEASE_DATA', 'DISEASE'],
     ['action_testimony', 2, 'apiTestimony', 'TESTIMONY_DATA', 'TESTIMONY'],
   ]),

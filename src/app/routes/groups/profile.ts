@@ -1,15 +1,22 @@
-import { Dashboard, ProfileEditScreen, ProfileKemaskiniScreen } from '@/screens/profile';
-
-import { pendingScreen } from '../PendingScreen';
+import {
+  CommitmentMilestoneScreen,
+  Dashboard,
+  EmailMilestoneScreen,
+  HobbyMilestoneScreen,
+  PersonalInformationMilestoneScreen,
+  ProfileEditScreen,
+  ProfileKemaskiniScreen,
+  SelfieMilestoneScreen,
+} from '@/screens/profile';
 
 // The own profile, its questionnaires and the milestones.
 export const screens = {
   Dashboard,
   ProfileKemaskiniScreen,
   ProfileEditScreen,
-  '4thMilestoneScreen': pendingScreen('4thMilestoneScreen'),
-  '5thMilestoneScreen': pendingScreen('5thMilestoneScreen'),
-  '6thMilestoneScreen': pendingScreen('6thMilestoneScreen'),
-  '7thMilestoneScreen': pendingScreen('7thMilestoneScreen'),
-  '8thMilestoneScreen': pendingScreen('8thMilestoneScreen'),
+  '4thMilestoneScreen': EmailMilestoneScreen,
+  '5thMilestoneScreen': SelfieMilestoneScreen,
+  '6thMilestoneScreen': PersonalInformationMilestoneScreen,
+  '7thMilestoneScreen': HobbyMilestoneScreen,
+  '8thMilestoneScreen': CommitmentMilestoneScreen,
 };

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignedStorage } from '@/api';
 import { StoredKey, readValue } from '@/app/storage';
@@ -17,7 +16,6 @@ import {
   whp,
   wp,
 } from '@/components';
-import { CropView } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 import { cropPicture, type Crop } from '@/platform/imageEdit';
 import { pickImage } from '@/platform/imageLibrary';
@@ -25,6 +23,7 @@ import type { Picture } from '@/platform/picture';
 
 import { BottomSheet } from '../media/BottomSheet';
 import { CaptureCamera } from '../media/CaptureCamera';
+import { CropDialog } from '../media/CropDialog';
 import { SourceButtons } from '../media/SourceButtons';
 import { UploadModal } from '../media/UploadModal';
 
@@ -78,7 +77,6 @@ export function ICVerificationPage({
   const [pic, setPic] = useState<Side>(1);
   const [sheet, setSheet] = useState(false);
   const [cropping, setCropping] = useState<Picture | null>(null);
-  const crop = useRef<Crop | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
   const [upload, setUpload] = useState<Upload | null>(null);
   const attempt = useRef(0);
@@ -130,10 +128,7 @@ export function ICVerificationPage({
     setCropping(picture);
   }
 
-  async function saveCrop() {
-    const picture = cropping;
-    const area = crop.current;
-    if (!picture || !area) return;
+  async function saveCrop(picture: Picture, area: Crop) {
     try {
       const cropped = await cropPicture(picture.uri, area);
       if (!mounted.current) return;
@@ -280,41 +275,15 @@ export function ICVerificationPage({
         />
       </BottomSheet>
 
-      <Modal visible={cropping !== null} onRequestClose={() => setCropping(null)}>
-        <GestureHandlerRootView style={styles.cropRoot} testID="ic-crop">
-          <View style={styles.cropBar}>
-            <Pressable
-              onPress={() => setCropping(null)}
-              hitSlop={whp(3)}
-              accessibilityRole="button"
-              testID="ic-crop-close"
-            >
-              <CommunityIcon name="close" size={whp(9)} color={Colors.white} />
-            </Pressable>
-          </View>
-          {cropping && (
-            <CropView
-              picture={cropping}
-              aspectRatio="16:9"
-              width={wp(100)}
-              height={wp(100)}
-              rotatable
-              onChange={(next) => (crop.current = next)}
-              testID="ic-crop-view"
-            />
-          )}
-          <View style={styles.cropFoot}>
-            <Pressable
-              onPress={() => void saveCrop()}
-              style={styles.check}
-              accessibilityRole="button"
-              testID="ic-crop-done"
-            >
-              <CommunityIcon name="check" size={whp(10)} color={Colors.white} />
-            </Pressable>
-          </View>
-        </GestureHandlerRootView>
-      </Modal>
+      <CropDialog
+        picture={cropping}
+        aspectRatio="16:9"
+        width={wp(100)}
+        height={wp(100)}
+        onClose={() => setCropping(null)}
+        onCrop={(picture, area) => void saveCrop(picture, area)}
+        testID="ic-crop"
+      />
 
       <UploadModal
         visible={upload !== null}
@@ -364,15 +333,4 @@ const styles = StyleSheet.create({
   reward: { marginTop: whp(6), fontSize: fs('s'), color: Colors.darkText, textAlign: 'center' },
   rewardMarked: { color: Colors.accent },
   send: { marginTop: whp(6) },
-  cropRoot: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
-  cropBar: { position: 'absolute', top: whp(8), left: whp(4), zIndex: 1 },
-  cropFoot: { position: 'absolute', bottom: whp(10), left: 0, right: 0, alignItems: 'center' },
-  check: {
-    width: whp(18),
-    height: whp(18),
-    borderRadius: whp(9),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.accent,
-  },
 });

@@ -21,6 +21,13 @@ export {
 } from './useQuestionSave';
 export { fieldFailureText } from './failureText';
 export { useOwnEditResult, type EditOutcome } from './useOwnEditResult';
-export { startVisible, visibilityKey, visibilityParam } from './privateAnswer';
+export {
+  hostedSwitch,
+  initialVisible,
+  startVisible,
+  visibilityKey,
+  visibilityParam,
+  type StoredFlag,
+} from './privateAnswer';
 export { QuestionButtons } from './QuestionButtons';
 export { PrivateSwitch } from './PrivateSwitch';

@@ -5,10 +5,28 @@ import { isOn, visibilityFlagName, type Flag } from '@/api';
 // (`is_smoking` -> `is_is_smoking_visible`).
 export const visibilityKey = visibilityFlagName;
 
-// Whether an answer starts as shown to others, from its stored flag; a flag
-// never set counts as `whenUnset`.
-export function startVisible(stored: Flag | string | null | undefined, whenUnset = true): boolean {
-  return stored === null || stored === undefined ? whenUnset : isOn(stored);
+export type StoredFlag = Flag | string | null | undefined;
+
+// Whether an answer starts as shown to others, from the flag its host hands
+// over: a flag never set (null) counts as `nullMeans`, one the host does not
+// hand over at all (absent) as `absentMeans`.
+export function initialVisible(
+  flag: StoredFlag,
+  { nullMeans, absentMeans }: { nullMeans: boolean; absentMeans: boolean },
+): boolean {
+  if (flag === undefined) return absentMeans;
+  return flag === null ? nullMeans : isOn(flag);
+}
+
+// The same where absent and never set count alike, as `whenUnset`.
+export function startVisible(stored: StoredFlag, whenUnset = true): boolean {
+  return initialVisible(stored, { nullMeans: whenUnset, absentMeans: whenUnset });
+}
+
+// A private switch that shows only under a milestone or the profile edit
+// screen: every host of the pages that have one sets one of the two.
+export function hostedSwitch(host: { milestone?: boolean; edit?: boolean }): boolean {
+  return host.milestone === true || host.edit === true;
 }
 
 // The flag a save sends beside the answer: 1 shown, 0 private.

@@ -10,7 +10,7 @@ import { memberRecord } from '@test/fixtures';
 import { advance, settle, withFakeTimers } from '@test/store';
 
 import { saveTitleKey, showsLogout } from './protocol';
-import { startVisible, visibilityKey, visibilityParam } from './privateAnswer';
+import { initialVisible, startVisible, visibilityKey, visibilityParam } from './privateAnswer';
 import { takenAnswer, useQuestionSave, type SaveRow } from './useQuestionSave';
 
 withFakeTimers();
@@ -264,4 +264,17 @@ describe('host-dependent parts', () => {
       expect(startVisible(stored, whenUnset)).toBe(visible);
     },
   );
+
+  // the loan pages: never set is private on four of them, visible on one;
+  // a flag not handed over is private on all
+  it.each([
+    [null, { nullMeans: false, absentMeans: false }, false],
+    [null, { nullMeans: true, absentMeans: false }, true],
+    [undefined, { nullMeans: true, absentMeans: false }, false],
+    [undefined, { nullMeans: false, absentMeans: true }, true],
+    ['1', { nullMeans: false, absentMeans: false }, true],
+    [0, { nullMeans: true, absentMeans: true }, false],
+  ] as const)('a handed flag %p with %j starts visible %p', (flag, rule, visible) => {
+    expect(initialVisible(flag, rule)).toBe(visible);
+  });
 });
