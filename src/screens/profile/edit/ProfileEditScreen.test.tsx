@@ -69,6 +69,52 @@ describe('the profile edit screen', () => {
     expect(routeNames()).toEqual(['Below']);
   });
 
+  describe('the questionnaire pages it hosts', () => {
+    const saved = (proxy: Record<string, unknown>) => ({
+      status: 'success',
+      user: member(proxy),
+    });
+
+    it.each([
+      // page, the stored answers, the page's id, the private switch then
+      [
+        32,
+        { is_car_loan: 1, car_loan_monthly: '1-5k_2k', is_is_car_loan_visible: 0 },
+        'car-loan',
+        true,
+      ],
+      [
+        32,
+        { is_car_loan: 1, car_loan_monthly: '1-5k_2k', is_is_car_loan_visible: 1 },
+        'car-loan',
+        false,
+      ],
+      [17, { monthly_salary: '3k_4k', is_monthly_salary_visible: 1 }, 'salary', false],
+    ])(
+      'page %i opens on the stored answers and its private flag',
+      async (page, proxy, id, kept) => {
+        await openEditScreen(page, member(proxy));
+        expect(shownEditPage()).toBe(page);
+        expect(
+          screen.getByTestId(`${id}-page-private-toggle`).props.accessibilityState.checked,
+        ).toBe(kept);
+      },
+    );
+
+    it('the salary page saves without a resume step and closes the screen', async () => {
+      const { fake } = await openEditScreen(17, member({ monthly_salary: '3k_4k' }), {
+        apiEditProfile: saved({ monthly_salary: '3k_4k' }),
+      });
+      press('salary-page-save');
+      await settle();
+      await advance(1500);
+      const [call] = fake.callsOf('apiEditProfile') as { param: Record<string, unknown> }[];
+      expect(call.param).toMatchObject({ monthly_salary: '3k_4k' });
+      expect(call.param).not.toHaveProperty('next_step');
+      expect(routeNames()).toEqual(['Below']);
+    });
+  });
+
   describe('the linked photo, height and weight pages', () => {
     const url = (n: number) => `https://files.test/photos/${n}.jpg`;
     const stored = member({
