@@ -161,6 +161,27 @@ test('a photo added from the update tab runs on through height and weight, and t
     await byTestId(page, 'update-photo-1-image').waitFor({ state: 'visible' });
   }));
 
+test('a questionnaire answer from the update tab: smoking turned to yes is saved and shown', () =>
+  journey(async ({ page, url, received }) => {
+    await control(url, 'member', { id: 1, profile_proxy: { is_smoking: 0 } });
+    await openUpdateTab(page, url);
+    await scrollList(page, 'update-tab', { to: 'end', touch: true });
+    await scrollList(page, 'update-tab', { to: -300, touch: true });
+    assert.equal(await textOf(page, 'update-row-smoking-value'), 'Tidak');
+    await tap(page, 'update-row-smoking');
+    await waitForRoute(page, 'ProfileEditScreen');
+    await tap(page, 'smoking-choice-1');
+    await tap(page, 'smoking-page-save');
+
+    await waitForRoute(page, 'ProfileKemaskiniScreen');
+    await until(
+      async () => (await textOf(page, 'update-row-smoking-value')) === 'Ya',
+      'the new answer on the update tab',
+    );
+    const [update] = await received(UPDATE);
+    assert.equal(update.body.is_smoking, '1');
+  }));
+
 test("the update tab's switches save at once: willing to move, and photos shown", () =>
   journey(async ({ page, url, received }) => {
     await control(url, 'member', { id: 1, profile_proxy: { is_photos_visible: 0 } });
