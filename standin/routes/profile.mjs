@@ -90,8 +90,6 @@ const answers = {
   gender: oneOf('gender', ['female', 'male']),
   is_photos_visible: flag('is photos visible'),
   is_photos_consented: flag('is photos consented'),
-  is_willing_moving_state: flag('is willing moving state'),
-  is_willing_moving_country: flag('is willing moving country'),
   dob: date('dob'),
   is_dob_visible: flag('is dob visible'),
   location_from: place('location from'),
