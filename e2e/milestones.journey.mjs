@@ -303,3 +303,137 @@ test('the commitment questionnaire resumes at the chronic diseases and ends on t
     assert.equal(sent.is_cronic_disease, '0');
     assert.equal(sent.next_step, 'comm_done');
   }));
+
+const wheelText = (page, id) => byTestId(page, `${id}-wheel`).getAttribute('aria-valuetext');
+
+// Turns a wheel by mouse-wheel notches, once its page has slid in, until it
+// stands still on the text.
+async function turnWheelTo(page, id, text) {
+  const wheel = byTestId(page, `${id}-wheel`);
+  let before = null;
+  const box = await until(async () => {
+    const now = await wheel.boundingBox();
+    const still = now && before && now.x === before.x && now.y === before.y;
+    before = now;
+    return still && now;
+  }, `the ${id} wheel in place`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let last = null;
+  let still = 0;
+  await until(async () => {
+    const now = await wheelText(page, id);
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (now === text) return still >= 8;
+    if (still >= 8) {
+      await page.mouse.wheel(0, 100);
+      still = 0;
+    }
+    return false;
+  }, `the ${id} wheel on ${text}`);
+}
+
+test('hobbies: three stored, the search asks from four letters after a pause, and five are saved in order', () =>
+  journey(async ({ page, url, received, standin }) => {
+    const stored = [
+      { id: 1, name: 'Membaca' },
+      { id: 6, name: 'Melukis' },
+      { id: 7, name: 'Menulis' },
+    ];
+    await control(url, 'member', { id: MEMBER, profile_proxy: { ...OWN, hobbies: stored } });
+    await running(url, 'hobby', 'hobby_hobby');
+    await messageFromExplore(page, url, '7thMilestoneScreen');
+    await tap(page, 'hobby-intro-start');
+    for (const { id } of stored) await byTestId(page, `hobby-chip-${id}`).waitFor();
+
+    await typeInto(page, 'hobby-search', 'mem');
+    await page.keyboard.type('a');
+    const typed = Date.now();
+    await tap(page, 'hobby-result-4');
+    const waited = Date.now() - typed;
+    assert.ok(waited >= 900, `the results came ${waited} ms after the last key`);
+
+    // four are not enough: the toast, and nothing sent
+    await tap(page, 'hobby-page-save');
+    await page.getByText('Anda mesti pilih sekurang-kurangnya lima (5) hobi berlainan').waitFor();
+    assert.deepEqual(await updates(received), []);
+
+    await typeInto(page, 'hobby-search', 'memandu');
+    await tap(page, 'hobby-result-5');
+    await byTestId(page, 'hobby-chip-5').waitFor();
+    await tap(page, 'hobby-page-save');
+    await byTestId(page, 'salary-page').waitFor();
+
+    // only the texts typed before a pause were searched
+    const searches = (await received('/api/v2/hobbies')).map((request) => request.query.q);
+    assert.deepEqual(searches, ['mema', 'memandu']);
+    const [sent] = await updates(received);
+    assert.deepEqual(
+      { hobbies: sent.hobbies, next_step: sent.next_step },
+      { hobbies: ['1', '6', '7', '4', '5'], next_step: 'hobby_salary' },
+    );
+    const kept = standin.state.db.users.find((user) => user.id === MEMBER).profile_proxy.hobbies;
+    assert.deepEqual(
+      kept.map((hobby) => hobby.name),
+      ['Membaca', 'Melukis', 'Menulis', 'Memanah', 'Memandu'],
+    );
+  }));
+
+test('car loan: with nothing stored, the bracket turned to is saved and kept private', () =>
+  journey(async ({ page, url, received }) => {
+    await control(url, 'member', { id: MEMBER, profile_proxy: OWN });
+    await running(url, 'commitment', 'comm_car');
+    await messageFromExplore(page, url, '8thMilestoneScreen');
+    await tap(page, 'commitment-intro-start');
+    await byTestId(page, 'car-loan-page').waitFor();
+
+    await tap(page, 'car-loan-choice-1');
+    assert.equal(await wheelText(page, 'car-loan'), 'RM301.00 - RM600.00');
+    await turnWheelTo(page, 'car-loan', 'RM601.00 - RM1,000.00');
+    await tap(page, 'car-loan-page-save');
+    await byTestId(page, 'motorcycle-loan-page').waitFor();
+
+    const [sent] = await updates(received);
+    assert.deepEqual(
+      { ...sent },
+      {
+        is_car_loan: '1',
+        car_loan_monthly: '600_1k',
+        is_is_car_loan_visible: '0',
+        next_step: 'comm_bike',
+      },
+    );
+  }));
+
+test('disability: the card holder is asked the category, then a level of it', () =>
+  journey(async ({ page, url, received, standin }) => {
+    await control(url, 'member', { id: MEMBER, profile_proxy: { ...OWN, is_oku: 0 } });
+    await running(url, 'personal_infomation', 'pi_oku');
+    await messageFromExplore(page, url, '6thMilestoneScreen');
+    await tap(page, 'personal-intro-start');
+    await byTestId(page, 'oku-page').waitFor();
+
+    await tap(page, 'oku-choice-1');
+    await tap(page, 'oku-page-save');
+    await byTestId(page, 'oku-status-page').waitFor();
+    assert.equal(await wheelText(page, 'oku-status'), 'Kurang upaya penglihatan');
+    await turnWheelTo(page, 'oku-status', 'Kurang upaya pendengaran');
+    await tap(page, 'oku-status-page-save');
+    await byTestId(page, 'oku-level-page').waitFor();
+    await tap(page, 'oku-level-choice-moderate');
+    await tap(page, 'oku-level-page-save');
+    // a woman goes on to the hijab
+    await byTestId(page, 'hijab-page').waitFor();
+
+    const sent = await updates(received);
+    assert.deepEqual(
+      sent.map((body) => [body.is_oku, body.oku_status, body.oku_level, body.next_step]),
+      [
+        ['1', '', '', 'pi_oku'],
+        [undefined, 'hearing', '', 'pi_oku'],
+        [undefined, undefined, 'moderate', 'pi_hair'],
+      ],
+    );
+    const kept = standin.state.db.users.find((user) => user.id === MEMBER).profile_proxy;
+    assert.deepEqual([kept.is_oku, kept.oku_status, kept.oku_level], [1, 'hearing', 'moderate']);
+  }));
