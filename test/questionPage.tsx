@@ -5,7 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { CountryRecord } from '@/api';
 import { Providers } from '@/app/Providers';
 import { whp } from '@/components';
-import { questionPage, type HostView, type QuestionPageProps } from '@/screens/setup';
+import { editAnswers, editView } from '@/screens/profile/edit/editView';
+import { questionPage, type EditView, type QuestionPageProps } from '@/screens/setup';
 import { wizardAnswers } from '@/screens/setup/wizardView';
 import { StoreActions, createAppStore } from '@/store';
 
@@ -15,7 +16,7 @@ import { renderWithApp } from './render';
 import { settle } from './store';
 
 // A question page shown by a host, over the real store holding the signed-in
-// member, with the host's view built from the member's answers as the wizard
+// member, with the host's view built from the member's answers as the host
 // builds it.
 
 export type PageOptions = {
@@ -29,7 +30,7 @@ export type PageOptions = {
   replies?: Replies;
   countries?: Partial<CountryRecord>[];
   // fields of the host view beyond the member's answers
-  view?: Partial<HostView>;
+  view?: Partial<EditView>;
   // inputs beside the view; `onPress` and, in the wizard, `logOut` are jest.fn
   props?: Partial<Omit<QuestionPageProps, 'view'>>;
   listBangsa?: Record<string, string>;
@@ -47,7 +48,7 @@ export function memberWith(
 
 /**
  * The page its host shows at `page` (from the page table): the view the
- * wizard builds from the member's record (token "tok"), the record in the
+ * host builds from the member's record (token "tok"), the record in the
  * store, the bootstrap countries, and a recording `onPress`; `changeView`
  * shows it with another view.
  */
@@ -55,13 +56,18 @@ export function renderQuestionPage(page: number, options: PageOptions = {}) {
   const { proxy = {}, profile = {}, member = {}, countries, listBangsa = {} } = options;
   const host = options.host ?? (options.props?.isEdit ? 'edit' : 'wizard');
   const token = options.token === undefined ? 'tok' : options.token;
-  const Page = questionPage(host, page);
+  const Page = host === 'edit' ? questionPage('edit', page) : questionPage('wizard', page);
   if (!Page) throw new Error(`No page ${page} in the ${host}`);
   const record = memberWith(proxy, profile, member);
   const fake = createFakeApi(options.replies);
   const onPress = jest.fn();
   const logOut = jest.fn();
-  const view: HostView = { ...wizardAnswers(record), page, token, listBangsa, ...options.view };
+  const held = { page, token, listBangsa };
+  // the edit screen's view carries the answers of its own pages too
+  const view: EditView =
+    host === 'edit'
+      ? { ...editView(editAnswers(record), { ...held, userprofile: record }), ...options.view }
+      : { ...editAnswers(record), ...wizardAnswers(record), ...held, ...options.view };
   const inputs = {
     onPress,
     ...(host === 'wizard' ? { logOut } : { isEdit: true }),
@@ -72,7 +78,7 @@ export function renderQuestionPage(page: number, options: PageOptions = {}) {
   if (countries) store.dispatch({ type: 'GLOBAL_SUCCESS', payload: { countries } });
   const utils = renderWithApp(<Page view={view} {...inputs} />, { fake, store });
   // the host's view changes, as the wizard's does when it has read the token
-  const changeView = (patch: Partial<HostView>) =>
+  const changeView = (patch: Partial<EditView>) =>
     utils.rerender(
       <Providers store={store}>
         <Page view={{ ...view, ...patch }} {...inputs} />

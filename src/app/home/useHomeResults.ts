@@ -178,12 +178,12 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
     closeNotice: (name: keyof Notices) => notice(name, false),
     openIcPage: () => {
       notice('icRejected', false);
-      const { member, token } = homeRef.current;
+      const { member } = homeRef.current;
+      // the edit screen reads the token from the stored sign-in
       openRoute(navigation, 'ProfileEditScreen', {
         page: 38,
         user: member?.profile_proxy,
         userprofile: member,
-        token,
       });
     },
     openIcStep: () => {

@@ -51,12 +51,13 @@ export type RootStackParamList = {
   TabScreen: (NavigatorScreenParams<TabParamList> & { index?: number }) | undefined;
   ProfileScreen: { page?: number } | undefined;
   ProfileKemaskiniScreen: { index?: number } | undefined;
+  // the screen reads the access token from the stored sign-in
   ProfileEditScreen: {
     page: number;
     user?: ProfileRecord;
-    userprofile?: UserRecord;
-    token?: string | null;
-    listBangsa?: unknown[];
+    userprofile?: UserRecord | null;
+    // the races of the home-town country: race id to race name
+    listBangsa?: Record<string, string>;
   };
   FilterEditScreen: { page: number; profile?: { profile?: unknown; [field: string]: unknown } };
   TetapanScreen: undefined;

@@ -9,6 +9,7 @@ import {
 
 import { useAnimatedNumber } from '../hooks/useAnimatedNumber';
 
+import type { Slide } from './pageMachine';
 import type { Pager } from './usePager';
 
 export const PAGE_SLIDE_MS = 300;
@@ -21,27 +22,38 @@ type Props = {
   testID?: string;
 };
 
+type Size = { width: number; height: number };
+
+// Where a sliding page starts, and along which axis.
+const SLIDES: Record<Exclude<Slide, 'none' | 'flip'>, (size: Size) => number> = {
+  fromRight: ({ width }) => width,
+  fromLeft: ({ width }) => -width,
+  fromBottom: ({ height }) => height,
+  fromTop: ({ height }) => -height,
+};
+
 // Draws the current page of a pager: built afresh on every move, sliding in
-// over the window's width.
+// over the window's width (or height), or turning in.
 export function PageHost({ pager, children, style, testID }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { move } = pager;
   const offset = useAnimatedNumber(0);
   // 0: turned edge-on, 1: facing the member
   const turn = useAnimatedNumber(1);
-  // a move, not a change of width, starts a slide
-  const widthNow = useRef(width);
+  // a move, not a change of size, starts a slide
+  const sizeNow = useRef<Size>({ width, height });
   useLayoutEffect(() => {
-    widthNow.current = width;
-  }, [width]);
+    sizeNow.current = { width, height };
+  }, [width, height]);
 
   useLayoutEffect(() => {
     offset.setValue(0);
     turn.setValue(1);
-    if (move.slide === 'none') return;
-    const flip = move.slide === 'flip';
+    const { slide } = move;
+    if (slide === 'none') return;
+    const flip = slide === 'flip';
     if (flip) turn.setValue(0);
-    else offset.setValue(move.slide === 'fromRight' ? widthNow.current : -widthNow.current);
+    else offset.setValue(SLIDES[slide](sizeNow.current));
     const entry = Animated.timing(flip ? turn : offset, {
       toValue: flip ? 1 : 0,
       duration: flip ? PAGE_FLIP_MS : PAGE_SLIDE_MS,
@@ -52,15 +64,13 @@ export function PageHost({ pager, children, style, testID }: Props) {
   }, [move, offset, turn]);
 
   const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+  const vertical = move.slide === 'fromBottom' || move.slide === 'fromTop';
+  const shift = vertical ? { translateY: offset } : { translateX: offset };
 
   return (
     <Animated.View
       key={move.seq}
-      style={[
-        styles.page,
-        style,
-        { transform: [{ translateX: offset }, { perspective: 1000 }, { rotateY }] },
-      ]}
+      style={[styles.page, style, { transform: [shift, { perspective: 1000 }, { rotateY }] }]}
       testID={testID}
     >
       {children}

@@ -2,9 +2,10 @@
 // of the page shown and the screen's state, so each screen's rules are a
 // table or a function that a unit test reads directly.
 
-// How the new page comes in: from the right going on, from the left going back;
-// a page may instead turn in about its vertical axis.
-export type Slide = 'fromRight' | 'fromLeft' | 'flip' | 'none';
+// How the new page comes in: from the right going on, from the left going
+// back; a page laid over another comes from the bottom and goes back up; a
+// page may instead turn in about its vertical axis.
+export type Slide = 'fromRight' | 'fromLeft' | 'fromBottom' | 'fromTop' | 'flip' | 'none';
 
 export type PageMove = { page: number; slide: Slide };
 

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextCustom, fs } from '@/components';
@@ -40,12 +40,14 @@ import { ImageConsentPage } from './photos/ImageConsentPage';
 import { PhotoVisibilityPage } from './photos/PhotoVisibilityPage';
 import { UploadImagePage } from './photos/UploadImagePage';
 import { LocationAtPage, LocationFromPage } from './places/LocationPage';
-import type { QuestionPageProps } from './questions';
+import type { EditView, QuestionPageProps } from './questions';
 import { RacePage } from './race/RacePage';
 import { OccupationPage, WorkingHoursPage, WorkingStatusPage } from './work';
 
+type WizardPage = (props: QuestionPageProps) => ReactNode;
+
 // A page whose screen is not part of the app yet: it names itself.
-export function pendingPage(name: string): ComponentType<QuestionPageProps> {
+export function pendingPage(name: string): WizardPage {
   function Pending() {
     return (
       <View style={styles.pending} testID={`pending-page-${name}`}>
@@ -59,17 +61,20 @@ export function pendingPage(name: string): ComponentType<QuestionPageProps> {
   return Pending;
 }
 
+// A page of the edit screen alone takes the edit screen's view; every page the
+// wizard shows takes the host view, which the edit screen's view extends.
+type EditPage = (props: QuestionPageProps<EditView>) => ReactNode;
+
 /**
  * Every question page with its number in each host that shows it: the setup
  * wizard (0-17) and the profile edit screen (0-26, 32-36, 40-49; the two
- * location pages swap places there). A page is one line; a pending line gives
- * way to the page's component, which takes `QuestionPageProps`.
+ * location pages swap places there). The edit screen shows the identity-card
+ * page (38) itself, and nothing but its header on the numbers no line names.
+ * A page is one line; a pending line gives way to the page's component.
  */
-export type PageRow = {
-  wizard?: number;
-  edit?: number;
-  page: ComponentType<QuestionPageProps>;
-};
+export type PageRow =
+  | { wizard?: number; edit?: number; page: WizardPage }
+  | { wizard?: undefined; edit: number; page: EditPage };
 
 export const questionPages: readonly PageRow[] = [
   { wizard: 0, edit: 0, page: FullNamePage },
@@ -119,16 +124,24 @@ export const questionPages: readonly PageRow[] = [
 ];
 
 // The page a host shows at a number, or null where it has none.
-export function questionPage(
-  host: 'wizard' | 'edit',
-  page: number,
-): ComponentType<QuestionPageProps> | null {
+export function questionPage(host: 'wizard', page: number): WizardPage | null;
+export function questionPage(host: 'edit', page: number): EditPage | null;
+export function questionPage(host: 'wizard' | 'edit', page: number): EditPage | null {
   return questionPages.find((row) => row[host] === page)?.page ?? null;
 }
 
+type Hosted =
+  (QuestionPageProps & { host: 'wizard' }) | (QuestionPageProps<EditView> & { host: 'edit' });
+
 // The page a host shows at its view's page number, with the host's props;
 // nothing where it has none.
-export function QuestionPage({ host, ...props }: QuestionPageProps & { host: 'wizard' | 'edit' }) {
+export function QuestionPage(hosted: Hosted) {
+  if (hosted.host === 'wizard') {
+    const { host, ...props } = hosted;
+    const component = questionPage(host, props.view.page);
+    return component && createElement(component, props);
+  }
+  const { host, ...props } = hosted;
   const component = questionPage(host, props.view.page);
   return component && createElement(component, props);
 }

@@ -13,6 +13,8 @@ import {
   sectionTitleKey,
   type CandidateRecord,
   type Country,
+  type Fact,
+  type PageItem,
   type Photo,
   type SectionId,
 } from './sections';
@@ -31,6 +33,12 @@ const RULED = new Set<SectionId>([
   'partner',
 ]);
 
+// What a page draws: its items in order and each section's facts.
+export type ProfileLayout = {
+  order: PageItem[];
+  facts: (id: SectionId) => Fact[];
+};
+
 type Props = {
   user: CandidateRecord;
   countries: readonly Country[];
@@ -39,6 +47,8 @@ type Props = {
   onReport: () => void;
   onBlock: () => void;
   onUnblock: () => void;
+  // the candidate's own page unless given
+  layout?: ProfileLayout;
 };
 
 function PhotoView({ photo, onRequest }: { photo: Photo; onRequest: (n: number) => void }) {
@@ -109,11 +119,10 @@ function Header({ user }: { user: CandidateRecord }) {
 function Section({
   id,
   user,
-  countries,
+  facts,
   onUnlock,
-}: Pick<Props, 'user' | 'countries' | 'onUnlock'> & { id: SectionId }) {
+}: Pick<Props, 'user' | 'onUnlock'> & { id: SectionId; facts: Fact[] }) {
   const { translate } = useTranslator();
-  const facts = sectionFacts(user, id, { t: translate, countries });
   return (
     <View style={[styles.section, RULED.has(id) && styles.ruled]} testID={`profile-section-${id}`}>
       <TextCustom style={styles.title}>{translate(sectionTitleKey[id])}</TextCustom>
@@ -177,10 +186,15 @@ function Links({
 // The candidate's photos alternating with the sections of facts, then the
 // report and block links, with room left for the bottom controls.
 export function ProfileBody(props: Props) {
-  const { user } = props;
+  const { user, countries } = props;
+  const { translate } = useTranslator();
+  const layout = props.layout ?? {
+    order: pageOrder(user),
+    facts: (id: SectionId) => sectionFacts(user, id, { t: translate, countries }),
+  };
   return (
     <>
-      {pageOrder(user).map((item) => {
+      {layout.order.map((item) => {
         switch (item.kind) {
           case 'photo':
             return (
@@ -193,12 +207,20 @@ export function ProfileBody(props: Props) {
           case 'header':
             return <Header key="header" user={user} />;
           case 'section':
-            return <Section key={item.id} id={item.id} {...props} />;
+            return (
+              <Section
+                key={item.id}
+                id={item.id}
+                user={user}
+                facts={layout.facts(item.id)}
+                onUnlock={props.onUnlock}
+              />
+            );
           case 'links':
             return <Links key="links" {...props} />;
         }
       })}
-      <View style={{ height: whp(50) }} />
+      {layout.order.some((item) => item.kind === 'links') && <View style={{ height: whp(50) }} />}
     </>
   );
 }

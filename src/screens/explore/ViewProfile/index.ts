@@ -1,2 +1,16 @@
 export { ViewProfileScreen } from './ViewProfileScreen';
-export { renderLoaction, type CandidateRecord, type Country } from './sections';
+export { ProfileBody, type ProfileLayout } from './ProfileBody';
+export {
+  hasSection,
+  pageOrder,
+  photoOf,
+  renderLoaction,
+  sectionFacts,
+  type CandidateRecord,
+  type Context,
+  type Country,
+  type Fact,
+  type PageItem,
+  type Photo,
+  type SectionId,
+} from './sections';

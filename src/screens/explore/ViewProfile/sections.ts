@@ -54,7 +54,12 @@ export type PageItem =
   | { kind: 'section'; id: SectionId }
   | { kind: 'links' };
 
-type Context = { t: Translate; countries: readonly Country[] };
+export type Context = {
+  t: Translate;
+  countries: readonly Country[];
+  // whether a lockable fact is drawn (default: the presence rule of the key lists)
+  present?: (key: LockableProfileKey) => boolean;
+};
 
 const listOf = <T>(value: T[] | readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];
@@ -153,18 +158,28 @@ export function hasSection(user: CandidateRecord, id: SectionId): boolean {
   }
 }
 
+export type OrderRules = {
+  // whether a section is drawn (default: its presence rule)
+  has?: (id: SectionId) => boolean;
+  photo?: (n: number) => Photo;
+  // the report and block links (default: drawn)
+  links?: boolean;
+};
+
 // Photos alternate with the sections; without the about-me section the
 // education and job sections move up one photo each.
-export function pageOrder(user: CandidateRecord): PageItem[] {
+export function pageOrder(user: CandidateRecord, rules: OrderRules = {}): PageItem[] {
+  const has = rules.has ?? ((id: SectionId) => hasSection(user, id));
+  const photoAt = rules.photo ?? ((n: number) => photoOf(user, n));
   const items: PageItem[] = [];
   const photo = (n: number) => {
-    const p = photoOf(user, n);
+    const p = photoAt(n);
     if (n === 1 || p.url) items.push({ kind: 'photo', photo: p });
   };
   const section = (id: SectionId) => {
-    if (hasSection(user, id)) items.push({ kind: 'section', id });
+    if (has(id)) items.push({ kind: 'section', id });
   };
-  const aboutMe = hasAboutMe(user);
+  const aboutMe = has('aboutMe');
   photo(1);
   items.push({ kind: 'header' });
   photo(2);
@@ -179,7 +194,7 @@ export function pageOrder(user: CandidateRecord): PageItem[] {
   section('relation');
   section('commitment');
   section('partner');
-  items.push({ kind: 'links' });
+  if (rules.links !== false) items.push({ kind: 'links' });
   return items;
 }
 
@@ -203,11 +218,11 @@ function lockable(
   key: LockableProfileKey,
   value: LockValue,
   icon: string,
-  t: Translate,
+  { t, present }: Context,
   always = false,
 ): Fact[] {
-  if (!always && !checkingLockData(user, key)) return [];
-  return [{ kind: 'lockable', key, text: formatLockValue(key, value, t), icon }];
+  const drawn = always || (present ? present(key) : checkingLockData(user, key));
+  return drawn ? [{ kind: 'lockable', key, text: formatLockValue(key, value, t), icon }] : [];
 }
 
 const bubble = (id: string, text: string | readonly string[], icon: string): Fact => ({
@@ -223,19 +238,20 @@ const withUnit = (value: unknown, unit: unknown) => String(value ?? '') + ' ' + 
 const loanValue = (flag: Flag | null | undefined, bracket: string | null | undefined): LockValue =>
   isOn(flag) && typeof bracket === 'string' ? bracket : flag;
 
-function personal(user: CandidateRecord, { t }: Context): Fact[] {
+function personal(user: CandidateRecord, ctx: Context): Fact[] {
   const p = user.profile ?? {};
   return [
-    ...lockable(user, 'dob', p.dob, 'birthday', t, true),
+    ...lockable(user, 'dob', p.dob, 'birthday', ctx, true),
     ...(given(p.race) ? [bubble('race', String(p.race), 'info')] : []),
     ...(Number(p.is_religion_converted) === 1 ? [bubble('convert', 'convert', 'info')] : []),
-    ...lockable(user, 'height', withUnit(p.height, p.height_unit), 'height', t, true),
-    ...lockable(user, 'weight', withUnit(p.weight, p.weight_unit), 'weight', t, true),
-    ...lockable(user, 'bmi', p.bmi, 'bmi', t, true),
+    ...lockable(user, 'height', withUnit(p.height, p.height_unit), 'height', ctx, true),
+    ...lockable(user, 'weight', withUnit(p.weight, p.weight_unit), 'weight', ctx, true),
+    ...lockable(user, 'bmi', p.bmi, 'bmi', ctx, true),
   ];
 }
 
-function aboutMe(user: CandidateRecord, { t }: Context): Fact[] {
+function aboutMe(user: CandidateRecord, ctx: Context): Fact[] {
+  const { t } = ctx;
   const p = user.profile ?? {};
   const siblings: Fact[] = isOn(p.is_only_child)
     ? [bubble('siblings', 'only_child', 'anakKe')]
@@ -243,25 +259,25 @@ function aboutMe(user: CandidateRecord, { t }: Context): Fact[] {
       ? [bubble('siblings', t('options.child_of', { child: t(optionKey(p.child_of)) }), 'anakKe')]
       : [];
   return [
-    ...lockable(user, 'knowledgeable_quran_tajwid', p.knowledgeable_quran_tajwid, 'quran', t),
-    ...lockable(user, 'prayer_status', p.prayer_status, 'solat', t),
+    ...lockable(user, 'knowledgeable_quran_tajwid', p.knowledgeable_quran_tajwid, 'quran', ctx),
+    ...lockable(user, 'prayer_status', p.prayer_status, 'solat', ctx),
     ...siblings,
-    ...lockable(user, 'is_biological_father_alive', p.is_biological_father_alive, 'father', t),
-    ...lockable(user, 'is_biological_mother_alive', p.is_biological_mother_alive, 'mother', t),
-    ...lockable(user, 'is_smoking', p.is_smoking, 'smoke', t),
-    ...lockable(user, 'is_vaping', p.is_vaping, 'vape', t),
-    ...lockable(user, 'hijab_status', p.hijab_status, 'hijab', t),
-    ...lockable(user, 'hairstyle', p.hairstyle, 'rambut', t),
-    ...lockable(user, 'hair_length', p.hair_length, 'panjangRambut', t),
-    ...lockable(user, 'is_oku', [p.is_oku, p.oku_status, p.oku_level] as const, 'OKU', t),
+    ...lockable(user, 'is_biological_father_alive', p.is_biological_father_alive, 'father', ctx),
+    ...lockable(user, 'is_biological_mother_alive', p.is_biological_mother_alive, 'mother', ctx),
+    ...lockable(user, 'is_smoking', p.is_smoking, 'smoke', ctx),
+    ...lockable(user, 'is_vaping', p.is_vaping, 'vape', ctx),
+    ...lockable(user, 'hijab_status', p.hijab_status, 'hijab', ctx),
+    ...lockable(user, 'hairstyle', p.hairstyle, 'rambut', ctx),
+    ...lockable(user, 'hair_length', p.hair_length, 'panjangRambut', ctx),
+    ...lockable(user, 'is_oku', [p.is_oku, p.oku_status, p.oku_level] as const, 'OKU', ctx),
     ...lockable(
       user,
       'is_cronic_disease',
       [p.is_cronic_disease, p.chronic_diseases],
       'penyakit',
-      t,
+      ctx,
     ),
-    ...lockable(user, 'is_seafood_allergy', p.is_seafood_allergy, 'alergi', t),
+    ...lockable(user, 'is_seafood_allergy', p.is_seafood_allergy, 'alergi', ctx),
   ];
 }
 
@@ -270,7 +286,7 @@ function education(user: CandidateRecord): Fact[] {
   return given(level) ? [bubble('education', String(level), 'edu')] : [];
 }
 
-function job(user: CandidateRecord, { t }: Context): Fact[] {
+function job(user: CandidateRecord, ctx: Context): Fact[] {
   const p = user.profile ?? {};
   const status = p.working_status;
   const facts: Fact[] = [];
@@ -285,7 +301,7 @@ function job(user: CandidateRecord, { t }: Context): Fact[] {
     if (given(p.working_hours)) facts.push(bubble('hours', String(p.working_hours), 'clock'));
   }
   if (status === 'working' || status === 'business') {
-    facts.push(...lockable(user, 'monthly_salary', p.monthly_salary, 'salary', t));
+    facts.push(...lockable(user, 'monthly_salary', p.monthly_salary, 'salary', ctx));
   }
   return facts;
 }
@@ -298,7 +314,8 @@ function resident(user: CandidateRecord, { t, countries }: Context): Fact[] {
   ];
 }
 
-function relation(user: CandidateRecord, { t }: Context): Fact[] {
+function relation(user: CandidateRecord, ctx: Context): Fact[] {
+  const { t } = ctx;
   const p = user.profile ?? {};
   const gender = p.gender;
   const facts: Fact[] = [];
@@ -318,7 +335,7 @@ function relation(user: CandidateRecord, { t }: Context): Fact[] {
           ? [t('options.divorced'), t('profile.label_marital_widowed_duration'), widowedFor]
           : null;
     if (parts)
-      facts.push(...lockable(user, 'marital_widowed_reason', parts.join(' '), 'heart', t, true));
+      facts.push(...lockable(user, 'marital_widowed_reason', parts.join(' '), 'heart', ctx, true));
   }
   facts.push(
     ...lockable(
@@ -326,7 +343,7 @@ function relation(user: CandidateRecord, { t }: Context): Fact[] {
       'poligamy_opinion',
       `${p.poligamy_opinion ?? ''}_${gender ?? ''}`,
       'poligami',
-      t,
+      ctx,
     ),
   );
   if (given(p.target_married)) {
@@ -346,7 +363,7 @@ function relation(user: CandidateRecord, { t }: Context): Fact[] {
   return facts;
 }
 
-function commitment(user: CandidateRecord, { t }: Context): Fact[] {
+function commitment(user: CandidateRecord, ctx: Context): Fact[] {
   const p = user.profile ?? {};
   return [
     ...lockable(
@@ -354,24 +371,24 @@ function commitment(user: CandidateRecord, { t }: Context): Fact[] {
       'is_motorcycle_loan',
       loanValue(p.is_motorcycle_loan, p.motorcycle_loan_monthly),
       'motor',
-      t,
+      ctx,
     ),
-    ...lockable(user, 'is_car_loan', loanValue(p.is_car_loan, p.car_loan_monthly), 'car', t),
+    ...lockable(user, 'is_car_loan', loanValue(p.is_car_loan, p.car_loan_monthly), 'car', ctx),
     ...lockable(
       user,
       'is_house_loan',
       loanValue(p.is_house_loan, p.house_loan_monthly),
       'resident',
-      t,
+      ctx,
     ),
     ...lockable(
       user,
       'is_commercial_property_loan',
       loanValue(p.is_commercial_property_loan, p.commercial_property_loan_monthly),
       'hartanah',
-      t,
+      ctx,
     ),
-    ...lockable(user, 'is_insurance_protected', p.is_insurance_protected, 'perlindungan', t),
+    ...lockable(user, 'is_insurance_protected', p.is_insurance_protected, 'perlindungan', ctx),
   ];
 }
 

@@ -9,6 +9,7 @@ export {
 export {
   bubbleText,
   checkingLockData,
+  dateText,
   formatLockValue,
   isLocked,
   type LockLists,

@@ -62,7 +62,8 @@ const joined = (...texts: string[]) => texts.join(' ');
 const single = (value: LockValue): YesNo =>
   Array.isArray(value) ? undefined : (value as YesNo | boolean);
 
-function dateText(value: LockValue): string {
+// A birth date as profiles show it: day, full month name, year.
+export function dateText(value: LockValue): string {
   const date = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
   // the date library's locale of the moment, which the app leaves at its default
   return date?.isValid() ? date.format('DD MMMM YYYY') : String(value ?? '');

@@ -2,12 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { SignedStorage, type SignedUrlRecord, type UploadProgress } from '@/api';
 import { cameraFake, imageEditMock, libraryPicks, secretMemory } from '@test/platformMocks';
 import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
-import { advance, deferred, settle, withFakeTimers } from '@test/store';
+import { advance, settle, withFakeTimers } from '@test/store';
 
+import {
+  fillFromLibrary as fillSide,
+  pickAndCrop as pickSide,
+  watchUploads,
+  type Upload,
+} from './icTestKit';
 import { ICVerificationPage } from './ICVerificationPage';
 import { useICVerificationHost } from './useICVerificationHost';
 
@@ -27,22 +32,10 @@ function TestHost({ onSent }: { onSent: () => void }) {
   );
 }
 
-type Upload = {
-  uri: string;
-  options: unknown;
-  progress?: (progress: UploadProgress) => void;
-  answer: ReturnType<typeof deferred<SignedUrlRecord>>;
-};
-
 let uploads: Upload[];
 
 function open(sendReply: unknown = { status: 'success', message: 'sent' }) {
-  uploads = [];
-  jest.spyOn(SignedStorage, 'uploadStore').mockImplementation((uri, options, progress) => {
-    const answer = deferred<SignedUrlRecord>();
-    uploads.push({ uri, options, progress, answer });
-    return answer.promise;
-  });
+  uploads = watchUploads();
   secretMemory.set('token', 'tok');
   const onSent = jest.fn();
   const fake = createFakeApi({ apiICSendVerify: sendReply });
@@ -55,24 +48,8 @@ afterEach(() => jest.restoreAllMocks());
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const sendDisabled = () => screen.getByTestId('ic-send').props.accessibilityState?.disabled;
 
-// A picture for a side from the library, cropped as framed: its upload starts.
-async function pickAndCrop(side: 1 | 2, uri: string) {
-  libraryPicks.push({ uri, width: 1600, height: 900 });
-  press(`ic-box-${side}`);
-  press('ic-source-library');
-  await settle();
-  press('ic-crop-done');
-  await settle();
-  return uploads[uploads.length - 1];
-}
-
-// A side filled from the library and uploaded with this key.
-async function fillFromLibrary(side: 1 | 2, key: string) {
-  const upload = await pickAndCrop(side, `file:///pick/${key}.jpg`);
-  await act(async () => upload.answer.resolve({ url: 'u', headers: {}, key }));
-  await advance(1500);
-  return upload;
-}
+const pickAndCrop = (side: 1 | 2, uri: string) => pickSide(uploads, side, uri);
+const fillFromLibrary = (side: 1 | 2, key: string) => fillSide(uploads, side, key);
 
 describe('ICVerificationPage', () => {
   it('sends both keys, front first whichever came first, only once both are there', async () => {

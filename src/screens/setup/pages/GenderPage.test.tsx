@@ -6,8 +6,9 @@ import { memberRecord } from '@test/fixtures';
 import { renderWithApp } from '@test/render';
 import { advance, settle, withFakeTimers } from '@test/store';
 
+import { editAnswers, editView } from '@/screens/profile/edit/editView';
+
 import { questionPage } from '../pageTable';
-import { wizardAnswers } from '../wizardView';
 
 withFakeTimers();
 
@@ -18,7 +19,12 @@ function renderGender(reply: unknown) {
   const stored = memberRecord({ id: 3, profile_proxy: { gender: 'female' } });
   const onPress = jest.fn();
   const fake = createFakeApi({ apiEditProfile: reply });
-  const view = { ...wizardAnswers(stored), page: 49, token: 'tok', listBangsa: {} };
+  const view = editView(editAnswers(stored), {
+    page: 49,
+    token: 'tok',
+    listBangsa: {},
+    userprofile: stored,
+  });
   const utils = renderWithApp(<Page view={view} onPress={onPress} />, { fake });
   act(() => utils.store.dispatch(StoreActions.action_setDataProfile(stored)));
   return { ...utils, onPress, stored };

@@ -2,6 +2,8 @@ export {
   saveTitleKey,
   showsLogout,
   stepParam,
+  type EditAnswers,
+  type EditView,
   type HostView,
   type PhotoLists,
   type QuestionPageProps,
@@ -18,6 +20,7 @@ export {
   type SaveRow,
 } from './useQuestionSave';
 export { fieldFailureText } from './failureText';
+export { useOwnEditResult, type EditOutcome } from './useOwnEditResult';
 export {
   hostedSwitch,
   initialVisible,

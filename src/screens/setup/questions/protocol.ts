@@ -44,6 +44,66 @@ export type HostView = {
   maritalWidowedVisible?: Flag | null;
 };
 
+/**
+ * The profile edit screen's view: the host view and the answers of its
+ * questionnaire pages (17-49), taken from the record the screen was opened
+ * with. A questionnaire page takes `QuestionPageProps<EditView>`.
+ */
+export type EditView = HostView & EditAnswers;
+
+type Answer<K extends keyof ProfileAnswers> = ProfileAnswers[K];
+type Visible = Flag | null;
+
+export type EditAnswers = {
+  gender: Answer<'gender'>;
+  // siblings
+  child_of: Answer<'child_of'>;
+  is_onlyChild: Answer<'is_only_child'>;
+  mother: Answer<'is_biological_mother_alive'>;
+  // disability
+  oku: Answer<'is_oku'>;
+  okuVisible: Visible;
+  okuStatus: Answer<'oku_status'>;
+  okuLevel: Answer<'oku_level'>;
+  hijab: Answer<'hijab_status'>;
+  hijabVisible: Visible;
+  target_married: Answer<'target_married'>;
+  poligamy_opinion: Answer<'poligamy_opinion'>;
+  poligamyOpinionVisible: Visible;
+  hairstyle: Answer<'hairstyle'>;
+  hairstyleVisible: Visible;
+  hairLength: Answer<'hair_length'>;
+  hairLengthVisible: Visible;
+  smoke: Answer<'is_smoking'>;
+  smokeVisible: Visible;
+  vape: Answer<'is_vaping'>;
+  vapeVisible: Visible;
+  salary: Answer<'monthly_salary'>;
+  salaryVisible: Visible;
+  hobbies: Answer<'hobbies'> | null;
+  // loans and insurance: the flag, the monthly bracket, the visibility
+  houseLoan: Answer<'is_house_loan'>;
+  houseLoanMonthly: Answer<'house_loan_monthly'>;
+  houseLoanVisible: Visible;
+  commercialPropertyLoan: Answer<'is_commercial_property_loan'>;
+  commercialPropertyLoanMonthly: Answer<'commercial_property_loan_monthly'>;
+  commercialPropertyLoanVisible: Visible;
+  carLoan: Answer<'is_car_loan'>;
+  carLoanMonthly: Answer<'car_loan_monthly'>;
+  carLoanVisible: Visible;
+  motorcycleLoan: Answer<'is_motorcycle_loan'>;
+  motorcycleLoanMonthly: Answer<'motorcycle_loan_monthly'>;
+  motorcycleLoanVisible: Visible;
+  insurance: Answer<'is_insurance_protected'>;
+  insuranceMonthly: Answer<'insurance_monthly'>;
+  insuranceVisible: Visible;
+  allergy: Answer<'is_seafood_allergy'>;
+  allergyVisible: Visible;
+  chronicDisease: Answer<'is_cronic_disease'>;
+  chronicDiseasesList: Answer<'chronic_diseases'> | null;
+  chronicDiseaseVisible: Visible;
+};
+
 export type WorkingStatus = NonNullable<ProfileAnswers['working_status']>;
 
 export type PhotoLists = { image: HostView['image']; keyImage: HostView['keyImage'] };
@@ -73,7 +133,8 @@ export type QuestionPageProps<View extends object = HostView> = {
   status_marital?: (open: boolean) => void;
   // page 14: the saved status
   working_status?: (value: WorkingStatus) => void;
-  // edit screen pages 1, 8, 9: the last page of its linked cycle
+  // edit screen pages 1, 8, 9: the last page of its linked cycle, where the
+  // button reads "general.save"
   wizard?: boolean;
   // edit screen pages 8 and 9: open the body-mass index page
   onBmi?: () => void;

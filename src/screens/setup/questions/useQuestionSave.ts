@@ -2,9 +2,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ProfileEdit, UserRecord } from '@/api';
 import { useLater } from '@/components';
-import { StoreActions, useAppDispatch, useStoreResult, type RootState } from '@/store';
+import { StoreActions, useAppDispatch } from '@/store';
 
 import { fieldFailureText } from './failureText';
+import { useOwnEditResult, type EditOutcome } from './useOwnEditResult';
 
 /**
  * How the reply's record shows that the page's answer was taken:
@@ -104,13 +105,6 @@ export function takenAnswer(
   return check.fields.every((field) => counts(answers, field, check.value)) ? user : null;
 }
 
-const results = {
-  data: (s: RootState) => s.profile.data,
-  error: (s: RootState) => s.profile.error,
-};
-
-type Outcome = { data: ReturnType<typeof results.data>; error: ReturnType<typeof results.error> };
-
 /**
  * The save cycle of a question page, the same in every host: `save` marks the
  * page busy and dispatches `action_editProfile` with the host's token; the
@@ -120,11 +114,8 @@ type Outcome = { data: ReturnType<typeof results.data>; error: ReturnType<typeof
  * over to the host; one without the answer only ends busy. A failure shows the
  * row's toast and empties the slice.
  *
- * Only the page's own result counts: the profile update empties its slice in
- * the turn its result arrives, so a result followed by that emptying within
- * one turn is the page's, while an own-profile reload that another screen
- * asked for stays in the slice and is never taken. A hand-over still waiting
- * when the page is left is dropped with it.
+ * Only the page's own result counts (`useOwnEditResult`). A hand-over still
+ * waiting when the page is left is dropped with it.
  */
 export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave {
   const dispatch = useAppDispatch();
@@ -132,10 +123,6 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
   const [busy, setBusy] = useState(false);
   // busy, for handlers between renders
   const busyNow = useRef(false);
-  // a sent save awaits its result
-  const waiting = useRef(false);
-  // a result seen in this turn: the page's own once the slice empties in it
-  const arrived = useRef<Outcome | null>(null);
   const latest = useRef({ row, inputs });
   useLayoutEffect(() => {
     latest.current = { row, inputs };
@@ -163,7 +150,7 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
   );
 
   const accept = useCallback(
-    (reply: Outcome['data']) => {
+    (reply: EditOutcome['data']) => {
       const { row: now } = latest.current;
       const user = takenAnswer(reply, now.check);
       if (!user) {
@@ -190,38 +177,25 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
     [dispatch, later, mark],
   );
 
-  useStoreResult(results, (next) => {
-    if (!waiting.current) return;
-    if (next.data !== null || next.error !== null) {
-      const seen = { data: next.data, error: next.error };
-      arrived.current = seen;
-      void Promise.resolve().then(() => {
-        if (arrived.current === seen) arrived.current = null;
-      });
-      return;
-    }
-    const outcome = arrived.current;
-    arrived.current = null;
-    if (!outcome) return;
-    waiting.current = false;
+  const own = useOwnEditResult((outcome) => {
     if (outcome.error !== null) fail(outcome.error);
     else accept(outcome.data);
   });
 
   const expect = useCallback(() => {
-    waiting.current = true;
+    own.expect();
     mark(true);
-  }, [mark]);
+  }, [own, mark]);
 
   const save = useCallback(
     (param: ProfileEdit) => {
-      if (waiting.current || busyNow.current) return;
+      if (own.waiting() || busyNow.current) return;
       expect();
       dispatch(
         StoreActions.action_editProfile({ token: latest.current.inputs.token ?? '', param }),
       );
     },
-    [dispatch, expect],
+    [dispatch, expect, own],
   );
 
   return { busy, save, expect };
