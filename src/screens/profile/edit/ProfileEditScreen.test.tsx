@@ -257,6 +257,54 @@ describe('the profile edit screen', () => {
     });
   });
 
+  describe('the disability questions', () => {
+    const saved = (proxy: Record<string, unknown>) => ({ status: 'success', user: member(proxy) });
+
+    it("the card holder's yes asks the category, and a category with levels asks the level", async () => {
+      const { fake } = await openEditScreen(23, member({ is_oku: 0 }));
+      fake.reply('apiEditProfile', saved({ is_oku: 1, oku_status: '', oku_level: '' }));
+      press('oku-choice-1');
+      press('oku-page-save');
+      await settle();
+      await advance(400);
+      expect(shownEditPage()).toBe(45);
+
+      fake.reply('apiEditProfile', saved({ is_oku: 1, oku_status: 'visual', oku_level: '' }));
+      press('oku-status-page-save');
+      await settle();
+      await advance(400);
+      expect(shownEditPage()).toBe(24);
+      // the levels of the category just saved
+      expect(screen.getByTestId('oku-level-choice-blind')).toBeTruthy();
+      expect(routeNames()).toEqual(['Below', 'ProfileEditScreen']);
+    });
+
+    it.each([
+      ['hearing', 24, ['Below', 'ProfileEditScreen']],
+      ['multiple', null, ['Below']],
+    ])('the category card saved as %s goes on to page %p', async (category, next, routes) => {
+      await openEditScreen(45, member({ is_oku: 1, oku_status: 'visual' }), {
+        apiEditProfile: saved({ is_oku: 1, oku_status: category, oku_level: '' }),
+      });
+      press('oku-status-page-save');
+      await settle();
+      await advance(400);
+      if (next !== null) expect(shownEditPage()).toBe(next);
+      expect(routeNames()).toEqual(routes);
+    });
+
+    it("the card's no closes the screen", async () => {
+      await openEditScreen(23, member({ is_oku: 1 }), {
+        apiEditProfile: saved({ is_oku: 0, oku_status: '', oku_level: '' }),
+      });
+      press('oku-choice-0');
+      press('oku-page-save');
+      await settle();
+      await advance(400);
+      expect(routeNames()).toEqual(['Below']);
+    });
+  });
+
   describe('the identity card', () => {
     let uploads: Upload[];
     beforeEach(() => {

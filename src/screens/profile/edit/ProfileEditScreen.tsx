@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { StoredKey, readValue } from '@/app/storage';
@@ -26,7 +27,14 @@ import {
   QuestionProgress,
   useICVerificationHost,
 } from '@/screens/setup';
-import { StoreActions, selectMember, useAppDispatch, useAppSelector } from '@/store';
+import { editFollowUp } from '@/screens/profile/questions';
+import {
+  StoreActions,
+  selectMember,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/store';
 
 import { CycleModal } from './CycleModal';
 import { editAnswers, editView, photoLists, withMeasures, type Measures } from './editView';
@@ -56,8 +64,9 @@ export function ProfileEditScreen({ navigation, route }: Props) {
   const later = useLater();
   const mounted = useIsMounted();
   const member = useAppSelector(selectMember);
+  const store = useStore();
 
-  const [answers] = useState(() => editAnswers(params.userprofile, params.user?.name));
+  const [answers, setAnswers] = useState(() => editAnswers(params.userprofile, params.user?.name));
   const [token, setToken] = useState<string | null>(null);
   const tokenNow = useRef<string | null>(null);
   // the height or weight the page shows, before it is saved
@@ -115,7 +124,16 @@ export function ProfileEditScreen({ navigation, route }: Props) {
   const onPress = (onlyDeleted?: boolean) => {
     if (inRing(page)) cycle.btn_next(onlyDeleted);
     else if (page === BMI) cycle.btn_back();
-    else btn_save();
+    else {
+      const saved = (store.getState() as RootState).profileuser.userprofile;
+      const next = editFollowUp(page, saved?.profile_proxy);
+      if (next === null) btn_save();
+      else {
+        // the next question starts from the answers just saved
+        setAnswers(editAnswers(saved, params.user?.name));
+        pager.goTo(next);
+      }
+    }
   };
   // only the height and weight pages' reports are kept, for the index page
   const onChangeText = (value: unknown) => {

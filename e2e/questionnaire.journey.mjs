@@ -1,0 +1,182 @@
+// The questionnaire pages as the own profile's answer cards open them: the
+// seeded member edits an answer in the profile edit screen, which closes
+// once it is saved, and the card reads the saved answer.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  byTestId,
+  control,
+  restoreMember,
+  scrollList,
+  journey,
+  tap,
+  typeInto,
+  until,
+  waitForRoute,
+} from './harness.mjs';
+
+// The seeded member (id 1) with these answers stored, on the update tab of
+// the own-profile screen.
+async function onUpdateTab(page, url, answers) {
+  await control(url, 'member', { id: 1, profile_proxy: answers, profile: answers });
+  await restoreMember(page, url);
+  await tap(page, 'tab-Dashboard');
+  await waitForRoute(page, 'Dashboard');
+  await tap(page, 'dashboard-avatar');
+  await waitForRoute(page, 'ProfileKemaskiniScreen');
+  await byTestId(page, 'preview-tab').waitFor({ state: 'visible' });
+  await tap(page, 'kemaskini-tab-update');
+  // the tab has slid in
+  const tab = byTestId(page, 'update-tab');
+  await until(async () => (await tab.boundingBox())?.x === 0, 'the update tab in place');
+}
+
+// Scrolls the update tab by mouse wheel until the row is on the screen,
+// then opens its question.
+async function openRow(page, row) {
+  const target = byTestId(page, `update-row-${row}`);
+  const onScreen = async () => {
+    const box = await target.boundingBox();
+    return box !== null && box.y > 150 && box.y + box.height < 760;
+  };
+  for (let turn = 0; !(await onScreen()); turn++) {
+    assert.ok(turn < 30, `the ${row} row never came on the screen`);
+    await scrollList(page, 'update-tab', { to: 300 });
+  }
+  await tap(page, `update-row-${row}`);
+  await waitForRoute(page, 'ProfileEditScreen');
+}
+
+// The edit screen closed on the saved answer.
+async function backOnCard(page) {
+  await waitForRoute(page, 'ProfileKemaskiniScreen');
+  await byTestId(page, 'update-tab').waitFor({ state: 'visible' });
+}
+
+const valueOf = (page, row) => byTestId(page, `update-row-${row}-value`).innerText();
+const wheelText = (page, id) => byTestId(page, `${id}-wheel`).getAttribute('aria-valuetext');
+
+// Turns a wheel by mouse-wheel notches until it stands still on the text.
+async function turnWheelTo(page, id, text) {
+  const wheel = byTestId(page, `${id}-wheel`);
+  // where the wheel stands once its page has slid in
+  let before = null;
+  const box = await until(async () => {
+    const now = await wheel.boundingBox();
+    const still = now && before && now.x === before.x && now.y === before.y;
+    before = now;
+    return still && now;
+  }, `the ${id} wheel in place`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let last = null;
+  let still = 0;
+  await until(async () => {
+    const now = await wheelText(page, id);
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (now === text) return still >= 8;
+    if (still >= 8) {
+      await page.mouse.wheel(0, 100);
+      still = 0;
+    }
+    return false;
+  }, `the ${id} wheel on ${text}`);
+}
+
+// The profile updates the stand-in received, as plain records.
+const saves = async (received) =>
+  (await received('/api/v2/users/profiles/')).map((request) =>
+    JSON.parse(JSON.stringify(request.body)),
+  );
+
+test('hobbies: the search asks from four letters after a pause; five hobbies are saved in order', () =>
+  journey(async ({ page, url, received }) => {
+    const stored = [
+      { id: 1, name: 'Membaca' },
+      { id: 6, name: 'Melukis' },
+      { id: 7, name: 'Menulis' },
+    ];
+    await onUpdateTab(page, url, { hobbies: stored });
+    await openRow(page, 'hobby');
+    await byTestId(page, 'hobby-page').waitFor();
+
+    await typeInto(page, 'hobby-search', 'mem');
+    await page.keyboard.type('a');
+    const asked = Date.now();
+    await tap(page, 'hobby-result-4');
+    const waited = Date.now() - asked;
+    assert.ok(waited >= 900, `the results came after ${waited} ms`);
+    const searches = (await received('/api/v2/hobbies')).map((r) => r.query.q);
+    assert.deepEqual(searches, ['mema']);
+
+    // four are not enough: the toast, and nothing sent
+    await tap(page, 'hobby-page-save');
+    await page.getByText('Anda mesti pilih sekurang-kurangnya lima (5) hobi berlainan').waitFor();
+    assert.deepEqual(await saves(received), []);
+
+    await typeInto(page, 'hobby-search', 'memandu');
+    await tap(page, 'hobby-result-5');
+    await byTestId(page, 'hobby-chip-5').waitFor();
+    await tap(page, 'hobby-page-save');
+    await backOnCard(page);
+
+    assert.equal(await valueOf(page, 'hobby'), 'Membaca, Melukis, Menulis, Memanah, Memandu');
+    assert.deepEqual(await saves(received), [
+      { hobbies: ['1', '6', '7', '4', '5'], next_step: 'hobby_salary' },
+    ]);
+  }));
+
+test('car loan: with nothing stored, the bracket turned to is saved and kept private', () =>
+  journey(async ({ page, url, received }) => {
+    await onUpdateTab(page, url, {});
+    await openRow(page, 'car-loan');
+    await byTestId(page, 'car-loan-page').waitFor();
+
+    await tap(page, 'car-loan-choice-1');
+    assert.equal(await wheelText(page, 'car-loan'), 'RM301.00 - RM600.00');
+    await turnWheelTo(page, 'car-loan', 'RM601.00 - RM1,000.00');
+    await tap(page, 'car-loan-page-save');
+    await backOnCard(page);
+
+    assert.equal(await valueOf(page, 'car-loan'), 'RM601.00 - RM1,000.00');
+    assert.deepEqual(await saves(received), [
+      {
+        is_car_loan: '1',
+        car_loan_monthly: '600_1k',
+        is_is_car_loan_visible: '0',
+        next_step: 'comm_bike',
+      },
+    ]);
+  }));
+
+test('disability: the card holder is asked the category, then a level of it', () =>
+  journey(async ({ page, url, received }) => {
+    await onUpdateTab(page, url, { is_oku: 0 });
+    await openRow(page, 'oku');
+    await byTestId(page, 'oku-page').waitFor();
+
+    await tap(page, 'oku-choice-1');
+    await tap(page, 'oku-page-save');
+    await byTestId(page, 'oku-status-page').waitFor();
+    assert.equal(await wheelText(page, 'oku-status'), 'Kurang upaya penglihatan');
+    await turnWheelTo(page, 'oku-status', 'Kurang upaya pendengaran');
+    await tap(page, 'oku-status-page-save');
+    await byTestId(page, 'oku-level-page').waitFor();
+    await tap(page, 'oku-level-choice-moderate');
+    await tap(page, 'oku-level-page-save');
+    await backOnCard(page);
+
+    assert.equal(await valueOf(page, 'oku'), 'Ya');
+    assert.equal(await valueOf(page, 'oku-category'), 'Kurang upaya pendengaran');
+    assert.equal(await valueOf(page, 'oku-type'), 'Sederhana (Moderate) - (30 - < 60 dB)');
+    const sent = await saves(received);
+    assert.deepEqual(
+      sent.map((param) => [param.is_oku, param.oku_status, param.oku_level]),
+      [
+        ['1', '', ''],
+        [undefined, 'hearing', ''],
+        [undefined, undefined, 'moderate'],
+      ],
+    );
+  }));
