@@ -16,6 +16,8 @@ import {
   restoreMember,
   seededMember,
   tap,
+  turnWheelTo,
+  wheelText,
   typeInto,
   until,
   waitForRoute,
@@ -303,35 +305,6 @@ test('the commitment questionnaire resumes at the chronic diseases and ends on t
     assert.equal(sent.is_cronic_disease, '0');
     assert.equal(sent.next_step, 'comm_done');
   }));
-
-const wheelText = (page, id) => byTestId(page, `${id}-wheel`).getAttribute('aria-valuetext');
-
-// Turns a wheel by mouse-wheel notches, once its page has slid in, until it
-// stands still on the text.
-async function turnWheelTo(page, id, text) {
-  const wheel = byTestId(page, `${id}-wheel`);
-  let before = null;
-  const box = await until(async () => {
-    const now = await wheel.boundingBox();
-    const still = now && before && now.x === before.x && now.y === before.y;
-    before = now;
-    return still && now;
-  }, `the ${id} wheel in place`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let last = null;
-  let still = 0;
-  await until(async () => {
-    const now = await wheelText(page, id);
-    still = now === last ? still + 1 : 0;
-    last = now;
-    if (now === text) return still >= 8;
-    if (still >= 8) {
-      await page.mouse.wheel(0, 100);
-      still = 0;
-    }
-    return false;
-  }, `the ${id} wheel on ${text}`);
-}
 
 test('hobbies: three stored, the search asks from four letters after a pause, and five are saved in order', () =>
   journey(async ({ page, url, received, standin }) => {

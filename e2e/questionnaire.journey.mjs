@@ -11,6 +11,8 @@ import {
   scrollList,
   journey,
   tap,
+  turnWheelTo,
+  wheelText,
   typeInto,
   until,
   waitForRoute,
@@ -55,35 +57,6 @@ async function backOnCard(page) {
 }
 
 const valueOf = (page, row) => byTestId(page, `update-row-${row}-value`).innerText();
-const wheelText = (page, id) => byTestId(page, `${id}-wheel`).getAttribute('aria-valuetext');
-
-// Turns a wheel by mouse-wheel notches until it stands still on the text.
-async function turnWheelTo(page, id, text) {
-  const wheel = byTestId(page, `${id}-wheel`);
-  // where the wheel stands once its page has slid in
-  let before = null;
-  const box = await until(async () => {
-    const now = await wheel.boundingBox();
-    const still = now && before && now.x === before.x && now.y === before.y;
-    before = now;
-    return still && now;
-  }, `the ${id} wheel in place`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let last = null;
-  let still = 0;
-  await until(async () => {
-    const now = await wheelText(page, id);
-    still = now === last ? still + 1 : 0;
-    last = now;
-    if (now === text) return still >= 8;
-    if (still >= 8) {
-      await page.mouse.wheel(0, 100);
-      still = 0;
-    }
-    return false;
-  }, `the ${id} wheel on ${text}`);
-}
-
 // The profile updates the stand-in received, as plain records.
 const saves = async (received) =>
   (await received('/api/v2/users/profiles/')).map((request) =>
