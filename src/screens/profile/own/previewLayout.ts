@@ -17,7 +17,7 @@ import {
   type Photo,
   type ProfileLayout,
   type SectionId,
-} from '@/screens/explore';
+} from '@/screens/explore/candidatePage';
 
 type Translate = Context['t'];
 

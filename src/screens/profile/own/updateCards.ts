@@ -7,7 +7,7 @@ import {
 } from '@/api';
 import { YearRange } from '@/components';
 import { hijabKey, optionKey } from '@/lang';
-import { dateText } from '@/screens/explore';
+import { dateText } from '@/screens/explore/candidatePage';
 
 type Translate = (key: string, arg?: unknown) => string;
 
