@@ -63,6 +63,10 @@ function expectCaught(spy: jest.SpyInstance, message: string) {
 }
 
 describe('a route loaded on demand', () => {
+  // The stack updates itself once more after its screen draws, sometimes
+  // after the test has ended; unmounted first, it has nothing left to update.
+  afterEach(() => act(() => screen.unmount()));
+
   it('shows the waiting look until its chunk arrives, then its screen with the route params', async () => {
     const group = controlledGroup();
     mount(group.route('Probe'));
