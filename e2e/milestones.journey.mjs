@@ -16,12 +16,11 @@ import {
   restoreMember,
   seededMember,
   tap,
-  turnWheelTo,
-  wheelText,
   typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
+import { answerCarLoan, answerDisability, chooseFiveHobbies } from './questionSteps.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
@@ -319,22 +318,7 @@ test('hobbies: three stored, the search asks from four letters after a pause, an
     await tap(page, 'hobby-intro-start');
     for (const { id } of stored) await byTestId(page, `hobby-chip-${id}`).waitFor();
 
-    await typeInto(page, 'hobby-search', 'mem');
-    await page.keyboard.type('a');
-    const typed = Date.now();
-    await tap(page, 'hobby-result-4');
-    const waited = Date.now() - typed;
-    assert.ok(waited >= 900, `the results came ${waited} ms after the last key`);
-
-    // four are not enough: the toast, and nothing sent
-    await tap(page, 'hobby-page-save');
-    await page.getByText('Anda mesti pilih sekurang-kurangnya lima (5) hobi berlainan').waitFor();
-    assert.deepEqual(await updates(received), []);
-
-    await typeInto(page, 'hobby-search', 'memandu');
-    await tap(page, 'hobby-result-5');
-    await byTestId(page, 'hobby-chip-5').waitFor();
-    await tap(page, 'hobby-page-save');
+    await chooseFiveHobbies(page, { received, saves: updates });
     await byTestId(page, 'salary-page').waitFor();
 
     // only the texts typed before a pause were searched
@@ -358,12 +342,7 @@ test('car loan: with nothing stored, the bracket turned to is saved and kept pri
     await running(url, 'commitment', 'comm_car');
     await messageFromExplore(page, url, '8thMilestoneScreen');
     await tap(page, 'commitment-intro-start');
-    await byTestId(page, 'car-loan-page').waitFor();
-
-    await tap(page, 'car-loan-choice-1');
-    assert.equal(await wheelText(page, 'car-loan'), 'RM301.00 - RM600.00');
-    await turnWheelTo(page, 'car-loan', 'RM601.00 - RM1,000.00');
-    await tap(page, 'car-loan-page-save');
+    await answerCarLoan(page);
     await byTestId(page, 'motorcycle-loan-page').waitFor();
 
     const [sent] = await updates(received);
@@ -384,17 +363,7 @@ test('disability: the card holder is asked the category, then a level of it', ()
     await running(url, 'personal_infomation', 'pi_oku');
     await messageFromExplore(page, url, '6thMilestoneScreen');
     await tap(page, 'personal-intro-start');
-    await byTestId(page, 'oku-page').waitFor();
-
-    await tap(page, 'oku-choice-1');
-    await tap(page, 'oku-page-save');
-    await byTestId(page, 'oku-status-page').waitFor();
-    assert.equal(await wheelText(page, 'oku-status'), 'Kurang upaya penglihatan');
-    await turnWheelTo(page, 'oku-status', 'Kurang upaya pendengaran');
-    await tap(page, 'oku-status-page-save');
-    await byTestId(page, 'oku-level-page').waitFor();
-    await tap(page, 'oku-level-choice-moderate');
-    await tap(page, 'oku-level-page-save');
+    await answerDisability(page);
     // a woman goes on to the hijab
     await byTestId(page, 'hijab-page').waitFor();
 

@@ -11,12 +11,10 @@ import {
   scrollList,
   journey,
   tap,
-  turnWheelTo,
-  wheelText,
-  typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
+import { answerCarLoan, answerDisability, chooseFiveHobbies } from './questionSteps.mjs';
 
 // The seeded member (id 1) with these answers stored, on the update tab of
 // the own-profile screen.
@@ -74,24 +72,7 @@ test('hobbies: the search asks from four letters after a pause; five hobbies are
     await openRow(page, 'hobby');
     await byTestId(page, 'hobby-page').waitFor();
 
-    await typeInto(page, 'hobby-search', 'mem');
-    await page.keyboard.type('a');
-    const asked = Date.now();
-    await tap(page, 'hobby-result-4');
-    const waited = Date.now() - asked;
-    assert.ok(waited >= 900, `the results came after ${waited} ms`);
-    const searches = (await received('/api/v2/hobbies')).map((r) => r.query.q);
-    assert.deepEqual(searches, ['mema']);
-
-    // four are not enough: the toast, and nothing sent
-    await tap(page, 'hobby-page-save');
-    await page.getByText('Anda mesti pilih sekurang-kurangnya lima (5) hobi berlainan').waitFor();
-    assert.deepEqual(await saves(received), []);
-
-    await typeInto(page, 'hobby-search', 'memandu');
-    await tap(page, 'hobby-result-5');
-    await byTestId(page, 'hobby-chip-5').waitFor();
-    await tap(page, 'hobby-page-save');
+    await chooseFiveHobbies(page, { received, saves });
     await backOnCard(page);
 
     assert.equal(await valueOf(page, 'hobby'), 'Membaca, Melukis, Menulis, Memanah, Memandu');
@@ -104,12 +85,7 @@ test('car loan: with nothing stored, the bracket turned to is saved and kept pri
   journey(async ({ page, url, received }) => {
     await onUpdateTab(page, url, {});
     await openRow(page, 'car-loan');
-    await byTestId(page, 'car-loan-page').waitFor();
-
-    await tap(page, 'car-loan-choice-1');
-    assert.equal(await wheelText(page, 'car-loan'), 'RM301.00 - RM600.00');
-    await turnWheelTo(page, 'car-loan', 'RM601.00 - RM1,000.00');
-    await tap(page, 'car-loan-page-save');
+    await answerCarLoan(page);
     await backOnCard(page);
 
     assert.equal(await valueOf(page, 'car-loan'), 'RM601.00 - RM1,000.00');
@@ -127,17 +103,7 @@ test('disability: the card holder is asked the category, then a level of it', ()
   journey(async ({ page, url, received }) => {
     await onUpdateTab(page, url, { is_oku: 0 });
     await openRow(page, 'oku');
-    await byTestId(page, 'oku-page').waitFor();
-
-    await tap(page, 'oku-choice-1');
-    await tap(page, 'oku-page-save');
-    await byTestId(page, 'oku-status-page').waitFor();
-    assert.equal(await wheelText(page, 'oku-status'), 'Kurang upaya penglihatan');
-    await turnWheelTo(page, 'oku-status', 'Kurang upaya pendengaran');
-    await tap(page, 'oku-status-page-save');
-    await byTestId(page, 'oku-level-page').waitFor();
-    await tap(page, 'oku-level-choice-moderate');
-    await tap(page, 'oku-level-page-save');
+    await answerDisability(page);
     await backOnCard(page);
 
     assert.equal(await valueOf(page, 'oku'), 'Ya');

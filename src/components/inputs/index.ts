@@ -12,3 +12,4 @@ export { DateWheel, type DateWheelProps } from './wheel/DateWheel';
 export { DropDownList, type DropDownListProps } from './DropDownList';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { CropView, type CropViewProps } from './crop/CropView';
+export { LookupResultRow, type LookupResultRowProps } from './LookupResultRow';

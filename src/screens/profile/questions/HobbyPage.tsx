@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LookupRecord, NamedRecord } from '@/api';
@@ -13,6 +13,7 @@ import {
   whp,
   wp,
 } from '@/components';
+import { LookupResultRow } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 
 import { defineRow, questionPage, type ControlProps } from './questionRow';
@@ -32,27 +33,6 @@ export const picked = (selection: Hobbies, hobby: NamedRecord): Hobbies =>
   selection.some((held) => held.id === hobby.id)
     ? selection.filter((held) => held.id !== hobby.id)
     : [...selection, hobby];
-
-const ResultRow = memo(function ResultRow({
-  hobby,
-  onPick,
-}: {
-  hobby: LookupRecord;
-  onPick: (hobby: LookupRecord) => void;
-}) {
-  return (
-    <Pressable
-      onPress={() => onPick(hobby)}
-      style={styles.result}
-      accessibilityRole="button"
-      testID={`hobby-result-${hobby.id}`}
-    >
-      <TextCustom numberOfLines={2} style={styles.resultName}>
-        {hobby.name}
-      </TextCustom>
-    </Pressable>
-  );
-});
 
 // The search field with its results over the page, and the chosen hobbies as
 // chips under it.
@@ -116,7 +96,9 @@ function HobbyControl({ answer, onAnswer, ctx, testID }: ControlProps<Hobbies, H
         <FlatList
           data={results}
           keyExtractor={(hobby) => String(hobby.id)}
-          renderItem={({ item }) => <ResultRow hobby={item} onPick={onPick} />}
+          renderItem={({ item }) => (
+            <LookupResultRow entry={item} onPick={onPick} testID={`hobby-result-${item.id}`} />
+          )}
           keyboardShouldPersistTaps="always"
           style={styles.results}
           testID={`${testID}-results`}
@@ -165,13 +147,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.greyBorder,
     backgroundColor: Colors.white,
   },
-  result: {
-    paddingVertical: whp(3.5),
-    paddingHorizontal: whp(4),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.greyBorder,
-  },
-  resultName: { fontSize: fs('s'), color: Colors.darkText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: whp(4) },
   chip: {
     flexDirection: 'row',

@@ -26,7 +26,7 @@ import {
   fs,
   whp,
 } from '@/components';
-import { CheckBox } from '@/components/inputs';
+import { CheckBox, LookupResultRow } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 import { selectMember, useAppSelector } from '@/store';
 
@@ -309,7 +309,9 @@ function OccupationView(props: QuestionPageProps) {
           <FlatList
             data={results}
             keyExtractor={(entry) => String(entry.id)}
-            renderItem={({ item }) => <ResultRow entry={item} onPick={pick} />}
+            renderItem={({ item }) => (
+              <LookupResultRow entry={item} onPick={pick} testID={`occupation-result-${item.id}`} />
+            )}
             style={styles.dropdown}
             keyboardShouldPersistTaps="handled"
             testID="occupation-results"
@@ -476,27 +478,6 @@ function NothingFound({ testID }: { testID: string }) {
   );
 }
 
-const ResultRow = memo(function ResultRow({
-  entry,
-  onPick,
-}: {
-  entry: OccupationEntry;
-  onPick: (entry: OccupationEntry) => void;
-}) {
-  return (
-    <Pressable
-      onPress={() => onPick(entry)}
-      style={styles.result}
-      accessibilityRole="button"
-      testID={`occupation-result-${entry.id}`}
-    >
-      <TextCustom numberOfLines={2} style={styles.resultName}>
-        {entry.name ?? ''}
-      </TextCustom>
-    </Pressable>
-  );
-});
-
 const FieldRow = memo(function FieldRow({
   field,
   checked,
@@ -533,13 +514,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.greyBorder,
     backgroundColor: Colors.white,
   },
-  result: {
-    paddingVertical: whp(3.5),
-    paddingHorizontal: whp(4),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.greyBorder,
-  },
-  resultName: { fontSize: fs('s'), color: Colors.darkText },
   chosen: {
     flexDirection: 'row',
     alignItems: 'center',
