@@ -59,6 +59,11 @@ function isPackages(list: State['payment']['packageList']): list is PackagesReco
   return isRecord(list) && 'premiumPlans' in list && Array.isArray(list.premiumPlans);
 }
 
+// The chat room's results: the conversation, a message page, a send.
+export const selectChatShow = (s: State) => s.message.chatShowData;
+export const selectMessagePage = (s: State) => s.message.chatIndaxMsgData;
+export const selectSentMessage = (s: State) => s.message.chatSendMessageData;
+
 // The badges' counters and the notification list.
 export const selectChatSummary = (s: State) => s.message.chatSummary;
 export const selectExploreSummary = (s: State) => s.teroka.listTerokaSummary;
