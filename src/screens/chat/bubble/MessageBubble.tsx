@@ -82,7 +82,12 @@ function BubbleImage({ uri, onTap, testID }: { uri: string; onTap?: () => void; 
   const size = bubbleImageSize(natural?.uri === uri ? natural.size : null, S());
   return (
     <Pressable onPress={onTap} style={styles.imageBox} testID={testID}>
-      <Image source={{ uri }} contentFit="cover" style={[styles.image, size]} />
+      <Image
+        source={{ uri }}
+        contentFit="cover"
+        style={[styles.image, size]}
+        testID={`${testID}-picture`}
+      />
     </Pressable>
   );
 }
