@@ -5,10 +5,11 @@ import '@/lang';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot, handleFatalError } from '@/app';
+import { benchPage } from '@/app/routes/benchPage';
 import { setBackgroundPushHandler } from '@/app/push';
 import { installFatalErrorHandler } from '@/platform/fatalError';
 
 installFatalErrorHandler(handleFatalError);
 // Background messages are left to the push service itself.
 setBackgroundPushHandler(async () => undefined);
-registerRootComponent(AppRoot);
+registerRootComponent(benchPage ?? AppRoot);

@@ -13,6 +13,7 @@ import { coldStart } from './coldstart.mjs';
 const extra = [
   ['npx', ['jest', '--config', 'bench/jest.bench.config.js']],
   ['npx', ['jest', '--config', 'bench/translate.config.js']],
+  ['node', ['bench/chat-room.bench.mjs']],
 ];
 
 const appDist = path.join(root, 'dist');

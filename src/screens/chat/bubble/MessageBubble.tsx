@@ -278,6 +278,9 @@ function MessageBubbleView({
   );
 }
 
+// the name a profiler finds it by in any build
+MessageBubbleView.displayName = 'MessageBubbleView';
+
 // A row redraws only when its message, a neighbour or a row-refresh value changes.
 export const MessageBubble = memo(
   MessageBubbleView,
