@@ -11,6 +11,8 @@ import { chromium } from 'playwright-core';
 import { chromiumFlags, findChromium, root } from '../scripts/lib.mjs';
 import { startStandin } from '../standin/server.mjs';
 
+import { median } from './coldstart.mjs';
+
 const COUNT = 1000;
 const LOADS = 7;
 const BUDGET_MS = 100;
@@ -77,12 +79,6 @@ async function measure(browser, url, list) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 export async function chatRoomBench(dist = path.join(root, 'dist')) {
   const standin = await startStandin({ port: 0, distDir: dist });
