@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, lazy, useCallback, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +15,7 @@ import { EmojiBoard } from './pages/EmojiBoard';
 import { MessageList } from './pages/MessageList';
 import { ReplyPreview, ReplyQuote } from './pages/Quotes';
 import { RoomHeader } from './pages/RoomHeader';
-import { useRoom } from './useRoom';
+import { useRoom, type RoomParams } from './useRoom';
 
 type Props = StackScreenProps<RootStackParamList, 'MessageRoomScreen'>;
 
@@ -22,9 +23,22 @@ type Props = StackScreenProps<RootStackParamList, 'MessageRoomScreen'>;
 const PhotoSheet = lazy(() => import('./pages/PhotoSheet'));
 
 // One conversation: the partner's header, the history, the composer and its
-// media, over the chat's live channel.
+// media, over the chat's live channel. Opened without a conversation, it
+// goes back.
 export function MessageRoomScreen({ route }: Props) {
-  const room = useRoom(route.params);
+  return route.params?.user ? <Room params={route.params} /> : <NoConversation />;
+}
+
+function NoConversation() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return <View style={styles.root} testID="message-room-screen" />;
+}
+
+function Room({ params }: { params: RoomParams }) {
+  const room = useRoom(params);
   const insets = useSafeAreaInsets();
   const { chat, list, sheet, sending, channel, composer } = room;
   const other = chat.sides.other_user;
