@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   byTestId,
   control,
+  drag,
   journey,
   restoreMember,
   scrollList,
@@ -140,3 +141,40 @@ test('a token the server no longer takes: a send signs her out, token and user g
     },
     { allowConsoleErrors: [/status of 401 /] },
   ));
+
+test('he photographs, captions and sends; she opens the photo; he swipes her message to reply', () =>
+  journey(async (app) => {
+    const { page, received } = app;
+    const partner = await bothInRoom(app);
+    await tap(partner, 'composer-camera');
+    await tap(partner, 'photo-sheet-camera-capture');
+    await typeInto(partner, 'photo-sheet-caption', 'Pemandangan dari pejabat');
+    await tap(partner, 'photo-sheet-send');
+    const captioned = bubbleWithText(page, 'Pemandangan dari pejabat');
+    await captioned.waitFor({ state: 'visible', timeout: 15000 });
+    const id = (await captioned.getAttribute('data-testid')).replace(/^bubble-|-text$/g, '');
+    await tap(page, `bubble-${id}-image`);
+    await byTestId(page, 'photo-sheet-view').waitFor({ state: 'visible' });
+    await page.screenshot({ path: 'e2e/artifacts/chat-room-photo-view.png' });
+    await tap(page, 'photo-sheet-close');
+    await byTestId(page, 'photo-sheet-view').waitFor({ state: 'hidden' });
+
+    // his room: a finger drags her last message to the right, past 30 % of the width
+    const hers = bubbleWithText(partner, 'Boleh, insya-Allah. Selamat malam.');
+    const herId = (await hers.getAttribute('data-testid')).replace(/^bubble-|-text$/g, '');
+    await drag(partner, `bubble-${herId}-box`, { dx: 180 });
+    await byTestId(partner, 'reply-preview').waitFor({ state: 'visible' });
+    await typeInto(partner, 'composer-input', 'Selamat malam juga');
+    await tap(partner, 'composer-send');
+    await byTestId(partner, 'reply-preview').waitFor({ state: 'hidden' });
+    await bubbleWithText(page, 'Selamat malam juga').waitFor({ state: 'visible' });
+    const sent = (await received('/api/v2/chats/601/messages')).filter((r) => r.method === 'POST');
+    assert.deepEqual(
+      sent.map((r) => ({ ...r.body })),
+      [
+        { message: 'Pemandangan dari pejabat', media: sent[0].body.media, via: 'mobile' },
+        { message: 'Selamat malam juga', reply_id: herId, via: 'mobile' },
+      ],
+    );
+    assert.match(sent[0].body.media, /^tmp\//);
+  }));

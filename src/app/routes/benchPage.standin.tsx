@@ -5,7 +5,9 @@ import { Suspense, lazy, type ComponentType } from 'react';
 const ChatBench = lazy(() =>
   import('./groups/chat').then(({ chatBench }) => ({ default: chatBench.ChatBench ?? Missing })),
 );
-const wanted = new URLSearchParams(globalThis.location?.search ?? '').get('bench') === 'chat';
+const BENCH = 'chat';
+const query = new URLSearchParams(globalThis.location?.search);
+const wanted = query.get('bench') === BENCH;
 
 function Missing() {
   return null;
