@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, CommunityIcon, fs, hp, whp } from '@/components';
@@ -84,15 +83,10 @@ function Preview({
   onCaption: (text: string) => void;
   onSend: () => void;
 }) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <View style={styles.preview}>
-      <View
-        style={styles.picture}
-        onLayout={(e) => setSize(e.nativeEvent.layout)}
-        testID="photo-sheet-preview"
-      >
-        <Image source={{ uri }} style={size} contentFit="contain" />
+      <View style={styles.picture} testID="photo-sheet-preview">
+        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" />
       </View>
       <View style={styles.captionRow}>
         <TextInput
@@ -118,7 +112,8 @@ const styles = StyleSheet.create({
   camera: { height: hp(70) },
   flip: { alignSelf: 'center', marginTop: whp(4) },
   preview: { flex: 1 },
-  picture: { height: hp(75), alignItems: 'center', justifyContent: 'center' },
+  // the picture takes what the caption row leaves, about 80 % of the height
+  picture: { flex: 1, overflow: 'hidden' },
   captionRow: {
     flexDirection: 'row',
     alignItems: 'center',
