@@ -289,6 +289,18 @@ export const seededMember = {
   status_selfie: 'approved',
 };
 
+// A block notice in the notification list: tapped, it signs the member out
+// and keeps the device's own values.
+export const blockNotice = {
+  id: 'blocked',
+  type: 'AccountBlocked',
+  display_title: 'Akaun disekat',
+  display_name: '',
+  data: { message: '', url: '' },
+  created_at: new Date().toISOString(),
+  read_at: null,
+};
+
 // Starts the app with only the seeded member's token and record stored, and
 // waits for the tabs.
 export async function restoreMember(page, url) {
