@@ -7,6 +7,10 @@ import { chromium } from 'playwright-core';
 
 import { startStandin } from '../standin/server.mjs';
 
+// The recorder keeps digests of passwords and of the Authorization value;
+// a journey compares what it expects through the same digest.
+export { digest } from '../standin/redact.mjs';
+
 const flags = [
   '--disable-gpu',
   '--disable-background-networking',

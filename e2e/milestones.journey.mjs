@@ -11,6 +11,7 @@ import {
   blockNotice,
   byTestId,
   control,
+  digest,
   drag,
   journey,
   memberChannel,
@@ -90,7 +91,7 @@ test('the e-mail milestone sends the link, and the confirmation brings the succe
     assert.match(await byTestId(page, 'email-sent-text').textContent(), /aisyah@example\.test/);
     const [send] = await received('/api/v2/verification/email/send');
     assert.equal(send.body.email, 'aisyah@example.test');
-    assert.equal(send.authorization, 'Bearer ' + seededMember.token);
+    assert.equal(send.digests.authorization, digest('Bearer ' + seededMember.token));
     assert.deepEqual(await storedMark(page), { milestone: 'email_verification', member: MEMBER });
 
     // the member opens the link in the e-mail; the server tells the app
@@ -175,7 +176,7 @@ test('a refused skip of the e-mail milestone stays and says why; the next skip l
       await waitForRoute(page, 'Teroka');
       const skips = await received('/api/v2/users/milestones/skip');
       assert.equal(skips.length, 2);
-      assert.equal(skips[1].authorization, 'Bearer ' + seededMember.token);
+      assert.equal(skips[1].digests.authorization, digest('Bearer ' + seededMember.token));
     },
     // the browser logs the refused request itself
     { allowConsoleErrors: [/Failed to load resource/] },

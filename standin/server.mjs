@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { MalformedBody, parseBody, record } from './body.mjs';
+import { redactRequest } from './redact.mjs';
 import { createState } from './state.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -194,13 +195,15 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
         return await serveStatic(dist, url.pathname, res);
       }
       const body = await parseBody(req);
-      state.received.push({
-        method: req.method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        body,
-        authorization: req.headers.authorization ?? null,
-      });
+      state.received.push(
+        redactRequest({
+          method: req.method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          body,
+          authorization: req.headers.authorization ?? null,
+        }),
+      );
       const fault = state.takeFault(req.method, url.pathname);
       if (fault) return failAs(fault.as, res);
       const match = route.regex.exec(url.pathname);
