@@ -1,5 +1,5 @@
 // The stand-in under hostile requests: it answers every failure and stays
-// up, takes field names as plain names, keeps its
+// up, takes field names as plain names, bounds what it reads, keeps its
 // controls to the loopback address it listens on, and hands out no secret.
 import assert from 'node:assert/strict';
 import http from 'node:http';
@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import WebSocket from 'ws';
 
+import { MAX_BODY_BYTES } from '../standin/body.mjs';
 import { digest } from '../standin/redact.mjs';
 import { startStandin } from '../standin/server.mjs';
 
@@ -226,4 +227,42 @@ test('the recorder hands out no password or token, only their digests', () =>
       'passwords',
     ]);
     assert.equal(register.body.old.password, '[redacted]');
+  }));
+
+test('a body over 10 MB answers 413 and a nesting deeper than 100 answers 400; the server stays up', () =>
+  withStandin(async (standin) => {
+    const over = Buffer.alloc(MAX_BODY_BYTES + 1, 0x61);
+    const stated = await raw(standin, {
+      method: 'PUT',
+      path: '/api/v2/users/profiles',
+      headers: { ...member, 'Content-Type': 'application/json', 'Content-Length': over.length },
+      body: over,
+    });
+    assert.equal(stated.status, 413);
+    // no length said: the stand-in stops reading once the bound is passed
+    const streamed = await raw(standin, {
+      method: 'POST',
+      path: '/api/v2/login',
+      headers: { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+      body: over,
+    });
+    assert.equal(streamed.status, 413);
+    await stillServes(standin);
+
+    const nested = (depth) => '['.repeat(depth) + ']'.repeat(depth);
+    const json = { ...member, 'Content-Type': 'application/json' };
+    const deep = await post(standin, '/api/v2/login', json, `{"email":${nested(100)}}`);
+    assert.equal(deep.status, 400);
+    // brackets inside a text nest nothing
+    const text = await post(standin, '/api/v2/login', json, JSON.stringify({ email: nested(200) }));
+    assert.equal(text.status, 422);
+    const name = 'email' + '[x]'.repeat(100) + '=1';
+    const form = await post(
+      standin,
+      '/api/v2/login',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      name,
+    );
+    assert.equal(form.status, 400);
+    await stillServes(standin);
   }));

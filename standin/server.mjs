@@ -6,7 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { MalformedBody, parseBody, record } from './body.mjs';
+import { BodyTooLarge, MalformedBody, parseBody, record } from './body.mjs';
 import { redactRequest } from './redact.mjs';
 import { createState } from './state.mjs';
 
@@ -160,6 +160,10 @@ function sendFailure(res, error) {
   }
   if (error instanceof HttpError) return send(res, error.status, error.body);
   if (error instanceof MalformedBody) return send(res, 400, { message: 'Bad Request' });
+  // the rest of the body is not read: the connection ends with the answer
+  if (error instanceof BodyTooLarge) {
+    return send(res, 413, { message: 'Payload Too Large' }, { Connection: 'close' });
+  }
   console.error(error);
   return send(res, 500, { message: 'Server Error' });
 }
