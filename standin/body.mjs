@@ -49,7 +49,7 @@ export const record = () => Object.create(null);
 const isContainer = (value) => typeof value === 'object' && value !== null;
 
 // An own data property, also for names such as __proto__ on lists.
-function put(node, key, value) {
+export function put(node, key, value) {
   Object.defineProperty(node, key, { value, writable: true, enumerable: true, configurable: true });
 }
 

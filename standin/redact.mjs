@@ -4,7 +4,7 @@
 // reads the recorder learns nothing it could sign in with.
 import { createHmac, randomBytes } from 'node:crypto';
 
-import { record } from './body.mjs';
+import { put, record } from './body.mjs';
 
 // A fresh key per process: a digest cannot be tried against guessed passwords
 // by anyone who does not run inside the stand-in's own process.
@@ -15,15 +15,6 @@ export const REDACTED = '[redacted]';
 export const digest = (text) => createHmac('sha256', key).update(String(text)).digest('hex');
 
 const isSecretField = (name) => /password/i.test(name);
-
-function put(node, name, value) {
-  Object.defineProperty(node, name, {
-    value,
-    writable: true,
-    enumerable: true,
-    configurable: true,
-  });
-}
 
 // A copy of the body with each password field redacted; its digest goes
 // into `digests` under the field's path ("password", "user.password").

@@ -53,8 +53,8 @@ async function run(dispatch: AppDispatch, options: SignOutOptions): Promise<void
  * The one way out: the realtime client (channels left, disconnected,
  * forgotten), the push listeners, the stored values, the store back to its
  * initial records (the bootstrap record and the network flag stay), the
- * root stack reset to `Auth`, and the picture caches emptied, in that order. A call while one runs does
- * nothing more and gives the running one.
+ * root stack reset to `Auth`, and the picture caches emptied, in that order.
+ * A call while one runs does nothing more and gives the running one.
  */
 export function signOut(dispatch: AppDispatch, options: SignOutOptions): Promise<void> {
   running ??= run(dispatch, options).finally(() => {
