@@ -69,5 +69,6 @@ module.exports = defineConfig([
     files: ['standin/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
+  { files: ['scripts/*.test.mjs'], languageOptions: { globals: globals.jest } },
   ...Object.keys(mayImport).map(layerRules),
 ]);

@@ -1,9 +1,9 @@
 // npm start: install, build the web target, serve it with the stand-in server.
 import { startStandin } from '../standin/server.mjs';
 
-import { buildWeb, ensureInstalled } from './lib.mjs';
+import { buildWeb, prepare } from './lib.mjs';
 
-ensureInstalled();
+await prepare();
 buildWeb();
 const port = Number(process.env.PORT ?? 8080);
 const standin = await startStandin({ port });
