@@ -2,6 +2,7 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -47,12 +48,14 @@ function runAgainOn(node) {
     stdio: 'inherit',
     env: { ...process.env, PATH: [binDir, process.env.PATH].join(path.delimiter) },
   });
-  // A terminal's Ctrl-C or hangup reaches the child too, in the same process
-  // group; a TERM sent to this process alone is passed on.
-  process.on('SIGINT', () => {});
-  process.on('SIGHUP', () => {});
-  process.on('SIGTERM', () => child.kill('SIGTERM'));
-  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  // A signal sent to this process alone is passed on (a terminal's reaches
+  // both, so the driver must take a second one calmly).
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => child.kill(signal));
+  }
+  child.on('exit', (code, signal) =>
+    process.exit(code ?? 128 + (os.constants.signals[signal] ?? 0)),
+  );
   return new Promise(() => {});
 }
 
