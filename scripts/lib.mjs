@@ -62,7 +62,7 @@ function runAgainOn(node) {
 // Puts the driver on the Node the toolchain needs (see projectNode.mjs), and
 // that Node's own directory first on PATH, so that whatever starts a `node`
 // gets the same one.
-export async function onProjectNode() {
+async function onProjectNode() {
   const minimum = minimumOf(readJson(path.join(root, 'package.json')).engines?.node);
   const choice = chooseNode({ running: process.version, carried: carriedNode(), minimum });
   if (choice.refuse) {
