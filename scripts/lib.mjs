@@ -9,6 +9,9 @@ import { fileURLToPath } from 'node:url';
 import { chooseNode, minimumOf } from './projectNode.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// When the driver was started, kept across its run on the carried Node so that
+// its times count the install too.
+export const startedAt = Number(process.env.NURVELA_DRIVER_STARTED) || Date.now();
 const binDir = path.join(root, 'node_modules', '.bin');
 
 const stampFile = path.join(root, 'node_modules', '.nurvela-install-stamp');
@@ -46,7 +49,11 @@ function carriedNode() {
 function runAgainOn(node) {
   const child = spawn(node, [...process.execArgv, ...process.argv.slice(1)], {
     stdio: 'inherit',
-    env: { ...process.env, PATH: [binDir, process.env.PATH].join(path.delimiter) },
+    env: {
+      ...process.env,
+      PATH: [binDir, process.env.PATH].join(path.delimiter),
+      NURVELA_DRIVER_STARTED: String(startedAt),
+    },
   });
   // A signal sent to this process alone is passed on (a terminal's reaches
   // both, so the driver must take a second one calmly).

@@ -7,16 +7,15 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
-import { findChromium, prepare, root, runTool } from './lib.mjs';
+import { findChromium, prepare, root, runTool, startedAt } from './lib.mjs';
 
-const started = Date.now();
 // A hung tier must fail the run, not hold it until CI's own limit.
 const TIER_LIMIT_MS = 20 * 60 * 1000;
 const counts = { passed: 0, failed: 0 };
 
 function fail(tier, hint = '') {
   console.error(`\n✗ ${tier} failed.${hint ? ' ' + hint : ''}`);
-  console.log(`\nnpm test: ${tier} failed after ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(`\nnpm test: ${tier} failed after ${Math.round((Date.now() - startedAt) / 1000)} s`);
   console.log(`${counts.passed} passed, ${Math.max(counts.failed, 1)} failed`);
   process.exit(1);
 }
@@ -119,5 +118,5 @@ tier('entry size budget', null, ['scripts/entry-budget.mjs']);
 // what it looks for; the phone bundles are searched too.
 tier('stand-in-free bundle', null, ['scripts/standin-free.mjs', nativeOut]);
 
-console.log(`\nnpm test: all tiers green in ${Math.round((Date.now() - started) / 1000)} s`);
+console.log(`\nnpm test: all tiers green in ${Math.round((Date.now() - startedAt) / 1000)} s`);
 console.log(`${counts.passed} passed, ${counts.failed} failed`);
