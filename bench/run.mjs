@@ -5,20 +5,26 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { buildSkeleton, compareSizes } from '../scripts/entrySize.mjs';
-import { buildWeb, root } from '../scripts/lib.mjs';
+import { buildWeb, prepare, root, runTool } from '../scripts/lib.mjs';
 
 import { coldStart } from './coldstart.mjs';
 
-// Benchmarks of other parts register themselves as commands here.
+// Benchmarks of other parts register themselves as tool runs here.
 const extra = [
-  ['npx', ['jest', '--config', 'bench/jest.bench.config.js']],
-  ['npx', ['jest', '--config', 'bench/translate.config.js']],
-  ['node', ['bench/chat-room.bench.mjs']],
+  ['jest', ['--config', 'bench/jest.bench.config.js']],
+  ['jest', ['--config', 'bench/translate.config.js']],
+  // a script of bench/, run on the project's Node
+  ['bench/chat-room.bench.mjs', []],
 ];
 
+await prepare();
 const appDist = path.join(root, 'dist');
 if (!process.argv.includes('--no-build')) buildWeb({ quiet: true });
 buildSkeleton();
 compareSizes(appDist);
 await coldStart(appDist);
-for (const [command, args] of extra) spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+for (const [tool, args] of extra) {
+  if (tool.includes('/'))
+    spawnSync(process.execPath, [tool, ...args], { cwd: root, stdio: 'inherit' });
+  else runTool(tool, args, { stdio: 'inherit' });
+}

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
 // An image the keyboard put into a text field (a pasted picture, a GIF from
 // the keyboard's own board): where it is, its type and its size in bytes.
@@ -8,7 +8,7 @@ export type KeyboardImage = { uri: string; type: string; size: number };
 export type KeyboardImageInputProps = TextInputProps & {
   // only images that `acceptedKeyboardImage` takes reach it
   onImage: (image: KeyboardImage) => void;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 export const KEYBOARD_IMAGE_LIMIT = 10 * 1024 * 1024;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputInstance } from 'react-native';
 
 import { acceptedKeyboardImage, type KeyboardImageInputProps } from './keyboardImage.types';
 
@@ -8,7 +8,7 @@ export * from './keyboardImage.types';
 // In a browser a keyboard image is a pasted one: the first image file on the
 // clipboard, handed on as a blob address. Text pastes go on as usual.
 export function KeyboardImageInput({ onImage, ref, ...props }: KeyboardImageInputProps) {
-  const field = useRef<TextInput | null>(null);
+  const field = useRef<TextInputInstance | null>(null);
   const latest = useRef(onImage);
   useEffect(() => {
     latest.current = onImage;
@@ -37,7 +37,7 @@ export function KeyboardImageInput({ onImage, ref, ...props }: KeyboardImageInpu
       ref={(node) => {
         field.current = node;
         if (typeof ref === 'function') ref(node);
-        else if (ref) (ref as { current: TextInput | null }).current = node;
+        else if (ref) (ref as { current: TextInputInstance | null }).current = node;
       }}
     />
   );
