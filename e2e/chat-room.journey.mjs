@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   byTestId,
   control,
+  digest,
   drag,
   journey,
   restoreMember,
@@ -73,8 +74,8 @@ test('she types and sends; he sees her typing and the message, reports it seen, 
     assert.equal(await tick.evaluate((el) => getComputedStyle(el).color), 'rgb(201, 24, 125)');
     const seen = (await received()).filter((r) => seenPath.test(r.path));
     assert.deepEqual(
-      seen.map((r) => [r.method, r.path, r.authorization]),
-      [['POST', `/api/v2/chats/601/messages/${id}/seen`, 'Bearer standin-partner-token']],
+      seen.map((r) => [r.method, r.path, r.digests.authorization]),
+      [['POST', `/api/v2/chats/601/messages/${id}/seen`, digest('Bearer standin-partner-token')]],
     );
     // the composer emptied, and the message went once
     assert.equal(await byTestId(page, 'composer-input').inputValue(), '');
