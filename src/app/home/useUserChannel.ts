@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import { StoreActions, isRecord, selectMember, useAppDispatch, type RootState } from '@/store';
+import { StoreActions, isRecord, selectMember, useAppDispatch, useAppStore } from '@/store';
 
 import { echoClient, type RealtimeClient } from '../realtime';
 import { StoredKey, readValue, removeValue, removeValues, writeValue } from '../storage';
@@ -22,7 +21,7 @@ export const userChannel = (id: unknown) => 'user.' + String(id);
  * attempts that overlap between its read and its write from both subscribing.
  */
 export function useUserChannel(homeRef: HomeRef, onUserChanged: (record: WatchedRecord) => void) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const memberId = useCallback(() => selectMember(store.getState())?.id, [store]);
   const events = {

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useStoreResult, type Operation, type RootState } from '@/store';
+import { useAppDispatch, useStoreResult, type Operation, type Select } from '@/store';
 
 export const NOTICE_RESET_MS = 100;
 
 type Options<V> = {
-  select: (state: RootState) => V | null;
+  select: Select<V | null>;
   // whether a value raises the notice
   raises: (value: V | null) => value is V;
   // empties the field again
   reset: () => Operation;
   // further inputs of the notice: when one changes, a value left in the
   // field (raised while the notice was open) is looked at again
-  alsoOn?: (state: RootState) => unknown;
+  alsoOn?: Select<unknown>;
 };
 
 const noInput = () => null;

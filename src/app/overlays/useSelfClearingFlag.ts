@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useStoreResult, type Operation, type RootState } from '@/store';
+import { useAppDispatch, useStoreResult, type Operation, type Select } from '@/store';
 
 export const SAFETY_TIMEOUT_MS = 60000;
 export const HIDE_DELAY_MS = 300;
@@ -12,7 +12,7 @@ type Timer = ReturnType<typeof setTimeout>;
 // 300 ms later. A new true cancels a hide still pending, so a quick
 // false-then-true never leaves the overlay hidden while the flag is set.
 export function useSelfClearingFlag(
-  select: (state: RootState) => boolean,
+  select: Select<boolean>,
   switchOff: () => Operation,
 ): { shown: boolean; hideNow: () => void } {
   const dispatch = useAppDispatch();

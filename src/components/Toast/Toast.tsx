@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { StoreActions, useAppDispatch, useStoreResult, type ToastType } from '@/store';
+import { StoreActions, selectToast, useAppDispatch, useStoreResult, type ToastType } from '@/store';
 
 import { LineIcon } from '../icons/LineIcon';
 import { TextCustom } from '../TextCustom';
@@ -73,29 +73,26 @@ export function Toast() {
     });
   };
 
-  useStoreResult(
-    (s) => s.toastCustom.toast,
-    (toast) => {
-      if (!toast) {
-        setShown(NOTHING);
-        return;
-      }
-      if (!toast.message) return;
-      cancelTimer();
-      progress.setValue(0);
-      const type = toast.type || null;
-      setShown({ message: toast.message, duration: toast.duration || null, type });
-      setShow(true);
-      animate(1);
-      hideTimer.current = setTimeout(
-        () => {
-          hideTimer.current = null;
-          close();
-        },
-        toastDuration(toast.duration, type),
-      );
-    },
-  );
+  useStoreResult(selectToast, (toast) => {
+    if (!toast) {
+      setShown(NOTHING);
+      return;
+    }
+    if (!toast.message) return;
+    cancelTimer();
+    progress.setValue(0);
+    const type = toast.type || null;
+    setShown({ message: toast.message, duration: toast.duration || null, type });
+    setShow(true);
+    animate(1);
+    hideTimer.current = setTimeout(
+      () => {
+        hideTimer.current = null;
+        close();
+      },
+      toastDuration(toast.duration, type),
+    );
+  });
 
   useEffect(
     () => () => {

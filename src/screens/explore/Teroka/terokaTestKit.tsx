@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigateTo, navigationRef } from '@/app/navigation';
-import { StoreActions, setStoreNavigator } from '@/store';
+import { navigationRef } from '@/app/navigation';
+import { StoreActions } from '@/store';
 import { memberRecord } from '@test/fixtures';
 import { secretMemory } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
@@ -170,8 +170,6 @@ export async function mountTeroka({
   open = true,
 }: Options = {}) {
   secretMemory.set('token', TOKEN);
-  // the open-chat chain opens the room through the store's navigator
-  setStoreNavigator((name, params) => navigateTo(navigationRef, name as never, params as never));
   const t = createTestStore(answers({ apiGetUser: { status: 'success', user }, ...replies }));
   const utils = renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceWith, type RootStackParamList } from '@/app/navigation';
+import { useSession } from '@/app/session';
 import { StoredKey, readValue, writeValue } from '@/app/storage';
 import { CameraMarkDrawing } from '@/asset/milestones/drawings';
 import {
@@ -32,7 +33,6 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { useStoredToken } from '../useStoredToken';
 import { VerificationHeader } from '../verification/VerificationHeader';
 import { useSkipMilestone } from '../verification/useSkipMilestone';
 import { useSuccessSequence } from '../verification/useSuccessSequence';
@@ -74,7 +74,7 @@ export function SelfieMilestoneScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();
   const { width } = useWindowDimensions();
-  const token = useStoredToken();
+  const { token } = useSession();
   // the code as the server wrote it, leading zeros and all
   const [code, setCode] = useState('');
   const [rawImage, setRawImage] = useState<Picture | null>(null);
