@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ExploreSummaryRecord, UnlockOffer } from '@/api';
-import { failureText } from '@/components';
+import { failureText, useLatest } from '@/components';
 import {
   StoreActions,
   selectExploreLists,
@@ -63,10 +63,7 @@ export function useExploreLists(shownIndex: number) {
   const [summary, setSummary] = useState<Partial<ExploreSummaryRecord> | null>(null);
   const [offers, setOffers] = useState<UnlockOffer[] | null>(null);
 
-  const shown = useRef(shownIndex);
-  useLayoutEffect(() => {
-    shown.current = shownIndex;
-  });
+  const shown = useLatest(shownIndex);
   const forceNext = useRef<boolean[]>(Array.from({ length: TAB_COUNT }, () => false));
   const ownGreets = useRef(0);
 
@@ -156,8 +153,8 @@ export function useExploreLists(shownIndex: number) {
           dispatch(StoreActions.action_toast(failureText(reply), FAILED_GREET_TOAST_MS, 'error'));
         }
       }
-      forceNext.current[shown.current] = true;
-      loadMore(shown.current, 1);
+      forceNext.current[shown.get()] = true;
+      loadMore(shown.get(), 1);
     }
   });
 

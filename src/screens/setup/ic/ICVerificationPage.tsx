@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SignedStorage } from '@/api';
 import { useSession } from '@/app/session';
 import {
+  BottomSheet,
   ButtonCustom,
   Colors,
   CommunityIcon,
@@ -21,7 +22,6 @@ import { cropPicture, type Crop } from '@/platform/imageEdit';
 import { pickImage } from '@/platform/imageLibrary';
 import type { Picture } from '@/platform/picture';
 
-import { BottomSheet } from '../media/BottomSheet';
 import { CaptureCamera } from '../media/CaptureCamera';
 import { CropDialog } from '../media/CropDialog';
 import { SourceButtons } from '../media/SourceButtons';
