@@ -1,6 +1,6 @@
+import { FakeXhr, type XhrAnswer, type XhrSent } from '@test/fakeXhr';
 import { localFiles } from '@test/filesMock';
 
-import { FakeXhr, type XhrAnswer, type XhrSent } from './fakeXhr';
 import { SignedStorage } from './storage';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
