@@ -17,7 +17,7 @@ export {
   type ReplyOf,
   type Reset,
 } from './creator';
-export { initialState, rootReducer, type RootState } from './rootReducer';
+export { initialState } from './rootReducer';
 export type {
   AccountStatusKind,
   DefaultErrorRecord,

@@ -1,2 +1,2 @@
 export { AccountStatusModal } from './AccountStatusModal';
-export { awaitsApproval, useCheckApprovalAcc } from './checkApprovalAcc';
+export { useCheckApprovalAcc } from './checkApprovalAcc';

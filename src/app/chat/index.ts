@@ -6,4 +6,4 @@ export {
   type OpenChatHandlers,
   type SearchMessage,
 } from './openChat';
-export { setupAllowsChat, useSetupGate } from './setupGate';
+export { useSetupGate } from './setupGate';
