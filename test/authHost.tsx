@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import type { AuthStackParamList } from '@/app/navigation';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef, type AuthStackParamList } from '@/app/navigation';
+import type { AppStore } from '@/store';
 
 import type { FakeApi } from './fakeApi';
 import { authRouteNames, mountRoute, rootRouteNames, type RouteName } from './mountRoute';
-import type { AppStore } from '@/store';
 
 // The sign-in screens as the app's sign-in stack holds them, every other
 // route a probe that shows its name and parameters.
