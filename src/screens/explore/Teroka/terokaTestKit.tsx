@@ -4,13 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation';
+import { tabScreens } from '@/app/tabs/screens';
 import { StoreActions, setStoreNavigator } from '@/store';
 import { memberRecord } from '@test/fixtures';
 import { secretMemory } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
 import { createTestStore, settle } from '@test/store';
-
-import { Teroka } from './TerokaScreen';
 
 export const TOKEN = 'tok-explore';
 
@@ -143,7 +142,7 @@ function TabsUnderTest({ route }: { route: { params?: { index?: number } } }) {
       />
       <Tabs.Screen
         name="Teroka"
-        component={Teroka}
+        component={tabScreens.Teroka}
         initialParams={{ index: route.params?.index ?? 0 }}
         options={{ tabBarButtonTestID: 'tab-Teroka' }}
       />
@@ -159,7 +158,8 @@ type Options = {
 };
 
 /**
- * The explore tab inside tabs inside the root stack, over the real store and a
+ * The explore tab, the app's own route (its group loaded on demand, as the app
+ * loads it), inside tabs inside the root stack, over the real store and a
  * fake server that answers every list by its size. With `open` (the default)
  * the tab is shown and its first loads have arrived.
  */
