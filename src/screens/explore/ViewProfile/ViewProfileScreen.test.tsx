@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TransportError } from '@/api';
 import { navigationRef } from '@/app/navigation';
 import { pendingScreen } from '@/app/routes/PendingScreen';
+import { rootScreens } from '@/app/routes/screens';
 import { getLocale, setLocale, translator } from '@/lang';
 import { StoreActions, type StoreAction } from '@/store';
 import { memberRecord } from '@test/fixtures';
@@ -11,7 +12,6 @@ import { pressHardwareBack, secretMemory } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
 import { advance, createTestStore, settle } from '@test/store';
 
-import { ViewProfileScreen } from './ViewProfileScreen';
 import type { ViewProfileParams } from './viewProfileParams';
 
 const Stack = createStackNavigator();
@@ -53,8 +53,8 @@ async function openView(
   const utils = renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Opener" component={pendingScreen('Opener')} />
-      {/* the untyped test stack cannot check the route record */}
-      <Stack.Screen name="ViewProfileScreen" component={ViewProfileScreen as never} />
+      {/* the app's own route; the untyped test stack cannot check its record */}
+      <Stack.Screen name="ViewProfileScreen" component={rootScreens.ViewProfileScreen as never} />
       {['GoldScreen', 'RubiScreen', 'MessageRoomScreen'].map((name) => (
         <Stack.Screen key={name} name={name} component={pendingScreen(name)} />
       ))}
@@ -293,6 +293,36 @@ describe('ViewProfileScreen', () => {
       await advance(5100);
       expect(route()).toBe('Opener');
       expect(notices(actions)).toEqual(['change_profile']);
+    });
+
+    // A report that does not go through leaves its form as the member left it.
+    it.each([
+      ['refused', { fail: { message: 'Laporan tidak diterima' } }, 'Laporan tidak diterima'],
+      ['dropped', { fail: new TransportError('Failed to fetch') }, 'Sila cuba semula'],
+    ])('%s: the form stays with its ticks, its text and why', async (_, reply, why) => {
+      const { fake } = await openView(fromHome(), { apiReport: reply });
+      press('profile-report');
+      press('popup-report-reason-2');
+      press('popup-report-reason-5');
+      fireEvent.changeText(screen.getByTestId('popup-report-text'), 'Meminta wang');
+      press('popup-report-button');
+      await settle();
+      expect(screen.getByTestId('popup-report-failure')).toHaveTextContent(why);
+      expect(screen.getByTestId('popup-report-text').props.value).toBe('Meminta wang');
+      for (const n of [2, 5]) {
+        const box = screen.getByTestId(`popup-report-reason-${n}`);
+        expect(box.props.accessibilityState.checked).toBe(true);
+      }
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+      expect(screen.queryByTestId('popup-report-success')).toBeNull();
+
+      // another try sends the same again
+      fake.reply('apiReport', { status: 'success' });
+      press('popup-report-button');
+      await settle();
+      expect(fake.callsOf('apiReport')).toHaveLength(2);
+      expect(fake.callsOf('apiReport')[1]).toEqual(fake.callsOf('apiReport')[0]);
+      expect(screen.getByTestId('popup-report-success')).toBeOnTheScreen();
     });
 
     it('a view that goes while its notice is up still tells the home deck, once', async () => {

@@ -135,7 +135,9 @@ function ViewProfile({ params }: { params: ViewProfileParams }) {
       <PopupReport
         visible={popups.report}
         onPress={view.function_reportUser}
-        cancel={() => show('report', false)}
+        sending={view.reportSending}
+        failure={view.reportFailure}
+        cancel={view.cancelReport}
       />
       <PopupReportSuccess visible={popups.reportSuccess} cancel={view.closeReportSuccess} />
       <PopupPremiumMessageLimit
