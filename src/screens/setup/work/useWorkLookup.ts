@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { LookupRecord, OccupationLookupRecord } from '@/api';
-import { useLater } from '@/components';
+import { failureText, useLater } from '@/components';
 import {
   StoreActions,
   selectCareerLookup,
@@ -10,6 +10,8 @@ import {
   useAppDispatch,
   useStoreResult,
 } from '@/store';
+
+import { LookupWatch, useFailureToast } from '../questions';
 
 import { SEARCH_PAUSE_MS } from './occupationRules';
 
@@ -24,7 +26,8 @@ type Entries<K extends LookupKind> = K extends 'occupation'
  * typing before it asks, `now` asks at once, `cancel` forgets the text
  * asked for. Only the answer to the last text asked for, and only while no
  * newer text has replaced it, reaches `onEntries`; an answer to an older
- * text, arriving late, is dropped.
+ * text, arriving late, is dropped. A failed lookup for the text asked for is
+ * told, never taken for an empty list.
  */
 export function useWorkLookup<K extends LookupKind>(
   kind: K,
@@ -33,10 +36,10 @@ export function useWorkLookup<K extends LookupKind>(
 ) {
   const dispatch = useAppDispatch();
   const later = useLater();
+  const tell = useFailureToast();
   const [pending, setPending] = useState(false);
   const withdraw = useRef<(() => void) | null>(null);
-  // the text whose answer the page waits for
-  const awaited = useRef<string | null>(null);
+  const [watch] = useState(() => new LookupWatch());
   const latest = useRef({ token, onEntries });
   useLayoutEffect(() => {
     latest.current = { token, onEntries };
@@ -45,14 +48,14 @@ export function useWorkLookup<K extends LookupKind>(
   const cancel = useCallback(() => {
     withdraw.current?.();
     withdraw.current = null;
-    awaited.current = null;
+    watch.forget();
     setPending(false);
-  }, []);
+  }, [watch]);
 
   const now = useCallback(
     (text: string) => {
       cancel();
-      awaited.current = text;
+      watch.asked(text);
       const argument = { token: latest.current.token ?? '', text };
       dispatch(
         kind === 'occupation'
@@ -60,7 +63,7 @@ export function useWorkLookup<K extends LookupKind>(
           : StoreActions.action_career(argument),
       );
     },
-    [cancel, dispatch, kind],
+    [cancel, dispatch, kind, watch],
   );
 
   const afterPause = useCallback(
@@ -77,9 +80,12 @@ export function useWorkLookup<K extends LookupKind>(
   );
 
   useStoreResult(kind === 'occupation' ? selectOccupationLookup : selectCareerLookup, (reply) => {
-    if (!succeeded(reply) || reply.text !== awaited.current) return;
-    const entries = Array.isArray(reply.data) ? reply.data : [];
-    latest.current.onEntries(entries as Entries<K>);
+    if (reply === null) return;
+    const ok = succeeded(reply);
+    const verdict = watch.answered(ok, ok ? reply.text : undefined, reply);
+    if (verdict === 'take' && ok) {
+      latest.current.onEntries((Array.isArray(reply.data) ? reply.data : []) as Entries<K>);
+    } else if (verdict && verdict !== 'take') tell(failureText(verdict.failed));
   });
 
   return { pending, cancel, now, later: afterPause };
