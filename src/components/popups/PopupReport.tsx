@@ -116,7 +116,7 @@ export function PopupReport({
               onChangeText={setTyped}
               editable={otherTicked}
               placeholder={translate('master.placeholder_report')}
-              placeholderTextColor={Colors.greyBorder}
+              placeholderTextColor={Colors.placeholder}
               multiline
               // wraps on screen but stays one line of text
               submitBehavior="blurAndSubmit"
