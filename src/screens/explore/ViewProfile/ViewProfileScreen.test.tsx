@@ -102,6 +102,20 @@ describe('ViewProfileScreen', () => {
     expect(screen.getByTestId('profile-ref')).toHaveTextContent('NV0101');
   });
 
+  it('a record without an age or places draws no bare "Tahun" and no empty place lines', async () => {
+    const bare = candidate(101, { profile: { gender: 'male', photos_urls: [] } });
+    await openView(
+      { profile: bare as never, page: true },
+      {
+        apiGetUserProfile: { status: 'success', user: bare },
+      },
+    );
+    await advance(50);
+    expect(screen.getByTestId('profile-ref')).toHaveTextContent('NV0101');
+    expect(screen.queryByTestId('profile-age')).toBeNull();
+    expect(screen.queryByText(/Berasal Dari|Menetap Di/)).toBeNull();
+  });
+
   it('draws only the candidate it asked for', async () => {
     const { store } = await openView(
       { id: 101, page: false, fromTeroka: true },
