@@ -60,6 +60,16 @@ export async function startApp({ allowConsoleErrors = [] } = {}) {
   };
 }
 
+// A stand-in alone, without a browser, for the journeys of the server itself.
+export async function withStandin(body) {
+  const standin = await startStandin({ port: 0 });
+  try {
+    await body(standin);
+  } finally {
+    await standin.close();
+  }
+}
+
 // Runs one journey body with a fresh app and asserts a clean console.
 export async function journey(body, options) {
   const app = await startApp(options);

@@ -5,18 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startStandin } from '../standin/server.mjs';
-
-import { control } from './harness.mjs';
-
-async function withStandin(body) {
-  const standin = await startStandin({ port: 0 });
-  try {
-    await body(standin);
-  } finally {
-    await standin.close();
-  }
-}
+import { control, withStandin } from './harness.mjs';
 
 const member = { Authorization: 'Bearer standin-member-token', Accept: 'application/json' };
 

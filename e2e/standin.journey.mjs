@@ -7,16 +7,7 @@ import { test } from 'node:test';
 
 import WebSocket from 'ws';
 
-import { startStandin } from '../standin/server.mjs';
-
-async function withStandin(body) {
-  const standin = await startStandin({ port: 0 });
-  try {
-    await body(standin);
-  } finally {
-    await standin.close();
-  }
-}
+import { withStandin } from './harness.mjs';
 
 // A request exactly as written: fetch would normalise the path and refuses to set Host.
 function raw(standin, { method = 'GET', path, headers = {}, body }) {

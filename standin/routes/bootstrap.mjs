@@ -106,6 +106,13 @@ const blankProfile = {
 export function memberRecord(user) {
   const { password: _password, lang, profile, profile_proxy, ...rest } = user;
   const age = ageFrom(profile_proxy?.dob ?? profile?.dob);
+  const answers = (given) => ({
+    ...blankProfile,
+    name: user.name ?? null,
+    gender: user.gender ?? null,
+    ...given,
+    age,
+  });
   return {
     ref_id: 'NV' + String(user.id).padStart(4, '0'),
     language: lang ?? 'ms',
@@ -145,20 +152,8 @@ export function memberRecord(user) {
     is_from_social_auth: 0,
     is_password_exist: 1,
     ...rest,
-    profile: {
-      ...blankProfile,
-      name: user.name ?? null,
-      gender: user.gender ?? null,
-      ...profile,
-      age,
-    },
-    profile_proxy: {
-      ...blankProfile,
-      name: user.name ?? null,
-      gender: user.gender ?? null,
-      ...profile_proxy,
-      age,
-    },
+    profile: answers(profile),
+    profile_proxy: answers(profile_proxy),
   };
 }
 
