@@ -36,14 +36,26 @@ async function toEmailPage(page) {
 
 const stored = (page) => page.evaluate(() => ({ ...localStorage }));
 
-// From the e-mail page to the code page, with a new address and a new number.
-async function toCodePage(page) {
+// From the e-mail page, a new address and its password, to the page that
+// says the password is set.
+async function toPasswordSet(page) {
   await typeInto(page, 'register-email', 'baru@example.test');
   await tap(page, 'register-email-next');
   await typeInto(page, 'register-password', 'Rahsia123');
   await typeInto(page, 'register-repassword', 'Rahsia123');
   await tap(page, 'register-password-next');
+  await byTestId(page, 'register-password-set-page').waitFor();
+}
+
+// On to the phone page, a few seconds later.
+async function toPhonePage(page) {
+  await toPasswordSet(page);
   await byTestId(page, 'register-phone-page').waitFor({ timeout: 6000 });
+}
+
+// On to the code page, with a new number.
+async function toCodePage(page) {
+  await toPhonePage(page);
   await typeInto(page, 'register-phone', '0198765432');
   await tap(page, 'register-phone-next');
   await byTestId(page, 'register-code-page').waitFor();
@@ -59,12 +71,7 @@ test('a visitor registers by e-mail and phone and goes on to set up the profile'
       'the upper age at 70',
     );
     await toEmailPage(page);
-    await typeInto(page, 'register-email', 'baru@example.test');
-    await tap(page, 'register-email-next');
-    await typeInto(page, 'register-password', 'Rahsia123');
-    await typeInto(page, 'register-repassword', 'Rahsia123');
-    await tap(page, 'register-password-next');
-    await byTestId(page, 'register-password-set-page').waitFor();
+    await toPasswordSet(page);
     const shownAt = Date.now();
     await byTestId(page, 'register-phone-page').waitFor({ timeout: 6000 });
     assert.ok(Date.now() - shownAt >= 2500, 'page 5 came before the 3 s were up');
@@ -189,12 +196,7 @@ test("the phone page's placeholder is drawn in grey, unlike the typed number", (
   journey(async ({ page, url }) => {
     await openWizard(page, url);
     await toEmailPage(page);
-    await typeInto(page, 'register-email', 'baru@example.test');
-    await tap(page, 'register-email-next');
-    await typeInto(page, 'register-password', 'Rahsia123');
-    await typeInto(page, 'register-repassword', 'Rahsia123');
-    await tap(page, 'register-password-next');
-    await byTestId(page, 'register-phone-page').waitFor({ timeout: 6000 });
+    await toPhonePage(page);
     const field = byTestId(page, 'register-phone');
     assert.equal(await field.getAttribute('placeholder'), '60');
     const colours = () =>

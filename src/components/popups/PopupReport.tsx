@@ -104,7 +104,8 @@ export function PopupReport({
                     style={[styles.box, on && styles.boxOn]}
                     hitSlop={whp(1)}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
+                    // as an attribute, so the web target tells it too
+                    aria-checked={on}
                     testID={`${testID}-reason-${row.value}`}
                   />
                   <TextCustom style={styles.label}>{row.label}</TextCustom>
