@@ -157,6 +157,17 @@ const styles = StyleSheet.create({
   titleSlotted: { flex: 1 },
   titleRaised: { top: -5 },
   titleDisabled: { opacity: 0.6 },
-  leftSlot: { width: whp(10), alignItems: 'flex-start', justifyContent: 'center' },
-  rightSlot: { width: whp(10), alignItems: 'flex-end', justifyContent: 'center' },
+  // one height too, so a button with an empty slot stands as tall as its neighbours
+  leftSlot: {
+    width: whp(10),
+    minHeight: whp(7),
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  rightSlot: {
+    width: whp(10),
+    minHeight: whp(7),
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });
