@@ -8,7 +8,7 @@ import { SignedStorage } from '@/api';
 import { vibrate } from '@/platform/haptics';
 import FakePusher from '@test/fakePusher';
 import { localFiles } from '@test/filesMock';
-import { currentRoute, mountRoute } from '@test/mountRoute';
+import { mountRoute, routesArrive, shownRoute } from '@test/mountRoute';
 import { imageSizes, plainMemory, secretMemory, storedValues } from '@test/platformMocks';
 import { advance, settle } from '@test/store';
 
@@ -71,14 +71,10 @@ const pages = (argument: unknown) => {
   return { status: 'success', data };
 };
 
-type Replies = Parameters<typeof mountRoute>[1] extends infer O
-  ? O extends { replies?: infer R }
-    ? R
-    : never
-  : never;
+type Replies = NonNullable<Parameters<typeof mountRoute>[1]>['replies'];
 
 async function openRoom(options: { params?: object; replies?: Replies; member?: UserRecord } = {}) {
-  const utils = await mountRoute('MessageRoomScreen', {
+  const utils = mountRoute('MessageRoomScreen', {
     params: { token: TOKEN, user: chat(), ...options.params },
     replies: {
       apiChat_show: { status: 'success', data: chat() },
@@ -103,7 +99,7 @@ const bubble = (id: number) => screen.queryByTestId(`bubble-${id}`);
 const pagesAsked = (fake: Awaited<ReturnType<typeof openRoom>>['fake']) =>
   fake.callsOf('apiChat_msgIndex').map((a) => (a as { page: number }).page);
 
-beforeAll(() => loadRealtimeLibrary());
+beforeAll(() => Promise.all([loadRealtimeLibrary(), routesArrive('MessageRoomScreen')]));
 
 describe('MessageRoomScreen', () => {
   beforeEach(() => {
@@ -169,7 +165,7 @@ describe('MessageRoomScreen', () => {
       });
       await advance(10);
       await settle();
-      expect(currentRoute()).toBe('Auth');
+      expect(shownRoute()).toBe('Auth');
       expect(secretMemory.has('token')).toBe(false);
       expect(Object.keys(storedValues())).toEqual(['chatid_601']);
     });

@@ -75,7 +75,6 @@ export function useRoom(params: RoomParams) {
       if (list.held.current.length === 0) chat.firstMessage(message);
       list.insert([message], 1);
     },
-    signOut: () => void chat.signOutRefused(),
   });
 
   const focusNow = useLatest({ canView: chat.canView, askFirstPage: list.askFirstPage });

@@ -1,21 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isOn, type ChatRecord } from '@/api';
-import { signOut } from '@/app/session';
 import { chatKey, readJson, writeJson } from '@/app/storage';
 import { useLatest } from '@/components';
-import { useAppDispatch } from '@/store';
 
 import type { Sides } from './model';
 import { initialMeter, meterRecord, restoredMeter, type MeterRecord } from './rules';
-
-const NOT_AUTHENTICATED = 'Not authenticated';
-
-// The server no longer takes the token.
-export const refusedToken = (result: unknown) =>
-  !!result &&
-  typeof result === 'object' &&
-  (result as { message?: unknown }).message === NOT_AUTHENTICATED;
 
 /**
  * The conversation the room shows: the chat record it was opened with, then
@@ -25,7 +15,6 @@ export const refusedToken = (result: unknown) =>
  * the room goes. `onMeter` runs after each change of the meter.
  */
 export function useRoomChat(opened: ChatRecord, onMeter: (meter: MeterRecord) => void) {
-  const dispatch = useAppDispatch();
   const chatId = opened.id;
   const [chatDetail, setChatDetail] = useState<ChatRecord>(opened);
   const [sides, setSides] = useState<Sides>({
@@ -82,8 +71,6 @@ export function useRoomChat(opened: ChatRecord, onMeter: (meter: MeterRecord) =>
     [],
   );
 
-  const signOutRefused = useCallback(() => signOut(dispatch, { stored: 'all' }), [dispatch]);
-
   return {
     chatId,
     chatDetail,
@@ -96,6 +83,5 @@ export function useRoomChat(opened: ChatRecord, onMeter: (meter: MeterRecord) =>
     changeMeter,
     takeRecord,
     firstMessage,
-    signOutRefused,
   };
 }

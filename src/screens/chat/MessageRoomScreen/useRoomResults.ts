@@ -1,4 +1,5 @@
 import type { ChatRecord, MessageRecord } from '@/api';
+import { signOutIfRefused } from '@/app/session';
 import { failureText } from '@/components';
 import {
   StoreActions,
@@ -10,7 +11,6 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { refusedToken } from './useRoomChat';
 import { ERROR_TOAST_MS } from './useComposer';
 import type { Answer } from './useSending';
 
@@ -25,7 +25,6 @@ type Handlers = {
   sent: (message: MessageRecord) => void;
   // the typed text of a send that failed
   unsent: (text: string) => void;
-  signOut: () => void;
 };
 
 /**
@@ -43,7 +42,7 @@ export function useRoomResults(handlers: Handlers) {
       if (show && show !== previous.show) {
         if (succeeded(show)) {
           if (show.data) handlers.chat(show.data);
-        } else if (refusedToken(show)) handlers.signOut();
+        } else signOutIfRefused(dispatch, show);
       }
       if (page && page !== previous.page) {
         if ('page' in page && succeeded(page)) handlers.page(page);
@@ -55,10 +54,7 @@ export function useRoomResults(handlers: Handlers) {
           if (message) handlers.sent(message);
         } else if (handlers.sending()) {
           const { text } = handlers.answered(send);
-          if (refusedToken(send)) {
-            handlers.signOut();
-            return;
-          }
+          if (signOutIfRefused(dispatch, send)) return;
           if (text) handlers.unsent(text);
           dispatch(StoreActions.action_toast(failureText(send), ERROR_TOAST_MS, 'error'));
         }

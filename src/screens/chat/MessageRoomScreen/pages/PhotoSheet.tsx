@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Colors, CommunityIcon, fs, hp, whp } from '@/components';
+import { BottomSheet, Colors, CommunityIcon, fs, hp, whp } from '@/components';
 import { useTranslator } from '@/lang';
 // its own chunk with the camera: fetched when the sheet first opens
-import { BottomSheet } from '@/screens/setup/media/BottomSheet';
 import { CaptureCamera } from '@/screens/setup/media/CaptureCamera';
 
 import type { PhotoSheet as SheetState } from '../usePhotoSheet';
