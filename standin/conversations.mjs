@@ -176,3 +176,29 @@ export function seedMessages(chat, count, texts, fromId) {
     );
   }
 }
+
+// Stars are the member's own: a message starred by one side is not by the other.
+export const isStarredBy = (message, memberId) =>
+  (message.starred_by ?? []).some((id) => String(id) === String(memberId));
+
+export function setStar(message, memberId, on) {
+  const others = (message.starred_by ?? []).filter((id) => String(id) !== String(memberId));
+  message.starred_by = on ? [...others, Number(memberId)] : others;
+}
+
+// A message of any of the member's conversations, as the starred list and the
+// search send it: with its author's side as `participant` and the
+// conversation's other member as `other_participant`.
+export function listedMessage(state, chat, message, memberId) {
+  const { current_participant: mine, other_participant: theirs } = chatRecord(
+    state,
+    chat,
+    memberId,
+  );
+  return {
+    ...messageRecord(chat, message),
+    is_starred: isStarredBy(message, memberId) ? 1 : 0,
+    participant: message.chat_participant_id === mine.id ? mine : theirs,
+    other_participant: theirs,
+  };
+}

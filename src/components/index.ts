@@ -53,3 +53,4 @@ export {
   type NotificationListProps,
 } from './NotificationList';
 export { FirstMarkedText, LinkedText } from './MarkedText';
+export { timeFormat } from './timeFormat';
