@@ -1,4 +1,5 @@
 import { makeRealtimeClient, type RealtimeClient } from './client';
+import { userChannelLeft } from './userChannelWatch';
 
 // The one shared client of the signed-in member.
 let slot: RealtimeClient | null = null;
@@ -21,5 +22,6 @@ export function echoClient(token: string): RealtimeClient {
 export function echoClearClient(): void {
   const held = slot;
   slot = null;
+  userChannelLeft();
   held?.disconnect();
 }

@@ -18,7 +18,7 @@ import { useSending } from './useSending';
 export type RoomParams = {
   token: string | null;
   user: ChatRecord;
-  SearchMessage?: { id: number | string; text: string };
+  SearchMessage?: { id: number | string; text: string | null };
 };
 
 const ignore = () => undefined;
