@@ -54,3 +54,4 @@ export {
 } from './NotificationList';
 export { FirstMarkedText, LinkedText } from './MarkedText';
 export { timeFormat } from './timeFormat';
+export { PullList, PULL_DISTANCE, type PullListProps } from './PullList';

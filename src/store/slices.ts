@@ -53,6 +53,10 @@ export type LookupResult<K extends 'apiOccupation' | 'apiCareer' | 'apiHobbyList
 // room takes only the page it waits for.
 export type MessagePage = ReplyOf<'apiChat_msgIndex'> & { page: number; id: number };
 
+// Starred messages and search hits with the text they were asked for.
+export type StarredMessages = ReplyOf<'apiChat_indexStar'> & { text: string };
+export type SearchHits = ReplyOf<'apiChat_search'> & { text: string };
+
 // Only the plans of the packages reply.
 export type PackageList = PackagesRecord | undefined;
 
@@ -257,8 +261,8 @@ export const message = slice(
   {
     chatIndaxData: empty<Outcome<'apiChat_Index'>>(),
     chatIndexArchivedData: empty<Outcome<'apiChat_indexArchived'>>(),
-    chatIndexStarData: empty<Outcome<'apiChat_indexStar'>>(),
-    chatSearchData: empty<Outcome<'apiChat_search'>>(),
+    chatIndexStarData: empty<StarredMessages | FailureOf<'errorsElseMessageStatus'>>(),
+    chatSearchData: empty<SearchHits | FailureOf<'errorsElseMessageStatus'>>(),
     chatPinUnpinwData: empty<Outcome<'apiChat_pinUnpin'>>(),
     chatArchiveData: empty<Outcome<'apiChat_archive'>>(),
     chatStartData: empty<Outcome<'apiChat_startMsg'>>(),

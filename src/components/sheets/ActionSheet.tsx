@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLaterSlot } from '../hooks/useLater';
@@ -12,12 +12,17 @@ export type ActionSheetParam = {
   list?: string[];
   btnBottom?: string;
   imgIndex?: unknown;
+  // a mark before each row's title
+  icons?: ReactNode[];
 };
 
 export type ActionSheetProps = {
   isVisible: boolean;
   param: ActionSheetParam;
   respon: (index?: number, imgIndex?: unknown) => void;
+  // A row answers at once and the sheet stays until the caller hides it (a
+  // row whose work may fail and be tried again).
+  holdsOpen?: boolean;
   testID?: string;
 };
 
@@ -28,6 +33,7 @@ export function ActionSheet({
   isVisible,
   param,
   respon,
+  holdsOpen = false,
   testID = 'action-sheet',
 }: ActionSheetProps) {
   const [show, setShow] = useState(isVisible);
@@ -46,6 +52,10 @@ export function ActionSheet({
   }
 
   function choose(index: number) {
+    if (holdsOpen) {
+      respon(index, param.imgIndex);
+      return;
+    }
     setShow(false);
     answer.set(ROW_ANSWER_DELAY_MS, () => {
       const { respon: answerRow, param: shown } = latest.get();
@@ -71,7 +81,10 @@ export function ActionSheet({
                 testID={`${testID}-row-${index}`}
                 accessibilityRole="button"
               >
-                <TextCustom style={styles.title}>{title}</TextCustom>
+                <View style={styles.titleRow}>
+                  {param.icons?.[index] ?? null}
+                  <TextCustom style={styles.title}>{title}</TextCustom>
+                </View>
               </TouchableOpacity>
             ))}
           </View>
@@ -95,5 +108,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: whp(4), alignItems: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#707070' },
   cancel: { marginTop: whp(2.5), paddingVertical: whp(4), alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: whp(2) },
   title: { color: '#000', textAlign: 'center', fontSize: fs('m') },
 });

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ChatIndexPage } from '@/api';
+import { signOutIfRefused } from '@/app/session';
+import {
+  StoreActions,
+  selectArchivedIndex,
+  selectChatIndex,
+  selectChatSummary,
+  succeeded,
+  useAppDispatch,
+  useAppStore,
+  useStoreResult,
+} from '@/store';
+
+import {
+  archiveApplied,
+  inboxApplied,
+  initialLists,
+  nearBottom,
+  nextPage,
+  pageFailed,
+  type Lists,
+  type View,
+} from './rules';
+
+const unreadOf = (summary: { data?: { unread_message_count?: unknown } }) =>
+  Number(summary.data?.unread_message_count) || 0;
+
+const isFirstPage = (reply: unknown): reply is ChatIndexPage =>
+  succeeded(reply) && (reply as ChatIndexPage).pagination?.current_page === 1;
+
+/**
+ * The inbox and the archive with their pages: the first pages and the summary
+ * once the token is read (and an inbox page 1 already in the store at once),
+ * every inbox page and summary that arrives, whoever asked it, the next page
+ * near the bottom and the first page again on a pull. The lists live in a
+ * ref as well, so that handlers running one after another in a turn each see
+ * the one before.
+ */
+export function useChatLists(token: string | null, viewNow: () => View) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // the page 1 and the counts the home asked at its own mount, if they still wait
+  const [start] = useState(() => {
+    const state = store.getState();
+    const waiting = selectChatIndex(state);
+    const summary = selectChatSummary(state);
+    return {
+      lists: isFirstPage(waiting) ? inboxApplied(initialLists, waiting) : initialLists,
+      unread: succeeded(summary) ? unreadOf(summary) : 0,
+    };
+  });
+  const held = useRef<Lists>(start.lists);
+  const [lists, setShown] = useState<Lists>(start.lists);
+  const [unread, setUnread] = useState(start.unread);
+
+  const commit = useCallback((change: (lists: Lists) => Lists) => {
+    held.current = change(held.current);
+    setShown(held.current);
+  }, []);
+
+  const askInbox = useCallback(
+    (page: number) => {
+      if (token === null) return;
+      dispatch(StoreActions.action_chatIndax({ token, page }));
+      dispatch(StoreActions.actionChat_Summary(token));
+    },
+    [dispatch, token],
+  );
+  const askArchive = useCallback(
+    (page: number) => {
+      if (token !== null) dispatch(StoreActions.action_chatIndexArchived({ token, page }));
+    },
+    [dispatch, token],
+  );
+
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (token === null || loaded.current) return;
+    loaded.current = true;
+    askInbox(1);
+    askArchive(1);
+  }, [askArchive, askInbox, token]);
+
+  useStoreResult(
+    { inbox: selectChatIndex, archived: selectArchivedIndex, summary: selectChatSummary },
+    (next, previous) => {
+      const { inbox, archived, summary } = next;
+      if (inbox && inbox !== previous.inbox) {
+        if (succeeded(inbox)) commit((now) => inboxApplied(now, inbox));
+        else if (!signOutIfRefused(dispatch, inbox)) commit(pageFailed);
+      }
+      if (archived && archived !== previous.archived) {
+        if (succeeded(archived)) commit((now) => archiveApplied(now, archived));
+        else commit(pageFailed);
+      }
+      if (summary && summary !== previous.summary && succeeded(summary)) {
+        setUnread(unreadOf(summary));
+      }
+    },
+  );
+
+  const askNext = useCallback(() => {
+    const { lists: next, ask } = nextPage(held.current, viewNow());
+    if (ask === null) return;
+    commit(() => next);
+    if (ask.list === 'inbox') askInbox(ask.page);
+    else askArchive(ask.page);
+  }, [askArchive, askInbox, commit, viewNow]);
+
+  // Near the bottom by a scroll, or with nothing to scroll: a first page
+  // shorter than the screen pages on without one.
+  const metrics = useRef({ offset: 0, content: -1, visible: -1 });
+  const check = useCallback(() => {
+    const { offset, content, visible } = metrics.current;
+    if (content < 0 || visible < 0) return;
+    const event = {
+      layoutMeasurement: { height: visible },
+      contentOffset: { y: offset },
+      contentSize: { height: content },
+    };
+    if (nearBottom(event, Platform.OS === 'ios')) askNext();
+  }, [askNext]);
+  const paging = useMemo(
+    () => ({
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        metrics.current = {
+          offset: contentOffset.y,
+          content: contentSize.height,
+          visible: layoutMeasurement.height,
+        };
+        check();
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        metrics.current.visible = event.nativeEvent.layout.height;
+        check();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        metrics.current.content = height;
+        check();
+      },
+    }),
+    [check],
+  );
+
+  // The inbox's or the archive's pull: its first page again.
+  const refreshList = useCallback(
+    (view: 'inbox' | 'archive') => {
+      commit((now) => ({ ...now, refreshing: true }));
+      if (view === 'archive') askArchive(1);
+      else askInbox(1);
+    },
+    [askArchive, askInbox, commit],
+  );
+
+  return { lists, held, commit, unread, paging, refreshList, askInbox };
+}
+
+export type ChatLists = ReturnType<typeof useChatLists>;
