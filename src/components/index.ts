@@ -27,7 +27,9 @@ export {
   useLater,
   useLaterSlot,
   useScrollPaging,
+  useListMetrics,
   type Later,
+  type ListMetrics,
   type LaterSlot,
 } from './hooks';
 export { useAnimatedNumber, useLatest } from './hooks';

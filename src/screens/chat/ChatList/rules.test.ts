@@ -8,6 +8,7 @@ import {
   highlightWord,
   initialLists,
   inboxApplied,
+  nearBottom,
   nextPage,
   pinLimitReached,
   pinnedLocally,
@@ -120,6 +121,18 @@ describe('the two lists and their pages', () => {
     const next = nextPage(lists as Lists, view);
     expect(next.ask).toEqual(ask);
     expect(next.lists.loadMore).toBe(ask !== null || lists.loadMore);
+  });
+});
+
+describe('near the bottom', () => {
+  it.each([
+    ['10 points above the end', { offset: 1190, content: 2000, visible: 800 }, false, true],
+    ['11 points above the end', { offset: 1189, content: 2000, visible: 800 }, false, false],
+    ['6 points above the end on iOS', { offset: 1194, content: 2000, visible: 800 }, true, false],
+    ['a first page shorter than the list', { offset: 0, content: 600, visible: 800 }, false, true],
+    ['before the list is measured', { offset: 0, content: -1, visible: 800 }, false, false],
+  ])('%s', (_case, metrics, ios, near) => {
+    expect(nearBottom(metrics, ios)).toBe(near);
   });
 });
 

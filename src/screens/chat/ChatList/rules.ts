@@ -143,17 +143,11 @@ export function nextPage(lists: Lists, view: View): { lists: Lists; ask: PageAsk
 // The list is near its bottom when what shows reaches the content's end less
 // a few points.
 export function nearBottom(
-  event: {
-    layoutMeasurement: { height: number };
-    contentOffset: { y: number };
-    contentSize: { height: number };
-  },
+  { offset, content, visible }: { offset: number; content: number; visible: number },
   ios: boolean,
 ): boolean {
-  const margin = ios ? 5 : 10;
-  return (
-    event.layoutMeasurement.height + event.contentOffset.y >= event.contentSize.height - margin
-  );
+  if (content < 0 || visible < 0) return false;
+  return visible + offset >= content - (ios ? 5 : 10);
 }
 
 // Rows are changed as copies; the records of the replies stay as they came.

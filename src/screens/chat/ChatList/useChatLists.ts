@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { ChatIndexPage } from '@/api';
 import { signOutIfRefused } from '@/app/session';
+import { useListMetrics, type ListMetrics } from '@/components';
 import {
   StoreActions,
   selectArchivedIndex,
@@ -117,38 +113,13 @@ export function useChatLists(token: string | null, viewNow: () => View) {
 
   // Near the bottom by a scroll, or with nothing to scroll: a first page
   // shorter than the screen pages on without one.
-  const metrics = useRef({ offset: 0, content: -1, visible: -1 });
-  const check = useCallback(() => {
-    const { offset, content, visible } = metrics.current;
-    if (content < 0 || visible < 0) return;
-    const event = {
-      layoutMeasurement: { height: visible },
-      contentOffset: { y: offset },
-      contentSize: { height: content },
-    };
-    if (nearBottom(event, Platform.OS === 'ios')) askNext();
-  }, [askNext]);
-  const paging = useMemo(
-    () => ({
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        metrics.current = {
-          offset: contentOffset.y,
-          content: contentSize.height,
-          visible: layoutMeasurement.height,
-        };
-        check();
+  const paging = useListMetrics(
+    useCallback(
+      (metrics: ListMetrics) => {
+        if (nearBottom(metrics, Platform.OS === 'ios')) askNext();
       },
-      onLayout: (event: LayoutChangeEvent) => {
-        metrics.current.visible = event.nativeEvent.layout.height;
-        check();
-      },
-      onContentSizeChange: (_width: number, height: number) => {
-        metrics.current.content = height;
-        check();
-      },
-    }),
-    [check],
+      [askNext],
+    ),
   );
 
   // The inbox's or the archive's pull: its first page again.
