@@ -68,3 +68,11 @@ export const selectNotificationRead = (s: State) => s.notification.readNotificat
 // The questionnaires' lists: the last hobby search and the chronic diseases.
 export const selectHobbySearch = (s: State) => s.hobbies.hobbyList;
 export const selectDiseaseList = (s: State) => s.disease.diseaseList;
+
+// The settings pages: the settings write, the e-mail change's send, the two
+// password changes and the deactivation.
+export const selectSettingsWrite = (s: State) => s.settings.userSettings;
+export const selectEmailChange = (s: State) => s.emailUserUpdate.updateEmail;
+export const selectPasswordChange = (s: State) => s.resetPass.resetPassword;
+export const selectPasswordSet = (s: State) => s.resetPass.resetPasswordSocial;
+export const selectDeactivation = (s: State) => s.deactivateAcc.deactivateAccount;

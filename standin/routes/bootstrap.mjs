@@ -71,12 +71,14 @@ const blankProfile = {
   location_at: null,
 };
 
-// The member's record as the server sends it, never with the password.
+// The member's record as the server sends it, never with the password: the
+// full number and the two sign-in flags follow from what the member holds.
 export function memberRecord(user) {
-  const { password: _password, lang, profile, profile_proxy, ...rest } = user;
+  const { password, lang, profile, profile_proxy, ...rest } = user;
   return {
     ref_id: 'NV' + String(user.id).padStart(4, '0'),
     language: lang ?? 'ms',
+    full_phone: user.phone_code && user.phone ? String(user.phone_code) + user.phone : null,
     role: 'member',
     profile_status: 'approved',
     is_profile_approved: 1,
@@ -110,8 +112,8 @@ export function memberRecord(user) {
     is_notifications_enabled: 1,
     notification_options: {},
     has_unread_notifications: 0,
-    is_from_social_auth: 0,
-    is_password_exist: 1,
+    is_from_social_auth: user.social_provider ? 1 : 0,
+    is_password_exist: typeof password === 'string' && password !== '' ? 1 : 0,
     ...rest,
     profile: { ...blankProfile, name: user.name ?? null, gender: user.gender ?? null, ...profile },
     profile_proxy: {

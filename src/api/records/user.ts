@@ -133,6 +133,8 @@ export type UserRecord = {
   email: string;
   phone_code: string;
   phone: string;
+  // the code and the number together, as the settings show it
+  full_phone?: string | null;
   language: string;
   role?: string;
   profile_status: string;

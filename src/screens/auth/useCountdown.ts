@@ -11,13 +11,18 @@ export type Countdown = {
 };
 
 // The resend countdown of a code page: one at a time, a tick every 500 ms
-// handed to `onTick` until the one that reaches zero. Ends with the screen.
-export function useCountdown(durationMs: number, onTick: (tick: CountdownTick) => void): Countdown {
+// handed to `onTick` until the one that `tickOf` marks done. Ends with the
+// screen.
+export function useCountdown(
+  durationMs: number,
+  onTick: (tick: CountdownTick) => void,
+  tickOf: (leftMs: number) => CountdownTick = countdownTick,
+): Countdown {
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ticking = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latest = useRef(onTick);
+  const latest = useRef({ onTick, tickOf });
   useEffect(() => {
-    latest.current = onTick;
+    latest.current = { onTick, tickOf };
   });
 
   const stop = useCallback(() => {
@@ -34,9 +39,9 @@ export function useCountdown(durationMs: number, onTick: (tick: CountdownTick) =
         wait.current = null;
         const end = Date.now() + durationMs;
         ticking.current = setInterval(() => {
-          const tick = countdownTick(end - Date.now());
+          const tick = latest.current.tickOf(end - Date.now());
           if (tick.done) stop();
-          latest.current(tick);
+          latest.current.onTick(tick);
         }, COUNTDOWN_TICK_MS);
       };
       if (afterMs > 0) wait.current = setTimeout(begin, afterMs);
