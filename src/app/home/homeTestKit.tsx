@@ -4,7 +4,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
@@ -16,6 +15,8 @@ import { createTestStore, settle } from '@test/store';
 import { Providers } from '../Providers';
 import { echoClearClient } from '../realtime';
 import { pendingScreen } from '../routes/PendingScreen';
+
+export { captureAppState } from '@test/appState';
 
 const Stack = createStackNavigator();
 const routes = [
@@ -126,15 +127,6 @@ export async function renderHomeHook<T>(
   });
   await settle();
   return { ...hook, ...t };
-}
-
-export function captureAppState() {
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
-  return (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
 }
 
 export function captureOpenedPush() {

@@ -5,7 +5,9 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // entry bundle; a glyph the app starts to use gets its line here.
 const glyphs = {
   'account-circle-outline': 0xf0b55,
+  'account-off-outline': 0xf0be7,
   'account-supervisor-outline': 0xf112d,
+  'alert-outline': 0xf002a,
   'arrow-left': 0xf004d,
   'bell-outline': 0xf009c,
   bookmark: 0xf00c0,
@@ -42,6 +44,7 @@ const glyphs = {
   'lock-outline': 0xf0341,
   menu: 0xf035c,
   pencil: 0xf03eb,
+  'phone-outline': 0xf0df0,
   plus: 0xf0415,
   'rocket-launch': 0xf14de,
   'rocket-launch-outline': 0xf14df,

@@ -27,6 +27,9 @@ export type DeactivationAnswers = {
   reason: string | null;
 };
 
+export const answered = ({ btnStatus, rating, reason }: DeactivationAnswers) =>
+  btnStatus !== null && rating !== null && reason !== null;
+
 // The request, once every question has its answer.
 export function deactivationRequest(
   answers: DeactivationAnswers,
@@ -36,3 +39,6 @@ export function deactivationRequest(
   if (btnStatus === null || rating === null || reason === null) return null;
   return { token, is_goal_reached: btnStatus === 0 ? 1 : 0, rate: rating, reason };
 }
+
+// How long a failure's toast stays on these pages.
+export const FAILURE_TOAST_MS = 5000;
