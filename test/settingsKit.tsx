@@ -7,7 +7,7 @@ import type { UserRecord } from '@/api';
 import type { Replies } from './fakeApi';
 import { memberRecord } from './fixtures';
 import { mountRoute } from './mountRoute';
-import { settle } from './store';
+import { advance } from './store';
 
 export const settingsMember = (fields: Record<string, unknown> = {}): UserRecord =>
   memberRecord({
@@ -45,15 +45,16 @@ export function openSettingsPage(
   });
 }
 
-// A tap, and what it started answered.
+// A tap, and what it started answered, up to what is due now (the settings
+// tests run on fake timers).
 export async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await advance(0);
 }
 
 export async function typeText(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
+  await advance(0);
 }
 
 // What a control tells assistive technology: a button's spinner, a choice
