@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation';
 import { getLocale, setLocale } from '@/lang';
 import { mountRoute, rootRoutes } from '@test/mountRoute';
 import { plainMemory, pressHardwareBack, storedValues } from '@test/platformMocks';
@@ -108,6 +109,7 @@ describe('deactivation', () => {
     expect(storedValues()).toHaveProperty('token');
     await advance(200);
     expect(rootRoutes()).toEqual(['Auth']);
+    expect(navigationRef.canGoBack()).toBe(false);
     expect(storedValues()).not.toHaveProperty('token');
     expect(storedValues()).not.toHaveProperty('user');
   });

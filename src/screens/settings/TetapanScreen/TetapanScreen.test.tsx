@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation';
 import { getConfig } from '@/config';
 import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
@@ -130,6 +131,7 @@ describe('log-out from the menu', () => {
     await press('settings-logout-confirm-button');
     await act(() => jest.advanceTimersByTimeAsync(600));
     expect(rootRoutes()).toEqual(['Auth']);
+    expect(navigationRef.canGoBack()).toBe(false);
     expect(storedValues()).not.toHaveProperty('token');
     expect(storedValues()).not.toHaveProperty('user');
     expect(push.deleteDeviceToken).toHaveBeenCalled();
