@@ -7,8 +7,8 @@ export const emailPattern = /^[A-Za-z0-9`.!#$%&'*+/=?^_{|}~-]+@[A-Za-z0-9-]+(?:\
 
 export const isEmail = (text: string): boolean => emailPattern.test(text);
 
-export const PASSWORD_SHORT = 'Kata laluan kurang dari 8 aksara';
-export const PASSWORD_MISMATCH = 'Kata laluan tidak sepadan';
+const PASSWORD_SHORT = 'Kata laluan kurang dari 8 aksara';
+const PASSWORD_MISMATCH = 'Kata laluan tidak sepadan';
 
 export type PasswordProblem = { field: 'password' | 'repeat'; text: string };
 

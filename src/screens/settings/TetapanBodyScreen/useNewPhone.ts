@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
+import { useSession } from '@/app/session';
 import { failureText, useLater } from '@/components';
 import { useTranslator } from '@/lang';
-import { useSession } from '@/app/session';
 import {
   StoreActions,
   selectExistence,
