@@ -76,3 +76,7 @@ export const selectEmailChange = (s: State) => s.emailUserUpdate.updateEmail;
 export const selectPasswordChange = (s: State) => s.resetPass.resetPassword;
 export const selectPasswordSet = (s: State) => s.resetPass.resetPasswordSocial;
 export const selectDeactivation = (s: State) => s.deactivateAcc.deactivateAccount;
+
+// The notification settings: the master switch's reply and one class's update.
+export const selectNotificationToggle = (s: State) => s.notification.toggleNotification;
+export const selectNotificationUpdate = (s: State) => s.notification.updateNotification;

@@ -38,7 +38,7 @@ describe('the settings menu', () => {
     ['settings-filter', 'pending-FilterOverviewPage'],
     ['settings-password', 'settings-change-password'],
     ['settings-deactivate', 'settings-deactivate-intro'],
-    ['settings-notification', 'pending-NotificationScreen'],
+    ['settings-notification', 'notification-settings'],
   ])('%s opens %s', async (row, shown) => {
     await openMenu();
     await press(row);

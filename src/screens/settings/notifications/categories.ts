@@ -77,10 +77,7 @@ export function channelList(value: unknown): NotificationChannel[] {
 }
 
 // The channels of a category: those of its first class in the member's options.
-export function categoryChannels(
-  options: unknown,
-  category: Category,
-): NotificationChannel[] {
+export function categoryChannels(options: unknown, category: Category): NotificationChannel[] {
   if (!options || typeof options !== 'object') return [];
   return channelList((options as Record<string, unknown>)[classKey(category.classes[0])]);
 }
