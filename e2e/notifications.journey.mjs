@@ -1,14 +1,16 @@
 // The notification settings from the settings menu: every notification off
 // and on again, and the channels of one category saved class by class.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import {
   byTestId,
   control,
   journey,
-  restoreMember,
+  openSettings,
   scrollList,
+  shot,
   tap,
   until,
   waitForRoute,
@@ -25,29 +27,14 @@ const ROWS = [
   'news',
   'others',
 ];
-// The classes of "Maklumat Lain", in the order they are saved.
-const OTHERS = [
-  'AccountPenalized',
-  'AccountUnpenalized',
-  'AccountUnblocked',
-  'Accountblocked',
-  'PremiumActivated',
-  'PremiumExpiring',
-  'PremiumExpired',
-  'CreditsPurchased',
-  'BoostExpiring',
-  'BoostExpired',
-  'ProfileApproved',
-  'ProfileRejected',
-  'IcVerified',
-];
+// The classes of "Maklumat Lain", in the order they are saved: the server's
+// last thirteen.
+const OTHERS = JSON.parse(
+  readFileSync(new URL('../standin/fixtures/notificationClasses.json', import.meta.url), 'utf8'),
+).slice(-13);
 
 async function openNotifications(page, url) {
-  await restoreMember(page, url);
-  await tap(page, 'tab-Dashboard');
-  await byTestId(page, 'dashboard').waitFor({ state: 'visible' });
-  await tap(page, 'dashboard-settings');
-  await waitForRoute(page, 'TetapanScreen');
+  await openSettings(page, url);
   await tap(page, 'settings-notification');
   await waitForRoute(page, 'NotificationScreen');
   await byTestId(page, 'notification-settings').waitFor({ state: 'visible' });
@@ -64,19 +51,6 @@ const classUpdates = async (received) =>
   (await received())
     .filter((r) => r.method === 'PUT' && /^\/api\/v2\/notifications\/(?!toggle$)/.test(r.path))
     .map((r) => ({ name: r.path.split('/').pop(), options: r.body.options }));
-
-// A picture of the screen once its slide has ended.
-async function shot(page, id, name) {
-  const control = byTestId(page, id);
-  let before = null;
-  await until(async () => {
-    const box = await control.boundingBox();
-    const still = box && before && box.x === before.x && box.y === before.y && box.x >= 0;
-    before = box;
-    return still;
-  }, `${id} standing still`);
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
 
 test('every notification off and on again: the rows go grey and come back', () =>
   journey(async ({ page, url, received }) => {

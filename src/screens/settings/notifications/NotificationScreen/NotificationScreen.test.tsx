@@ -13,19 +13,11 @@ import { pressHardwareBack } from '@test/platformMocks';
 import { checked, press } from '@test/settingsKit';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
+import { NotificationCategory } from '../categories';
+
 withFakeTimers();
 
-const ROWS = [
-  'unread_chats',
-  'profile_suggestions',
-  'greets_received',
-  'greets_answered',
-  'requests',
-  'visitors',
-  'taaruf',
-  'news',
-  'others',
-];
+const ROWS = NotificationCategory.map((category) => category.key);
 
 const summaryOf = (key: string) =>
   screen.queryByTestId(`notification-category-${key}-summary`)?.props.children ?? null;
