@@ -1,13 +1,14 @@
 // Test-only: the notification settings as a member reaches them from the
 // settings menu, and the member's channel lists.
-import { screen } from '@testing-library/react-native';
-
 import type { NotificationChannel, UserRecord } from '@/api';
 import { NotificationCategory, classKey } from '@/screens/settings/notifications/categories';
 
 import type { Replies } from './fakeApi';
-import { mountRoute } from './mountRoute';
-import { settingsMember } from './settingsKit';
+import { mountRoute, routesArrive } from './mountRoute';
+import { TOKEN, settingsMember } from './settingsKit';
+import { settle } from './store';
+
+beforeAll(() => routesArrive('NotificationScreen', 'NotificationBodyScreen'));
 
 const ALL_CLASSES = NotificationCategory.flatMap((category) => category.classes);
 
@@ -37,22 +38,32 @@ export const ownRecord = (fields: Record<string, unknown> = {}) => ({
 type Options = { member?: UserRecord; replies?: Replies };
 
 // The notification settings over the settings menu.
-export function openNotifications({ member = notificationMember(), replies }: Options = {}) {
-  return mountRoute('NotificationScreen', { member, replies, below: ['TetapanScreen'] });
+export async function openNotifications({ member = notificationMember(), replies }: Options = {}) {
+  const utils = mountRoute('NotificationScreen', {
+    member,
+    replies,
+    token: TOKEN,
+    below: ['TabScreen', 'TetapanScreen'],
+    real: ['TetapanScreen', 'NotificationBodyScreen'],
+  });
+  await settle();
+  return utils;
 }
 
 // One category's screen as its row opens it, the two screens beneath.
-export function openCategory(
+export async function openCategory(
   page: number,
   status: NotificationChannel[] | undefined,
   { member = notificationMember(), replies }: Options = {},
 ) {
-  return mountRoute('NotificationBodyScreen', {
+  const utils = mountRoute('NotificationBodyScreen', {
     params: { page, pageTitle: 'Kategori', pageInfo: 'Tentang kategori', status },
     member,
     replies,
-    below: ['TetapanScreen', 'NotificationScreen'],
+    token: TOKEN,
+    below: ['TabScreen', 'TetapanScreen', 'NotificationScreen'],
+    real: ['TetapanScreen', 'NotificationScreen'],
   });
+  await settle();
+  return utils;
 }
-
-export const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;

@@ -6,8 +6,12 @@ import type { UserRecord } from '@/api';
 
 import type { Replies } from './fakeApi';
 import { memberRecord } from './fixtures';
-import { mountRoute } from './mountRoute';
-import { advance } from './store';
+import { mountRoute, routesArrive } from './mountRoute';
+import { advance, settle } from './store';
+
+beforeAll(() => routesArrive('TetapanScreen', 'TetapanBodyScreen', 'NotificationScreen'));
+
+export const TOKEN = 'tok-member';
 
 export const settingsMember = (fields: Record<string, unknown> = {}): UserRecord =>
   memberRecord({
@@ -28,21 +32,34 @@ export const settingsMember = (fields: Record<string, unknown> = {}): UserRecord
 type Options = { member?: UserRecord; replies?: Replies };
 
 // The menu over the tabs, as the dashboard opens it.
-export function openMenu({ member = settingsMember(), replies }: Options = {}) {
-  return mountRoute('TetapanScreen', { member, replies });
+export async function openMenu({ member = settingsMember(), replies }: Options = {}) {
+  const utils = mountRoute('TetapanScreen', {
+    member,
+    replies,
+    token: TOKEN,
+    below: ['TabScreen'],
+    // the rows open the pages and the notification settings for real
+    real: ['TetapanBodyScreen', 'NotificationScreen'],
+  });
+  await settle();
+  return utils;
 }
 
 // A settings page as the menu opens it, the menu beneath.
-export function openSettingsPage(
+export async function openSettingsPage(
   page: number,
   { member = settingsMember(), replies }: Options = {},
 ) {
-  return mountRoute('TetapanBodyScreen', {
+  const utils = mountRoute('TetapanBodyScreen', {
     params: { page, profile: member },
     member,
     replies,
-    below: ['TetapanScreen'],
+    token: TOKEN,
+    below: ['TabScreen', 'TetapanScreen'],
+    real: ['TetapanScreen'],
   });
+  await settle();
+  return utils;
 }
 
 // A tap, and what it started answered, up to what is due now (the settings

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,7 +13,7 @@ import {
 
 import { useTranslator } from '@/lang';
 
-import { useIsMounted } from '../hooks';
+import { useIsMounted, useLaterSlot } from '../hooks';
 import { CommunityIcon } from '../icons/CommunityIcon';
 import { TextCustom } from '../TextCustom';
 import { UnlockPhotoButton } from '../UnlockPhotoButton';
@@ -126,13 +126,7 @@ export function CardView(props: CardViewProps) {
   const id = user?.id;
 
   const mounted = useIsMounted();
-  const showAgain = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (showAgain.current !== null) clearTimeout(showAgain.current);
-    },
-    [],
-  );
+  const showAgain = useLaterSlot();
 
   // Greet and reject: fade out, report, and show again a moment later with
   // whatever candidate the owner gives by then. A demonstration stays faded.
@@ -144,11 +138,7 @@ export function CardView(props: CardViewProps) {
         if (!mounted.current) return;
         report(id);
         if (dummy) return;
-        if (showAgain.current !== null) clearTimeout(showAgain.current);
-        showAgain.current = setTimeout(() => {
-          showAgain.current = null;
-          opacity.setValue(1);
-        }, CARD_SHOW_AGAIN_MS);
+        showAgain.set(CARD_SHOW_AGAIN_MS, () => opacity.setValue(1));
       },
     );
   };

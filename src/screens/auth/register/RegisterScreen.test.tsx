@@ -5,21 +5,22 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { TransportError } from '@/api';
 import { apiRegister } from '@/api/auth';
-import { recordRequests, restoreTransport } from '@/api/testTransport';
 import { navigationRef } from '@/app/navigation';
 import * as config from '@/config';
 import { FAILURE_TEXT, setLocale, translate } from '@/lang';
 import { openOutside } from '@/platform/links';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
+import { authRouteNames, renderAuth, rootRouteNames } from '@test/authHost';
+import { routesArrive } from '@test/mountRoute';
 import { advance, createTestStore, withFakeTimers } from '@test/store';
 import { pressHardwareBack, storedValues } from '@test/platformMocks';
+import { recordRequests, restoreTransport } from '@test/testTransport';
 
-import { authRouteNames, renderAuth, rootRouteNames } from '../authTestStack';
-
-import { RESULT_DELAY_MS, RegisterScreen } from './RegisterScreen';
+import { RESULT_DELAY_MS } from './RegisterScreen';
 
 withFakeTimers();
+beforeAll(() => routesArrive('RegisterScreen'));
 beforeEach(() => setLocale('ms'));
 afterEach(restoreTransport);
 
@@ -54,11 +55,9 @@ function renderWizard(
     ...(replies as object),
   });
   if (bootstrap) t.store.dispatch({ type: 'GLOBAL_SUCCESS', payload: bootstrap });
-  const utils = renderAuth(
-    ['LoginDefaultScreen'],
-    { store: t.store, fake: t.fake },
-    { RegisterScreen },
-  );
+  const utils = renderAuth(['LoginDefaultScreen'], { store: t.store, fake: t.fake }, [
+    'RegisterScreen',
+  ]);
   act(() => navigationRef.navigate('Auth', { screen: 'RegisterScreen', params } as never));
   return { ...utils, ...t };
 }

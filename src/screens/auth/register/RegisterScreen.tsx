@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { SignInReply } from '@/api';
+import { isOn } from '@/api';
 import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
 import { CommonSuccessDrawing, PasswordDrawing } from '@/asset/popups/drawings';
@@ -32,8 +32,8 @@ import {
   selectSignInError,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   useStoreResult,
-  type RootState,
 } from '@/store';
 
 import { InvalidOtpModal, WrongAccountModal } from '../AccountModals';
@@ -132,7 +132,7 @@ type Awaiting<K> = { kind: K; page: number } | null;
 // the new account; or a sign-in to the account it turns out the visitor has.
 export function RegisterScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { translate, locale } = useTranslator();
   const later = useLater();
   const mounted = useIsMounted();
@@ -397,7 +397,7 @@ export function RegisterScreen({ navigation, route }: Props) {
     void writeIfPresent('status_profile', text(user.profile_status)).catch(failed);
     void writeIfPresent('status_selfie', text(user.selfie_verification_status)).catch(failed);
     if (!mounted.current) return;
-    if (user.is_profile_completed === true || user.is_profile_completed === 1) {
+    if (isOn(user.is_profile_completed)) {
       replaceWith(navigation, 'TabScreen');
     } else {
       show(7, false);

@@ -22,7 +22,7 @@ import {
   whp,
 } from '@/components';
 import { LocaleScope } from '@/lang';
-import { useAppSelector } from '@/store';
+import { selectCountries, useAppSelector } from '@/store';
 
 import { ActionBar } from './ActionBar';
 import { ProfileBody } from './ProfileBody';
@@ -65,7 +65,7 @@ function Waiting() {
 function ViewProfile({ params }: { params: ViewProfileParams }) {
   const insets = useSafeAreaInsets();
   const view = useViewProfile(params);
-  const countries = useAppSelector((s) => s.global.globalData?.countries ?? noCountries);
+  const countries = useAppSelector(selectCountries) ?? noCountries;
   useHardwareBack(view.btn_back);
   const { user, popups, show } = view;
 

@@ -243,7 +243,7 @@ function personal(user: CandidateRecord, ctx: Context): Fact[] {
   return [
     ...lockable(user, 'dob', p.dob, 'birthday', ctx, true),
     ...(given(p.race) ? [bubble('race', String(p.race), 'info')] : []),
-    ...(Number(p.is_religion_converted) === 1 ? [bubble('convert', 'convert', 'info')] : []),
+    ...(isOn(p.is_religion_converted) ? [bubble('convert', 'convert', 'info')] : []),
     ...lockable(user, 'height', withUnit(p.height, p.height_unit), 'height', ctx, true),
     ...lockable(user, 'weight', withUnit(p.weight, p.weight_unit), 'weight', ctx, true),
     ...lockable(user, 'bmi', p.bmi, 'bmi', ctx, true),

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { RequestKind } from '@/api/records';
+import { useOpenChat } from '@/app/chat';
 import { navigateTo, type RootStackParamList } from '@/app/navigation';
 import { failureText, useLater } from '@/components';
 import { useTranslator } from '@/lang';
@@ -11,13 +11,18 @@ import {
   StoreActions,
   isRecord,
   selectBalance,
+  selectBlock,
+  selectGreet,
   selectMember,
   selectPackages,
+  selectReject,
+  selectReport,
+  selectSave,
+  selectUnlockRequest,
   succeeded,
   useAppDispatch,
-  useOpenChat,
+  useAppStore,
   useStoreResult,
-  type RootState,
   type ToastType,
 } from '@/store';
 
@@ -76,7 +81,7 @@ type Sent = {
  */
 export function useViewProfile(params: ViewProfileParams) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const { translate } = useTranslator();
   const later = useLater();
@@ -181,12 +186,12 @@ export function useViewProfile(params: ViewProfileParams) {
 
   useStoreResult(
     {
-      salam: (s) => s.salam.salam_respon,
-      reject: (s) => s.reject.rejectUser_action,
-      save: (s) => s.favorite.saveUser_action,
-      report: (s) => s.report.reportUser_action,
-      block: (s) => s.block.blockUser_action,
-      unlock: (s) => s.request.requestStatus,
+      salam: selectGreet,
+      reject: selectReject,
+      save: selectSave,
+      report: selectReport,
+      block: selectBlock,
+      unlock: selectUnlockRequest,
     },
     (next, previous) => {
       if (!focused.current) return;

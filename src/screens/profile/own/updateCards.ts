@@ -124,15 +124,15 @@ function siblingsText(p: ProfileRecord, t: Translate): string {
 }
 
 function aliveText(flag: Flag | null | undefined, t: Translate): string {
-  if (flag === 1 || flag === true) return t('options.still_alive');
-  if (flag === 0 || flag === false) return t('options.deceased_alias');
+  if (isOn(flag)) return t('options.still_alive');
+  if (!isOn(flag, true)) return t('options.deceased_alias');
   return '';
 }
 
 function chronicText(p: ProfileRecord, t: Translate): string {
   if (!Array.isArray(p.chronic_diseases)) return '';
   if (isOn(p.is_cronic_disease)) return names(p.chronic_diseases);
-  return p.is_cronic_disease === 0 || p.is_cronic_disease === false ? t('general.dont_have') : '';
+  return !isOn(p.is_cronic_disease, true) ? t('general.dont_have') : '';
 }
 
 const withUnit = (value: unknown, unit: unknown) =>

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { Replies } from '@test/fakeApi';
 import { captureAppState } from '@test/appState';
-import { rootRoutes } from '@test/mountRoute';
+import { rootRouteNames } from '@test/mountRoute';
 import { busy, openSettingsPage, press, settingsMember, typeText } from '@test/settingsKit';
 import { advance, settle, withFakeTimers } from '@test/store';
 
@@ -81,7 +81,7 @@ describe('the new address', () => {
 
 describe('the wait for the confirmation', () => {
   it('asks for the own record once a second; two resends and a trip to the background leave one poll', async () => {
-    const { fake, setAppState } = await waitingPage();
+    const { fake, store, setAppState } = await waitingPage();
     const asked = () => fake.callsOf('apiGetUser').length;
     await advance(999);
     expect(asked()).toBe(0);
@@ -90,7 +90,7 @@ describe('the wait for the confirmation', () => {
 
     await press('settings-email-resend');
     await press('settings-email-resend');
-    expect(screen.getByText('Emel Pengesahan Berjaya Dihantar')).toBeOnTheScreen();
+    expect(store.getState().toastCustom.toast?.message).toBe('Emel Pengesahan Berjaya Dihantar');
     setAppState('background');
     await advance(5000);
     expect(asked()).toBe(1);
@@ -121,9 +121,9 @@ describe('the wait for the confirmation', () => {
     const asked = fake.callsOf('apiGetUser').length;
     await advance(3900);
     expect(fake.callsOf('apiGetUser')).toHaveLength(asked);
-    expect(rootRoutes()).toContain('TetapanBodyScreen');
+    expect(rootRouteNames()).toContain('TetapanBodyScreen');
     await advance(100);
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
     await advance(100);
     expect(store.getState().profileuser.userprofile?.email).toBe(NEW);
     expect(screen.getByTestId('settings-email')).toHaveTextContent(new RegExp(NEW));

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { rootRoutes } from '@test/mountRoute';
+import { rootRouteNames } from '@test/mountRoute';
 import { busy, openSettingsPage, press, settingsMember, typeText } from '@test/settingsKit';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
@@ -75,9 +75,9 @@ describe('changing the password', () => {
     await advance(100);
     expect(screen.getByTestId(`${CHANGE}-success`)).toBeOnTheScreen();
     await advance(3999);
-    expect(rootRoutes()).toContain('TetapanBodyScreen');
+    expect(rootRouteNames()).toContain('TetapanBodyScreen');
     await advance(1);
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
   });
 });
 
@@ -104,7 +104,7 @@ describe('setting a first password', () => {
     expect(store.getState().profileuser.userprofile?.is_password_exist).toBe(1);
     expect(fake.callsOf('apiGetUser')).toHaveLength(1);
     await advance(4000);
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
   });
 
   it('stops its spinner when the record after the password still shows none', async () => {

@@ -5,7 +5,7 @@ import { getConfig } from '@/config';
 import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
 import { deferred, settle, withFakeTimers } from '@test/store';
-import { rootRoutes } from '@test/mountRoute';
+import { rootRouteNames } from '@test/mountRoute';
 import { pressHardwareBack, storedValues } from '@test/platformMocks';
 import { checked, openMenu, press, settingsMember } from '@test/settingsKit';
 
@@ -68,13 +68,13 @@ describe('the settings menu', () => {
       act(() => store.dispatch(StoreActions.init_approval_acc()));
       await press(row);
       expect(store.getState().approvalAcc.app_acc).toBe('pending');
-      expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+      expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
     }
     expect(fake.callsOf('apiUserSettings')).toEqual([]);
     expect(switchOn()).toBe(true);
     expect(pressHardwareBack()).toBe(true);
     await settle();
-    expect(rootRoutes()).toEqual(['TabScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen']);
   });
 });
 
@@ -130,7 +130,7 @@ describe('log-out from the menu', () => {
     await press('settings-logout');
     await press('settings-logout-confirm-button');
     await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(rootRoutes()).toEqual(['Auth']);
+    expect(rootRouteNames()).toEqual(['Auth']);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(storedValues()).not.toHaveProperty('token');
     expect(storedValues()).not.toHaveProperty('user');

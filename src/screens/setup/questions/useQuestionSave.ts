@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ProfileEdit, UserRecord } from '@/api';
-import { useLater } from '@/components';
+import { useLater, useLatest } from '@/components';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { fieldFailureText } from './failureText';
@@ -123,10 +123,7 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
   const [busy, setBusy] = useState(false);
   // busy, for handlers between renders
   const busyNow = useRef(false);
-  const latest = useRef({ row, inputs });
-  useLayoutEffect(() => {
-    latest.current = { row, inputs };
-  });
+  const latest = useLatest({ row, inputs });
 
   const mark = useCallback((on: boolean) => {
     busyNow.current = on;
@@ -135,7 +132,7 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
 
   const fail = useCallback(
     (payload: unknown) => {
-      const { row: now, inputs: page } = latest.current;
+      const { row: now, inputs: page } = latest.get();
       mark(false);
       page.onFailure?.(payload);
       const { failure } = now;
@@ -146,21 +143,21 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
       else if (failure.toast === 'text') later(failure.delay, () => toast(failure.text));
       dispatch(StoreActions.init_EditProfile());
     },
-    [dispatch, later, mark],
+    [dispatch, later, latest, mark],
   );
 
   const accept = useCallback(
     (reply: EditOutcome['data']) => {
-      const { row: now } = latest.current;
+      const { row: now } = latest.get();
       const user = takenAnswer(reply, now.check);
       if (!user) {
         mark(false);
         return;
       }
       dispatch(StoreActions.init_EditProfile());
-      latest.current.inputs.onTaken?.(user);
+      latest.get().inputs.onTaken?.(user);
       const handOver = () => {
-        const { row: then, inputs: page } = latest.current;
+        const { row: then, inputs: page } = latest.get();
         const putRecord = () => dispatch(StoreActions.action_setDataProfile(user));
         mark(false);
         if (then.order === 'hostFirst') {
@@ -174,7 +171,7 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
       if (now.delay === 0) handOver();
       else later(now.delay, handOver);
     },
-    [dispatch, later, mark],
+    [dispatch, later, latest, mark],
   );
 
   const own = useOwnEditResult((outcome) => {
@@ -191,11 +188,9 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
     (param: ProfileEdit) => {
       if (own.waiting() || busyNow.current) return;
       expect();
-      dispatch(
-        StoreActions.action_editProfile({ token: latest.current.inputs.token ?? '', param }),
-      );
+      dispatch(StoreActions.action_editProfile({ token: latest.get().inputs.token ?? '', param }));
     },
-    [dispatch, expect, own],
+    [dispatch, expect, latest, own],
   );
 
   return { busy, save, expect };

@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { LookupRecord, OccupationLookupRecord } from '@/api';
-import { useLater } from '@/components';
+import { useLaterSlot, useLatest } from '@/components';
 import {
   StoreActions,
   selectCareerLookup,
@@ -32,54 +32,48 @@ export function useWorkLookup<K extends LookupKind>(
   onEntries: (entries: Entries<K>) => void,
 ) {
   const dispatch = useAppDispatch();
-  const later = useLater();
+  const pause = useLaterSlot();
   const [pending, setPending] = useState(false);
-  const withdraw = useRef<(() => void) | null>(null);
   // the text whose answer the page waits for
   const awaited = useRef<string | null>(null);
-  const latest = useRef({ token, onEntries });
-  useLayoutEffect(() => {
-    latest.current = { token, onEntries };
-  });
+  const latest = useLatest({ token, onEntries });
 
   const cancel = useCallback(() => {
-    withdraw.current?.();
-    withdraw.current = null;
+    pause.clear();
     awaited.current = null;
     setPending(false);
-  }, []);
+  }, [pause]);
 
   const now = useCallback(
     (text: string) => {
       cancel();
       awaited.current = text;
-      const argument = { token: latest.current.token ?? '', text };
+      const argument = { token: latest.get().token ?? '', text };
       dispatch(
         kind === 'occupation'
           ? StoreActions.action_occupation(argument)
           : StoreActions.action_career(argument),
       );
     },
-    [cancel, dispatch, kind],
+    [cancel, dispatch, kind, latest],
   );
 
   const afterPause = useCallback(
     (text: string) => {
       cancel();
       setPending(true);
-      withdraw.current = later(SEARCH_PAUSE_MS, () => {
-        withdraw.current = null;
+      pause.set(SEARCH_PAUSE_MS, () => {
         setPending(false);
         now(text);
       });
     },
-    [cancel, later, now],
+    [cancel, now, pause],
   );
 
   useStoreResult(kind === 'occupation' ? selectOccupationLookup : selectCareerLookup, (reply) => {
     if (!succeeded(reply) || reply.text !== awaited.current) return;
     const entries = Array.isArray(reply.data) ? reply.data : [];
-    latest.current.onEntries(entries as Entries<K>);
+    latest.get().onEntries(entries as Entries<K>);
   });
 
   return { pending, cancel, now, later: afterPause };

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { NotificationChannel } from '@/api';
-import { rootRoutes } from '@test/mountRoute';
+import { rootRouteNames } from '@test/mountRoute';
 import { channelOptions, openCategory, ownRecord } from '@test/notificationKit';
 import { pressHardwareBack } from '@test/platformMocks';
 import { checked, press } from '@test/settingsKit';
@@ -134,7 +134,7 @@ describe('the category screen', () => {
     });
     await press('notification-email');
     await press('notification-category-back');
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen', 'NotificationScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen', 'NotificationScreen']);
     expect(screen.getByTestId('notification-category-news-summary')).toHaveTextContent('Push');
   });
 
@@ -148,7 +148,7 @@ describe('the category screen', () => {
     expect(pressHardwareBack()).toBe(true);
     // once the screen has slid away
     await advance(1000);
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen', 'NotificationScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen', 'NotificationScreen']);
     expect(loading(store)).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
-import { rootRoutes } from '@test/mountRoute';
+import { rootRouteNames } from '@test/mountRoute';
 import {
   channelOptions,
   notificationMember,
@@ -57,7 +57,7 @@ describe('the notification rows', () => {
       }),
     });
     await press('notification-category-taaruf');
-    expect(rootRoutes()).toEqual([
+    expect(rootRouteNames()).toEqual([
       'TabScreen',
       'TetapanScreen',
       'NotificationScreen',
@@ -81,7 +81,7 @@ describe('the notification rows', () => {
       expect(summaryOf(key)).toBeNull();
       await press(`notification-category-${key}`);
     }
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen', 'NotificationScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen', 'NotificationScreen']);
     expect(fake.calls).toEqual([]);
   });
 
@@ -105,7 +105,7 @@ describe('the notification rows', () => {
     await openNotifications();
     await back();
     await settle();
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
   });
 });
 
