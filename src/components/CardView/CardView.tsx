@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslator } from '@/lang';
+import { translateLine, useTranslator } from '@/lang';
 
 import { useIsMounted, useLaterSlot } from '../hooks';
 import { CommunityIcon } from '../icons/CommunityIcon';
@@ -124,6 +124,8 @@ export function CardView(props: CardViewProps) {
   const user = shown.user;
   const profile = user?.profile ?? null;
   const id = user?.id;
+  // a card without an age draws no "Tahun" on its own
+  const age = translateLine(translate, 'general.years_old', { age: profile?.age });
 
   const mounted = useIsMounted();
   const showAgain = useLaterSlot();
@@ -202,9 +204,11 @@ export function CardView(props: CardViewProps) {
         <View style={[styles.info, { marginBottom: 0.15 * W + 20 }]}>
           <View style={styles.lines}>
             <View style={styles.ageRow}>
-              <TextCustom type="header" style={styles.age} testID={`${testID}-age`}>
-                {translate('general.years_old', { age: profile?.age ?? '' })}
-              </TextCustom>
+              {age !== null ? (
+                <TextCustom type="header" style={styles.age} testID={`${testID}-age`}>
+                  {age}
+                </TextCustom>
+              ) : null}
               <TouchableOpacity
                 onPress={() => props.viewProfile?.()}
                 accessibilityRole="button"

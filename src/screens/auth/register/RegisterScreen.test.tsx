@@ -13,7 +13,7 @@ import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
 import { authRouteNames, renderAuth, rootRouteNames } from '@test/authHost';
 import { routesArrive } from '@test/mountRoute';
-import { advance, createTestStore, withFakeTimers } from '@test/store';
+import { advance, createTestStore, deferred, withFakeTimers } from '@test/store';
 import { pressHardwareBack, storedValues } from '@test/platformMocks';
 import { recordRequests, restoreTransport } from '@test/testTransport';
 
@@ -318,6 +318,49 @@ describe('the code page', () => {
     expect(fake.callsOf('apiRegister')).toHaveLength(1);
     onPage(7);
   });
+
+  // The resend and the check answer into one slice: each reply is its own
+  // request's, whichever comes first.
+  it.each([
+    ['resend', 'refused', 0, true],
+    ['check', 'refused', 0, true],
+    ['resend', 'accepted', 1, false],
+    ['check', 'accepted', 1, false],
+  ])(
+    'with a resend under way, the %s answered first and the code %s: %i registrations',
+    async (first, outcome, registrations, modal) => {
+      const resendReply = deferred();
+      const checkReply = deferred();
+      let codeRequests = 0;
+      const { fake } = renderWizard(undefined, {
+        apiPhoneRequestCodeVerify: () =>
+          ++codeRequests === 1 ? { status: 'success' } : resendReply.promise,
+        apiPhoneSendVerify: () => checkReply.promise,
+      });
+      await toPhonePage();
+      await toCodePage();
+      await advance(125000);
+      press('register-resend');
+      type('register-code', '654321');
+      press('register-verify');
+      const answers = {
+        resend: () => resendReply.resolve({ status: 'success' }),
+        check: () =>
+          outcome === 'accepted'
+            ? checkReply.resolve({ status: 'success' })
+            : checkReply.reject({ message: 'The verification code is invalid.' }),
+      };
+      answers[first as 'resend' | 'check']();
+      await replied();
+      answers[first === 'resend' ? 'check' : 'resend']();
+      await replied();
+      await replied();
+      expect(fake.callsOf('apiRegister')).toHaveLength(registrations);
+      expect(screen.queryByTestId('invalid-otp-modal') !== null).toBe(modal);
+      if (modal) onPage(6);
+      else onPage(7);
+    },
+  );
 
   it('refuses a wrong code with the invalid-code modal and keeps the countdown running', async () => {
     const { fake } = renderWizard(undefined, {

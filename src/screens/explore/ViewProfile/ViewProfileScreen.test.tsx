@@ -92,6 +92,20 @@ describe('ViewProfileScreen', () => {
     expect(screen.getByTestId('profile-ref')).toHaveTextContent('NV0101');
   });
 
+  it('a record without an age or places draws no bare "Tahun" and no empty place lines', async () => {
+    const bare = candidate(101, { profile: { gender: 'male', photos_urls: [] } });
+    await openView(
+      { profile: bare as never, page: true },
+      {
+        apiGetUserProfile: { status: 'success', user: bare },
+      },
+    );
+    await advance(50);
+    expect(screen.getByTestId('profile-ref')).toHaveTextContent('NV0101');
+    expect(screen.queryByTestId('profile-age')).toBeNull();
+    expect(screen.queryByText(/Berasal Dari|Menetap Di/)).toBeNull();
+  });
+
   it('draws only the candidate it asked for', async () => {
     const { store } = await openView(
       { id: 101, page: false, fromTeroka: true },
@@ -283,6 +297,36 @@ describe('ViewProfileScreen', () => {
       await advance(5100);
       expect(route()).toBe('TabScreen');
       expect(notices(actions)).toEqual(['change_profile']);
+    });
+
+    // A report that does not go through leaves its form as the member left it.
+    it.each([
+      ['refused', { fail: { message: 'Laporan tidak diterima' } }, 'Laporan tidak diterima'],
+      ['dropped', { fail: new TransportError('Failed to fetch') }, 'Sila cuba semula'],
+    ])('%s: the form stays with its ticks, its text and why', async (_, reply, why) => {
+      const { fake } = await openView(fromHome(), { apiReport: reply });
+      press('profile-report');
+      press('popup-report-reason-2');
+      press('popup-report-reason-5');
+      fireEvent.changeText(screen.getByTestId('popup-report-text'), 'Meminta wang');
+      press('popup-report-button');
+      await settle();
+      expect(screen.getByTestId('popup-report-failure')).toHaveTextContent(why);
+      expect(screen.getByTestId('popup-report-text').props.value).toBe('Meminta wang');
+      for (const n of [2, 5]) {
+        const box = screen.getByTestId(`popup-report-reason-${n}`);
+        expect(box.props.accessibilityState.checked).toBe(true);
+      }
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+      expect(screen.queryByTestId('popup-report-success')).toBeNull();
+
+      // another try sends the same again
+      fake.reply('apiReport', { status: 'success' });
+      press('popup-report-button');
+      await settle();
+      expect(fake.callsOf('apiReport')).toHaveLength(2);
+      expect(fake.callsOf('apiReport')[1]).toEqual(fake.callsOf('apiReport')[0]);
+      expect(screen.getByTestId('popup-report-success')).toBeOnTheScreen();
     });
 
     it('a view that goes while its notice is up still tells the home deck, once', async () => {

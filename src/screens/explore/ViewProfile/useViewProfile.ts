@@ -94,6 +94,8 @@ export function useViewProfile(params: ViewProfileParams) {
   const [popups, setPopups] = useState<Popups>(closed);
   // whether the last unlock opened the answer at once
   const [unlockRequest, setUnlockRequest] = useState(true);
+  const [reportSending, setReportSending] = useState(false);
+  const [reportFailure, setReportFailure] = useState<string | null>(null);
 
   const loadApi = useRef(false);
   const loadingChat = useRef(false);
@@ -226,11 +228,10 @@ export function useViewProfile(params: ViewProfileParams) {
 
       const report = mine('report');
       if (report !== null) {
+        setReportSending(false);
+        // a lost report keeps its form open with what was chosen and typed
         if (succeeded(report)) openNotice('report');
-        else {
-          show('report', false);
-          failed(report);
-        }
+        else setReportFailure(failureText(report, translate));
       }
 
       const block = arrived('block');
@@ -322,11 +323,20 @@ export function useViewProfile(params: ViewProfileParams) {
     dispatch(StoreActions.action_loading_page(true));
     dispatch(StoreActions.action_block({ user: c.id, block: 0, token: c.token }));
   };
-  const request_reportUser = () => show('report', true);
+  const request_reportUser = () => {
+    setReportFailure(null);
+    show('report', true);
+  };
+  const cancelReport = () => {
+    setReportFailure(null);
+    show('report', false);
+  };
   const function_reportUser = (reasons: string[]) => {
     const c = target();
-    if (!c) return;
+    if (!c || sent.current.report) return;
     sent.current.report = true;
+    setReportSending(true);
+    setReportFailure(null);
     dispatch(StoreActions.action_report({ user: c.id, report: reasons, token: c.token }));
   };
   const request_unlock = (key: string) => {
@@ -394,6 +404,9 @@ export function useViewProfile(params: ViewProfileParams) {
     function_unBlockUser,
     request_reportUser,
     function_reportUser,
+    cancelReport,
+    reportSending,
+    reportFailure,
     request_unlock,
     request_unlock_photos,
     function_unlock,

@@ -78,7 +78,7 @@ const NEW_COUNTRY_TEXTS = { state: 'Pilih Negeri', city: 'Pilih Bandar' };
 const saveRow = (variant: Variant): SaveRow => ({
   check: { fields: [variant.field], value: 'present' },
   delay: 100,
-  failure: { toast: 'none' },
+  failure: { toast: 'fields' },
 });
 
 const EMPTY: readonly CountryRecord[] = [];

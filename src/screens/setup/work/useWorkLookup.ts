@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { LookupRecord, OccupationLookupRecord } from '@/api';
-import { useLaterSlot, useLatest } from '@/components';
+import { failureText, useLaterSlot, useLatest } from '@/components';
 import {
   StoreActions,
   selectCareerLookup,
@@ -10,6 +10,8 @@ import {
   useAppDispatch,
   useStoreResult,
 } from '@/store';
+
+import { LookupWatch, useFailureToast } from '../questions';
 
 import { SEARCH_PAUSE_MS } from './occupationRules';
 
@@ -24,7 +26,8 @@ type Entries<K extends LookupKind> = K extends 'occupation'
  * typing before it asks, `now` asks at once, `cancel` forgets the text
  * asked for. Only the answer to the last text asked for, and only while no
  * newer text has replaced it, reaches `onEntries`; an answer to an older
- * text, arriving late, is dropped.
+ * text, arriving late, is dropped. A failed lookup for the text asked for is
+ * told, never taken for an empty list.
  */
 export function useWorkLookup<K extends LookupKind>(
   kind: K,
@@ -33,21 +36,21 @@ export function useWorkLookup<K extends LookupKind>(
 ) {
   const dispatch = useAppDispatch();
   const pause = useLaterSlot();
+  const tell = useFailureToast();
   const [pending, setPending] = useState(false);
-  // the text whose answer the page waits for
-  const awaited = useRef<string | null>(null);
+  const [watch] = useState(() => new LookupWatch());
   const latest = useLatest({ token, onEntries });
 
   const cancel = useCallback(() => {
     pause.clear();
-    awaited.current = null;
+    watch.forget();
     setPending(false);
-  }, [pause]);
+  }, [pause, watch]);
 
   const now = useCallback(
     (text: string) => {
       cancel();
-      awaited.current = text;
+      watch.asked(text);
       const argument = { token: latest.get().token ?? '', text };
       dispatch(
         kind === 'occupation'
@@ -55,7 +58,7 @@ export function useWorkLookup<K extends LookupKind>(
           : StoreActions.action_career(argument),
       );
     },
-    [cancel, dispatch, kind, latest],
+    [cancel, dispatch, kind, latest, watch],
   );
 
   const afterPause = useCallback(
@@ -71,9 +74,12 @@ export function useWorkLookup<K extends LookupKind>(
   );
 
   useStoreResult(kind === 'occupation' ? selectOccupationLookup : selectCareerLookup, (reply) => {
-    if (!succeeded(reply) || reply.text !== awaited.current) return;
-    const entries = Array.isArray(reply.data) ? reply.data : [];
-    latest.get().onEntries(entries as Entries<K>);
+    if (reply === null) return;
+    const ok = succeeded(reply);
+    const verdict = watch.answered(ok, ok ? reply.text : undefined, reply);
+    if (verdict === 'take' && ok) {
+      latest.get().onEntries((Array.isArray(reply.data) ? reply.data : []) as Entries<K>);
+    } else if (verdict && verdict !== 'take') tell(failureText(verdict.failed));
   });
 
   return { pending, cancel, now, later: afterPause };
