@@ -1,5 +1,6 @@
 import { isTransportFailure } from '@/api';
 import { failureText } from '@/components';
+import type { CountdownTick } from '@/screens/shared';
 
 // The e-mail test shared by the registration, the forgotten password and the
 // settings' new address: the whole text, nothing trimmed.
@@ -53,7 +54,7 @@ export function loginRefusal(payload: unknown): LoginRefusal {
   };
 }
 
-export type CountdownTick = { text: string; done: boolean };
+export type { CountdownTick };
 
 // One tick of the resend countdown for the time left: "0" + minutes, a colon
 // and the seconds with two digits. Done at the first tick with less than a

@@ -1,2 +1,14 @@
 // Screen code that several areas use.
 export { useSuccessSequence, SUCCESS_SHOWN_MS, HIDE_AFTER_LEAVING_MS } from './useSuccessSequence';
+export {
+  CodeCells,
+  CODE_COUNTDOWN_MS,
+  COUNTDOWN_START_TEXT,
+  COUNTDOWN_TICK_MS,
+  COUNTDOWN_WAIT_MS,
+  codeCountdownTick,
+  useCountdown,
+  type Countdown,
+  type CountdownTick,
+} from './code';
+export { ConsentText, openConsentLink } from './ConsentText';
