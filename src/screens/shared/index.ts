@@ -12,3 +12,14 @@ export {
   type CountdownTick,
 } from './code';
 export { ConsentText, openConsentLink } from './ConsentText';
+export {
+  MALAYSIA_CODE,
+  MIN_PHONE_LENGTH,
+  countryList,
+  existenceCode,
+  flagOf,
+  normalisePhone,
+  shownNumber,
+  type FlagKind,
+  type WizardCountry,
+} from './phone';
