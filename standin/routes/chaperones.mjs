@@ -15,6 +15,9 @@ const READS = new Set([
   'GET /api/v2/chats/:id(\\d+)/messages',
 ]);
 
+// Reads that name no member, which the app makes at every start.
+const LOOKUPS = new Set(['GET /api/v2/chats/gifs']);
+
 // The registered number, digits only: the code without its "+" and, for
 // Malaysia, the number without its leading 0.
 export function fullPhone(code, phone) {
@@ -57,6 +60,7 @@ export default function register({ authed, open, reply, state }) {
   state.observedFor = (token, method, pattern) => {
     const session = token ? sessions.get(token) : undefined;
     if (!session) return null;
+    if (LOOKUPS.has(method + ' ' + pattern)) return { id: null, role: 'chaperone' };
     if (!READS.has(method + ' ' + pattern)) reply.fail(403, 'This action is unauthorized.');
     const member = members(state).find((u) => u.id === session.observed);
     if (!member) reply.fail(403, 'No member is being observed.');

@@ -1,25 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCheckApprovalAcc } from '@/app/approval';
 import type { RootStackParamList } from '@/app/navigation';
-import { useSession } from '@/app/session';
-import {
-  Colors,
-  DismissKeyboard,
-  PageHost,
-  SuccessModal,
-  useHardwareBack,
-  usePager,
-} from '@/components';
+import { Colors, DismissKeyboard, PageHost, SuccessModal, useHardwareBack } from '@/components';
 import { exitApp } from '@/platform/restart';
-import { selectChaperoneList, selectGlobal, succeeded, useAppSelector, useAppStore } from '@/store';
+import { selectGlobal, useAppSelector } from '@/store';
 
-import type { Frame } from './frame';
 import { ChaperoneChatView } from './chatView/ChaperoneChatView';
-import { ChaperoneHeader } from './pages/ChaperoneHeader';
+import { ChaperoneHeader, headerOf } from './pages/ChaperoneHeader';
 import { ChaperoneNotice, InvalidInputModal } from './pages/ChaperoneModals';
 import { ChaperoneIntroPage } from './pages/IntroPage';
 import { ChaperoneListPage } from './pages/ListPage';
@@ -28,22 +19,12 @@ import { ChaperoneCandidatesPage, ChaperoneChatListPage } from './pages/ModeList
 import { ChaperoneOtpPage } from './pages/OtpPage';
 import { ChaperoneRegisterPage } from './pages/RegisterPage';
 import { ChaperonePage as P, backStep } from './rules';
+import { useFrame, useStart } from './useFrame';
 import { useChaperoneMode } from './useChaperoneMode';
 import { useChaperoneSignIn } from './useChaperoneSignIn';
 import { useMemberChaperones } from './useMemberChaperones';
 
 type Props = StackScreenProps<RootStackParamList, 'ChaperoneScreen'>;
-
-const HEADERS = {
-  [P.none]: 'arrowOnly',
-  [P.intro]: 'band',
-  [P.register]: 'logo',
-  [P.list]: 'band',
-  [P.login]: 'logo',
-  [P.code]: 'logo',
-  [P.candidates]: 'logoOnly',
-  [P.chatList]: 'logo',
-} as const;
 
 /**
  * The chaperone feature in one frame of numbered pages: a member's own
@@ -51,48 +32,21 @@ const HEADERS = {
  * read-only view of the members who registered her (5 to 7).
  */
 export function ChaperoneScreen({ navigation, route }: Props) {
-  const store = useAppStore();
-  const { tokenRead } = useSession();
   const role = route.params?.role ?? 'user';
   const globalData = useAppSelector(selectGlobal);
   const gate = useCheckApprovalAcc('chaperone');
-  const [held] = useState(() => {
-    const reply = selectChaperoneList(store.getState());
-    return reply && succeeded(reply) && reply.data?.length ? reply.data : null;
-  });
-  const pager = usePager({}, { initialPage: held ? P.list : P.none, hardwareBack: false });
-  const token = useRef('');
-  const [shownToken, setShownToken] = useState('');
-  const { current, goTo } = pager;
-  const frame = useMemo<Frame>(
-    () => ({
-      current,
-      show: goTo,
-      token: () => token.current,
-      setToken: (next) => {
-        token.current = next;
-        setShownToken(next);
-      },
-    }),
-    [current, goTo],
-  );
-
+  const { pager, frame, held, shownToken } = useFrame();
   const member = useMemberChaperones(frame, held);
   const mode = useChaperoneMode(frame);
   const signIn = useChaperoneSignIn(frame, mode.f_user);
 
-  useEffect(() => {
-    if (role === 'user' && !held) pager.goTo(P.intro, 'none');
-    void tokenRead.then((stored) => {
-      frame.setToken(stored ?? '');
-      if (role === 'user') return void member.f_list();
-      // a visitor on the number page has no token to ask with
-      if (stored) mode.f_user(stored);
-      pager.goTo(route.params?.page ?? P.login, 'none');
-    });
-    // once, at mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStart(frame, {
+    role,
+    page: route.params?.page ?? P.login,
+    held,
+    f_list: member.f_list,
+    f_user: mode.f_user,
+  });
 
   const setPage = (page: number) => {
     if (page === P.register && gate()) return;
@@ -154,7 +108,7 @@ export function ChaperoneScreen({ navigation, route }: Props) {
       ) : null,
   };
 
-  const look = (HEADERS as Record<number, (typeof HEADERS)[keyof typeof HEADERS]>)[pager.page];
+  const look = headerOf(pager.page);
   return (
     <View style={styles.root} testID="chaperone-screen">
       <StatusBar style="dark" />

@@ -4,17 +4,29 @@ import { AppLogo } from '@/asset/onboarding/drawings';
 import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
+import { ChaperonePage as P } from '../rules';
+
+type Look = 'band' | 'logo' | 'logoOnly' | 'arrowOnly';
+
 export const PINK = '#c9187d';
+
+const HEADERS: Partial<Record<number, Look>> = {
+  [P.none]: 'arrowOnly',
+  [P.intro]: 'band',
+  [P.register]: 'logo',
+  [P.list]: 'band',
+  [P.login]: 'logo',
+  [P.code]: 'logo',
+  [P.candidates]: 'logoOnly',
+  [P.chatList]: 'logo',
+};
+
+// The header a page stands under; none over a conversation, which has its own.
+export const headerOf = (page: number): Look | undefined => HEADERS[page];
 
 // The header over a page: on the pink band a white arrow with the title, or
 // on white a pink arrow with the logo; the candidates page has no arrow.
-export function ChaperoneHeader({
-  look,
-  onBack,
-}: {
-  look: 'band' | 'logo' | 'logoOnly' | 'arrowOnly';
-  onBack: () => void;
-}) {
+export function ChaperoneHeader({ look, onBack }: { look: Look; onBack: () => void }) {
   const { translate } = useTranslator();
   const band = look === 'band';
   const arrow = look !== 'logoOnly';
