@@ -97,3 +97,16 @@ export function indexPage(
 }
 
 export const ids = (rows: readonly { id: number }[]) => rows.map((row) => row.id);
+
+// The inbox as the server pages it, ten a page, with its pinned rows beside
+// every page.
+export function inboxPages(rows: ChatRecord[], pinned: ChatRecord[] = []) {
+  return ({ page }: { page: number }) => {
+    const last = Math.max(1, Math.ceil(rows.length / 10));
+    return indexPage(page, rows.slice((page - 1) * 10, page * 10), {
+      pinned,
+      last,
+      total: rows.length,
+    });
+  };
+}
