@@ -8,6 +8,7 @@ export {
   COUNTDOWN_WAIT_MS,
   codeCountdownTick,
   useCountdown,
+  useResendCountdown,
   type Countdown,
   type CountdownTick,
 } from './code';

@@ -1,12 +1,5 @@
 import { MIN_PHONE_LENGTH, normalisePhone } from '@/screens/auth';
 
-export {
-  CODE_COUNTDOWN_MS,
-  COUNTDOWN_START_TEXT,
-  COUNTDOWN_WAIT_MS,
-  codeCountdownTick,
-} from '@/screens/shared';
-
 export const CODE_LENGTH = 6;
 // how long the next button's spinner may run while a check is out
 export const SPINNER_LIMIT_MS = 10000;

@@ -2,6 +2,7 @@
 // chaperone code pages.
 export { CodeCells } from './CodeCells';
 export { useCountdown, COUNTDOWN_TICK_MS, type Countdown } from './useCountdown';
+export { useResendCountdown } from './useResendCountdown';
 export {
   CODE_COUNTDOWN_MS,
   COUNTDOWN_START_TEXT,

@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PhonePicture } from '@/asset/register/drawings';
 import { WarningDrawing } from '@/asset/popups/drawings';
-import { ButtonCustom, Colors, PopupFrame, TextCustom, popupStyles, whp } from '@/components';
+import { ButtonCustom, PopupFrame, TextCustom, popupStyles, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 export type InvalidKind = '' | 'phone' | 'code';
@@ -35,18 +34,13 @@ export function InvalidInputModal({
         {translate(title)}
       </TextCustom>
       <TextCustom style={popupStyles.text}>{translate('general.please_try_again')}</TextCustom>
-      <Pressable onPress={onClose} style={styles.band} testID="chaperone-invalid-okay">
-        <LinearGradient
-          colors={[Colors.brandEnd, Colors.brandStart]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.bandFill}
-        >
-          <TextCustom bold style={styles.bandText}>
-            {translate('general.okay')}
-          </TextCustom>
-        </LinearGradient>
-      </Pressable>
+      <ButtonCustom
+        color="Regular"
+        title={translate('general.okay')}
+        onPress={onClose}
+        btnStyle={popupStyles.button}
+        testID="chaperone-invalid-okay"
+      />
     </PopupFrame>
   );
 }
@@ -98,7 +92,4 @@ export function ChaperoneNotice({
 
 const styles = StyleSheet.create({
   first: { marginTop: 0 },
-  band: { alignSelf: 'stretch', marginTop: whp(6), borderRadius: whp(3), overflow: 'hidden' },
-  bandFill: { paddingVertical: whp(3.5), alignItems: 'center' },
-  bandText: { color: Colors.white },
 });

@@ -1,18 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { ChaperonePhone } from '@/api';
 import { PhonePicture } from '@/asset/register/drawings';
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import {
-  CODE_COUNTDOWN_MS,
-  COUNTDOWN_START_TEXT,
-  COUNTDOWN_WAIT_MS,
-  CodeCells,
-  codeCountdownTick,
-  useCountdown,
-} from '@/screens/shared';
+import { CodeCells, useResendCountdown } from '@/screens/shared';
 
 import { codeSentTo } from '../rules';
 
@@ -28,23 +21,10 @@ type Props = ChaperonePhone & {
 export function ChaperoneOtpPage({ phone, phone_code, onPress, resentOTP }: Props) {
   const { translate } = useTranslator();
   const [otp_code, setOtpCode] = useState('');
-  const [countOTP, setCountOTP] = useState(true);
-  const [countDown, setCountDown] = useState(COUNTDOWN_START_TEXT);
-  const countdown = useCountdown(
-    CODE_COUNTDOWN_MS,
-    (tick) => {
-      setCountDown(tick.text);
-      if (tick.done) setCountOTP(false);
-    },
-    codeCountdownTick,
-  );
-  const { start } = countdown;
-  useEffect(() => start(COUNTDOWN_WAIT_MS), [start]);
+  const { countDown, countOTP, restart } = useResendCountdown();
 
   const resend = () => {
-    setCountOTP(true);
-    setCountDown(COUNTDOWN_START_TEXT);
-    countdown.start(COUNTDOWN_WAIT_MS);
+    restart();
     resentOTP({ phone_code, phone });
   };
 
