@@ -12,6 +12,7 @@ import {
   journey,
   longPress,
   restoreMember,
+  scrollList,
   seededMember,
   shot,
   tap,
@@ -116,12 +117,31 @@ test('a visitor signs in as a chaperone and reads the member’s conversations, 
     await shot(page, 'chaperone-chatlist-page', 'chaperone-chats');
     await tap(page, await chat.getAttribute('data-testid'));
     await byTestId(page, 'chaperone-chat-view').waitFor({ state: 'visible' });
+    // the server's first page, asked with an empty page number
+    const chatId = (await chat.getAttribute('data-testid')).replace('chaperone-chat-', '');
+    const [pageAsked] = await received(`/api/v2/chats/${chatId}/messages`);
+    assert.equal(pageAsked.query.page, '');
     await byTestId(page, 'chaperone-mode-bar')
       .getByText('Mod Caperon')
       .waitFor({ state: 'visible' });
     await page.locator('[data-testid^="chaperone-message-"]').first().waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'chaperone-screen').locator('textarea, input').count(), 0);
     await shot(page, 'chaperone-chat-view', 'chaperone-chat');
+    // the page reads down to its newest message, as a finger scrolls it
+    const ids = await page
+      .locator('[data-testid^="chaperone-message-"]')
+      .evaluateAll((all) =>
+        all.map((m) => Number(m.dataset.testid.replace('chaperone-message-', ''))),
+      );
+    assert.ok(
+      ids.every((id, i) => i === 0 || id > ids[i - 1]),
+      'oldest at the top',
+    );
+    await scrollList(page, 'chaperone-messages', { to: 'end', touch: true });
+    await tap(page, 'chaperone-chat-admin');
+    await page.getByText('Anda dilarang untuk:').waitFor({ state: 'visible' });
+    await tap(page, 'chaperone-rules-close');
+    await byTestId(page, 'chaperone-rules').waitFor({ state: 'hidden' });
 
     await page.reload();
     await waitForRoute(page, 'ChaperoneScreen');
@@ -136,6 +156,7 @@ test('an unapproved member may not register a chaperone', () =>
       user: JSON.stringify({ id: 3, name: 'Nurul Huda' }),
     });
     await byTestId(page, 'chaperone-intro').waitFor({ state: 'visible' });
+    await shot(page, 'chaperone-intro', 'chaperone-intro');
     await tap(page, 'chaperone-register');
     await page.getByText('Daftar Caperon').first().waitFor({ state: 'visible' });
     await page.getByText('Akaun anda masih dalam proses pengesahan', { exact: false }).waitFor();
