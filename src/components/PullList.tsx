@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -42,6 +42,14 @@ function WebPullList<T>({ refreshing, onRefresh, listRef, onScroll, ...list }: P
   const from = useRef<number | null>(null);
   const pulled = useRef(0);
   const [pull, setPull] = useState(0);
+  // the list's own scroller: its last scroll event may still be on its way
+  // when a finger comes down at the top
+  const scroller = useRef<FlatList<T> | null>(null);
+  useImperativeHandle(listRef, () => scroller.current as FlatList<T>, []);
+  const atTop = () => {
+    const node = scroller.current?.getScrollableNode() as { scrollTop?: number } | undefined;
+    return (typeof node?.scrollTop === 'number' ? node.scrollTop : top.current) <= 0;
+  };
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     top.current = event.nativeEvent.contentOffset.y;
@@ -49,7 +57,7 @@ function WebPullList<T>({ refreshing, onRefresh, listRef, onScroll, ...list }: P
   };
   const y = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? 0;
   const down = (event: GestureResponderEvent) => {
-    from.current = top.current <= 0 ? y(event) : null;
+    from.current = atTop() ? y(event) : null;
     pulled.current = 0;
   };
   const move = (event: GestureResponderEvent) => {
@@ -83,7 +91,7 @@ function WebPullList<T>({ refreshing, onRefresh, listRef, onScroll, ...list }: P
           />
         </View>
       ) : null}
-      <FlatList {...list} ref={listRef} onScroll={scrolled} />
+      <FlatList {...list} ref={scroller} onScroll={scrolled} />
     </View>
   );
 }
