@@ -323,28 +323,6 @@ export async function shot(page, testId, name) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
-// A finger held on a control for a second, once the control stands still
-// (pages and sheets may still be sliding).
-export async function longPress(page, testId) {
-  const control = byTestId(page, testId);
-  let last = null;
-  const box = await until(async () => {
-    const now = await control.boundingBox();
-    const still = now && last && now.x === last.x && now.y === last.y;
-    last = now;
-    return still && now;
-  }, testId + ' standing still');
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  const session = await page.context().newCDPSession(page);
-  try {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await session.detach();
-  }
-}
-
 // React Navigation names the page after the focused route on the web target,
 // so a journey can follow the routes whatever the screens draw.
 export async function waitForRoute(page, name, timeout = 30000) {
