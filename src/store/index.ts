@@ -25,6 +25,7 @@ export {
 export { initialState, rootReducer, type RootState } from './rootReducer';
 export type {
   AccountStatusKind,
+  CreditPage,
   DefaultErrorRecord,
   GlobalData,
   ProfileViewOutcome,

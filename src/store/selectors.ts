@@ -68,3 +68,11 @@ export const selectNotificationRead = (s: State) => s.notification.readNotificat
 // The questionnaires' lists: the last hobby search and the chronic diseases.
 export const selectHobbySearch = (s: State) => s.hobbies.hobbyList;
 export const selectDiseaseList = (s: State) => s.disease.diseaseList;
+
+// The paid screens' results: the purchase history, the unpaid-bill check,
+// the cancel and the ruby movements.
+export const selectPaymentIndex = (s: State) => s.payment.paymentIndex;
+export const selectPaymentCheck = (s: State) => s.payment.paymentCheck;
+export const selectPaymentCancel = (s: State) => s.payment.paymentCancel;
+export const selectCreditIndex = (s: State) => s.payment.creditIndex;
+export const selectPackageList = (s: State) => s.payment.packageList;

@@ -46,6 +46,10 @@ export type LookupResult<K extends 'apiOccupation' | 'apiCareer' | 'apiHobbyList
   text: string;
 };
 
+// A ruby movement list, with the credit type that was asked for (none when
+// asked by name), so an empty list is known to answer its own request.
+export type CreditPage = ReplyOf<'apiCreditIndex'> & { credit_type: 'credited' | 'debited' | null };
+
 // Only the plans of the packages reply.
 export type PackageList = PackagesRecord | undefined;
 
@@ -196,7 +200,7 @@ export const payment = slice(
     paymentCheck: empty<Outcome<'apiPaymentCheck'>>(),
     paymentCancel: empty<Outcome<'apiPaymentCancel'>>(),
     paymentDownload: empty<Outcome<'apiPaymentDownload'>>(),
-    creditIndex: empty<Outcome<'apiCreditIndex'>>(),
+    creditIndex: empty<CreditPage | FailureOf<'errorsElseMessageStatus'>>(),
     packageList: empty<PackageList | FailureOf<'errorsElseMessageStatus'>>(),
   },
   {
