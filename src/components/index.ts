@@ -22,7 +22,7 @@ export {
 export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
 export { useHardwareBack, useIsMounted, useLater, useScrollPaging, type Later } from './hooks';
-export { useAnimatedNumber, useLatest } from './hooks';
+export { useAnimatedNumber, useCarousel, useLatest } from './hooks';
 export * from './pager';
 export { move } from './move';
 export * from './options';

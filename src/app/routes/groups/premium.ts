@@ -1,8 +1,12 @@
+import { GoldScreen } from '@/screens/payment';
+
 import { pendingScreen } from '../PendingScreen';
 
-// Premium, rubies and boost.
+// Premium, rubies, boost and the payment, one group since they share the
+// paid screens' pieces (plans, bills, prices).
 export const screens = {
-  GoldScreen: pendingScreen('GoldScreen'),
+  GoldScreen,
   RubiScreen: pendingScreen('RubiScreen'),
   RoketScreen: pendingScreen('RoketScreen'),
+  PaymentScreen: pendingScreen('PaymentScreen'),
 };

@@ -1,0 +1,1 @@
+export { GoldScreen } from './GoldScreen';
