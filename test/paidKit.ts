@@ -1,6 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stackRoutes } from './mountRoute';
+import { navigationRef } from '@/app/navigation';
+
+import type { Replies } from './fakeApi';
+import { mountRoute, stackRoutes } from './mountRoute';
+import { settle } from './store';
 
 // What the paid screens' tests share: the plans, the bills and the countries
 // as the server has them.
@@ -65,3 +69,30 @@ export const paymentParams = () =>
     Record<string, unknown> | undefined;
 
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+export const plansInStore = { type: 'PACKAGE_LIST', payload: packages } as const;
+
+type Paid = 'GoldScreen' | 'RubiScreen';
+export type PaidOptions<K extends Paid> = NonNullable<Parameters<typeof mountRoute<K>>[1]>;
+
+// A paid screen as the app opens it: the plans in the store (the home and the
+// dashboard reload them), the member living in Malaysia, no unpaid bill.
+export function openPaid<K extends Paid>(
+  name: K,
+  usual: Replies,
+  { replies, ...options }: PaidOptions<K> = {},
+) {
+  return mountRoute(name, {
+    member: livingIn('my'),
+    countries,
+    actions: [plansInStore],
+    ...options,
+    replies: { apiPaymentCheck: ok([]), ...usual, ...replies } as Replies,
+  });
+}
+
+// Away to the payment screen and back, so the screen beneath is focused again.
+export async function backFromPayment() {
+  await act(async () => navigationRef.goBack());
+  await settle();
+}

@@ -1,1 +1,2 @@
 export { GoldScreen } from './GoldScreen';
+export { RubiScreen } from './RubiScreen';

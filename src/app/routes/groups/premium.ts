@@ -1,4 +1,4 @@
-import { GoldScreen } from '@/screens/payment';
+import { GoldScreen, RubiScreen } from '@/screens/payment';
 
 import { pendingScreen } from '../PendingScreen';
 
@@ -6,7 +6,7 @@ import { pendingScreen } from '../PendingScreen';
 // paid screens' pieces (plans, bills, prices).
 export const screens = {
   GoldScreen,
-  RubiScreen: pendingScreen('RubiScreen'),
+  RubiScreen,
   RoketScreen: pendingScreen('RoketScreen'),
   PaymentScreen: pendingScreen('PaymentScreen'),
 };

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation';
 import { setLocale } from '@/lang';
-import { mountRoute, routeNames } from '@test/mountRoute';
+import { routeNames } from '@test/mountRoute';
 import {
+  backFromPayment,
   bill,
-  countries,
   livingIn,
   ok,
+  openPaid,
   packages,
+  type PaidOptions,
   paymentParams,
   premiumPlans,
   press,
@@ -25,33 +26,12 @@ const history = [
   bill(101, { status: 'canceled', currency: '' }),
 ];
 
-const plansInStore = { type: 'PACKAGE_LIST', payload: packages } as const;
+type Open = PaidOptions<'GoldScreen'>;
 
-type Open = NonNullable<Parameters<typeof mountRoute<'GoldScreen'>>[1]>;
-
-// The premium screen as the app opens it: the plans in the store (the home
-// and dashboard reload them), the member living in Malaysia.
-function openGold({ replies, ...options }: Open = {}) {
-  return mountRoute('GoldScreen', {
-    member: livingIn('my'),
-    countries,
-    actions: [plansInStore],
-    ...options,
-    replies: {
-      apiPaymentCheck: ok([]),
-      apiPaymentIndex: ok(history),
-      ...replies,
-    },
-  });
-}
+const openGold = (options: Open = {}) =>
+  openPaid('GoldScreen', { apiPaymentIndex: ok(history) }, options);
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-
-// Away to the payment screen and back, so the premium screen is focused again.
-async function backFromPayment() {
-  await act(async () => navigationRef.goBack());
-  await settle();
-}
 
 describe('the status page', () => {
   it('for a member without premium: the title, no badge and no days, and both buttons', async () => {

@@ -5,19 +5,17 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PaymentRecord } from '@/api';
-import { navigateTo, type RootStackParamList } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/navigation';
 import { CrownPicture } from '@/asset/payment/drawings';
 import { Colors, PageHost, useLatest, usePager, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import { selectCountries, selectMember, useAppSelector } from '@/store';
 
-import type { PlanChoice } from '../shared/choice';
 import { memberCurrency } from '../shared/money';
 import { PackagesPage } from '../shared/PackagesPage';
 import { PaidHeader } from '../shared/PaidHeader';
-import { leftReceivedPage, purchaseParams, receiptParams } from '../shared/paymentParams';
 import { usePlans } from '../shared/usePlans';
+import { usePaymentScreen } from '../shared/usePaymentScreen';
 import { useSignedIn } from '../shared/useSignedIn';
 import { useUnpaidBill } from '../shared/useUnpaidBill';
 
@@ -47,7 +45,6 @@ export function GoldScreen({ navigation, route }: Props) {
   const plans = usePlans('premiumPlans', null, call);
   const history = usePremiumHistory(call);
   const bill = useUnpaidBill('premium', call, history.load);
-  const [blank, setBlank] = useState(false);
   // the end date as the last focus that saw it change
   const cachedExpiry = useRef(profile?.premium_expired_at);
 
@@ -56,14 +53,17 @@ export function GoldScreen({ navigation, route }: Props) {
     state: () => ({ fromExplore: route.params?.navFrom === 'teroka' }),
   });
   const { page } = pager;
-  const latest = useLatest({ profile, route, pager, bill, history });
+  const paying = usePaymentScreen('premium', profile, bill.activeBill, () =>
+    pager.goTo(GoldPage.status, 'none'),
+  );
+  const latest = useLatest({ profile, route, pager, bill, history, paying });
 
   useFocusEffect(
     useCallback(() => {
       const now = latest.get();
       const expiry = now.profile?.premium_expired_at;
       const focus = goldFocus(expiry !== cachedExpiry.current, now.route.params?.page);
-      setBlank(false);
+      now.paying.uncover();
       if (focus.renewCache) cachedExpiry.current = expiry;
       if (focus.check) now.bill.check();
       if (focus.page !== null && focus.page !== now.pager.current()) {
@@ -78,27 +78,6 @@ export function GoldScreen({ navigation, route }: Props) {
     bill.check();
     pager.goTo(next);
   };
-
-  const updateData = useCallback(
-    (result: unknown) => {
-      if (leftReceivedPage(result)) latest.get().pager.goTo(GoldPage.status, 'none');
-    },
-    [latest],
-  );
-  const payment = (choice: PlanChoice) =>
-    navigateTo(navigation, 'PaymentScreen', purchaseParams('premium', choice, profile, updateData));
-  const viewResit = useCallback(
-    (paid: PaymentRecord) => {
-      const now = latest.get();
-      setBlank(true);
-      navigateTo(
-        navigation,
-        'PaymentScreen',
-        receiptParams('premium', paid, now.profile, now.bill.activeBill, updateData),
-      );
-    },
-    [latest, navigation, updateData],
-  );
 
   const onStatus = page === GoldPage.status;
   return (
@@ -139,17 +118,21 @@ export function GoldScreen({ navigation, route }: Props) {
             plans={plans}
             activeBill={bill.activeBill}
             currency={currency}
-            onPayment={payment}
+            onPayment={paying.purchase}
             onCancelBill={bill.cancel}
             onHistory={() => show(GoldPage.packagesHistory)}
             testID="gold-packages"
           />
         )}
         {(page === GoldPage.history || page === GoldPage.packagesHistory) && (
-          <PremiumHistoryPage history={history.history} currency={currency} viewResit={viewResit} />
+          <PremiumHistoryPage
+            history={history.history}
+            currency={currency}
+            viewResit={paying.receipt}
+          />
         )}
       </PageHost>
-      {blank && <View style={styles.blank} testID="gold-blank" />}
+      {paying.blank && <View style={styles.blank} testID="gold-blank" />}
     </SafeAreaView>
   );
 }
