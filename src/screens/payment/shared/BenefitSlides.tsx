@@ -48,8 +48,8 @@ export function BenefitSlides({ slides, layout, testID }: Props) {
             onPress={() => goTo(index)}
             hitSlop={whp(2)}
             style={[styles.dot, { backgroundColor: index === shown ? DOT_SHOWN : DOT_IDLE }]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === shown }}
+            role="button"
+            aria-selected={index === shown}
             testID={`${testID}-dot-${index}`}
           />
         ))}

@@ -37,8 +37,8 @@ export function PlanBoxes({ plans, chosen, onChoose, unit, price, testID }: Prop
             key={plan.id ?? index}
             onPress={() => onChoose(index)}
             style={[styles.box, isChosen && styles.chosen, { borderColor: border }]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            role="button"
+            aria-selected={isChosen}
             testID={`${testID}-${index}`}
           >
             {popular && (

@@ -69,5 +69,12 @@ export function PulsingHalo({ active, children, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  halo: { ...StyleSheet.absoluteFill, borderRadius: 999, backgroundColor: HALO_PINK },
+  // inset, so that at its widest the pill stays on the screen
+  halo: {
+    ...StyleSheet.absoluteFill,
+    left: '8%',
+    right: '8%',
+    borderRadius: 999,
+    backgroundColor: HALO_PINK,
+  },
 });
