@@ -82,10 +82,18 @@ test('with an unpaid premium bill, Next asks to give it up, and going on cancels
     assert.equal(cancel.method, 'POST');
   }));
 
-test('a member who bought rubies sees the balance and the three histories, and a purchase opens its receipt', () =>
+test('a member who bought rubies pulls the balance fresh, reads the three histories, and a purchase opens its receipt', () =>
   journey(async ({ page, url }) => {
     await openNotification(page, url, 'n-credits', 'RubiScreen');
     assert.equal(await textOf(page, 'rubi-balance-total'), '5');
+    // rubies credited meanwhile: a finger pulls the card down for the new balance
+    await control(url, 'member', { id: 1, total_credits: 8 });
+    await until(
+      async () => (await byTestId(page, 'rubi-balance').boundingBox())?.x === 0,
+      'the balance page in place',
+    );
+    await drag(page, 'rubi-balance', { dy: 200 });
+    await until(async () => (await textOf(page, 'rubi-balance-total')) === '8', 'the new balance');
 
     await tap(page, 'rubi-balance-history');
     await byTestId(page, 'rubi-history').waitFor();

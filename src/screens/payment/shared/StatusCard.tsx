@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonCustom, Colors, CommunityIcon, TextCustom, fs, mainStyle, whp } from '@/components';
+import { usePullRefresh } from '@/platform/pullRefresh';
 
 type Props = {
   // the picture standing on the card's top edge
@@ -27,46 +28,47 @@ const ROSE = '#c9187d';
 export function StatusCard(props: Props) {
   const { top, figure, historyLabel, onHistory, band, lines, button, onButton, onRefresh, testID } =
     props;
+  const { host, refreshControl } = usePullRefresh(onRefresh, Colors.white);
   return (
     <LinearGradient colors={[Colors.brandEnd, Colors.brandStart]} style={styles.root}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        refreshControl={
-          onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor="#fff" />
-        }
-        testID={testID}
-      >
-        <View style={[styles.card, mainStyle.shadowIOS]}>
-          <View style={styles.top}>{top}</View>
-          {figure}
-          <Pressable
-            onPress={onHistory}
-            style={styles.history}
-            accessibilityRole="button"
-            testID={`${testID}-history`}
-          >
-            <TextCustom style={styles.historyText}>{historyLabel}</TextCustom>
-            <CommunityIcon name="chevron-right" size={whp(6)} color={ROSE} />
-          </Pressable>
-          <View style={[styles.band, mainStyle.shadowIOS]}>
-            <TextCustom bold style={styles.bandText}>
-              {band}
-            </TextCustom>
+      <View ref={host} collapsable={false} style={styles.root}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          refreshControl={refreshControl}
+          testID={testID}
+        >
+          <View style={[styles.card, mainStyle.shadowIOS]}>
+            <View style={styles.top}>{top}</View>
+            {figure}
+            <Pressable
+              onPress={onHistory}
+              style={styles.history}
+              accessibilityRole="button"
+              testID={`${testID}-history`}
+            >
+              <TextCustom style={styles.historyText}>{historyLabel}</TextCustom>
+              <CommunityIcon name="chevron-right" size={whp(6)} color={ROSE} />
+            </Pressable>
+            <View style={[styles.band, mainStyle.shadowIOS]}>
+              <TextCustom bold style={styles.bandText}>
+                {band}
+              </TextCustom>
+            </View>
+            {lines.map((line) => (
+              <TextCustom key={line} style={styles.line}>
+                {line}
+              </TextCustom>
+            ))}
+            <ButtonCustom
+              title={button}
+              color="Regular"
+              onPress={onButton}
+              btnStyle={styles.button}
+              testID={`${testID}-buy`}
+            />
           </View>
-          {lines.map((line) => (
-            <TextCustom key={line} style={styles.line}>
-              {line}
-            </TextCustom>
-          ))}
-          <ButtonCustom
-            title={button}
-            color="Regular"
-            onPress={onButton}
-            btnStyle={styles.button}
-            testID={`${testID}-buy`}
-          />
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </View>
     </LinearGradient>
   );
 }
