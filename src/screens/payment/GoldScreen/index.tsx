@@ -33,7 +33,7 @@ const ROSE = '#e4355b';
  * the unpaid premium bill and the history fresh and opens the payment screen
  * for a purchase or for the receipt of an earlier bill.
  */
-export function GoldScreen({ navigation, route }: Props) {
+export function GoldScreen({ route }: Props) {
   const { translate } = useTranslator();
   const { call } = useSignedIn();
   const profile = useAppSelector(selectMember);

@@ -34,7 +34,7 @@ const ROSE = '#e4355b';
  * The ruby balance, its histories and the ruby packages. A purchase goes on
  * to the payment screen; a changed balance on return brings the balance page.
  */
-export function RubiScreen({ navigation, route }: Props) {
+export function RubiScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const { call } = useSignedIn();
   const profile = useAppSelector(selectMember);
@@ -64,7 +64,9 @@ export function RubiScreen({ navigation, route }: Props) {
       );
       now.paying.uncover();
       if (focus.renewCache) cachedBalance.current = balance;
-      if (focus.page !== null) now.pager.goTo(focus.page, 'none');
+      if (focus.page !== null && focus.page !== now.pager.current()) {
+        now.pager.goTo(focus.page, 'none');
+      }
       if (focus.reloadPurchases) {
         call('purchases', (token) =>
           dispatch(StoreActions.action_paymentIndex({ token, type: 'credit' })),
