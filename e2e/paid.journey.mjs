@@ -44,6 +44,10 @@ test('a lapsed member sees the premium status, the plans with the popular one ch
     assert.equal(await chosen.getAttribute('aria-selected'), 'true');
     await byTestId(page, 'gold-packages-box-1-popular').waitFor();
     assert.equal(await textOf(page, 'gold-packages-box-1-price'), 'RM39.97/Bulan');
+    // a dot leads to its benefit slide
+    await tap(page, 'gold-packages-slides-dot-3');
+    const fourth = byTestId(page, 'gold-packages-slides-four');
+    await until(async () => (await fourth.boundingBox())?.x === 0, 'the fourth slide in view');
 
     // the history from the packages, its seeded bills with their states
     await tap(page, 'gold-packages-history');

@@ -43,15 +43,19 @@ export function BenefitSlides({ slides, layout, testID }: Props) {
       />
       <View style={styles.dots}>
         {slides.map((slide, index) => (
+          // the dot is small; the space around it takes the tap too
           <Pressable
             key={slide.key}
             onPress={() => goTo(index)}
-            hitSlop={whp(2)}
-            style={[styles.dot, { backgroundColor: index === shown ? DOT_SHOWN : DOT_IDLE }]}
+            style={styles.dotTarget}
             role="button"
             aria-selected={index === shown}
             testID={`${testID}-dot-${index}`}
-          />
+          >
+            <View
+              style={[styles.dot, { backgroundColor: index === shown ? DOT_SHOWN : DOT_IDLE }]}
+            />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -69,6 +73,7 @@ const styles = StyleSheet.create({
   },
   // the title sits over the foot of the drawing
   title: { marginTop: -whp(8), fontSize: fs('m') },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: whp(2), marginVertical: whp(3) },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: whp(1) },
+  dotTarget: { padding: whp(2) },
   dot: { width: whp(2.5), height: whp(2.5), borderRadius: whp(1.25) },
 });
