@@ -69,5 +69,19 @@ module.exports = defineConfig([
     files: ['standin/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
+  { files: ['scripts/*.test.mjs'], languageOptions: { globals: globals.jest } },
+  {
+    settings: {
+      // Modules the import plugin cannot read, so its rules skip them (tsc checks
+      // their names): React Native's sources, as eslint-config-expo has it, and
+      // expo-notifications, whose build puts each enum's `export` behind a doc
+      // comment on the same line, where the plugin's test for a module misses
+      // it, so that the names it re-exports look absent.
+      'import/ignore': [
+        'node_modules[\\\\/]+@?react-native',
+        'node_modules[\\\\/]+expo-notifications[\\\\/]',
+      ],
+    },
+  },
   ...Object.keys(mayImport).map(layerRules),
 ]);

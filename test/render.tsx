@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Providers } from '@/app/Providers';
 import { createAppStore, type AppStore } from '@/store';
@@ -15,4 +16,15 @@ export function renderWithApp(ui: ReactElement, options: Options = {}) {
   const store = options.store ?? createAppStore(fake.api);
   const utils = render(<Providers store={store}>{ui}</Providers>, options);
   return { ...utils, store, fake };
+}
+
+function GestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
+}
+
+// Mounts a control alone inside the gesture root that the app's providers
+// (and each native modal) give it: the gesture handler refuses a detector
+// outside one.
+export function renderWithGestureRoot(ui: ReactElement, options: RenderOptions = {}) {
+  return render(ui, { wrapper: GestureRoot, ...options });
 }

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { useAnimatedNumber } from './hooks/useAnimatedNumber';
@@ -44,7 +45,7 @@ export type TextInputCustomProps = PassedProps & {
   renderIconLeft?: ReactNode;
   onFocus?: TextInputProps['onFocus'];
   removeClippedSubviews?: boolean;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 export const PULSE_MS = 300;

@@ -36,7 +36,6 @@ import { SplashBackdrop, SplashPicture } from './SplashPicture';
 
 export const SPLASH_TIME_MS = 4800;
 export const USER_READ_DELAY_MS = 3000;
-export const CLOCK_STEP_MS = 200;
 export const WIZARD_DELAY_MS = 200;
 
 type Failure = { message?: unknown; errors?: Record<string, unknown> } | null;
@@ -52,7 +51,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   const dispatch = useAppDispatch();
   const token = useRef<string | null>(null);
   const loadUser = useRef(true);
-  const timeOutSplash = useRef(SPLASH_TIME_MS);
+  const mountedAt = useRef(0);
   const mounted = useRef(true);
   const gone = useRef(false);
   const later = useLater();
@@ -64,10 +63,16 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     replace(navigation);
   };
 
+  // What is left of the splash time, reckoned from the mount by the clock: a
+  // countdown interval would read a step too much whenever its tick comes due
+  // at the same moment as the timer that asks, and runs after it.
+  const timeOutSplash = () => Math.max(0, SPLASH_TIME_MS - (Date.now() - mountedAt.current));
+
   // After what is left of the splash time; at once when it has run out.
   const whenSplashTimeIsUp = (run: () => void) => {
-    if (timeOutSplash.current <= 0) run();
-    else later(timeOutSplash.current, run);
+    const left = timeOutSplash();
+    if (left <= 0) run();
+    else later(left, run);
   };
 
   const loadProfile = () => {
@@ -96,12 +101,9 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
 
   useEffect(() => {
     mounted.current = true;
+    mountedAt.current = Date.now();
     dispatch(StoreActions.action_getLang());
     startNetworkWatch(dispatch);
-    const clock = setInterval(() => {
-      timeOutSplash.current = Math.max(0, timeOutSplash.current - CLOCK_STEP_MS);
-      if (timeOutSplash.current === 0) clearInterval(clock);
-    }, CLOCK_STEP_MS);
     const tokenRead = readValue('token').catch(() => null);
     dispatch(StoreActions.action_application());
     void googleConfig().catch(() => undefined);
@@ -117,7 +119,6 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     });
     return () => {
       mounted.current = false;
-      clearInterval(clock);
     };
     // Runs once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

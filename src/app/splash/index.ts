@@ -1,8 +1,2 @@
-export {
-  SplashScreen,
-  SPLASH_TIME_MS,
-  USER_READ_DELAY_MS,
-  CLOCK_STEP_MS,
-  WIZARD_DELAY_MS,
-} from './SplashScreen';
+export { SplashScreen, SPLASH_TIME_MS, USER_READ_DELAY_MS, WIZARD_DELAY_MS } from './SplashScreen';
 export { checkAppVersion, isOlderVersion, versionParts } from './appVersion';

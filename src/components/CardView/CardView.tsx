@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
@@ -7,7 +7,6 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -34,7 +33,7 @@ export type CardCandidate = {
   is_boost_active?: unknown;
   profile?: {
     // addresses; a demonstration may give bundled pictures instead
-    photos_urls?: (string | ImageSourcePropType | null)[] | null;
+    photos_urls?: (string | ImageProps['source'])[] | null;
     age?: number | string | null;
     working_status?: string | null;
     occupation?: { name?: string | null } | null;

@@ -216,7 +216,9 @@ export function NotificationList({
           ItemSeparatorComponent={Separator}
           {...paging}
           ListEmptyComponent={
-            failed ? <RetryCard onRetry={() => askPage(1)} testID="notification-failed" /> : null
+            failed ? (
+              <RetryCard onRetry={() => askPage(1)} testID="notification-failed" />
+            ) : undefined
           }
           testID="notification-flatlist"
         />

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type HostInstance } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useMouseWheel } from '@/platform/mouseWheel';
@@ -66,7 +66,7 @@ export function WheelPicker({
   const [stops, setStops] = useState(0);
   const caller = useLatest({ count, selectedIndex, onChange });
   // the wheel's view, for the mouse wheel
-  const [view, setView] = useState<View | null>(null);
+  const [view, setView] = useState<HostInstance | null>(null);
 
   const motion = useMemo(
     () => createWheelMotion(offset, h, caller, () => setStops((n) => n + 1)),
