@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { PullRefresh } from './pullRefresh.types';
 
@@ -19,7 +19,7 @@ function scrollerIn(element: HTMLElement): HTMLElement {
 // The browser's refresh control draws nothing, so a finger pulling down from
 // the top of the content is watched here: one refresh a pull.
 export function usePullRefresh(onRefresh?: () => void, _tint?: string): PullRefresh {
-  const [view, setView] = useState<View | null>(null);
+  const [view, setView] = useState<HostInstance | null>(null);
   const latest = useRef(onRefresh);
   useEffect(() => {
     latest.current = onRefresh;

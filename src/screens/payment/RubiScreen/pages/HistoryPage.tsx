@@ -102,7 +102,7 @@ function MovementTab({ tab, list }: { tab: 'usage' | 'credited'; list: CreditRec
     <Arrived tab={tab} list={list}>
       {() => (
         <FlatList
-          data={list}
+          data={list ?? []}
           keyExtractor={(item, index) => item.created_at + index}
           renderItem={renderItem}
           testID={`rubi-tab-${tab}-list`}
@@ -127,7 +127,7 @@ function PurchaseTab({
     <Arrived tab="purchases" list={list}>
       {() => (
         <FlatList
-          data={list}
+          data={list ?? []}
           keyExtractor={(bill) => String(bill.id)}
           renderItem={renderItem}
           testID="rubi-tab-purchases-list"
