@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
 
+import type { StoreAction } from '@/store';
+
 import type { Replies } from './fakeApi';
-import { mountRoute, stackRoutes } from './mountRoute';
-import { settle } from './store';
+import { memberRecord } from './fixtures';
+import { mountRoute } from './mountRoute';
+import { createTestStore, settle } from './store';
 
 // What the paid screens' tests share: the plans, the bills and the countries
 // as the server has them.
@@ -65,30 +68,54 @@ export const ok = (data: unknown) => ({ status: 'success', data });
 
 // The params the payment screen was opened with, or undefined while it is not open.
 export const paymentParams = () =>
-  stackRoutes()?.find((route) => route.name === 'PaymentScreen')?.params as
+  navigationRef.getRootState()?.routes.find((route) => route.name === 'PaymentScreen')?.params as
     Record<string, unknown> | undefined;
 
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 export const plansInStore = { type: 'PACKAGE_LIST', payload: packages } as const;
 
-type Paid = 'GoldScreen' | 'RubiScreen';
-export type PaidOptions<K extends Paid> = NonNullable<Parameters<typeof mountRoute<K>>[1]>;
+export type PaidOptions = {
+  params?: object;
+  replies?: Replies;
+  member?: Record<string, unknown> | null;
+  // none is stored when null
+  token?: string | null;
+  // what the store holds before the screen opens, beyond the member and the countries
+  actions?: StoreAction[];
+};
 
-// A paid screen as the app opens it: the plans in the store (the home and the
-// dashboard reload them), the member living in Malaysia, no unpaid bill.
-export function openPaid<K extends Paid>(
-  name: K,
+/**
+ * A paid screen as the app opens it over the tabs: the plans in the store
+ * (the home and the dashboard reload them), the member living in Malaysia,
+ * the token stored, no unpaid bill. Its group must have arrived
+ * (routesArrive).
+ */
+export async function openPaid(
+  name: 'GoldScreen' | 'RubiScreen',
   usual: Replies,
-  { replies, ...options }: PaidOptions<K> = {},
+  options: PaidOptions = {},
 ) {
-  return mountRoute(name, {
-    member: livingIn('my'),
-    countries,
-    actions: [plansInStore],
-    ...options,
-    replies: { apiPaymentCheck: ok([]), ...usual, ...replies } as Replies,
+  const {
+    params,
+    replies,
+    member = livingIn('my'),
+    token = 'tok',
+    actions = [plansInStore],
+  } = options;
+  const t = createTestStore({ apiPaymentCheck: ok([]), ...usual, ...replies } as Replies);
+  t.store.dispatch({ type: 'GLOBAL_SUCCESS', payload: { countries } as never });
+  actions.forEach((action) => t.store.dispatch(action));
+  const utils = mountRoute(name, {
+    params,
+    store: t.store,
+    fake: t.fake,
+    member: member ? memberRecord(member) : null,
+    token: token ?? undefined,
+    below: ['TabScreen'],
   });
+  await settle();
+  return { ...utils, ...t };
 }
 
 // Away to the payment screen and back, so the screen beneath is focused again.

@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Providers } from '@/app/Providers';
@@ -7,14 +7,24 @@ import { createAppStore, type AppStore } from '@/store';
 
 import { createFakeApi, type FakeApi } from './fakeApi';
 
-type Options = RenderOptions & { store?: AppStore; fake?: FakeApi };
+type Options = RenderOptions & {
+  store?: AppStore;
+  fake?: FakeApi;
+  // the routes the navigation opens on
+  initialState?: ComponentProps<typeof Providers>['initialState'];
+};
 
 // Mounts a component inside the app's own providers over a real store whose
 // server interface is a recording fake.
 export function renderWithApp(ui: ReactElement, options: Options = {}) {
   const fake = options.fake ?? createFakeApi();
   const store = options.store ?? createAppStore(fake.api);
-  const utils = render(<Providers store={store}>{ui}</Providers>, options);
+  const utils = render(
+    <Providers store={store} initialState={options.initialState}>
+      {ui}
+    </Providers>,
+    options,
+  );
   return { ...utils, store, fake };
 }
 

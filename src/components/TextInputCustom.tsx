@@ -13,6 +13,7 @@ import {
 
 import { useAnimatedNumber } from './hooks/useAnimatedNumber';
 import { useIsMounted } from './hooks/useIsMounted';
+import { Colors } from './theme/colors';
 import { FontFamily } from './theme/fonts';
 import { mainStyle as sharedStyle } from './theme/mainStyle';
 
@@ -21,7 +22,6 @@ type PassedProps = Pick<
   | 'value'
   | 'onChangeText'
   | 'placeholder'
-  | 'placeholderTextColor'
   | 'keyboardType'
   | 'maxLength'
   | 'secureTextEntry'
@@ -133,6 +133,7 @@ export function TextInputCustom({
       <TextInput
         ref={ref}
         {...inputProps}
+        placeholderTextColor={Colors.placeholder}
         testID={testID}
         onFocus={handleFocus}
         onBlur={handleBlur}

@@ -47,8 +47,6 @@ export type NotificationChannel = 'push' | 'email';
 // Keyed by "App\Notifications\" + the notification class's short name.
 export type NotificationOptions = Record<string, NotificationChannel[]>;
 
-export const notificationClassPrefix = 'App\\Notifications\\';
-
 type YesNoCriterion = 0 | 1 | null;
 
 export type FilterRecord = {

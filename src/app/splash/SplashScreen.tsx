@@ -20,7 +20,7 @@ import {
 import { onDefaultErrorClosed } from '../overlays/defaultErrorClosed';
 import { replaceWith, type Navigator, type RootStackParamList } from '../navigation';
 import { resumeTarget } from '../setup';
-import { signOut } from '../session';
+import { readStoredToken, signOutIfRefused } from '../session';
 import {
   readUser,
   readValue,
@@ -39,8 +39,6 @@ export const USER_READ_DELAY_MS = 3000;
 export const WIZARD_DELAY_MS = 200;
 
 type Failure = { message?: unknown; errors?: Record<string, unknown> } | null;
-
-const NOT_AUTHENTICATED = 'Not authenticated';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
@@ -104,7 +102,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     mountedAt.current = Date.now();
     dispatch(StoreActions.action_getLang());
     startNetworkWatch(dispatch);
-    const tokenRead = readValue('token').catch(() => null);
+    const tokenRead = readStoredToken();
     dispatch(StoreActions.action_application());
     void googleConfig().catch(() => undefined);
     void tokenRead.then((stored) => {
@@ -173,16 +171,17 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
         );
         dispatch(StoreActions.action_profileSetupStatus(token.current as string));
       }
-      // C: a refused token signs out; any other failure is shown and retried.
+      // C: a refused token signs out; any other failure is shown and retried,
+      // while the splash is still there to retry.
       const failure =
         next.error && next.error !== previous.error
           ? next.error
           : next.data && next.data !== previous.data && !usable
             ? (next.data as Failure)
             : null;
-      if (failure && focused && loadUser.current) {
-        if (failure.message === NOT_AUTHENTICATED) {
-          leave(() => void signOut(dispatch, { stored: 'all' }));
+      if (failure && focused && loadUser.current && !gone.current && mounted.current) {
+        if (signOutIfRefused(dispatch, failure)) {
+          gone.current = true;
         } else {
           waitingRetry.current = true;
           dispatch(

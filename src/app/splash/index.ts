@@ -1,2 +1,1 @@
-export { SplashScreen, SPLASH_TIME_MS, USER_READ_DELAY_MS, WIZARD_DELAY_MS } from './SplashScreen';
-export { checkAppVersion, isOlderVersion, versionParts } from './appVersion';
+export { SplashScreen, WIZARD_DELAY_MS } from './SplashScreen';

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLaterSlot, useLatest } from '@/components';
+
 import { countdownTick, type CountdownTick } from './authText';
 
 export const COUNTDOWN_TICK_MS = 500;
@@ -13,36 +15,31 @@ export type Countdown = {
 // The resend countdown of a code page: one at a time, a tick every 500 ms
 // handed to `onTick` until the one that reaches zero. Ends with the screen.
 export function useCountdown(durationMs: number, onTick: (tick: CountdownTick) => void): Countdown {
-  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const wait = useLaterSlot();
   const ticking = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latest = useRef(onTick);
-  useEffect(() => {
-    latest.current = onTick;
-  });
+  const latest = useLatest(onTick);
 
   const stop = useCallback(() => {
-    if (wait.current !== null) clearTimeout(wait.current);
+    wait.clear();
     if (ticking.current !== null) clearInterval(ticking.current);
-    wait.current = null;
     ticking.current = null;
-  }, []);
+  }, [wait]);
 
   const start = useCallback(
     (afterMs = 0) => {
       stop();
       const begin = () => {
-        wait.current = null;
         const end = Date.now() + durationMs;
         ticking.current = setInterval(() => {
           const tick = countdownTick(end - Date.now());
           if (tick.done) stop();
-          latest.current(tick);
+          latest.get()(tick);
         }, COUNTDOWN_TICK_MS);
       };
-      if (afterMs > 0) wait.current = setTimeout(begin, afterMs);
+      if (afterMs > 0) wait.set(afterMs, begin);
       else begin();
     },
-    [durationMs, stop],
+    [durationMs, latest, stop, wait],
   );
 
   useEffect(() => stop, [stop]);

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useMouseWheel } from '@/platform/mouseWheel';
 
 import { useAnimatedNumber } from '../../hooks/useAnimatedNumber';
+import { useLaterSlot } from '../../hooks/useLater';
 import { useLatest } from '../../hooks/useLatest';
 import { TextCustom } from '../../TextCustom';
 import { Colors } from '../../theme/colors';
@@ -68,9 +69,10 @@ export function WheelPicker({
   // the wheel's view, for the mouse wheel
   const [view, setView] = useState<HostInstance | null>(null);
 
+  const wheelPause = useLaterSlot();
   const motion = useMemo(
-    () => createWheelMotion(offset, h, caller, () => setStops((n) => n + 1)),
-    [caller, h, offset],
+    () => createWheelMotion(offset, h, caller, wheelPause, () => setStops((n) => n + 1)),
+    [caller, h, offset, wheelPause],
   );
   useEffect(() => () => motion.dispose(), [motion]);
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setLocale } from '@/lang';
-import { routeNames } from '@test/mountRoute';
+import { rootRouteNames as routeNames, routesArrive } from '@test/mountRoute';
 import {
   backFromPayment,
   bill,
@@ -18,6 +18,7 @@ import { pressHardwareBack } from '@test/platformMocks';
 import { settle, withFakeTimers } from '@test/store';
 
 withFakeTimers();
+beforeAll(() => routesArrive('GoldScreen'));
 beforeEach(() => setLocale('ms'));
 
 const history = [
@@ -26,7 +27,7 @@ const history = [
   bill(101, { status: 'canceled', currency: '' }),
 ];
 
-type Open = PaidOptions<'GoldScreen'>;
+type Open = PaidOptions;
 
 const openGold = (options: Open = {}) =>
   openPaid('GoldScreen', { apiPaymentIndex: ok(history) }, options);

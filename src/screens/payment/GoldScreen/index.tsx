@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/navigation';
 import { CrownPicture } from '@/asset/payment/drawings';
 import { Colors, PageHost, useLatest, usePager, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { selectCountries, selectMember, useAppSelector } from '@/store';
+import { selectCountries, useAppSelector } from '@/store';
 
 import { memberCurrency } from '../shared/money';
 import { PackagesPage } from '../shared/PackagesPage';
@@ -35,8 +35,7 @@ const ROSE = '#e4355b';
  */
 export function GoldScreen({ route }: Props) {
   const { translate } = useTranslator();
-  const { call } = useSignedIn();
-  const profile = useAppSelector(selectMember);
+  const { call, member: profile } = useSignedIn();
   const countries = useAppSelector(selectCountries);
   // the avatar's answers and the currency are taken once
   const [user] = useState(() => profile?.profile_proxy ?? null);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLocale } from '@/lang';
-import { routeNames } from '@test/mountRoute';
+import { rootRouteNames as routeNames, routesArrive } from '@test/mountRoute';
 import {
   backFromPayment,
   bill,
@@ -19,6 +19,7 @@ import { pressHardwareBack } from '@test/platformMocks';
 import { deferred, settle, withFakeTimers } from '@test/store';
 
 withFakeTimers();
+beforeAll(() => routesArrive('RubiScreen'));
 beforeEach(() => setLocale('ms'));
 
 const spent = [
@@ -37,7 +38,7 @@ const purchases = [
   }),
 ];
 
-type Open = PaidOptions<'RubiScreen'>;
+type Open = PaidOptions;
 
 const openRubi = (options: Open = {}) =>
   openPaid(

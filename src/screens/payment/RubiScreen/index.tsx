@@ -5,13 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { Colors, PageHost, useLatest, usePager } from '@/components';
-import {
-  StoreActions,
-  selectCountries,
-  selectMember,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { StoreActions, selectCountries, useAppDispatch, useAppSelector } from '@/store';
 
 import { memberCurrency } from '../shared/money';
 import { PackagesPage } from '../shared/PackagesPage';
@@ -36,8 +30,7 @@ const ROSE = '#e4355b';
  */
 export function RubiScreen({ route }: Props) {
   const dispatch = useAppDispatch();
-  const { call } = useSignedIn();
-  const profile = useAppSelector(selectMember);
+  const { call, member: profile } = useSignedIn();
   const countries = useAppSelector(selectCountries);
   const [currency] = useState(() => memberCurrency(profile, countries));
   const plans = usePlans('creditPlans', route.params?.plan, call);

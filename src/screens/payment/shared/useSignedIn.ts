@@ -1,41 +1,39 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { StoredKey, readValue } from '@/app/storage';
-import { useIsMounted } from '@/components';
+import { useSession, type Session } from '@/app/session';
 
 // Runs a request with the member's token, now or once the token is known.
 export type WhenSignedIn = (key: string, run: (token: string) => void) => void;
 
 /**
- * The stored bearer token, read once when the screen opens, and the way to
- * send with it: a request asked for before the token is known waits for it
- * (one of each key), and without a token nothing goes out.
+ * The session, and the way to send with its token: a request asked for
+ * before the stored token has been read waits for it (one of each key), and
+ * without a token nothing goes out.
  */
-export function useSignedIn(): { token: string | null; call: WhenSignedIn } {
-  const mounted = useIsMounted();
-  const [token, setToken] = useState<string | null>(null);
-  const known = useRef<string | null>(null);
+export function useSignedIn(): Session & { call: WhenSignedIn } {
+  const session = useSession();
+  const { currentToken, tokenRead } = session;
   const waiting = useRef(new Map<string, (token: string) => void>());
 
   useEffect(() => {
-    void readValue(StoredKey.token)
-      .then((stored) => {
-        if (mounted.current && stored) setToken(stored);
-      })
-      .catch(() => undefined);
-  }, [mounted]);
+    let live = true;
+    void tokenRead.then((stored) => {
+      const runs = [...waiting.current.values()];
+      waiting.current.clear();
+      if (live && stored) runs.forEach((run) => run(stored));
+    });
+    return () => {
+      live = false;
+    };
+  }, [tokenRead]);
 
-  useEffect(() => {
-    if (!token) return;
-    known.current = token;
-    const runs = [...waiting.current.values()];
-    waiting.current.clear();
-    runs.forEach((run) => run(token));
-  }, [token]);
-
-  const call = useCallback<WhenSignedIn>((key, run) => {
-    if (known.current) run(known.current);
-    else waiting.current.set(key, run);
-  }, []);
-  return { token, call };
+  const call = useCallback<WhenSignedIn>(
+    (key, run) => {
+      const token = currentToken();
+      if (token) run(token);
+      else waiting.current.set(key, run);
+    },
+    [currentToken],
+  );
+  return { ...session, call };
 }

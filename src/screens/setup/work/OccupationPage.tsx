@@ -62,7 +62,7 @@ const saveRow = (field: 'occupation_id' | 'careers'): SaveRow => ({
   check: { fields: [field], value: 'present', in: 'profile' },
   delay: 100,
   order: 'hostFirst',
-  failure: { toast: 'none' },
+  failure: { toast: 'fields' },
 });
 const OCCUPATION_SAVE = saveRow('occupation_id');
 const BUSINESS_SAVE = saveRow('careers');
