@@ -15,7 +15,30 @@ import {
   waitForRoute,
 } from './harness.mjs';
 
+// The member's notices of her premium ending and of rubies bought.
+const notices = [
+  {
+    id: 'n-premium',
+    type: 'PremiumExpired',
+    display_title: 'Akaun Gold tamat',
+    display_name: 'Nurvela',
+    created_at: '2026-12-18T07:00:00.000000Z',
+    read_at: '2026-12-18T08:00:00.000000Z',
+    data: { message: 'Langganan Akaun Gold anda telah tamat.' },
+  },
+  {
+    id: 'n-credits',
+    type: 'CreditsPurchased',
+    display_title: 'Pembelian Rubi berjaya',
+    display_name: '10 Rubi',
+    created_at: '2026-11-20T09:05:00.000000Z',
+    read_at: '2026-11-20T10:00:00.000000Z',
+    data: { message: '10 Rubi telah ditambah ke akaun anda.' },
+  },
+];
+
 async function openNotification(page, url, id, route) {
+  await control(url, 'notifications', { id: 1, list: notices });
   await restoreMember(page, url);
   await waitForRoute(page, 'Home');
   await tap(page, 'home-bell');
