@@ -5,6 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // entry bundle; a glyph the app starts to use gets its line here.
 const glyphs = {
   'account-circle-outline': 0xf0b55,
+  'account-group-outline': 0xf0b58,
   'account-supervisor-outline': 0xf112d,
   'arrow-left': 0xf004d,
   'bell-outline': 0xf009c,
@@ -31,6 +32,8 @@ const glyphs = {
   'gesture-swipe-horizontal': 0xf0abf,
   google: 0xf02ad,
   'hand-heart': 0xf10f1,
+  'hand-wave': 0xf1821,
+  'hand-wave-outline': 0xf1822,
   heart: 0xf02d1,
   'help-circle-outline': 0xf0625,
   'human-female': 0xf0649,
@@ -41,11 +44,15 @@ const glyphs = {
   lock: 0xf033e,
   'lock-outline': 0xf0341,
   menu: 0xf035c,
+  'message-text-outline': 0xf036a,
   pencil: 0xf03eb,
+  'pencil-outline': 0xf0cb6,
   plus: 0xf0415,
   'rocket-launch': 0xf14de,
   'rocket-launch-outline': 0xf14df,
   school: 0xf0474,
+  'thumb-up': 0xf0513,
+  'thumb-up-outline': 0xf0514,
   'trash-can-outline': 0xf0a7a,
   'tune-variant': 0xf1542,
 };
