@@ -76,13 +76,16 @@ export const discourseLists = {
     ),
 };
 
-// The quoted answer of a chat message sent from a discourse answer.
-export function discourseUserRecord(state, viewerId, answerId) {
+// The answer a chat message quotes, the same for both sides: the option
+// chosen, its author and the statement.
+export function quotedAnswer(state, answerId) {
   const answer = findAnswer(state, answerId);
   if (!answer) return null;
   const statement = findStatement(state, answer.discourse_id);
   return {
-    ...answerRecord(state, viewerId, answer),
+    id: answer.id,
+    answer: answer.answer,
+    user_id: answer.user_id,
     discourse: { id: statement.id, content: statement.content },
   };
 }
