@@ -172,6 +172,18 @@ describe('Wacana', () => {
     expect(screen.getByTestId('wacana-others-card-1-2001-greet')).toBeDisabled();
   });
 
+  it('opens no room for a chat record it did not ask for', async () => {
+    const { store } = await mountWacana();
+    act(() => {
+      store.dispatch({
+        type: 'CHAT_SHOW_DATA',
+        payload: { status: 'success', data: { id: 601, can_view: 1 } },
+      } as never);
+    });
+    await advance(1000);
+    expect(currentRoute()?.name).toBe('Wacana');
+  });
+
   it('listens on the member channel through its own connection, closed when the tab goes', async () => {
     const { unmount } = await mountWacana();
     const own = FakePusher.last();

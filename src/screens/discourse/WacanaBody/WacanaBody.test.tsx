@@ -7,6 +7,7 @@ import {
   TOKEN,
   author,
   greetedOthers,
+  member,
   mountBody,
   mountWacana,
   others,
@@ -90,12 +91,20 @@ describe('WacanaBodyScreen', () => {
       expect(currentRoute()?.name).toBe('GoldScreen');
     });
 
-    it('tells an author who blocked the member, and sends nothing', async () => {
-      const blocking = withAnswer(1, 2001, author(101, { is_blocking_you: 1 }));
-      const { fake } = await mountBody({ page: 7, data: blocking }, { replies: chatReplies() });
+    it.each([
+      ['an author who blocked her', { is_blocking_you: 1 }, {}, 'popup-blocking-you-discourse'],
+      ['a member whose selfie is pending', {}, { selfie_verification_status: 'pending' }, null],
+    ])('sends nothing for %s, and the button is ready again', async (_who, by, user, popup) => {
+      const record = withAnswer(1, 2001, author(101, by));
+      const { fake, store } = await mountBody(
+        { page: 7, data: record },
+        { replies: chatReplies(), user: { ...member, ...user } },
+      );
       await typeReply('Salam');
-      expect(screen.getByTestId('popup-blocking-you-discourse')).toBeVisible();
+      if (popup) expect(screen.getByTestId(popup)).toBeVisible();
+      else expect(store.getState().approvalAcc.app_acc).toBe('wacana');
       expect(fake.calls).toEqual([]);
+      expect(screen.getByTestId(REPLY + '-reply-send')).toBeEnabled();
     });
 
     it('ends at a refused send: the error shows, the text stays, no chat is asked for', async () => {
@@ -293,6 +302,17 @@ describe('WacanaBodyScreen', () => {
       await press('wacana-body-others-card-2-2002-agree');
       expect(fake.callsOf('apiResponLike')[1]).toMatchObject({ isLike: 0 });
     });
+  });
+
+  it("opens an option's whole label at a tap, and closes it at the next, on any option", async () => {
+    await mountBody({ page: 3, list: [statement(5)], pagination: page([]).pagination });
+    const label = (value: string) =>
+      screen.getByTestId(`wacana-body-statistics-5-option-${value}-label`).props.numberOfLines;
+    expect([label('setuju'), label('tidak')]).toEqual([1, 1]);
+    await press('wacana-body-statistics-5-option-setuju');
+    expect([label('setuju'), label('tidak')]).toEqual([undefined, 1]);
+    await press('wacana-body-statistics-5-option-tidak');
+    expect([label('setuju'), label('tidak')]).toEqual([1, 1]);
   });
 
   it('answers a statement chosen on page 2 and returns to the list 1500 ms later', async () => {

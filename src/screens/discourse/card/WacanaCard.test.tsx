@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { whp } from '@/components';
+import { currentRoute } from '@test/mountRoute';
 import { renderWithApp } from '@test/render';
 import { withFakeTimers } from '@test/store';
 import { marked, mountWacana, others, press, showTab, statement } from '@test/discourseHost';
@@ -71,6 +72,13 @@ describe('the discourse card', () => {
     expect(screen.queryByTestId(OTHERS + '1-2001-more')).toBeNull();
     measure(OTHERS + '1-2001', whp(120));
     expect(screen.getByTestId(OTHERS + '1-2001-more')).toBeTruthy();
+  });
+
+  it("opens the author's profile from another member's answer", async () => {
+    await mountWacana();
+    await press(OTHERS + '1-2001-author');
+    expect(currentRoute()?.name).toBe('ViewProfileScreen');
+    expect(currentRoute()?.params).toEqual({ id: 101 });
   });
 
   it.each([0, 4, 7])('draws nothing in layout %s', (type) => {
