@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DiscourseRecord, Flag } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
 import { useSession } from '@/app/session';
 import {
@@ -29,6 +28,7 @@ import { RecordPage } from './pages/RecordPage';
 import { StatisticsPage } from './pages/StatisticsPage';
 import { listOfPage, titleOf } from './rules';
 import { useAgreeingMembers } from './useAgreeingMembers';
+import { useBodyActions } from './useBodyActions';
 import { useBodyList } from './useBodyList';
 import { useBodyPlace } from './useBodyPlace';
 import { useBodyResults } from './useBodyResults';
@@ -77,35 +77,20 @@ export function WacanaBodyScreen() {
     };
   }, [askLikes, asked, tokenRead]);
 
+  const { cancelReturn } = results;
   const btnBack = useCallback(() => {
-    results.cancelReturn();
+    cancelReturn();
     at.back();
-  }, [at, results]);
+  }, [at, cancelReturn]);
   useHardwareBack(btnBack);
 
-  const { gated } = acts;
-  const on = useMemo(
-    () => ({
-      viewListLike: gated((_token, record: DiscourseRecord) => {
-        if (!record.user_answer) return;
-        at.open(5);
-        likes.viewLikes({ id: record.id, answer: record.user_answer.id });
-      }),
-      btnLike: gated(acts.agree),
-      btnKirimSalam: gated((token, author: { id: number; status: Flag }) => {
-        results.greetSent();
-        acts.greet(token, author.id);
-      }),
-      mesejChange: gated((_token, record: DiscourseRecord) => at.open(7, record)),
-      sendAnswer: gated((_token, record: DiscourseRecord) => at.answerOne(record)),
-      requestQuestion: gated((_token, record: DiscourseRecord) => at.open(6, record)),
-      answer: (given: { id: number; answer: string }) => {
-        const token = currentToken();
-        if (token !== null) acts.answer(token, given);
-      },
-    }),
-    [acts, at, currentToken, gated, likes, results],
-  );
+  const on = useBodyActions({
+    acts,
+    at,
+    viewLikes: likes.viewLikes,
+    greetSent: results.greetSent,
+    currentToken,
+  });
 
   const { page, hasData } = at.place;
   const record = at.record;
