@@ -42,7 +42,8 @@ type Route = RouteProp<RootStackParamList, 'WacanaBodyScreen'>;
  * too, write to the author), and the statistics with a way to answer.
  */
 export function WacanaBodyScreen() {
-  const { params } = useRoute<Route>();
+  // opened without a record, it shows the member's answers
+  const params = useRoute<Route>().params ?? { page: 1 };
   const navigation = useNavigation();
   const { translate } = useTranslator();
   const { member, currentToken, tokenRead } = useSession();
