@@ -6,8 +6,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const glyphs = {
   'account-circle-outline': 0xf0b55,
   'account-group-outline': 0xf0b58,
+  'account-off-outline': 0xf0be7,
   'account-supervisor-outline': 0xf112d,
   'alert-circle-outline': 0xf05d6,
+  'alert-outline': 0xf002a,
   'arrow-left': 0xf004d,
   'bell-outline': 0xf009c,
   bookmark: 0xf00c0,
@@ -55,6 +57,7 @@ const glyphs = {
   paperclip: 0xf03e2,
   pencil: 0xf03eb,
   'pencil-outline': 0xf0cb6,
+  'phone-outline': 0xf0df0,
   plus: 0xf0415,
   reply: 0xf045a,
   'rocket-launch': 0xf14de,
