@@ -2,6 +2,7 @@ export * from './auth';
 export * from './bootstrap';
 export * from './chaperone';
 export * from './chat';
+export * from './discourse';
 export * from './explore';
 export * from './filter';
 export * from './notifications';
