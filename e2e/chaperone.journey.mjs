@@ -34,6 +34,21 @@ async function openFromDashboard(page, url, member) {
   await waitForRoute(page, 'ChaperoneScreen');
 }
 
+// From the landing screen to the chaperone's number page, as a visitor goes.
+async function openChaperoneLogin(page, url) {
+  await page.goto(url);
+  await until(async () => /^(TutorialScreen|LoginDefaultScreen)$/.test(await page.title()), 'Auth');
+  if ((await page.title()) === 'TutorialScreen') {
+    await page.evaluate(() => localStorage.setItem('login', 'true'));
+    await page.reload();
+  }
+  await tap(page, 'landing-login');
+  await waitForRoute(page, 'LoginScreen');
+  await tap(page, 'login-chaperone');
+  await waitForRoute(page, 'ChaperoneScreen');
+  await byTestId(page, 'chaperone-login-page').waitFor({ state: 'visible' });
+}
+
 test('a member registers a chaperone from the list and removes her again', () =>
   journey(async ({ page, url, received }) => {
     await openFromDashboard(page, url);
@@ -75,20 +90,7 @@ test('a member registers a chaperone from the list and removes her again', () =>
 
 test('a visitor signs in as a chaperone and reads the member’s conversations, read-only, at every start', () =>
   journey(async ({ page, url, received }) => {
-    await page.goto(url);
-    await until(
-      async () => /^(TutorialScreen|LoginDefaultScreen)$/.test(await page.title()),
-      'Auth',
-    );
-    if ((await page.title()) === 'TutorialScreen') {
-      await page.evaluate(() => localStorage.setItem('login', 'true'));
-      await page.reload();
-    }
-    await tap(page, 'landing-login');
-    await waitForRoute(page, 'LoginScreen');
-    await tap(page, 'login-chaperone');
-    await waitForRoute(page, 'ChaperoneScreen');
-    await byTestId(page, 'chaperone-login-page').waitFor({ state: 'visible' });
+    await openChaperoneLogin(page, url);
     await typeInto(page, 'chaperone-login-phone', '0123450000');
     await shot(page, 'chaperone-login-page', 'chaperone-login');
     await tap(page, 'chaperone-login-next');
@@ -115,11 +117,15 @@ test('a visitor signs in as a chaperone and reads the member’s conversations, 
     const chat = page.locator('[data-testid^="chaperone-chat-"]').first();
     await chat.waitFor({ state: 'visible' });
     await shot(page, 'chaperone-chatlist-page', 'chaperone-chats');
-    await tap(page, await chat.getAttribute('data-testid'));
+    const row = await chat.getAttribute('data-testid');
+    await tap(page, row);
     await byTestId(page, 'chaperone-chat-view').waitFor({ state: 'visible' });
     // the server's first page, asked with an empty page number
-    const chatId = (await chat.getAttribute('data-testid')).replace('chaperone-chat-', '');
-    const [pageAsked] = await received(`/api/v2/chats/${chatId}/messages`);
+    const chatId = row.replace('chaperone-chat-', '');
+    const [pageAsked] = await until(async () => {
+      const asked = await received(`/api/v2/chats/${chatId}/messages`);
+      return asked.length > 0 && asked;
+    }, 'the message page');
     assert.equal(pageAsked.query.page, '');
     await byTestId(page, 'chaperone-mode-bar')
       .getByText('Mod Caperon')
@@ -147,6 +153,31 @@ test('a visitor signs in as a chaperone and reads the member’s conversations, 
     await waitForRoute(page, 'ChaperoneScreen');
     await byTestId(page, 'chaperone-candidate-1').waitFor({ state: 'visible' });
   }));
+
+test('an unknown number and a wrong code are refused, and the number page takes a new request', () =>
+  journey(
+    async ({ page, url }) => {
+      await openChaperoneLogin(page, url);
+      await typeInto(page, 'chaperone-login-phone', '0199999999');
+      await tap(page, 'chaperone-login-next');
+      const title = byTestId(page, 'chaperone-invalid-title');
+      await title.getByText('Nombor Telefon Tidak Sah').waitFor({ state: 'visible' });
+      await tap(page, 'chaperone-invalid-okay');
+      await typeInto(page, 'chaperone-login-phone', '0123450000');
+      await tap(page, 'chaperone-login-next');
+      await byTestId(page, 'chaperone-otp-page').waitFor({ state: 'visible' });
+      await typeInto(page, 'chaperone-otp-code', '000000');
+      await tap(page, 'chaperone-otp-next');
+      await title.getByText('Kod Tidak Sah').waitFor({ state: 'visible' });
+      await tap(page, 'chaperone-invalid-okay');
+      await tap(page, 'chaperone-back');
+      await byTestId(page, 'chaperone-login-page').waitFor({ state: 'visible' });
+      await typeInto(page, 'chaperone-login-phone', '0123450000');
+      await tap(page, 'chaperone-login-next');
+      await byTestId(page, 'chaperone-otp-page').waitFor({ state: 'visible' });
+    },
+    { allowConsoleErrors: [/status of 404/, /status of 422/] },
+  ));
 
 test('an unapproved member may not register a chaperone', () =>
   journey(async ({ page, url, received }) => {
