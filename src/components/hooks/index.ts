@@ -5,3 +5,4 @@ export { useLatest, type Latest } from './useLatest';
 export { useAnimatedNumber } from './useAnimatedNumber';
 export { useScrollPaging } from './useScrollPaging';
 export { useListMetrics, type ListMetrics } from './useListMetrics';
+export { useCarousel } from './useCarousel';
