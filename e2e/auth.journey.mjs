@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, control, journey, tap, typeInto, waitForRoute } from './harness.mjs';
+import { byTestId, control, digest, journey, tap, typeInto, waitForRoute } from './harness.mjs';
 
 // The browser reports every refused request in the console: these journeys
 // expect the server's refusals, and the tabs ask for more than the sign-in.
@@ -49,7 +49,13 @@ test('a visitor goes from the start through the tutorial to the login and signs 
     assert.equal(stored.user.id, 1);
     assert.equal(stored.user.password, undefined);
     const [status] = await received('/api/v2/users/profile-status');
-    assert.match(status.authorization, /^Bearer tok-1-/);
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    assert.match(token, /^tok-1-/);
+    assert.equal(status.digests.authorization, digest('Bearer ' + token));
+    // what the recorder hands out names no secret
+    assert.equal(login.body.password, '[redacted]');
+    assert.equal(login.digests.password, digest(SEEDED.password));
+    assert.equal(status.authorization, 'Bearer [redacted]');
   }, refusals));
 
 test("a wrong password shows the server's field messages and keeps the form", () =>

@@ -7,6 +7,10 @@ import { chromium } from 'playwright-core';
 
 import { startStandin } from '../standin/server.mjs';
 
+// The recorder keeps digests of passwords and of the Authorization value;
+// a journey compares what it expects through the same digest.
+export { digest } from '../standin/redact.mjs';
+
 const flags = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -287,6 +291,18 @@ export const seededMember = {
   lang: 'ms',
   status_profile: 'approved',
   status_selfie: 'approved',
+};
+
+// A block notice in the notification list: tapped, it signs the member out
+// and keeps the device's own values.
+export const blockNotice = {
+  id: 'blocked',
+  type: 'AccountBlocked',
+  display_title: 'Akaun disekat',
+  display_name: '',
+  data: { message: '', url: '' },
+  created_at: new Date().toISOString(),
+  read_at: null,
 };
 
 // Starts the app with only the seeded member's token and record stored, and

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   byTestId,
   control,
+  digest,
   drag,
   journey,
   memberChannel,
@@ -43,7 +44,7 @@ test('a member greets the front card with the slider and the next candidate show
     const [greet] = await received('/api/v2/users/101/greet');
     assert.equal(greet.method, 'POST');
     assert.equal(greet.body.is_greeted, '1');
-    assert.equal(greet.authorization, 'Bearer standin-member-token');
+    assert.equal(greet.digests.authorization, digest('Bearer standin-member-token'));
 
     // dragged the other way: not interested, and the third candidate shows
     await dragKnob(page, -190);

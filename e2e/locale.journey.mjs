@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  blockNotice,
   byTestId,
   control,
   journey,
@@ -22,17 +23,7 @@ test('a member whose language is empty signs in, signs out and starts again in M
       // the block notice in the list signs the member out, keeping the device's values
       await control(url, 'notifications', {
         id: 1,
-        list: [
-          {
-            id: 'blocked',
-            type: 'AccountBlocked',
-            display_title: 'Akaun disekat',
-            display_name: '',
-            data: { message: '', url: '' },
-            created_at: new Date().toISOString(),
-            read_at: null,
-          },
-        ],
+        list: [blockNotice],
       });
       // the device was last used in English
       await seedStorage(page, { login: 'true', lang: 'en' });

@@ -8,8 +8,10 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import {
+  blockNotice,
   byTestId,
   control,
+  digest,
   drag,
   journey,
   memberChannel,
@@ -36,6 +38,10 @@ const running = (url, milestone, step = null) =>
     next_step: step,
     is_milestone_running: true,
   });
+
+// The milestone mark the device keeps, as a record.
+const storedMark = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('milestone') ?? 'null'));
 
 // The member greeted the candidate in an earlier visit.
 async function greetedBefore(url) {
@@ -85,11 +91,8 @@ test('the e-mail milestone sends the link, and the confirmation brings the succe
     assert.match(await byTestId(page, 'email-sent-text').textContent(), /aisyah@example\.test/);
     const [send] = await received('/api/v2/verification/email/send');
     assert.equal(send.body.email, 'aisyah@example.test');
-    assert.equal(send.authorization, 'Bearer ' + seededMember.token);
-    assert.equal(
-      await page.evaluate(() => localStorage.getItem('milestone')),
-      'email_verification',
-    );
+    assert.equal(send.digests.authorization, digest('Bearer ' + seededMember.token));
+    assert.deepEqual(await storedMark(page), { milestone: 'email_verification', member: MEMBER });
 
     // the member opens the link in the e-mail; the server tells the app
     const verified = await control(url, 'verifyEmail', { id: MEMBER });
@@ -103,6 +106,57 @@ test('the e-mail milestone sends the link, and the confirmation brings the succe
     await waitForRoute(page, 'Teroka', 15000);
     assert.equal(await page.evaluate(() => localStorage.getItem('milestone')), null);
   }));
+
+test('an e-mail verification one member started opens nothing for the next member on the phone', () =>
+  journey(
+    async ({ page, url }) => {
+      await control(url, 'member', { id: MEMBER, is_email_verified: 0 });
+      await running(url, 'email_verification');
+      // the block notice in the list signs the member out, keeping the device's values
+      await control(url, 'notifications', { id: MEMBER, list: [blockNotice] });
+      await messageFromExplore(page, url, '4thMilestoneScreen');
+      await tap(page, 'email-intro-verify');
+      await tap(page, 'email-confirm-send');
+      await byTestId(page, 'email-sent').waitFor();
+      await until(async () => (await storedMark(page))?.member === MEMBER, 'the mark');
+
+      // the phone is closed and opened again, and the member signs out
+      await control(url, 'profileStatus', { id: MEMBER, current_milestone: 'commitment' });
+      await page.reload();
+      await waitForRoute(page, 'Home');
+      await tap(page, 'home-bell');
+      await tap(page, 'notification-row-blocked');
+      // the restored sign-in stored no login flag, so Auth opens on the tutorial
+      await waitForRoute(page, 'TutorialScreen');
+      assert.deepEqual(await storedMark(page), { milestone: 'email_verification', member: MEMBER });
+
+      // another member, whose e-mail is verified, signs in on the same phone
+      await page.evaluate(() => {
+        window.routesSeen = [];
+        new MutationObserver(() => window.routesSeen.push(document.title)).observe(
+          document.querySelector('title'),
+          { childList: true, characterData: true, subtree: true },
+        );
+      });
+      await tap(page, 'tutorial-login');
+      await waitForRoute(page, 'LoginScreen');
+      await tap(page, 'login-google');
+      await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
+      await until(async () => (await storedMark(page)) === null, 'the old mark removed');
+      // a round trip after the watch has read the mark: the list of the bell
+      await tap(page, 'home-bell');
+      await byTestId(page, 'notification-list').waitFor({ state: 'visible', timeout: 10000 });
+      const seen = await page.evaluate(() => window.routesSeen);
+      assert.ok(!seen.includes('4thMilestoneScreen'), seen.join(' > '));
+    },
+    {
+      allowConsoleErrors: [
+        /Failed to load resource/,
+        // the channel library sends a late unsubscribe over the socket the sign-out closed
+        /WebSocket is already in CLOSING or CLOSED state/,
+      ],
+    },
+  ));
 
 test('a refused skip of the e-mail milestone stays and says why; the next skip leaves for the tabs', () =>
   journey(
@@ -122,7 +176,7 @@ test('a refused skip of the e-mail milestone stays and says why; the next skip l
       await waitForRoute(page, 'Teroka');
       const skips = await received('/api/v2/users/milestones/skip');
       assert.equal(skips.length, 2);
-      assert.equal(skips[1].authorization, 'Bearer ' + seededMember.token);
+      assert.equal(skips[1].digests.authorization, digest('Bearer ' + seededMember.token));
     },
     // the browser logs the refused request itself
     { allowConsoleErrors: [/Failed to load resource/] },
@@ -159,10 +213,7 @@ test('the selfie milestone shows the code, uploads the cropped album picture pri
     await tap(page, 'selfie-uploaded-next');
     await byTestId(page, 'selfie-success').waitFor();
     await waitForRoute(page, 'Teroka', 15000);
-    assert.equal(
-      await page.evaluate(() => localStorage.getItem('milestone')),
-      'selfie_verification',
-    );
+    assert.deepEqual(await storedMark(page), { milestone: 'selfie_verification', member: MEMBER });
   }));
 
 test('a selfie approved meanwhile opens the approved page, whose button goes back', () =>

@@ -54,7 +54,7 @@ async function givePhotos(url, count) {
     const signed = await fetch(url + SIGNING, {
       method: 'POST',
       headers: { ...auth, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ visibility: 'public-read' }),
+      body: JSON.stringify({ visibility: 'public-read', content_type: 'image/png' }),
     }).then((res) => res.json());
     await fetch(signed.url, {
       method: 'PUT',
@@ -97,6 +97,9 @@ test('a member in setup saves two pictures from the library and sees them on the
     for (const slot of ['visibility-slot-0', 'visibility-slot-1']) {
       const src = await until(() => shownPicture(page, slot), `the photo in ${slot}`);
       assert.ok(src.startsWith(url + '/api/v2/standin/photos/'), src);
+      const served = await fetch(src);
+      assert.equal(served.headers.get('content-type'), 'image/jpeg');
+      assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
     }
   }));
 
@@ -171,11 +174,11 @@ test('the file store takes only the signed acl, refuses on request, and keeps pr
         headers: { Authorization: 'Bearer ' + SETUP_TOKEN, 'Content-Type': 'application/json' },
         body: JSON.stringify({ visibility }),
       }).then((res) => res.json());
-    const put = (signed, acl) =>
+    const put = (signed, acl, type = 'image/jpeg', body = new Uint8Array([0xff, 0xd8, 0xff])) =>
       fetch(signed.url, {
         method: 'PUT',
-        headers: { 'Content-Type': 'image/jpeg', 'x-amz-acl': acl },
-        body: new Uint8Array([0xff, 0xd8, 0xff]),
+        headers: { 'Content-Type': type, 'x-amz-acl': acl },
+        body,
       });
 
     const card = await sign('private');
@@ -188,6 +191,8 @@ test('the file store takes only the signed acl, refuses on request, and keeps pr
       (await fetch(card.url.replace(/signature=\w+/, 'signature=0'), { method: 'PUT' })).status,
       403,
     );
+    // the signature is spent: the card is not written over
+    assert.equal((await put(card, 'private', 'image/jpeg', new Uint8Array([1]))).status, 403);
 
     // a private upload is no profile photo
     const refused = await fetch(url + PHOTOS, {
@@ -199,6 +204,49 @@ test('the file store takes only the signed acl, refuses on request, and keeps pr
     assert.deepEqual(await control(url, 'uploads', { id: 2 }), [
       { key: card.key, visibility: 'private', size: 3, kept: false },
     ]);
+  } finally {
+    await standin.close();
+  }
+});
+
+test('a kept photo is served as the image type it was signed for, and is never replaced', async () => {
+  const standin = await startStandin({ port: 0 });
+  try {
+    const { url } = standin;
+    const auth = { Authorization: 'Bearer ' + SETUP_TOKEN, 'Content-Type': 'application/json' };
+    const sign = (fields) =>
+      fetch(url + SIGNING, { method: 'POST', headers: auth, body: JSON.stringify(fields) });
+    const put = (signed, type, body) =>
+      fetch(signed.url, {
+        method: 'PUT',
+        headers: { 'Content-Type': type, 'x-amz-acl': 'public-read' },
+        body,
+      });
+    const script = '<script>alert(document.cookie)</script>';
+    const picture = await readFile(sample('female-2-1.png'));
+
+    // a page that runs is never a picture of the file store
+    for (const content_type of ['text/html', 'image/svg+xml']) {
+      assert.equal((await sign({ visibility: 'public-read', content_type })).status, 422);
+    }
+    const signed = await (
+      await sign({ visibility: 'public-read', content_type: 'image/png' })
+    ).json();
+    assert.equal((await put(signed, 'text/html', script)).status, 403);
+    assert.equal((await put(signed, 'image/png', picture)).status, 200);
+    const kept = await fetch(url + PHOTOS, {
+      method: 'PUT',
+      headers: auth,
+      body: JSON.stringify({ photos: [signed.key], next_step: 'setup_photos_visibility' }),
+    }).then((res) => res.json());
+    const [address] = kept.user.profile_proxy.photos_urls;
+
+    assert.equal((await put(signed, 'image/png', script)).status, 403);
+    const served = await fetch(address);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
   } finally {
     await standin.close();
   }

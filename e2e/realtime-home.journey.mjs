@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, journey, memberChannel, restoreMember, until } from './harness.mjs';
+import { control, digest, journey, memberChannel, restoreMember, until } from './harness.mjs';
 
 test("the home subscribes the member's channel once and a CreditChanged event reaches it", () =>
   journey(async ({ page, url, received }) => {
@@ -20,7 +20,7 @@ test("the home subscribes the member's channel once and a CreditChanged event re
     );
     const auths = await received('/api/v2/broadcasting/auth');
     assert.equal(auths.length, 1);
-    assert.equal(auths[0].authorization, 'Bearer standin-member-token');
+    assert.equal(auths[0].digests.authorization, digest('Bearer standin-member-token'));
     assert.equal(await page.evaluate(() => localStorage.getItem('RealtimeRun')), 'running');
 
     const sent = await control(url, 'emit', {

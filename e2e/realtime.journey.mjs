@@ -6,7 +6,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { byTestId, control, journey } from './harness.mjs';
+import { byTestId, control, digest, journey } from './harness.mjs';
 
 const modules = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules');
 
@@ -81,7 +81,7 @@ test("a CreditChanged event on the member's user channel reaches the client", ()
       [1],
     );
     const [auth] = await app.received('/api/v2/broadcasting/auth');
-    assert.equal(auth.authorization, 'Bearer standin-member-token');
+    assert.equal(auth.digests.authorization, digest('Bearer standin-member-token'));
     assert.equal(auth.body.channel_name, 'private-user.1');
 
     const sent = await control(url, 'emit', {

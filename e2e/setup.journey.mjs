@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey, seedStorage, tap, typeInto, until, waitForRoute } from './harness.mjs';
+import {
+  byTestId,
+  digest,
+  journey,
+  seedStorage,
+  tap,
+  typeInto,
+  until,
+  waitForRoute,
+} from './harness.mjs';
 
 // The seeded member in setup: a blank profile, no resume step yet.
 const setupMember = {
@@ -37,7 +46,7 @@ test('a member in setup starts on the name page, saves the name, moves on and co
     );
     assert.equal(saved.method, 'PUT');
     assert.deepEqual({ ...saved.body }, { name: 'Nur Aisyah', next_step: 'setup_photos' });
-    assert.equal(saved.authorization, 'Bearer standin-setup-token');
+    assert.equal(saved.digests.authorization, digest('Bearer standin-setup-token'));
     assert.equal(await barPage(page), 1);
 
     await tap(page, 'profile-back');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey, seedStorage, waitForRoute } from './harness.mjs';
+import { byTestId, digest, journey, seedStorage, waitForRoute } from './harness.mjs';
 
 const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage).sort());
 
@@ -41,7 +41,7 @@ test('a member stored in the browser is restored and reaches the tabs', () =>
     await page.goto(url);
     await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 30000 });
     const [profile] = await received('/api/v2/users');
-    assert.equal(profile.authorization, 'Bearer standin-member-token');
+    assert.equal(profile.digests.authorization, digest('Bearer standin-member-token'));
     // the tabs ask again for themselves
     assert.ok((await received('/api/v2/users/profile-status')).length >= 1);
     assert.ok((await received('/api/v2/users/packages')).length >= 1);

@@ -1,12 +1,14 @@
 // The stand-in under hostile requests: it answers every failure and stays
-// up, takes field names as plain names, and keeps its controls to the
-// loopback address it listens on.
+// up, takes field names as plain names, bounds what it reads, keeps its
+// controls to the loopback address it listens on, and hands out no secret.
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { test } from 'node:test';
 
 import WebSocket from 'ws';
 
+import { MAX_BODY_BYTES } from '../standin/body.mjs';
+import { digest } from '../standin/redact.mjs';
 import { startStandin } from '../standin/server.mjs';
 
 async function withStandin(body) {
@@ -170,4 +172,97 @@ test('the controls answer only POST under the loopback address they listen on', 
     const own = await ask('POST', { Host: host });
     assert.equal(own.status, 200);
     assert.equal(JSON.parse(own.text).status, 'success');
+  }));
+
+test('the recorder hands out no password or token, only their digests', () =>
+  withStandin(async (standin) => {
+    const json = { 'Content-Type': 'application/json' };
+    const login = await post(
+      standin,
+      '/api/v2/login',
+      json,
+      JSON.stringify({ email: 'aisyah@example.test', password: 'MyRealSecret99' }),
+    );
+    assert.equal(login.status, 422);
+    const signedIn = await post(
+      standin,
+      '/api/v2/login',
+      json,
+      JSON.stringify({ email: 'aisyah@example.test', password: 'Rahsia123' }),
+    );
+    const { token } = JSON.parse(signedIn.text);
+    assert.ok(token);
+    await raw(standin, {
+      path: '/api/v2/standin/whoami',
+      headers: { Authorization: 'Bearer ' + token },
+    });
+    await post(
+      standin,
+      '/api/v2/register',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      'password=Baharu123&password_confirmation=Baharu123&old[password]=Lama1&passwords[]=Senarai1',
+    );
+
+    const { host } = new URL(standin.url);
+    const res = await raw(standin, {
+      method: 'POST',
+      path: '/__control/received',
+      headers: { Host: host, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    assert.equal(res.status, 200);
+    for (const secret of ['MyRealSecret99', 'Rahsia123', 'Baharu123', 'Lama1', 'Senarai1', token]) {
+      assert.ok(!res.text.includes(secret), secret);
+    }
+    const [refused, accepted, whoami, register] = JSON.parse(res.text).data;
+    assert.equal(refused.body.password, '[redacted]');
+    assert.equal(refused.digests.password, digest('MyRealSecret99'));
+    assert.equal(accepted.digests.password, digest('Rahsia123'));
+    assert.equal(whoami.authorization, 'Bearer [redacted]');
+    assert.equal(whoami.digests.authorization, digest('Bearer ' + token));
+    assert.deepEqual(Object.keys(register.digests), [
+      'password',
+      'password_confirmation',
+      'old.password',
+      'passwords',
+    ]);
+    assert.equal(register.body.old.password, '[redacted]');
+  }));
+
+test('a body over 10 MB answers 413 and a nesting deeper than 100 answers 400; the server stays up', () =>
+  withStandin(async (standin) => {
+    const over = Buffer.alloc(MAX_BODY_BYTES + 1, 0x61);
+    const stated = await raw(standin, {
+      method: 'PUT',
+      path: '/api/v2/users/profiles',
+      headers: { ...member, 'Content-Type': 'application/json', 'Content-Length': over.length },
+      body: over,
+    });
+    assert.equal(stated.status, 413);
+    // no length said: the stand-in stops reading once the bound is passed
+    const streamed = await raw(standin, {
+      method: 'POST',
+      path: '/api/v2/login',
+      headers: { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+      body: over,
+    });
+    assert.equal(streamed.status, 413);
+    await stillServes(standin);
+
+    const nested = (depth) => '['.repeat(depth) + ']'.repeat(depth);
+    const json = { ...member, 'Content-Type': 'application/json' };
+    const deep = await post(standin, '/api/v2/login', json, `{"email":${nested(100)}}`);
+    assert.equal(deep.status, 400);
+    // brackets inside a text nest nothing
+    const text = await post(standin, '/api/v2/login', json, JSON.stringify({ email: nested(200) }));
+    assert.equal(text.status, 422);
+    const name = 'email' + '[x]'.repeat(100) + '=1';
+    const form = await post(
+      standin,
+      '/api/v2/login',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      name,
+    );
+    assert.equal(form.status, 400);
+    await stillServes(standin);
   }));

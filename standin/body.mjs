@@ -3,21 +3,53 @@
 // Every record is made without a prototype and filled with own properties
 // only, so a field named __proto__ or constructor is just a field.
 
-export async function readRaw(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  return Buffer.concat(chunks);
-}
+// What the stand-in reads of a request at the most: a larger body is
+// refused before it fills the memory, a deeper nesting before it fills the
+// stack.
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+export const MAX_NESTING = 100;
 
 // A body the stand-in cannot read: answered with 400.
 export class MalformedBody extends Error {}
+
+// A body over MAX_BODY_BYTES: answered with 413.
+export class BodyTooLarge extends Error {}
+
+export async function readRaw(req) {
+  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) throw new BodyTooLarge();
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+// Whether brackets and braces, outside strings, nest deeper than MAX_NESTING.
+function nestsTooDeep(text) {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') {
+      if (++depth > MAX_NESTING) return true;
+    } else if (c === '}' || c === ']') depth--;
+  }
+  return false;
+}
 
 export const record = () => Object.create(null);
 
 const isContainer = (value) => typeof value === 'object' && value !== null;
 
 // An own data property, also for names such as __proto__ on lists.
-function put(node, key, value) {
+export function put(node, key, value) {
   Object.defineProperty(node, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
@@ -28,6 +60,7 @@ function assign(target, name, value) {
     return;
   }
   const keys = [...m[2].matchAll(/\[([^\]]*)\]/g)].map((k) => k[1]);
+  if (keys.length + 1 > MAX_NESTING) throw new MalformedBody('Nesting too deep');
   let node = target;
   let key = m[1];
   for (const next of keys) {
@@ -66,8 +99,10 @@ export async function parseBody(req) {
   const type = req.headers['content-type'] ?? '';
   if (!raw.length) return record();
   if (type.includes('application/json')) {
+    const text = raw.toString('utf8');
+    if (nestsTooDeep(text)) throw new MalformedBody('Nesting too deep');
     try {
-      return parseJson(raw.toString('utf8'));
+      return parseJson(text);
     } catch {
       return record();
     }

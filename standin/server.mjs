@@ -6,7 +6,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { MalformedBody, parseBody, record } from './body.mjs';
+import { BodyTooLarge, MalformedBody, parseBody, record } from './body.mjs';
+import { redactRequest } from './redact.mjs';
 import { createState } from './state.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -159,6 +160,10 @@ function sendFailure(res, error) {
   }
   if (error instanceof HttpError) return send(res, error.status, error.body);
   if (error instanceof MalformedBody) return send(res, 400, { message: 'Bad Request' });
+  // the rest of the body is not read: the connection ends with the answer
+  if (error instanceof BodyTooLarge) {
+    return send(res, 413, { message: 'Payload Too Large' }, { Connection: 'close' });
+  }
   console.error(error);
   return send(res, 500, { message: 'Server Error' });
 }
@@ -194,13 +199,15 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
         return await serveStatic(dist, url.pathname, res);
       }
       const body = await parseBody(req);
-      state.received.push({
-        method: req.method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        body,
-        authorization: req.headers.authorization ?? null,
-      });
+      state.received.push(
+        redactRequest({
+          method: req.method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          body,
+          authorization: req.headers.authorization ?? null,
+        }),
+      );
       const fault = state.takeFault(req.method, url.pathname);
       if (fault) return failAs(fault.as, res);
       const match = route.regex.exec(url.pathname);

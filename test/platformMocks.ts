@@ -128,6 +128,11 @@ export function emitKeyboard(shown: boolean) {
 // How many listen to the keyboard now.
 export const keyboardListenerCount = () => keyboardListeners.size;
 
+// The picture caches: recorded; a test may make either fail.
+export const imageCacheMock = {
+  imageCache: { clearMemory: jest.fn(), clearDisk: jest.fn() },
+};
+
 export function resetPlatformMocks() {
   resetMediaFakes();
   plainMemory.clear();
@@ -150,6 +155,9 @@ export function resetPlatformMocks() {
     keyboardMock.onKeyboardShown,
   ]) {
     fn.mockClear();
+  }
+  for (const fn of Object.values(imageCacheMock.imageCache)) {
+    fn.mockReset().mockResolvedValue(undefined);
   }
 }
 

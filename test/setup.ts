@@ -12,8 +12,8 @@ jest.mock(
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 // Stored values, alerts, restart, reachability, the fatal handler, the
-// background task, the back button and the keyboard events run in memory; tests seed and read
-// them through platformMocks.
+// background task, the back button, the keyboard events and the picture caches
+// run in memory; tests seed and read them through platformMocks.
 jest.mock('@/platform/storage', () => require('./platformMocks').storageMock);
 jest.mock('@/platform/alert', () => require('./platformMocks').alertMock);
 jest.mock('@/platform/restart', () => require('./platformMocks').restartMock);
@@ -22,6 +22,7 @@ jest.mock('@/platform/fatalError', () => require('./platformMocks').fatalErrorMo
 jest.mock('@/platform/backgroundTask', () => require('./platformMocks').backgroundTaskMock);
 jest.mock('@/platform/hardwareBack', () => require('./platformMocks').hardwareBackMock);
 jest.mock('@/platform/keyboard', () => require('./platformMocks').keyboardMock);
+jest.mock('@/platform/imageCache', () => require('./platformMocks').imageCacheMock);
 beforeEach(() => require('./platformMocks').resetPlatformMocks());
 /* eslint-enable @typescript-eslint/no-require-imports */
 

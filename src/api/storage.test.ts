@@ -1,9 +1,11 @@
+import { files } from '@/platform/files';
 import { localFiles } from '@test/filesMock';
 
 import { FakeXhr, type XhrAnswer, type XhrSent } from './fakeXhr';
 import { SignedStorage } from './storage';
 
-jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
+const mockConfig = { domainAPI: 'https://api.test/api/v2' };
+jest.mock('@/config', () => ({ getConfig: () => mockConfig }));
 
 const image = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const signed = { url: 'https://files.test/tmp/abc?sig=1', headers: {}, key: 'tmp/abc' };
@@ -11,10 +13,14 @@ const publicRead = { visibility: 'public-read', headers: { Authorization: 'Beare
 
 let uninstall: () => void;
 beforeEach(() => {
+  mockConfig.domainAPI = 'https://api.test/api/v2';
   uninstall = FakeXhr.install();
   localFiles.set('file:///cache/photo.jpg', image);
 });
-afterEach(() => uninstall());
+afterEach(() => {
+  uninstall();
+  jest.restoreAllMocks();
+});
 
 function answers(sign: XhrAnswer, put: XhrAnswer = { status: 200 }) {
   FakeXhr.answer = (sent: XhrSent) => (sent.method === 'POST' ? sign : put);
@@ -99,9 +105,49 @@ describe('signed upload', () => {
     expect(FakeXhr.sent).toHaveLength(1);
   });
 
-  it('fails without a request when the image cannot be read', async () => {
+  it('fails without an upload when the image cannot be read', async () => {
+    answers({ status: 200, body: JSON.stringify(signed) });
     await expect(SignedStorage.uploadStore('file:///gone.jpg', publicRead)).rejects.toThrow();
-    expect(FakeXhr.sent).toEqual([]);
+    expect(FakeXhr.sent.map((sent) => sent.method)).toEqual(['POST']);
+  });
+});
+
+describe('the signed address a reply names', () => {
+  const https = 'https://api.test/api/v2';
+  const standin = 'http://127.0.0.1:8080/api/v2';
+  it.each([
+    [https, 'https://files.test/tmp/abc?sig=1', true],
+    [https, 'HTTPS://elsewhere.example/tmp/abc', true],
+    [https, 'http://evil.test/steal?x=1', false],
+    [https, 'http://api.test/tmp/abc', false],
+    [https, 'javascript:alert(1)', false],
+    [https, 'data:image/jpeg;base64,/9j/4A==', false],
+    [https, '//evil.test/tmp/abc', false],
+    [https, '/tmp/abc', false],
+    [https, 'https://', false],
+    [https, ' https://files.test/tmp/abc', false],
+    [standin, 'http://127.0.0.1:8080/standin/store/tmp/abc?signature=1', true],
+    [standin, 'https://files.test/tmp/abc', true],
+    [standin, 'http://127.0.0.1:9000/tmp/abc', false],
+    [standin, 'http://localhost:8080/tmp/abc', false],
+    [standin, 'http://127.0.0.1:8080@evil.test/tmp/abc', false],
+    [standin, 'http://127.0.0.1:8080\\@evil.test/tmp/abc', false],
+  ])('under %s, %s taken: %p', async (root, url, taken) => {
+    mockConfig.domainAPI = root;
+    const read = jest.spyOn(files, 'readBytes');
+    answers({ status: 200, body: JSON.stringify({ ...signed, url }) });
+    const outcome = SignedStorage.uploadStore('file:///cache/photo.jpg', {
+      visibility: 'private',
+      headers: { Authorization: 'Bearer tok' },
+    });
+    if (taken) {
+      await expect(outcome).resolves.toMatchObject({ key: signed.key });
+      expect(FakeXhr.sent[1]).toMatchObject({ method: 'PUT', url });
+    } else {
+      await expect(outcome).rejects.toThrow(/^upload$/);
+      expect(FakeXhr.sent.map((sent) => sent.method)).toEqual(['POST']);
+      expect(read).not.toHaveBeenCalled();
+    }
   });
 });
 

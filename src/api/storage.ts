@@ -5,6 +5,7 @@ import { TransportError } from './client';
 import type { SignedUrlRecord } from './records';
 import {
   isSuccessStatus,
+  isTransferAddress,
   parseOrKeep,
   transfer,
   TransferError,
@@ -30,7 +31,6 @@ async function uploadStore(
   options: UploadOptions = {},
   onUploadProgress?: (progress: UploadProgress) => void,
 ): Promise<SignedUrlRecord> {
-  const bytes = await files.readBytes(fileUri);
   const visibility = options.visibility ?? '';
   const signing = await transfer({
     method: 'POST',
@@ -52,6 +52,10 @@ async function uploadStore(
   if (!record || typeof record.url !== 'string' || typeof record.key !== 'string') {
     throw new TransferError('Unexpected signing reply', signing.status, reply);
   }
+  // An identity card goes nowhere but the file store: an address the app
+  // does not send to fails like any upload, before the image is even read.
+  if (!isTransferAddress(record.url)) throw new TransportError('upload');
+  const bytes = await files.readBytes(fileUri);
 
   // The store checks the acl against the signature, so it must be the one
   // that was asked for.

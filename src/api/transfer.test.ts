@@ -1,6 +1,6 @@
 import { localFiles } from '@test/filesMock';
 
-import { isTransportError } from './client';
+import { isTransportError, TransportError } from './client';
 import { FakeXhr, type XhrSent } from './fakeXhr';
 import { apiPaymentDownload } from './payment';
 import { SignedStorage } from './storage';
@@ -57,6 +57,17 @@ describe('transfers without progress', () => {
     FakeXhr.held[0].reply({ status: 200 });
     await expect(outcome).resolves.toMatchObject({ status: 200 });
   });
+});
+
+describe('where a transfer goes', () => {
+  it.each(['http://evil.test/payments/70/download', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    '%s is refused without a request',
+    async (url) => {
+      const outcome = transfer({ method: 'GET', url, headers: {} });
+      await expect(outcome).rejects.toBeInstanceOf(TransportError);
+      expect(FakeXhr.sent).toEqual([]);
+    },
+  );
 });
 
 describe('where the reply came from', () => {

@@ -1,5 +1,7 @@
 // The second HTTP client, for the signed upload and the receipt download:
 // it reports upload progress and can hand back the reply as raw bytes.
+import { getConfig } from '@/config';
+
 import { checkReplyOrigin, TransportError } from './client';
 
 export type TransferProgress = { loaded: number; total: number };
@@ -22,14 +24,47 @@ export type TransferReply = {
   body: unknown;
 };
 
+// Scheme and authority of an absolute address, read strictly: an address
+// with white space, control characters or a backslash is none, since
+// platforms disagree on what they make of those.
+function schemeAndAuthority(url: string): { scheme: string; authority: string } | null {
+  if (/[\u0000-\u0020\u007f\\]/.test(url)) return null;
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
+  return match && match[2] ? { scheme: match[1].toLowerCase(), authority: match[2] } : null;
+}
+
+/**
+ * Whether the app may send to an address: `https:`, or, where the server
+ * root is itself `http:` (the stand-in), only that root's own origin.
+ * Addresses that a reply names (a signed upload, a document to fetch) pass
+ * this before anything is read or sent.
+ */
+export function isTransferAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const address = schemeAndAuthority(url);
+  if (!address) return false;
+  if (address.scheme === 'https') return true;
+  const root = schemeAndAuthority(getConfig().domainAPI);
+  return (
+    address.scheme === 'http' &&
+    root?.scheme === 'http' &&
+    address.authority.toLowerCase() === root.authority.toLowerCase()
+  );
+}
+
 // A transfer that makes no progress for this long has stalled.
 export const TRANSFER_IDLE_MS = 30000;
 
-// Fails, as a transport failure, only when no usable reply arrives: no
-// connection, no progress for TRANSFER_IDLE_MS, or a reply from another
-// origin than the one asked. Every status is a reply.
+// Fails, as a transport failure, only when no usable reply arrives: an
+// address the app does not send to, no connection, no progress for
+// TRANSFER_IDLE_MS, or a reply from another origin than the one asked.
+// Every status is a reply.
 export function transfer(request: TransferRequest): Promise<TransferReply> {
   return new Promise((resolve, reject) => {
+    if (!isTransferAddress(request.url)) {
+      reject(new TransportError('Not an address the app sends to'));
+      return;
+    }
     const xhr = new XMLHttpRequest();
     let idle: ReturnType<typeof setTimeout> | undefined;
     const fail = (message: string) => {

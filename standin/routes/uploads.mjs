@@ -6,6 +6,16 @@ import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { record as blank } from '../body.mjs';
 
 const VISIBILITIES = new Set(['public-read', 'private']);
+// Kept files are served from the app's own origin, so only picture types
+// that run nothing (no SVG) may be signed.
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic']);
+
+// The media type of a Content-Type header, without its parameters.
+const mediaType = (header) =>
+  String(header ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
 const KEY = /^tmp\/([0-9a-f-]{36})$/;
 
 // Uploads by id: { key, owner, visibility, signature, contentType, bytes, kept }.
@@ -95,7 +105,10 @@ export default function register({ authed, open, reply, state }) {
     const id = randomUUID();
     const key = 'tmp/' + id;
     const signature = randomBytes(16).toString('hex');
-    const contentType = typeof body.content_type === 'string' ? body.content_type : 'image/jpeg';
+    const contentType = body.content_type === undefined ? 'image/jpeg' : body.content_type;
+    if (!IMAGE_TYPES.has(contentType)) {
+      reply.invalid({ content_type: ['The selected content type is invalid.'] });
+    }
     uploadsOf(state)[id] = {
       key,
       owner: user.id,
@@ -117,21 +130,24 @@ export default function register({ authed, open, reply, state }) {
     );
   });
 
-  // The signed address takes no token: the signature is the right to write,
-  // and the acl must be the one that was signed.
+  // The signed address takes no token: the signature is the right to write
+  // once, with the acl and the content type that were signed.
   open('PUT', '/standin/store/tmp/:id', ({ params, query, req, body }) => {
     const upload = Object.hasOwn(uploadsOf(state), params.id) ? uploadsOf(state)[params.id] : null;
     if (!upload || !sameSecret(upload.signature, query.get('signature') ?? '')) {
       reply.fail(403, 'SignatureDoesNotMatch');
     }
+    if (upload.bytes) reply.fail(403, 'Request has expired');
     if (req.headers['x-amz-acl'] !== upload.visibility) reply.fail(403, 'SignatureDoesNotMatch');
+    if (mediaType(req.headers['content-type']) !== upload.contentType) {
+      reply.fail(403, 'SignatureDoesNotMatch');
+    }
     if ((state.db.refusedUploads ?? 0) > 0) {
       state.db.refusedUploads -= 1;
       reply.fail(403, 'AccessDenied');
     }
     if (typeof body.raw !== 'string') reply.fail(400, 'Bad Request');
     upload.bytes = Buffer.from(body.raw, 'base64');
-    upload.contentType = req.headers['content-type'] ?? upload.contentType;
     return { raw: Buffer.alloc(0), status: 200, headers: {} };
   });
 
@@ -140,7 +156,10 @@ export default function register({ authed, open, reply, state }) {
     const upload = id && Object.hasOwn(uploadsOf(state), id) ? uploadsOf(state)[id] : null;
     if (!upload || !upload.kept || upload.visibility !== 'public-read')
       reply.fail(404, 'Not found');
-    return { raw: upload.bytes, headers: { 'Content-Type': upload.contentType } };
+    return {
+      raw: upload.bytes,
+      headers: { 'Content-Type': upload.contentType, 'X-Content-Type-Options': 'nosniff' },
+    };
   });
 
   authed('POST', '/api/v2/verification/ic/send', ({ user, body }) => {

@@ -101,12 +101,27 @@ describe('the profile-status watch', () => {
     expect(plainMemory.get('status_selfie')).toBe('approved');
   });
 
-  it('opens the verified e-mail page once the started verification has come through', async () => {
-    plainMemory.set('milestone', 'email_verification');
-    const h = host({ homeCopy: () => ({ is_email_verified: 1 }) });
+  const mark = (milestone: string, member: number) => JSON.stringify({ milestone, member });
+  const verifiedPage = [['4thMilestoneScreen', { page: 2, success: true }]];
+  it.each([
+    ["the member's own verification", mark('email_verification', 1), verifiedPage, null],
+    ["another member's verification", mark('email_verification', 2), [], null],
+    ['a mark that names no member', 'email_verification', [], null],
+    ["the member's own selfie", mark('selfie_verification', 1), [], 'kept'],
+  ])('a verified e-mail with %s opens %j', async (_name, stored, opened, left) => {
+    plainMemory.set('milestone', stored);
+    const h = host({ homeCopy: () => ({ id: 1, is_email_verified: 1 }) });
+    await userCheckProfile({ id: 1 }, h);
+    await userCheckProfile({ id: 1 }, h);
+    expect(h.openRoute.mock.calls).toEqual(opened);
+    expect(plainMemory.get('milestone') ?? null).toBe(left && stored);
+  });
+
+  it('leaves the mark alone while the member is not known', async () => {
+    plainMemory.set('milestone', mark('email_verification', 1));
+    const h = host({ homeCopy: () => null });
     await userCheckProfile({}, h);
-    await userCheckProfile({}, h);
-    expect(h.openRoute.mock.calls).toEqual([['4thMilestoneScreen', { page: 2, success: true }]]);
-    expect(plainMemory.has('milestone')).toBe(false);
+    expect(h.openRoute).not.toHaveBeenCalled();
+    expect(plainMemory.has('milestone')).toBe(true);
   });
 });

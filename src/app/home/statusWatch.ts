@@ -1,8 +1,9 @@
 import type { RootStackParamList } from '../navigation';
-import { StoredKey, readValue, removeValue, writeValue } from '../storage';
+import { StoredKey, readMilestone, readValue, removeValue, writeValue } from '../storage';
 
 // The fields of the member's record the watch compares.
 export type WatchedRecord = {
+  id?: unknown;
   ic_verification_status?: string | null;
   is_ic_verified_forced?: unknown;
   profile_status?: string | null;
@@ -60,7 +61,8 @@ export function userCheckProfile(record: WatchedRecord, host: WatchHost): Promis
   })();
 
   const email = (async () => {
-    const started = await readValue(StoredKey.milestone);
+    // the mark of whoever used the phone before is dropped here
+    const started = await readMilestone(host.homeCopy()?.id ?? record.id);
     if (started !== 'email_verification' || !host.homeCopy()?.is_email_verified) return;
     await removeValue(StoredKey.milestone);
     host.openRoute('4thMilestoneScreen', { page: 2, success: true });

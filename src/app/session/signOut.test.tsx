@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { imageCache } from '@/platform/imageCache';
 import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
 import FakePusher from '@test/fakePusher';
@@ -85,9 +86,11 @@ describe('the one sign-out', () => {
     expect(t.state().profileuser.userprofile).toBeNull();
     expect(t.state().global.globalData).toEqual({ countries: [] });
     expect(routeNames()).toEqual(['Auth']);
+    expect(imageCache.clearMemory).toHaveBeenCalledTimes(1);
+    expect(imageCache.clearDisk).toHaveBeenCalledTimes(1);
   });
 
-  it('takes its steps in order: realtime, push, stored values, store, navigation', async () => {
+  it('takes its steps in order: realtime, push, stored values, store, navigation, pictures', async () => {
     const t = await signedIn();
     const seen: string[] = [];
     t.store.subscribe(() => {
@@ -105,6 +108,13 @@ describe('the one sign-out', () => {
       seen.push(`stored: socket ${t.socket.disconnected}`);
       keys.forEach((key) => plainMemory.delete(key));
     });
+    // the navigation event comes after its render; the picture steps look at the root stack
+    const cleared: string[] = [];
+    const pictures = (cache: string) => async () => {
+      cleared.push(`${cache}: on ${routeNames()?.join()}`);
+    };
+    jest.mocked(imageCache.clearMemory).mockImplementation(pictures('memory'));
+    jest.mocked(imageCache.clearDisk).mockImplementation(pictures('disk'));
     await act(() => signOut(t.store.dispatch, { stored: 'session' }));
     offState();
     expect(removed).toHaveBeenCalled();
@@ -114,6 +124,7 @@ describe('the one sign-out', () => {
       'reset: socket true, token true',
       'navigation: member gone',
     ]);
+    expect(cleared).toEqual(['memory: on Auth', 'disk: on Auth']);
   });
 
   it('a second call while one runs does nothing more', async () => {
@@ -136,5 +147,16 @@ describe('the one sign-out', () => {
     expect(routeNames()).toEqual(['Auth']);
     // the token went all the same, so the next start finds nobody signed in
     expect(storedValues().token).toBeUndefined();
+  });
+
+  it('empties the disk cache and ends on Auth when the memory cache cannot be emptied', async () => {
+    const t = await signedIn();
+    jest.mocked(imageCache.clearMemory).mockRejectedValue(new Error('no activity'));
+    await act(() => signOut(t.store.dispatch, { stored: 'session' }));
+    expect(imageCache.clearDisk).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Auth']);
+    // a later sign-out is not held up by the failed one
+    await act(() => signOut(t.store.dispatch, { stored: 'session' }));
+    expect(imageCache.clearMemory).toHaveBeenCalledTimes(2);
   });
 });

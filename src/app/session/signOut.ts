@@ -1,3 +1,4 @@
+import { imageCache } from '@/platform/imageCache';
 import { StoreActions, type AppDispatch } from '@/store';
 
 import { FirebaseService, removePushListeners } from '../push';
@@ -43,14 +44,17 @@ async function run(dispatch: AppDispatch, options: SignOutOptions): Promise<void
   await step(options.stored === 'all' ? removeEveryValue : removeSignOutValues);
   await step(() => dispatch(StoreActions.action_signOutReset()));
   await step(resetToAuth);
+  // the member's and the candidates' photos, once no screen draws them
+  await step(imageCache.clearMemory);
+  await step(imageCache.clearDisk);
 }
 
 /**
  * The one way out: the realtime client (channels left, disconnected,
  * forgotten), the push listeners, the stored values, the store back to its
- * initial records (the bootstrap record and the network flag stay), and the
- * root stack reset to `Auth`, in that order. A call while one runs does
- * nothing more and gives the running one.
+ * initial records (the bootstrap record and the network flag stay), the
+ * root stack reset to `Auth`, and the picture caches emptied, in that order.
+ * A call while one runs does nothing more and gives the running one.
  */
 export function signOut(dispatch: AppDispatch, options: SignOutOptions): Promise<void> {
   running ??= run(dispatch, options).finally(() => {

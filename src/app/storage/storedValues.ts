@@ -80,14 +80,17 @@ export async function removeValues(keys: readonly StoredValueKey[]): Promise<voi
 }
 
 // Text that is not valid JSON reads as nothing, like an absent key.
-export async function readJson<T>(key: StoredValueKey): Promise<T | null> {
-  const text = await readValue(key);
-  if (text === null) return null;
+function parseJson<T>(text: string): T | null {
   try {
     return JSON.parse(text) as T;
   } catch {
     return null;
   }
+}
+
+export async function readJson<T>(key: StoredValueKey): Promise<T | null> {
+  const text = await readValue(key);
+  return text === null ? null : parseJson<T>(text);
 }
 
 export function writeJson(key: StoredValueKey, value: unknown): Promise<void> {
@@ -100,6 +103,32 @@ export type StoredUser = { id?: number; role?: string; [field: string]: unknown 
 export async function readUser(): Promise<StoredUser | null> {
   const user = await readJson<unknown>(StoredKey.user);
   return user && typeof user === 'object' && !Array.isArray(user) ? (user as StoredUser) : null;
+}
+
+// The milestone a member started on this device. It outlives a sign-out, so
+// it names its member: another member signed in on the same phone must not
+// be shown the first one's pages.
+export type MilestoneMark = 'email_verification' | 'selfie_verification';
+type StoredMilestone = { milestone: MilestoneMark; member: number };
+
+const isMemberId = (id: unknown): id is number => typeof id === 'number' && Number.isFinite(id);
+
+// Without a known member nothing is written: a mark of nobody would open nothing.
+export function writeMilestone(member: unknown, milestone: MilestoneMark): Promise<void> {
+  if (!isMemberId(member)) return Promise.resolve();
+  return writeJson(StoredKey.milestone, { milestone, member } satisfies StoredMilestone);
+}
+
+// The member's own mark. A mark of another member (or one that names none)
+// is removed unread; with the member not known yet, the mark is left alone.
+export async function readMilestone(member: unknown): Promise<MilestoneMark | null> {
+  if (!isMemberId(member)) return null;
+  const text = await readValue(StoredKey.milestone);
+  if (text === null) return null;
+  const mark = parseJson<Partial<StoredMilestone>>(text);
+  if (mark?.member === member && typeof mark.milestone === 'string') return mark.milestone;
+  await removeValue(StoredKey.milestone);
+  return null;
 }
 
 // Storage rejects null, so a missing value leaves the key as it was.

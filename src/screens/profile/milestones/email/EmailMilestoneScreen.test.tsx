@@ -16,6 +16,8 @@ const member = (email = 'aisyah@example.test') =>
   memberRecord({ id: 7, email, is_email_verified: 0 });
 
 const SENT = { status: 'success', message: 'Verification email sent' };
+// the mark names the member who started the verification
+const MARK = JSON.stringify({ milestone: 'email_verification', member: 7 });
 
 async function open(params: { page?: number | null; success?: boolean }, replies = {}) {
   return openMilestone('4thMilestoneScreen', EmailMilestoneScreen, params, {
@@ -76,7 +78,7 @@ describe('the e-mail milestone', () => {
     await act(async () => sends.replies[0].resolve({ ...SENT }));
     await settle();
     expect(shownPage()).toBe(1);
-    expect(plainMemory.get(StoredKey.milestone)).toBe('email_verification');
+    expect(plainMemory.get(StoredKey.milestone)).toBe(MARK);
 
     plainMemory.delete(StoredKey.milestone);
     fireEvent.press(screen.getByTestId('email-confirm-send'));
@@ -84,7 +86,7 @@ describe('the e-mail milestone', () => {
     await settle();
     expect(shownPage()).toBe(2);
     expect(screen.getByTestId('email-sent-text')).toHaveTextContent(/aisyah@example\.test/);
-    expect(plainMemory.get(StoredKey.milestone)).toBe('email_verification');
+    expect(plainMemory.get(StoredKey.milestone)).toBe(MARK);
 
     // a resend, accepted or not, changes nothing and writes nothing
     plainMemory.delete(StoredKey.milestone);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { StoredKey, writeValue } from '@/app/storage';
+import { writeMilestone } from '@/app/storage';
 import {
   Colors,
   HelpModal,
@@ -93,7 +93,7 @@ export function EmailMilestoneScreen({ navigation, route }: Props) {
       // a resend from the sent page changes nothing
       if (pager.current() >= SENT_PAGE) return;
       pager.forward();
-      void writeValue(StoredKey.milestone, 'email_verification').catch(() => undefined);
+      void writeMilestone(member?.id, 'email_verification').catch(() => undefined);
       return;
     }
     setBusy(false);

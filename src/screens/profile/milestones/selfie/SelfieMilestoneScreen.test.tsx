@@ -165,12 +165,15 @@ describe('the selfie milestone', () => {
     expect(shownPage()).toBe(1);
   });
 
+  const mark = (milestone: string, member = 7) => JSON.stringify({ milestone, member });
   it.each([
-    [null, 'selfie_verification'],
-    ['selfie_verification', 'selfie_verification'],
-    ['email_verification', 'email_verification'],
+    [null, mark('selfie_verification')],
+    [mark('selfie_verification'), mark('selfie_verification')],
+    [mark('email_verification'), mark('email_verification')],
+    // another member's verification on this phone is not this member's to keep
+    [mark('email_verification', 8), mark('selfie_verification')],
   ])(
-    'finishes with the success once (mark %p stays %p), and goes back after 4000 ms',
+    'finishes with the success once (mark %p becomes %p), and goes back after 4000 ms',
     async (before, after) => {
       if (before) plainMemory.set(StoredKey.milestone, before);
       await open();

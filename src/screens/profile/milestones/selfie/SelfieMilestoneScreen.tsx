@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceWith, type RootStackParamList } from '@/app/navigation';
-import { StoredKey, readValue, writeValue } from '@/app/storage';
+import { readMilestone, writeMilestone } from '@/app/storage';
 import { CameraMarkDrawing } from '@/asset/milestones/drawings';
 import {
   Colors,
@@ -25,10 +25,12 @@ import { exitApp } from '@/platform/restart';
 import { CropDialog, FAILURE_TOAST_MS, UploadModal } from '@/screens/setup';
 import {
   StoreActions,
+  selectMember,
   selectSelfieCode,
   selectSelfieVerification,
   succeeded,
   useAppDispatch,
+  useAppSelector,
   useStoreResult,
 } from '@/store';
 
@@ -75,6 +77,8 @@ export function SelfieMilestoneScreen({ navigation, route }: Props) {
   const mounted = useIsMounted();
   const { width } = useWindowDimensions();
   const token = useStoredToken();
+  // whose milestone mark the finish leaves
+  const member = useAppSelector((state) => selectMember(state)?.id);
   // the code as the server wrote it, leading zeros and all
   const [code, setCode] = useState('');
   const [rawImage, setRawImage] = useState<Picture | null>(null);
@@ -153,11 +157,9 @@ export function SelfieMilestoneScreen({ navigation, route }: Props) {
   const finish = () => {
     if (!success.start()) return;
     // an e-mail verification still waiting for its link keeps its mark
-    void readValue(StoredKey.milestone)
+    void readMilestone(member)
       .then((mark) =>
-        mark === 'email_verification'
-          ? undefined
-          : writeValue(StoredKey.milestone, 'selfie_verification'),
+        mark === 'email_verification' ? undefined : writeMilestone(member, 'selfie_verification'),
       )
       .catch(() => undefined);
   };
