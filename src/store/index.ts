@@ -15,6 +15,7 @@ export { subscribeResult, useStoreResult } from './binding';
 export {
   failurePayload,
   later,
+  requestOf,
   type ArgumentOf,
   type Delay,
   type FailureForm,

@@ -43,6 +43,7 @@ export const selectSelfieVerification = (s: State) => s.selfieMilestone.selfieVe
 // The bootstrap record and the lookups that screens list.
 export const selectRegisteredMembers = (s: State) => s.global.globalData?.total_registered_users;
 export const selectCountries = (s: State) => s.global.globalData?.countries;
+export const selectPremiumPlans = (s: State) => s.global.globalData?.premiumPlans;
 export const selectTestimonies = (s: State) => s.testimony.testimonyList;
 export const selectChatGifs = (s: State) => s.message.chatGifsData;
 // The last occupation and business-field lookups, each with its text.
@@ -76,3 +77,6 @@ export const selectEmailChange = (s: State) => s.emailUserUpdate.updateEmail;
 export const selectPasswordChange = (s: State) => s.resetPass.resetPassword;
 export const selectPasswordSet = (s: State) => s.resetPass.resetPasswordSocial;
 export const selectDeactivation = (s: State) => s.deactivateAcc.deactivateAccount;
+
+// The candidate filters: the last criteria write.
+export const selectFilterSave = (s: State) => s.filter.filter_user;
