@@ -6,7 +6,7 @@ import { navigationRef, type RootRouteName, type RootStackParamList } from '@/ap
 import { lazyScreenOf } from '@/app/routes/lazyRoute';
 import { rootScreens } from '@/app/routes/screens';
 import { StoredKey, writeValue } from '@/app/storage';
-import { StoreActions } from '@/store';
+import { StoreActions, type GlobalData } from '@/store';
 
 import { createFakeApi, type Replies } from './fakeApi';
 import { renderWithApp } from './render';
@@ -30,6 +30,8 @@ export type MountOptions<K extends Routed> = {
   replies?: Replies;
   // the signed-in member's record in the store
   member?: UserRecord | null;
+  // the bootstrap record, as the splash loads it
+  global?: Partial<GlobalData>;
   // the stored token; null stores none
   token?: string | null;
   // routes between the tabs and this one, as the member came
@@ -53,12 +55,13 @@ export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route)
  * over a recording fake server interface, the overlays beside the stack.
  */
 export async function mountRoute<K extends Routed>(name: K, options: MountOptions<K> = {}) {
-  const { params, replies, member = null, token = TOKEN, below = [] } = options;
+  const { params, replies, member = null, global, token = TOKEN, below = [] } = options;
   if (token !== null) await writeValue(StoredKey.token, token);
   const fake = createFakeApi(replies);
   const utils = renderWithApp(<AppTree loginFlag="true" />, { fake });
   mounted = utils;
   if (member) act(() => utils.store.dispatch(StoreActions.action_setDataProfile(member)));
+  if (global) act(() => void utils.store.dispatch({ type: 'GLOBAL_SUCCESS', payload: global }));
   // the group's chunk arrives as it does once fetched
   await Promise.all([name, ...below].map((route) => lazyScreenOf(rootScreens[route])?.()));
   const routes = [

@@ -5,6 +5,7 @@ import type {
   ChatRecord,
   DiscourseAnswerRecord,
   DiscourseRecord,
+  FilterRecord,
   PaymentRecord,
   PlanRecord,
   ProfileRecord,
@@ -59,7 +60,12 @@ export type RootStackParamList = {
     // the races of the home-town country: race id to race name
     listBangsa?: Record<string, string>;
   };
-  FilterEditScreen: { page: number; profile?: { profile?: unknown; [field: string]: unknown } };
+  FilterEditScreen: {
+    page: number;
+    profile?: { profile?: unknown; [field: string]: unknown } | null;
+    // the overview's copy of the filter, as it stood when the overview opened
+    filterData?: Partial<FilterRecord> | null;
+  };
   TetapanScreen: undefined;
   TetapanBodyScreen: { page: number; profile?: UserRecord; email?: string | null };
   WacanaBodyScreen: {
