@@ -2,11 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const layerImports = require('./lint/layers');
+
 // Imports run down the layers only: screens, then app services, components,
 // the store, the server interface; lang, platform, config and the assets at the
 // bottom. Each layer lists what it may import; everything else in src/ is
-// refused, by alias or by a relative path that climbs out of the layer. Only
-// the route table (src/app/routes) imports screens. Tests may reach across.
+// refused, whatever path names it (lint/layers.js). Only the route table
+// (src/app/routes) imports screens. Tests may reach across; nothing else in
+// src/ reaches the test harness. The state's record type stays in the store.
 const bottom = ['config', 'lang', 'platform'];
 const mayImport = {
   config: [],
@@ -20,14 +23,12 @@ const mayImport = {
   'app/routes': ['screens', 'components', 'store', 'api', 'asset', ...bottom],
   screens: ['app', 'components', 'store', 'api', 'asset', ...bottom],
 };
-const layers = Object.keys(mayImport).filter((name) => !name.includes('/'));
 
-function refused(layer, folders) {
-  return folders.map((folder) => ({
-    regex: `^(@/|(\\.\\./)+)${folder}(/|$)`,
-    message: `${layer} sits below ${folder}: imports run down the layers only.`,
-  }));
-}
+const layerMessages = {
+  layers: 'imports run down the layers only.',
+  testHarness: 'The test harness (test/) serves tests only.',
+  rootState: 'Read the state through the selectors of @/store, not its record type.',
+};
 
 // Modules whose weight lands in every chunk that touches them: a library icon
 // set carries its whole glyph map (thousands of names).
@@ -38,20 +39,6 @@ const heavy = [
       'A library icon set carries its whole glyph map; draw from CommunityIcon, LineIcon or IconMoon in @/components.',
   },
 ];
-
-function layerRules(layer) {
-  const own = layer.split('/')[0];
-  const banned = layers.filter((other) => other !== own && !mayImport[layer].includes(other));
-  const patterns = refused(layer, banned);
-  // screens reach routes and navigation helpers through @/app/navigation, never the route table
-  if (layer === 'screens') patterns.push(...refused(layer, ['app/routes']));
-  patterns.push(...heavy);
-  return {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...(layer === 'app' ? ['src/app/routes/**'] : [])],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
-  };
-}
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,8 +53,31 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['standin/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
+    files: ['standin/**', 'scripts/**', 'e2e/**', 'bench/**', 'lint/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
-  ...Object.keys(mayImport).map(layerRules),
+  { files: ['scripts/*.test.mjs'], languageOptions: { globals: globals.jest } },
+  {
+    settings: {
+      // Modules the import plugin cannot read, so its rules skip them (tsc checks
+      // their names): React Native's sources, as eslint-config-expo has it, and
+      // expo-notifications, whose build puts each enum's `export` behind a doc
+      // comment on the same line, where the plugin's test for a module misses
+      // it, so that the names it re-exports look absent.
+      'import/ignore': [
+        'node_modules[\\\\/]+@?react-native',
+        'node_modules[\\\\/]+expo-notifications[\\\\/]',
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { layers: { rules: { imports: layerImports } } },
+    rules: { 'layers/imports': ['error', { mayImport, messages: layerMessages }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: heavy }] },
+  },
 ]);

@@ -7,8 +7,11 @@ import { registerRootComponent } from 'expo';
 import { AppRoot, handleFatalError } from '@/app';
 import { setBackgroundPushHandler } from '@/app/push';
 import { installFatalErrorHandler } from '@/platform/fatalError';
+import { settlePageTouch } from '@/platform/pageTouch';
 
 installFatalErrorHandler(handleFatalError);
+// On the web target: swipes stay the app's, and only a tap presses.
+settlePageTouch();
 // Background messages are left to the push service itself.
 setBackgroundPushHandler(async () => undefined);
 registerRootComponent(AppRoot);

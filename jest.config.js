@@ -6,6 +6,8 @@ const esmPackages = ['immer', '@reduxjs/toolkit', 'react-redux', 'laravel-echo',
 module.exports = {
   preset: 'jest-expo',
   setupFiles: [...(expoPreset.setupFiles ?? []), 'react-native-gesture-handler/jestSetup.js'],
+  // the drivers' own logic (scripts/*.mjs) is tested here too
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
@@ -14,7 +16,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/skeleton/'],
   // the benchmark's skeleton is an app of its own
   modulePathIgnorePatterns: ['<rootDir>/bench/skeleton/', '<rootDir>/bench/out/'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx', '<rootDir>/scripts/*.test.mjs'],
   // A screen test's first render loads most of the app; on a busy machine that
   // alone can pass Jest's 5 s default. A hung test still fails, later.
   testTimeout: 30000,

@@ -1,23 +1,23 @@
 // npm run bench: figures that matter for the web target, each beside a
 // baseline measured in the same run. Not part of npm test.
 // `npm run bench -- --no-build` reuses dist/.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { buildSkeleton, compareSizes } from '../scripts/entrySize.mjs';
-import { buildWeb, root } from '../scripts/lib.mjs';
+import { buildWeb, prepare, root, runTool } from '../scripts/lib.mjs';
 
 import { coldStart } from './coldstart.mjs';
 
-// Benchmarks of other parts register themselves as commands here.
+// Benchmarks of other parts register themselves as tool runs here.
 const extra = [
-  ['npx', ['jest', '--config', 'bench/jest.bench.config.js']],
-  ['npx', ['jest', '--config', 'bench/translate.config.js']],
+  ['jest', ['--config', 'bench/jest.bench.config.js']],
+  ['jest', ['--config', 'bench/translate.config.js']],
 ];
 
+await prepare();
 const appDist = path.join(root, 'dist');
 if (!process.argv.includes('--no-build')) buildWeb({ quiet: true });
 buildSkeleton();
 compareSizes(appDist);
 await coldStart(appDist);
-for (const [command, args] of extra) spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+for (const [tool, args] of extra) runTool(tool, args, { stdio: 'inherit' });

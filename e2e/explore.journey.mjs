@@ -225,3 +225,24 @@ test('a greet from a suggestion tile is sent and the tile then offers a message'
     assert.equal(greet.body.is_greeted, '1');
     await until(async () => (await button.textContent()) === 'Mesej', 'the message button');
   }));
+
+test('back from the home, where a candidate was greeted, the explore lists are asked again', () =>
+  journey(async ({ page, url, received }) => {
+    await openExplore(page, url);
+    const suggestions = '/api/v2/users/suggestions/received';
+    await until(async () => (await received(suggestions)).length === 1, 'the first lists');
+    await tap(page, 'tab-Home');
+    await waitForRoute(page, 'Home');
+    await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
+    await drag(page, byTestId(page, 'home-card').locator('[data-testid="swipe-knob"]'), {
+      dx: 190,
+    });
+    await until(async () => (await received('/api/v2/users/101/greet')).length === 1, 'the greet');
+
+    await tap(page, 'tab-Teroka');
+    await waitForRoute(page, 'Teroka');
+    await until(async () => (await received(suggestions)).length === 2, 'the lists asked again');
+    for (const path of listPaths) {
+      assert.ok((await received(path)).length >= 2, path + ' asked again');
+    }
+  }));

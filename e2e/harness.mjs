@@ -64,6 +64,16 @@ export async function startApp({ allowConsoleErrors = [] } = {}) {
   };
 }
 
+// A stand-in alone, without a browser, for the journeys of the server itself.
+export async function withStandin(body) {
+  const standin = await startStandin({ port: 0 });
+  try {
+    await body(standin);
+  } finally {
+    await standin.close();
+  }
+}
+
 // Runs one journey body with a fresh app and asserts a clean console.
 export async function journey(body, options) {
   const app = await startApp(options);
@@ -236,14 +246,16 @@ const swipe = (session, { x, y }, distance) =>
   fingerMove(session, { x, y: y + distance / 2 }, { dy: -distance });
 
 // Drags a control (a test id, or a locator for one inside another) with a
-// finger by (dx, dy) pixels from its middle.
-export async function drag(page, target, { dx = 0, dy = 0 }) {
+// finger by (dx, dy) pixels from its middle, or with `from: 'left'` from its
+// left edge (a swipe that starts at the edge of the screen).
+export async function drag(page, target, { dx = 0, dy = 0, from = 'middle' }) {
   const control = typeof target === 'string' ? byTestId(page, target) : target;
   await control.waitFor({ state: 'visible' });
   const box = await control.boundingBox();
   const session = await page.context().newCDPSession(page);
   try {
-    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const x = from === 'left' ? Math.max(box.x, 0) + 4 : box.x + box.width / 2;
+    const middle = { x, y: box.y + box.height / 2 };
     await fingerMove(session, middle, { dx, dy }, { rest: true });
   } finally {
     await session.detach();

@@ -264,9 +264,10 @@ test('a rejected selfie sends the member back into the setup wizard from its fir
 const updates = async (received) =>
   (await received('/api/v2/users/profiles/')).map((request) => request.body);
 
-// Her own answers as candidates meet them on her card.
+// Her own answers as candidates meet them on her card: born 27 years ago
+// this January, so the server counts her 27.
 const OWN = {
-  age: 27,
+  dob: `${new Date().getFullYear() - 27}-01-01`,
   working_status: 'working',
   occupation: { id: 3, name: 'Jurutera' },
   education_level: 'bachelor-degree',

@@ -62,6 +62,8 @@ test('the dashboard shows the member; the update tab saves a new name from the e
     // each tab scrolls within the screen
     await scrollList(page, 'preview-tab', { to: 'end' });
     await tap(page, 'kemaskini-tab-update');
+    // the label the server's translations carry
+    assert.match(await textOf(page, 'update-row-gender'), /^Jantina/);
     await scrollList(page, 'update-tab', { to: 'end', touch: true });
     await byTestId(page, 'update-row-chronic').waitFor({ state: 'visible' });
     await scrollList(page, 'update-tab', { to: 'start', touch: true });

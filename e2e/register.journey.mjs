@@ -36,6 +36,31 @@ async function toEmailPage(page) {
 
 const stored = (page) => page.evaluate(() => ({ ...localStorage }));
 
+// From the e-mail page, a new address and its password, to the page that
+// says the password is set.
+async function toPasswordSet(page) {
+  await typeInto(page, 'register-email', 'baru@example.test');
+  await tap(page, 'register-email-next');
+  await typeInto(page, 'register-password', 'Rahsia123');
+  await typeInto(page, 'register-repassword', 'Rahsia123');
+  await tap(page, 'register-password-next');
+  await byTestId(page, 'register-password-set-page').waitFor();
+}
+
+// On to the phone page, a few seconds later.
+async function toPhonePage(page) {
+  await toPasswordSet(page);
+  await byTestId(page, 'register-phone-page').waitFor({ timeout: 6000 });
+}
+
+// On to the code page, with a new number.
+async function toCodePage(page) {
+  await toPhonePage(page);
+  await typeInto(page, 'register-phone', '0198765432');
+  await tap(page, 'register-phone-next');
+  await byTestId(page, 'register-code-page').waitFor();
+}
+
 test('a visitor registers by e-mail and phone and goes on to set up the profile', () =>
   journey(async ({ page, url, received }) => {
     await openWizard(page, url);
@@ -46,12 +71,7 @@ test('a visitor registers by e-mail and phone and goes on to set up the profile'
       'the upper age at 70',
     );
     await toEmailPage(page);
-    await typeInto(page, 'register-email', 'baru@example.test');
-    await tap(page, 'register-email-next');
-    await typeInto(page, 'register-password', 'Rahsia123');
-    await typeInto(page, 'register-repassword', 'Rahsia123');
-    await tap(page, 'register-password-next');
-    await byTestId(page, 'register-password-set-page').waitFor();
+    await toPasswordSet(page);
     const shownAt = Date.now();
     await byTestId(page, 'register-phone-page').waitFor({ timeout: 6000 });
     assert.ok(Date.now() - shownAt >= 2500, 'page 5 came before the 3 s were up');
@@ -127,4 +147,64 @@ test('a Google account the server knows signs in at once from the e-mail page', 
       'social_id',
       'email',
     ]);
+  }, refusals));
+
+test('a resend answered late is not taken for the code check: a wrong code shows its modal and registers nothing', () =>
+  journey(async ({ page, url, received }) => {
+    // the page's clock, so that the two-minute countdown can be passed at once
+    await page.clock.install();
+    await openWizard(page, url);
+    await toEmailPage(page);
+    await toCodePage(page);
+    // once the countdown runs, two minutes on
+    await until(
+      async () => /01:5\d/.test(await byTestId(page, 'register-countdown').innerText()),
+      'the countdown running',
+    );
+    await page.clock.fastForward('02:05');
+    await byTestId(page, 'register-resend').waitFor();
+
+    // the resend answers after 3 s, the code check after 6 s
+    const code = await control(url, 'otpCode', { phone_code: '60', phone: '198765432' });
+    const wrong = code === '000000' ? '111111' : '000000';
+    await control(url, 'failNext', {
+      path: '/api/v2/verification/phone/send',
+      as: 'delay',
+      ms: 3000,
+    });
+    await control(url, 'failNext', {
+      path: '/api/v2/verification/phone/verify/' + wrong,
+      as: 'delay',
+      ms: 6000,
+    });
+    await tap(page, 'register-resend');
+    await typeInto(page, 'register-code', wrong);
+    await tap(page, 'register-verify');
+    await until(
+      async () => (await received('/api/v2/verification/phone/send')).length === 2,
+      'the resend sent',
+    );
+
+    await byTestId(page, 'invalid-otp-modal').waitFor({ timeout: 15000 });
+    assert.deepEqual(await received('/api/v2/register'), []);
+    await tap(page, 'invalid-otp-okay');
+    await byTestId(page, 'register-code-page').waitFor();
+    assert.equal(await byTestId(page, 'register-code').inputValue(), wrong);
+  }, refusals));
+
+test("the phone page's placeholder is drawn in grey, unlike the typed number", () =>
+  journey(async ({ page, url }) => {
+    await openWizard(page, url);
+    await toEmailPage(page);
+    await toPhonePage(page);
+    const field = byTestId(page, 'register-phone');
+    assert.equal(await field.getAttribute('placeholder'), '60');
+    const colours = () =>
+      field.evaluate((input) => ({
+        hint: getComputedStyle(input, '::placeholder').color,
+        typed: getComputedStyle(input).color,
+      }));
+    const { hint, typed } = await colours();
+    assert.equal(hint, 'rgb(154, 159, 168)');
+    assert.notEqual(hint, typed);
   }, refusals));

@@ -9,16 +9,8 @@ import WebSocket from 'ws';
 
 import { MAX_BODY_BYTES } from '../standin/body.mjs';
 import { digest } from '../standin/redact.mjs';
-import { startStandin } from '../standin/server.mjs';
 
-async function withStandin(body) {
-  const standin = await startStandin({ port: 0 });
-  try {
-    await body(standin);
-  } finally {
-    await standin.close();
-  }
-}
+import { withStandin } from './harness.mjs';
 
 // A request exactly as written: fetch would normalise the path and refuses to set Host.
 function raw(standin, { method = 'GET', path, headers = {}, body }) {

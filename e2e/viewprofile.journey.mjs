@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { ageFrom } from '../standin/age.mjs';
+
 import {
   byTestId,
   control,
@@ -11,6 +13,7 @@ import {
   restoreMember,
   scrollList,
   tap,
+  typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
@@ -90,6 +93,41 @@ test('a report with two reasons: the notice, then the home without that candidat
     await until(async () => (await frontRef(page)) === 'NV0102', 'the reported candidate gone');
   }));
 
+test('a report the connection drops: the form says so and keeps the ticks and the text', () =>
+  journey(
+    async ({ page, url, received }) => {
+      await openFront(page, url);
+      await until(async () => (await received('/api/v2/users/101')).length === 1, 'the profile');
+      await scrollList(page, 'view-profile-scroll');
+      await control(url, 'failNext', { path: '/api/v2/users/101/report', as: 'drop' });
+      await tap(page, 'profile-report');
+      await tap(page, 'popup-report-reason-1');
+      await tap(page, 'popup-report-reason-5');
+      await typeInto(page, 'popup-report-text', 'Meminta wang');
+      await tap(page, 'popup-report-button');
+
+      await byTestId(page, 'popup-report-failure').waitFor({ state: 'visible', timeout: 15000 });
+      assert.equal(await byTestId(page, 'popup-report-failure').textContent(), 'Sila cuba semula');
+      assert.equal(await byTestId(page, 'popup-report-text').inputValue(), 'Meminta wang');
+      for (const n of [1, 5]) {
+        assert.equal(
+          await byTestId(page, `popup-report-reason-${n}`).getAttribute('aria-checked'),
+          'true',
+        );
+      }
+      // sent again, it goes through
+      await tap(page, 'popup-report-button');
+      await byTestId(page, 'popup-report-success').waitFor({ state: 'visible' });
+      const reports = await received('/api/v2/users/101/report');
+      assert.equal(reports.length, 2);
+      assert.deepEqual(Object.values(reports[1].body.content), [
+        'Mesej Menjengkelkan',
+        'Meminta wang',
+      ]);
+    },
+    { allowConsoleErrors: [/Failed to load resource/] },
+  ));
+
 test('a member reading in English keeps the home in English after the view', () =>
   journey(async ({ page, url }) => {
     await control(url, 'member', { id: 1, language: 'en' });
@@ -101,8 +139,10 @@ test('a member reading in English keeps the home in English after the view', () 
     );
     await tap(page, 'profile-back');
     await waitForRoute(page, 'Home');
+    // the age the stand-in counts from his birth date
+    const age = ageFrom('1994-03-05');
     await until(
-      async () => (await byTestId(page, 'home-card-age').textContent()) === '31 Years Old',
+      async () => (await byTestId(page, 'home-card-age').textContent()) === `${age} Years Old`,
       'the home in English',
     );
   }));

@@ -3,8 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, findChromium, root } from './lib.mjs';
+import { buildWeb, findChromium, prepare, root } from './lib.mjs';
 
+await prepare();
 const chromium = findChromium();
 if (!chromium) {
   console.error('No Chromium found: set CHROMIUM_PATH.');
@@ -19,10 +20,15 @@ const journeys = readdirSync(path.join(root, 'e2e'))
   .filter((f) => f.endsWith('.journey.mjs'))
   .filter((f) => !filter.length || filter.some((word) => f.includes(word)))
   .map((f) => path.join('e2e', f));
+// With no file given, Node's test runner would run every test file it finds.
+if (!journeys.length) {
+  console.error(`No journey file in e2e/ matches ${filter.join(', ')}.`);
+  process.exit(1);
+}
 
 const tap = path.join(artifacts, 'journeys.tap');
 const result = spawnSync(
-  'node',
+  process.execPath,
   [
     '--test',
     '--test-concurrency=4',

@@ -5,8 +5,9 @@
 import path from 'node:path';
 
 import { ENTRY_BUDGET, buildSkeleton, compareSizes } from './entrySize.mjs';
-import { root } from './lib.mjs';
+import { prepare, root } from './lib.mjs';
 
+await prepare();
 const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
 buildSkeleton();
 const ratio = compareSizes(dist);

@@ -1,11 +1,10 @@
 // The web entry's weight beside the stack-only skeleton in bench/skeleton,
 // shared by the cold-start bench and the size budget of npm test.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { root } from './lib.mjs';
+import { root, runTool } from './lib.mjs';
 
 // The entry, gzip, may weigh at most this many times the skeleton's.
 export const ENTRY_BUDGET = 1.5;
@@ -32,9 +31,9 @@ export function buildSkeleton() {
   checkSkeletonVersions();
   console.log('Building the skeleton for the baseline...');
   rmSync(skeletonDist, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', skeletonDist, '--clear'],
+  const result = runTool(
+    'expo',
+    ['export', '--platform', 'web', '--output-dir', skeletonDist, '--clear'],
     { cwd: skeletonRoot, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('skeleton build failed');

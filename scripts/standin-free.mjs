@@ -8,7 +8,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, root } from './lib.mjs';
+import { exportWeb, prepare, root } from './lib.mjs';
+
+await prepare();
 
 function filesUnder(dir, keep = () => true) {
   const out = [];

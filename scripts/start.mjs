@@ -1,16 +1,15 @@
 // npm start: install, build the web target, serve it with the stand-in server.
 import { startStandin } from '../standin/server.mjs';
 
-import { buildWeb, ensureInstalled } from './lib.mjs';
+import { buildWeb, prepare } from './lib.mjs';
 
-ensureInstalled();
+await prepare();
 buildWeb();
 const port = Number(process.env.PORT ?? 8080);
 const standin = await startStandin({ port });
 console.log(`\nNurvela is running at ${standin.url}  (Ctrl-C stops it)\n`);
-const stop = async () => {
-  await standin.close();
-  process.exit(0);
-};
+// once, though a terminal's Ctrl-C can arrive twice (see runAgainOn)
+let stopping = null;
+const stop = () => (stopping ??= standin.close().then(() => process.exit(0)));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -7,35 +7,33 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
-import { ensureInstalled, findChromium, root } from './lib.mjs';
+import { findChromium, prepare, root, runTool, startedAt } from './lib.mjs';
 
-const started = Date.now();
 // A hung tier must fail the run, not hold it until CI's own limit.
 const TIER_LIMIT_MS = 20 * 60 * 1000;
 const counts = { passed: 0, failed: 0 };
 
 function fail(tier, hint = '') {
   console.error(`\n✗ ${tier} failed.${hint ? ' ' + hint : ''}`);
-  console.log(`\nnpm test: ${tier} failed after ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(`\nnpm test: ${tier} failed after ${Math.round((Date.now() - startedAt) / 1000)} s`);
   console.log(`${counts.passed} passed, ${Math.max(counts.failed, 1)} failed`);
   process.exit(1);
 }
 
-function run(tier, command, args, env = {}) {
-  console.log(`\n▶ ${tier}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-    timeout: TIER_LIMIT_MS,
-    killSignal: 'SIGKILL',
-  });
+const limits = { timeout: TIER_LIMIT_MS, killSignal: 'SIGKILL' };
+
+// A tool of node_modules/.bin, or (tool null) a script of this repo, on the
+// driver's Node.
+function run(tier, tool, args, env = {}) {
+  console.log(`\n▶ ${tier}: ${[tool ?? 'node', ...args].join(' ')}`);
+  const options = { cwd: root, stdio: 'inherit', env: { ...process.env, ...env }, ...limits };
+  const result = tool ? runTool(tool, args, options) : spawnSync(process.execPath, args, options);
   if (result.error) console.error(`${tier} stopped: ${result.error.message}`);
   return result.status === 0;
 }
 
-function tier(name, command, args, env) {
-  if (!run(name, command, args, env)) fail(name);
+function tier(name, tool, args, env) {
+  if (!run(name, tool, args, env)) fail(name);
 }
 
 function ensureChromium() {
@@ -57,15 +55,17 @@ function ensureChromium() {
 }
 
 try {
-  ensureInstalled();
+  await prepare();
 } catch (error) {
   fail('setup', String(error));
 }
+// Every tool below runs on this Node.
+console.log(`Running on Node ${process.version} (${process.execPath})`);
 const chromium = ensureChromium();
 
-tier('type-check', 'npx', ['tsc', '--noEmit']);
-tier('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-tier('format', 'npx', ['prettier', '--check', '.']);
+tier('type-check', 'tsc', ['--noEmit']);
+tier('lint', 'eslint', ['.', '--max-warnings=0']);
+tier('format', 'prettier', ['--check', '.']);
 
 // Only these builds compile the phone code paths (an adapter's native twin, a
 // syntax Hermes refuses); the bundles are kept only for the stand-in check.
@@ -73,8 +73,8 @@ const nativeOut = mkdtempSync(path.join(os.tmpdir(), 'nurvela-native-'));
 process.on('exit', () => rmSync(nativeOut, { recursive: true, force: true }));
 const nativeBuilt = run(
   'native bundles',
-  'npx',
-  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeOut],
+  'expo',
+  ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeOut],
   { CI: '1' },
 );
 if (!nativeBuilt) fail('native bundles');
@@ -83,11 +83,9 @@ const jestReport = path.join(root, 'node_modules', '.cache', 'jest-report.json')
 rmSync(jestReport, { force: true });
 mkdirSync(path.dirname(jestReport), { recursive: true });
 console.log('\n▶ unit and screen tests: jest');
-const jest = spawnSync('npx', ['jest', '--ci', '--json', '--outputFile', jestReport], {
-  cwd: root,
+const jest = runTool('jest', ['--ci', '--json', '--outputFile', jestReport], {
   stdio: 'inherit',
-  timeout: TIER_LIMIT_MS,
-  killSignal: 'SIGKILL',
+  ...limits,
 });
 if (existsSync(jestReport)) {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
@@ -98,12 +96,11 @@ if (jest.error) console.error(`jest stopped: ${jest.error.message}`);
 if (jest.status !== 0) fail('unit and screen tests');
 
 console.log('\n▶ end-to-end journeys');
-const e2e = spawnSync('node', ['scripts/e2e.mjs'], {
+const e2e = spawnSync(process.execPath, ['scripts/e2e.mjs'], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, CHROMIUM_PATH: chromium },
-  timeout: TIER_LIMIT_MS,
-  killSignal: 'SIGKILL',
+  ...limits,
 });
 const e2eCounts = path.join(root, 'e2e', 'artifacts', 'counts.json');
 if (existsSync(e2eCounts)) {
@@ -115,11 +112,11 @@ if (e2e.error) console.error(`journeys stopped: ${e2e.error.message}`);
 if (e2e.status !== 0) fail('end-to-end journeys');
 
 // The journeys' build in dist/, weighed against the stack-only skeleton.
-tier('entry size budget', 'node', ['scripts/entry-budget.mjs']);
+tier('entry size budget', null, ['scripts/entry-budget.mjs']);
 
 // After the journeys, whose stand-in build in dist/ shows the search can find
 // what it looks for; the phone bundles are searched too.
-tier('stand-in-free bundle', 'node', ['scripts/standin-free.mjs', nativeOut]);
+tier('stand-in-free bundle', null, ['scripts/standin-free.mjs', nativeOut]);
 
-console.log(`\nnpm test: all tiers green in ${Math.round((Date.now() - started) / 1000)} s`);
+console.log(`\nnpm test: all tiers green in ${Math.round((Date.now() - startedAt) / 1000)} s`);
 console.log(`${counts.passed} passed, ${counts.failed} failed`);

@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ageFrom } from './age.mjs';
 import { record as blank } from './body.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -101,7 +102,13 @@ export function candidateRecord(state, memberId, candidate) {
   } = candidate;
   const mark = markOf(state, memberId, candidate.id);
   const opened = mark.opened ?? [];
-  const shown = { name: candidate.name, gender: candidate.gender, ...profile };
+  // the age follows the birth date, also when the date itself is kept private
+  const shown = {
+    name: candidate.name,
+    gender: candidate.gender,
+    ...profile,
+    age: ageFrom(profile.dob),
+  };
   const withData = LOCKABLE.filter((key) => has(profile[key]));
   const locked = withData.filter((key) => hidden.includes(key) && !opened.includes(key));
   for (const key of locked) {

@@ -209,7 +209,9 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
         }),
       );
       const fault = state.takeFault(req.method, url.pathname);
-      if (fault) return failAs(fault.as, res);
+      // a late answer is the right one, only held back
+      if (fault?.as === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      else if (fault) return failAs(fault.as, res);
       const match = route.regex.exec(url.pathname);
       const params = Object.fromEntries(
         route.names.map((n, i) => [n, decodeSegment(match[i + 1])]),

@@ -3,11 +3,12 @@
 // the criteria write's reply.
 import type { CountryRecord, UserRecord } from '@/api';
 import { filterResetValues } from '@/api';
-import type { GlobalData } from '@/store';
+import { selectToast, type AppStore, type GlobalData } from '@/store';
 
 import type { Replies } from './fakeApi';
-import { mountRoute } from './mountRoute';
-import { settingsMember } from './settingsKit';
+import { mountRoute, routesArrive } from './mountRoute';
+import { TOKEN, settingsMember } from './settingsKit';
+import { createTestStore, settle } from './store';
 
 export const filterCountries = [
   {
@@ -28,7 +29,7 @@ export const premiumPlans = [
   { id: 1, package_id: 1, label: '1 Bulan', value: 49.9, value_monthly: 49.9 },
 ];
 
-const global = { countries: filterCountries, premiumPlans } as unknown as Partial<GlobalData>;
+const global = { countries: filterCountries, premiumPlans };
 
 type MemberOptions = {
   gender?: 'male' | 'female' | '';
@@ -62,29 +63,49 @@ export function savedReply(member: UserRecord, filter: Record<string, unknown> =
   };
 }
 
-type Options = { member?: UserRecord; replies?: Replies; token?: string | null };
+beforeAll(() => routesArrive('TetapanBodyScreen', 'FilterEditScreen'));
+
+type Options = { member?: UserRecord; replies?: Replies };
+
+// A store over the fake server with the bootstrap record the splash loads.
+function storeWithCountries(replies?: Replies) {
+  const t = createTestStore(replies);
+  t.store.dispatch({ type: 'GLOBAL_SUCCESS', payload: global as GlobalData });
+  return t;
+}
 
 // The overview as the home's filter button opens it: page 4 of the settings.
-export function openOverview({ member = filterMember(), replies, token }: Options = {}) {
-  return mountRoute('TetapanBodyScreen', {
+export async function openOverview({ member = filterMember(), replies }: Options = {}) {
+  const { store, fake } = storeWithCountries(replies);
+  const utils = mountRoute('TetapanBodyScreen', {
     params: { page: 4, profile: member },
     member,
-    replies,
-    token,
-    global,
+    store,
+    fake,
+    token: TOKEN,
+    below: ['TabScreen'],
   });
+  await settle();
+  return utils;
 }
 
 // A page of the edit screen as the overview opens it.
-export function openFilterPage(
+export async function openFilterPage(
   page: number,
-  { member = filterMember(), replies, token }: Options = {},
+  { member = filterMember(), replies }: Options = {},
 ) {
-  return mountRoute('FilterEditScreen', {
+  const { store, fake } = storeWithCountries(replies);
+  const utils = mountRoute('FilterEditScreen', {
     params: { page, profile: member, filterData: member.filter },
     member,
-    replies,
-    token,
-    global,
+    store,
+    fake,
+    token: TOKEN,
+    below: ['TabScreen', 'TetapanBodyScreen'],
   });
+  await settle();
+  return utils;
 }
+
+// The words of the toast last shown.
+export const toastText = (store: AppStore) => selectToast(store.getState())?.message ?? null;

@@ -1,15 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-
 import type { UserRecord } from '@/api';
-import { navigationRef, type RootStackParamList } from '@/app/navigation';
-import { StoredKey, writeValue } from '@/app/storage';
-import { StoreActions } from '@/store';
+import type { RootStackParamList } from '@/app/navigation';
 
-import { createFakeApi, type Replies } from './fakeApi';
-import { renderWithApp } from './render';
+import type { Replies } from './fakeApi';
+import { mountRoute, rootRouteNames, routesArrive } from './mountRoute';
 import { settle } from './store';
 
 type Milestone =
@@ -19,18 +12,17 @@ type Milestone =
   | '7thMilestoneScreen'
   | '8thMilestoneScreen';
 
-const Root = createStackNavigator<RootStackParamList>();
+beforeAll(() =>
+  routesArrive(
+    '4thMilestoneScreen',
+    '5thMilestoneScreen',
+    '6thMilestoneScreen',
+    '7thMilestoneScreen',
+    '8thMilestoneScreen',
+  ),
+);
 
-// The routes a milestone screen leads to, each drawn as its name.
-const probe = (name: string) =>
-  function Probe() {
-    return <Text testID={`probe-${name}`}>{name}</Text>;
-  };
-const Tabs = probe('TabScreen');
-const Settings = probe('TetapanBodyScreen');
-const Wizard = probe('ProfileScreen');
-
-export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+export const rootRoutes = rootRouteNames;
 
 export const TOKEN = 'tok-7';
 
@@ -41,23 +33,16 @@ export const TOKEN = 'tok-7';
  */
 export async function openMilestone<K extends Milestone>(
   name: K,
-  screen: ComponentType<never>,
   params: RootStackParamList[K],
   { member, replies }: { member: UserRecord | null; replies?: Replies },
 ) {
-  await writeValue(StoredKey.token, TOKEN);
-  const fake = createFakeApi(replies);
-  const utils = renderWithApp(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="TabScreen" component={Tabs} />
-      <Root.Screen name={name} component={screen as ComponentType} />
-      <Root.Screen name="TetapanBodyScreen" component={Settings} />
-      <Root.Screen name="ProfileScreen" component={Wizard} />
-    </Root.Navigator>,
-    { fake },
-  );
-  if (member) act(() => utils.store.dispatch(StoreActions.action_setDataProfile(member)));
-  act(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
+  const utils = mountRoute(name, {
+    params: params ?? undefined,
+    replies,
+    member,
+    token: TOKEN,
+    below: ['TabScreen'],
+  });
   await settle();
   return utils;
 }

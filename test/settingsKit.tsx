@@ -4,10 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/api';
 
+import type { RootStackParamList } from '@/app/navigation';
+
 import type { Replies } from './fakeApi';
 import { memberRecord } from './fixtures';
-import { mountRoute } from './mountRoute';
-import { advance } from './store';
+import { mountRoute, rootRouteNames, routesArrive, type RouteName } from './mountRoute';
+import { advance, settle } from './store';
 
 export const settingsMember = (fields: Record<string, unknown> = {}): UserRecord =>
   memberRecord({
@@ -25,24 +27,52 @@ export const settingsMember = (fields: Record<string, unknown> = {}): UserRecord
     ...fields,
   });
 
+export const TOKEN = 'tok-member';
+
+beforeAll(() => routesArrive('TetapanScreen', 'TetapanBodyScreen'));
+
+// The root stack's routes, lowest first.
+export const rootRoutes = rootRouteNames;
+
 type Options = { member?: UserRecord; replies?: Replies };
 
 // The menu over the tabs, as the dashboard opens it.
-export function openMenu({ member = settingsMember(), replies }: Options = {}) {
-  return mountRoute('TetapanScreen', { member, replies });
-}
-
-// A settings page as the menu opens it, the menu beneath.
-export function openSettingsPage(
-  page: number,
-  { member = settingsMember(), replies }: Options = {},
-) {
-  return mountRoute('TetapanBodyScreen', {
-    params: { page, profile: member },
+export async function openMenu({ member = settingsMember(), replies }: Options = {}) {
+  const utils = mountRoute('TetapanScreen', {
     member,
     replies,
-    below: ['TetapanScreen'],
+    token: TOKEN,
+    below: ['TabScreen'],
+    real: ['TetapanBodyScreen'],
   });
+  await settle();
+  return utils;
+}
+
+// A settings page as the menu (or the route named below) opens it.
+export async function openSettingsPage(
+  page: number,
+  {
+    member = settingsMember(),
+    replies,
+    below = 'TetapanScreen',
+    params = {},
+  }: Options & {
+    below?: RouteName;
+    params?: Partial<RootStackParamList['TetapanBodyScreen']>;
+  } = {},
+) {
+  const utils = mountRoute('TetapanBodyScreen', {
+    params: { page, profile: member, ...params },
+    member,
+    replies,
+    token: TOKEN,
+    below: ['TabScreen', below],
+    // the menu beneath is the real one; another route beneath only names itself
+    real: below === 'TetapanScreen' ? ['TetapanScreen'] : [],
+  });
+  await settle();
+  return utils;
 }
 
 // A tap, and what it started answered, up to what is due now (the settings

@@ -1,3 +1,4 @@
+import { auth, authForm, authJson, itSendsExactly, type Case } from '@test/testTransport';
 import {
   apiDeactivateAccount,
   apiResetPassword,
@@ -24,7 +25,6 @@ import {
   apiNotificationToggle,
   apiNotificationUpdate,
 } from './notifications';
-import { auth, authForm, authJson, itSendsExactly, type Case } from './testTransport';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 

@@ -1,4 +1,12 @@
 import {
+  accept,
+  authForm,
+  itSendsExactly,
+  recordRequests,
+  restoreTransport,
+  type SentRequest,
+} from '@test/testTransport';
+import {
   apiChecPhoneExtistence,
   apiCheckEmailExtistence,
   apiForgotPassword,
@@ -14,14 +22,6 @@ import {
   type LoginForm,
   type RegisterForm,
 } from './auth';
-import {
-  accept,
-  authForm,
-  itSendsExactly,
-  recordRequests,
-  restoreTransport,
-  type SentRequest,
-} from './testTransport';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 

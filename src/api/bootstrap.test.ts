@@ -1,3 +1,4 @@
+import { accept, auth, itSendsExactly } from '@test/testTransport';
 import {
   apiApplication,
   apiCareer,
@@ -10,7 +11,6 @@ import {
   apiTestimony,
   apiUnlock,
 } from './bootstrap';
-import { accept, auth, itSendsExactly } from './testTransport';
 
 jest.mock('@/config', () => ({
   getConfig: () => ({

@@ -1,4 +1,12 @@
 import {
+  auth,
+  authForm,
+  authJson,
+  itSendsExactly,
+  recordRequests,
+  restoreTransport,
+} from '@test/testTransport';
+import {
   apiblockUser,
   apiReject,
   apiReport,
@@ -10,14 +18,6 @@ import {
 } from './candidates';
 import { apiPostJawabWacana, apiRespon, apiResponLike, apiWacana } from './discourse';
 import { filterResetValues } from './records';
-import {
-  auth,
-  authForm,
-  authJson,
-  itSendsExactly,
-  recordRequests,
-  restoreTransport,
-} from './testTransport';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 

@@ -1,3 +1,4 @@
+import { auth, authForm, itSendsExactly } from '@test/testTransport';
 import {
   apiChat_archive,
   apiChat_Gifs,
@@ -17,7 +18,6 @@ import {
   apiChat_Summary,
   apiChat_unlocktMsg,
 } from './chat';
-import { auth, authForm, itSendsExactly } from './testTransport';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 

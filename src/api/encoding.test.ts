@@ -1,3 +1,4 @@
+import { recordRequests, restoreTransport } from '@test/testTransport';
 import { apiSalam } from './candidates';
 import {
   InvalidArgumentError,
@@ -7,7 +8,6 @@ import {
   percentEncode,
   queryString,
 } from './encoding';
-import { recordRequests, restoreTransport } from './testTransport';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 

@@ -1,3 +1,4 @@
+import { auth as authHeaders, recordRequests, restoreTransport } from '@test/testTransport';
 import * as account from './account';
 import * as auth from './auth';
 import * as bootstrap from './bootstrap';
@@ -11,7 +12,6 @@ import * as notifications from './notifications';
 import * as payment from './payment';
 import * as profile from './profile';
 import * as requests from './requests';
-import { auth as authHeaders, recordRequests, restoreTransport } from './testTransport';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 

@@ -1,6 +1,6 @@
+import { FakeXhr } from '@test/fakeXhr';
 import { savedFiles } from '@test/filesMock';
 
-import { FakeXhr } from './fakeXhr';
 import { apiPaymentDownload, receiptFileName } from './payment';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));

@@ -1,3 +1,4 @@
+import { auth, authForm, authJson, itSendsExactly } from '@test/testTransport';
 import {
   apiBoostActivated,
   apiBoostSetFilter,
@@ -14,7 +15,6 @@ import {
   apiPaymentIndex,
   type PaymentCreation,
 } from './payment';
-import { auth, authForm, authJson, itSendsExactly } from './testTransport';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 

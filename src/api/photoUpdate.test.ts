@@ -1,5 +1,5 @@
+import { FakeXhr } from '@test/fakeXhr';
 import { isTransportError } from './client';
-import { FakeXhr } from './fakeXhr';
 import { PhotoUpdate } from './photoUpdate';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));

@@ -1,4 +1,11 @@
 import {
+  auth,
+  authForm,
+  itSendsExactly,
+  recordRequests,
+  restoreTransport,
+} from '@test/testTransport';
+import {
   apiEditProfile,
   apiGetNumberSelfieVerification,
   apiGetUser,
@@ -10,7 +17,6 @@ import {
   apiSkipMilestone,
   profileEditBody,
 } from './profile';
-import { auth, authForm, itSendsExactly, recordRequests, restoreTransport } from './testTransport';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 

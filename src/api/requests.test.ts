@@ -1,3 +1,4 @@
+import { accept, auth, authForm, itSendsExactly } from '@test/testTransport';
 import {
   apiActiveUser_chaperone,
   apiDeleteList_chaperone,
@@ -14,7 +15,6 @@ import {
   apiRequestIndex,
   apiRequestReject,
 } from './requests';
-import { accept, auth, authForm, itSendsExactly } from './testTransport';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 

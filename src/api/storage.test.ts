@@ -1,7 +1,7 @@
 import { files } from '@/platform/files';
+import { FakeXhr, type XhrAnswer, type XhrSent } from '@test/fakeXhr';
 import { localFiles } from '@test/filesMock';
 
-import { FakeXhr, type XhrAnswer, type XhrSent } from './fakeXhr';
 import { SignedStorage } from './storage';
 
 const mockConfig = { domainAPI: 'https://api.test/api/v2' };

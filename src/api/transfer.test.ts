@@ -1,7 +1,7 @@
+import { FakeXhr, type XhrSent } from '@test/fakeXhr';
 import { localFiles } from '@test/filesMock';
 
 import { isTransportError, TransportError } from './client';
-import { FakeXhr, type XhrSent } from './fakeXhr';
 import { apiPaymentDownload } from './payment';
 import { SignedStorage } from './storage';
 import { TRANSFER_IDLE_MS, transfer } from './transfer';

@@ -2,13 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fatalErrorMock, plainMemory, restartMock, shownAlerts } from '@test/platformMocks';
-import { navigateFromStore } from '@/store';
 import { createTestStore, withFakeTimers } from '@test/store';
 
 import { AppRoot } from './App';
 import { FatalBoundary } from './FatalBoundary';
 import { handleFatalError } from './fatalHandler';
-import { navigationRef } from './navigation';
+import { navigationRef, openFromOutside } from './navigation';
 
 jest.mock('./splash', () => ({ SplashScreen: () => null }));
 
@@ -74,14 +73,14 @@ describe('app root', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
   });
 
-  it('lets store creators open a route through the app navigation', async () => {
+  it('lets a chain that outlives its screen open a route through the app navigation', async () => {
     const { store } = createTestStore();
     render(<AppRoot store={store} />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     act(() => {
-      expect(navigateFromStore('Auth')).toBe(true);
+      expect(openFromOutside('Auth')).toBe(true);
     });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('Auth');
   });

@@ -5,7 +5,7 @@ import { ServerApi } from '@/api';
 import { Colors, Toast, useFonts } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { defineBackgroundTask } from '@/platform/backgroundTask';
-import { createAppStore, setStoreNavigator, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 
 import { AccountStatusModal } from './approval';
 import { FatalBoundary } from './FatalBoundary';
@@ -17,7 +17,7 @@ import {
 } from './overlays';
 import { Providers } from './Providers';
 import { RootStack } from './routes/RootStack';
-import { navigateTo, navigationRef } from './navigation';
+import { navigationRef } from './navigation';
 import { SplashBackdrop } from './splash/SplashPicture';
 import { readValue } from './storage';
 
@@ -67,15 +67,6 @@ export function AppRoot({ store: given }: Props) {
       live = false;
     };
   });
-
-  // Creators that open a route (the open-chat chain) go through the app's navigation.
-  useEffect(
-    () =>
-      setStoreNavigator((name, params) => {
-        if (navigationRef.isReady()) navigateTo(navigationRef, name as never, params as never);
-      }),
-    [],
-  );
 
   // A font that fails to load leaves the platform's fonts in its place.
   const ready = fontsLoaded || fontError !== null;

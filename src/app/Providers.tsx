@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import type { ReactNode, RefObject } from 'react';
+import type { ComponentProps, ReactNode, RefObject } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,8 @@ type Props = {
   store: AppStore;
   children: ReactNode;
   navigationRef?: Ref;
+  // the routes to open on, in place of each navigator's first (a test's route)
+  initialState?: ComponentProps<typeof NavigationContainer>['initialState'];
 };
 
 // On the web target the page is named after the screen in front, nested
@@ -31,12 +33,21 @@ function pageTitle(navigationRef: Ref) {
 
 // The providers every screen runs inside, shared by the app and the screen
 // tests; both use the app's one navigation reference unless given another.
-export function Providers({ store, children, navigationRef = sharedNavigationRef }: Props) {
+export function Providers({
+  store,
+  children,
+  navigationRef = sharedNavigationRef,
+  initialState,
+}: Props) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef} {...pageTitle(navigationRef)}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            {...pageTitle(navigationRef)}
+          >
             {children}
           </NavigationContainer>
         </Provider>

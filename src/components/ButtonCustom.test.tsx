@@ -40,18 +40,4 @@ describe('ButtonCustom', () => {
     expect(style.opacity).toBe(0.6);
     expect(style.color).toBe('#676767');
   });
-
-  it('keeps the title centred against a lone right icon only', () => {
-    const { rerender } = render(
-      <ButtonCustom title="Negeri" color="Grey" renderIconRight={<></>} />,
-    );
-    expect(StyleSheet.flatten(screen.getByText('Negeri').props.style).marginLeft).toBeCloseTo(
-      whp(10),
-      6,
-    );
-    rerender(
-      <ButtonCustom title="Negeri" color="Grey" renderIcon={<></>} renderIconRight={<></>} />,
-    );
-    expect(StyleSheet.flatten(screen.getByText('Negeri').props.style).marginLeft).toBeUndefined();
-  });
 });

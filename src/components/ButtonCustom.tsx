@@ -82,13 +82,16 @@ export function ButtonCustom({
   const look = lookOf(color, disabled, activated);
   const inactive = disabled || loading;
   const size = textSize ?? 4.3;
+  // With an icon on either side both sides get a slot of one width, so the
+  // title keeps the button's middle and icons line up from button to button.
+  const slotted = renderIcon != null || renderIconRight != null;
 
   const titleStyle: StyleProp<TextStyle> = [
     styles.title,
     { color: look.title, fontSize: whp(size) },
     color === 'Grey_Full' && styles.titleRight,
+    slotted && styles.titleSlotted,
     Platform.OS === 'android' && styles.titleRaised,
-    renderIconRight != null && renderIcon == null && { marginLeft: whp(10) },
     disabled && styles.titleDisabled,
   ];
 
@@ -122,7 +125,7 @@ export function ButtonCustom({
             color === 'Ghost' && styles.ghostInner,
           ]}
         >
-          {renderIcon != null && <View style={{ top: -whp(0.5) }}>{renderIcon}</View>}
+          {slotted && <View style={styles.leftSlot}>{renderIcon}</View>}
           {loading ? (
             <ActivityIndicator
               color={Colors.white}
@@ -132,7 +135,7 @@ export function ButtonCustom({
           ) : (
             <TextCustom style={titleStyle}>{title}</TextCustom>
           )}
-          {renderIconRight != null && <View style={styles.rightSlot}>{renderIconRight}</View>}
+          {slotted && <View style={styles.rightSlot}>{renderIconRight}</View>}
         </View>
       </LinearGradient>
     </TouchableOpacity>
@@ -151,7 +154,20 @@ const styles = StyleSheet.create({
   ghostInner: { backgroundColor: Colors.white },
   title: { fontWeight: 'normal', textAlign: 'center' },
   titleRight: { flex: 1, textAlign: 'right' },
+  titleSlotted: { flex: 1 },
   titleRaised: { top: -5 },
   titleDisabled: { opacity: 0.6 },
-  rightSlot: { width: whp(10), alignItems: 'flex-end' },
+  // one height too, so a button with an empty slot stands as tall as its neighbours
+  leftSlot: {
+    width: whp(10),
+    minHeight: whp(7),
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  rightSlot: {
+    width: whp(10),
+    minHeight: whp(7),
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });

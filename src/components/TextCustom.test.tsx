@@ -18,7 +18,7 @@ describe('TextCustom', () => {
     ['the role over a caller family', { style: { fontFamily: 'Other' } }, 'SofiaPro-Regular'],
   ])('draws %s', (_, props, family) => {
     expect(StyleSheet.flatten(drawn(props).props.style).fontFamily ?? undefined).toBe(
-      family ?? (props.style ? StyleSheet.flatten(props.style).fontFamily : undefined),
+      family ?? (props.style ? StyleSheet.flatten(props.style)?.fontFamily : undefined),
     );
   });
 

@@ -5,7 +5,6 @@ import {
   Text,
   type GestureResponderEvent,
   type StyleProp,
-  type TextProps,
   type TextStyle,
 } from 'react-native';
 
@@ -18,7 +17,6 @@ export type TextCustomProps = {
   bold?: boolean;
   light?: boolean;
   numberOfLines?: number;
-  lineBreakMode?: TextProps['lineBreakMode'];
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
 };
@@ -44,7 +42,6 @@ export function TextCustom({
   bold,
   light,
   numberOfLines,
-  lineBreakMode,
   onPress,
   testID,
 }: TextCustomProps) {
@@ -53,7 +50,6 @@ export function TextCustom({
     <Text
       allowFontScaling={false}
       numberOfLines={numberOfLines}
-      lineBreakMode={lineBreakMode}
       onPress={onPress}
       testID={testID}
       style={[style, fontFamily ? { fontFamily } : null, Platform.OS === 'ios' && styles.iosPad]}

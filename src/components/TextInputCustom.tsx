@@ -8,10 +8,12 @@ import {
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { useAnimatedNumber } from './hooks/useAnimatedNumber';
 import { useIsMounted } from './hooks/useIsMounted';
+import { Colors } from './theme/colors';
 import { FontFamily } from './theme/fonts';
 import { mainStyle as sharedStyle } from './theme/mainStyle';
 
@@ -20,7 +22,6 @@ type PassedProps = Pick<
   | 'value'
   | 'onChangeText'
   | 'placeholder'
-  | 'placeholderTextColor'
   | 'keyboardType'
   | 'maxLength'
   | 'secureTextEntry'
@@ -44,7 +45,7 @@ export type TextInputCustomProps = PassedProps & {
   renderIconLeft?: ReactNode;
   onFocus?: TextInputProps['onFocus'];
   removeClippedSubviews?: boolean;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 export const PULSE_MS = 300;
@@ -132,6 +133,7 @@ export function TextInputCustom({
       <TextInput
         ref={ref}
         {...inputProps}
+        placeholderTextColor={Colors.placeholder}
         testID={testID}
         onFocus={handleFocus}
         onBlur={handleBlur}

@@ -3,7 +3,7 @@ export * from './theme';
 export { TextCustom, type TextCustomProps } from './TextCustom';
 export { ButtonCustom, type ButtonColorType, type ButtonCustomProps } from './ButtonCustom';
 export { TextInputCustom, type TextInputCustomProps } from './TextInputCustom';
-export { ActionSheet, type ActionSheetParam, type ActionSheetProps } from './ActionSheet';
+export { ActionSheet, BottomSheet, type ActionSheetParam, type ActionSheetProps } from './sheets';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { DismissKeyboard } from './DismissKeyboard';
 export { failureText } from './failureText';
@@ -21,7 +21,15 @@ export {
 } from './icons/IconFont';
 export { CommunityIcon, type CommunityIconName } from './icons/CommunityIcon';
 export { LineIcon, type LineIconName } from './icons/LineIcon';
-export { useHardwareBack, useIsMounted, useLater, useScrollPaging, type Later } from './hooks';
+export {
+  useHardwareBack,
+  useIsMounted,
+  useLater,
+  useLaterSlot,
+  useScrollPaging,
+  type Later,
+  type LaterSlot,
+} from './hooks';
 export { useAnimatedNumber, useLatest } from './hooks';
 export * from './pager';
 export { move } from './move';

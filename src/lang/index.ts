@@ -14,3 +14,4 @@ export { DEFAULT_LOCALE, localeOf } from './locale';
 export { splitMarked, firstMarked, type TextRun } from './marked';
 export * from './keys';
 export { MessageCatalogue } from './catalogue';
+export { composeLine, joinParts, translateLine } from './composed';

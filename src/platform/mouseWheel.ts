@@ -1,4 +1,7 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // Phones have no mouse wheel: nothing to listen to.
-export function useMouseWheel(_view: View | null, _onWheel: (notches: number) => void): void {}
+export function useMouseWheel(
+  _view: HostInstance | null,
+  _onWheel: (notches: number) => void,
+): void {}

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 const PIXELS_PER_NOTCH = 100;
 const LINES_PER_NOTCH = 3;
 
 // The wheel turns over the view, in notches (down is positive); the page
 // behind does not scroll meanwhile.
-export function useMouseWheel(view: View | null, onWheel: (notches: number) => void): void {
+export function useMouseWheel(view: HostInstance | null, onWheel: (notches: number) => void): void {
   const handler = useRef(onWheel);
   useEffect(() => {
     handler.current = onWheel;

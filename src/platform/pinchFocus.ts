@@ -1,8 +1,8 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // A pinch's focal point in the pinched view's own frame, as phones report it.
 export function pinchFocus(
-  _view: View | null,
+  _view: HostInstance | null,
   focalX: number,
   focalY: number,
 ): { x: number; y: number } {

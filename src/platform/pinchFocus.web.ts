@@ -1,9 +1,9 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // In a browser the gesture handler reports a pinch's focal point in the
 // window's frame; taken into the pinched view's own frame here.
 export function pinchFocus(
-  view: View | null,
+  view: HostInstance | null,
   focalX: number,
   focalY: number,
 ): { x: number; y: number } {

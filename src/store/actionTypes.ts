@@ -33,11 +33,6 @@ export type PayloadOf<T extends ActionType> = {
   [S in keyof Slices]: TakenBy<Slices[S], T>;
 }[keyof Slices];
 
-// The types whose payload may be a value of type P.
-export type TypesTaking<P> = {
-  [T in ActionType]: [P] extends [PayloadOf<T>] ? T : never;
-}[ActionType];
-
 // The types that only reset their slice, with no payload.
 export type ResetType = {
   [T in ActionType]: [PayloadOf<T>] extends [null] ? T : never;

@@ -1,11 +1,19 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from './rootReducer';
-import type { AppStore } from './store';
+import type { AppDispatch, AppStore } from './store';
 
-type Select<V> = (state: RootState) => V;
+// The store's typed hooks: draw with useAppSelector through a selector of
+// ./selectors, dispatch creators with useAppDispatch, and read the state
+// inside a handler with useAppStore().getState().
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppStore = useStore.withTypes<AppStore>();
+
+// A reading of the state, for code above the store that passes selectors on.
+export type Select<V> = (state: RootState) => V;
 type SelectMap = Readonly<Record<string, Select<unknown>>>;
 type Selected<M extends SelectMap> = { [K in keyof M]: ReturnType<M[K]> };
 
@@ -157,14 +165,15 @@ export function subscribeResult(store: Readable, select: Selection, handler: Han
 }
 
 /**
- * How screens consume results. Draw with `useSelector`; act on a result here:
+ * How screens consume results. Draw with `useAppSelector`; act on a result here:
  *
- *   useStoreResult((s) => s.salam.salam_respon, (respon) => {
+ *   useStoreResult(selectGreet, (respon) => {
  *     if (waiting.current && respon?.status === 'success') { waiting.current = false; ... }
  *   });
  *
- * or with a record of selectors, `useStoreResult({ data: (s) => s.profile.data,
- * error: (s) => s.profile.error }, (next, previous) => ...)`.
+ * or with a record of selectors, `useStoreResult({ data: selectOwnProfile,
+ * error: selectOwnProfileError }, (next, previous) => ...)`, each from
+ * ./selectors.
  *
  * The handler runs synchronously inside every dispatch after which a selected
  * value differs by identity from the one last handed over, with the new and
@@ -177,7 +186,7 @@ export function subscribeResult(store: Readable, select: Selection, handler: Han
 export function useStoreResult<V>(select: Select<V>, handler: Handler<V>): void;
 export function useStoreResult<M extends SelectMap>(select: M, handler: Handler<Selected<M>>): void;
 export function useStoreResult(select: Selection, handler: Handler<never>): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const selectRef = useRef(select);
   const handlerRef = useRef(handler as Handler<unknown>);
   const [initial] = useState(() => read(select, store.getState()));

@@ -258,6 +258,16 @@ describe('a call of a session that has ended', () => {
     expect(t.state().totalRubi.currentRubi).toBe(0);
   });
 
+  it('withdraws the resets that set and reset creators scheduled before it', async () => {
+    const t = createTestStore();
+    t.store.dispatch(StoreActions.action_viewprofile('save_profile'));
+    t.store.dispatch(resetCreator('LOGIN', 200)());
+    t.store.dispatch(signOut);
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(1000);
+    expect(t.types()).toEqual(['VIEWPROFILE_RESPON', 'SIGN_OUT_RESET']);
+  });
+
   it('lets a call that a reader of the reset starts go through', async () => {
     const t = createTestStore({ apiSalam: { status: 'success' } });
     let started = false;

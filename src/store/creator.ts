@@ -1,5 +1,6 @@
 import type { ActionType, PayloadOf, ResetType, StoreAction } from './actionTypes';
 import { failurePayload, type Call, type FailureForm, type FailureOf } from './outcome';
+import type { Session } from './session';
 import type { Operation, ServerInterface } from './store';
 
 export {
@@ -14,12 +15,6 @@ type Dispatch = (action: StoreAction) => unknown;
 
 // 500, 200 or 100 ms, or 0: at once, in the same turn as what came before.
 export type Delay = 500 | 200 | 100 | 0;
-
-// Runs after the delay. The timer is never cancelled and belongs to no screen.
-export function later(delay: Delay, run: () => void): void {
-  if (delay === 0) run();
-  else setTimeout(run, delay);
-}
 
 export type Reset = {
   type: ActionType;
@@ -140,6 +135,7 @@ async function run<A, R>(
   row: General<A, R>,
   argument: A,
   dispatch: Dispatch,
+  session: Session,
 ) {
   let outcome: 'success' | 'failure' = 'success';
   try {
@@ -154,7 +150,7 @@ async function run<A, R>(
   } finally {
     const reset = row.reset;
     const delay = reset?.[outcome];
-    if (reset && delay !== undefined) later(delay, () => dispatch(resetAction(reset)));
+    if (reset && delay !== undefined) session.later(delay, () => dispatch(resetAction(reset)));
   }
 }
 
@@ -211,7 +207,9 @@ export function rowsOver<Api extends object>(find: (api: ServerInterface) => Api
         };
         // Nothing reaches the caller; an error in delivering the failure
         // itself is only reported.
-        run(call, table, argument, deliver).catch((error: unknown) => console.error(error));
+        run(call, table, argument, deliver, started).catch((error: unknown) =>
+          console.error(error),
+        );
       };
   }
   return row;
@@ -236,13 +234,15 @@ export function setCreator<T extends ActionType, A extends unknown[]>(
   reset?: Omit<Reset, 'after'>,
 ): (...argument: A) => Operation {
   return (...argument) =>
-    (dispatch) => {
+    (dispatch, _getState, { session }) => {
       dispatch(action(type, build(...argument)));
-      if (reset) later(reset.delay, () => dispatch(resetAction(reset)));
+      if (reset) session().later(reset.delay, () => dispatch(resetAction(reset)));
     };
 }
 
 // A creator that dispatches a family's reset after its delay.
 export function resetCreator(type: ResetType, delay: Delay): () => Operation {
-  return () => (dispatch) => later(delay, () => dispatch(action(type)));
+  return () =>
+    (dispatch, _getState, { session }) =>
+      session().later(delay, () => dispatch(action(type)));
 }

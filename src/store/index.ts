@@ -1,20 +1,15 @@
 export { ActionTypes, type ActionType, type PayloadOf, type StoreAction } from './actionTypes';
+export { StoreActions } from './actions';
 export {
-  StoreActions,
-  awaitsApproval,
-  useApprovalGate,
-  useOpenChat,
-  useSetupGate,
-  setupAllowsChat,
-  type FirstMessage,
-  type OpenChatHandlers,
-  type SearchMessage,
-} from './actions';
-export { navigateFromStore, setStoreNavigator, type StoreNavigate } from './navigation';
-export { subscribeResult, useStoreResult } from './binding';
+  subscribeResult,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useStoreResult,
+  type Select,
+} from './binding';
 export {
   failurePayload,
-  later,
   requestOf,
   type ArgumentOf,
   type Delay,
@@ -23,7 +18,7 @@ export {
   type ReplyOf,
   type Reset,
 } from './creator';
-export { initialState, rootReducer, type RootState } from './rootReducer';
+export { initialState } from './rootReducer';
 export type {
   AccountStatusKind,
   DefaultErrorRecord,
@@ -41,7 +36,5 @@ export {
   type StoreOptions,
   type StoreServices,
 } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
-export { useServerCall } from './serverCall';
 export { isRecord, succeeded, type FieldErrors, type Outcome } from './outcome';
 export * from './selectors';

@@ -35,6 +35,9 @@ export type ExistenceResult =
   | (ReplyOf<'apiCheckEmailExtistence'> & ExistenceMarks & { exist: boolean })
   | (ExistenceMarks & { exist: 'error'; message?: unknown; [member: string]: unknown });
 
+// Which of the two phone-code operations a result answers.
+export type PhoneCodeMarks = { type: 'codeRequest' | 'codeCheck' };
+
 // A discourse page, filed under the list that was asked for.
 export type DiscoursePage = ReplyOf<'apiWacana'> & { page: DiscourseList };
 
@@ -84,8 +87,10 @@ export const auth = slice(
 
 export const verification = slice(
   {
-    verify: empty<ReplyOf<'apiPhoneRequestCodeVerify'> | ReplyOf<'apiPhoneSendVerify'>>(),
-    error_verify: empty<FailureOf<'errorsElseMessageElseError'>>(),
+    verify: empty<
+      (ReplyOf<'apiPhoneRequestCodeVerify'> | ReplyOf<'apiPhoneSendVerify'>) & PhoneCodeMarks
+    >(),
+    error_verify: empty<PhoneCodeMarks & { message?: unknown; [member: string]: unknown }>(),
     ic_verify: empty<Outcome<'apiICSendVerify'>>(),
   },
   {

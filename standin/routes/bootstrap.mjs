@@ -5,27 +5,58 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ageFrom } from '../age.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const catalogueDir = path.resolve(here, '..', '..', 'src', 'lang', 'catalogue');
 
-// The server's own texts for the update notice; the app carries none.
-const updateTexts = {
+// The texts the app's built-in catalogue leaves to the server, by locale and
+// group: the update notice, the inbox title, a deactivated member's name line
+// and the gender question.
+const serverTexts = {
   ms: {
-    new_version: 'Versi Baharu',
-    update_version_message:
-      'Versi baharu aplikasi telah tersedia. Sila kemas kini untuk meneruskan.',
-    update_button: 'Kemas Kini',
+    master: {
+      new_version: 'Versi Baharu',
+      update_version_message:
+        'Versi baharu aplikasi telah tersedia. Sila kemas kini untuk meneruskan.',
+      update_button: 'Kemas Kini',
+    },
+    chat: { inbox: 'Peti Masuk' },
+    profile: {
+      account_deactivated: 'Akaun telah dinyahaktifkan',
+      label_gender: 'Jantina',
+      title_gender: 'Apakah Jantina Anda?',
+      label_info_gender: 'Jantina tidak boleh diubah selepas profil anda diluluskan.',
+    },
   },
   en: {
-    new_version: 'New Version',
-    update_version_message: 'A new version of the app is available. Please update to continue.',
-    update_button: 'Update',
+    master: {
+      new_version: 'New Version',
+      update_version_message: 'A new version of the app is available. Please update to continue.',
+      update_button: 'Update',
+    },
+    chat: { inbox: 'Inbox' },
+    profile: {
+      account_deactivated: 'Account deactivated',
+      label_gender: 'Gender',
+      title_gender: 'What Is Your Gender?',
+      label_info_gender: 'Your gender cannot be changed once your profile is approved.',
+    },
   },
   id: {
-    new_version: 'Versi Baru',
-    update_version_message:
-      'Versi baru aplikasi telah tersedia. Silakan perbarui untuk melanjutkan.',
-    update_button: 'Perbarui',
+    master: {
+      new_version: 'Versi Baru',
+      update_version_message:
+        'Versi baru aplikasi telah tersedia. Silakan perbarui untuk melanjutkan.',
+      update_button: 'Perbarui',
+    },
+    chat: { inbox: 'Kotak Masuk' },
+    profile: {
+      account_deactivated: 'Akun telah dinonaktifkan',
+      label_gender: 'Jenis Kelamin',
+      title_gender: 'Apa Jenis Kelamin Anda?',
+      label_info_gender: 'Jenis kelamin tidak dapat diubah setelah profil Anda disetujui.',
+    },
   },
 };
 
@@ -53,10 +84,9 @@ function translationTable() {
         Object.entries(entries).map(([key, text]) => [key, fill(text)]),
       );
     }
-    table[locale.name + '.master'] = {
-      ...table[locale.name + '.master'],
-      ...updateTexts[locale.name],
-    };
+    for (const [group, entries] of Object.entries(serverTexts[locale.name] ?? {})) {
+      table[locale.name + '.' + group] = { ...table[locale.name + '.' + group], ...entries };
+    }
   }
   return table;
 }
@@ -72,9 +102,18 @@ const blankProfile = {
 };
 
 // The member's record as the server sends it, never with the password: the
-// full number and the two sign-in flags follow from what the member holds.
+// full number and the two sign-in flags follow from what the member holds,
+// and the age always follows the birth date.
 export function memberRecord(user) {
   const { password, lang, profile, profile_proxy, ...rest } = user;
+  const age = ageFrom(profile_proxy?.dob ?? profile?.dob);
+  const answers = (given) => ({
+    ...blankProfile,
+    name: user.name ?? null,
+    gender: user.gender ?? null,
+    ...given,
+    age,
+  });
   return {
     ref_id: 'NV' + String(user.id).padStart(4, '0'),
     language: lang ?? 'ms',
@@ -115,13 +154,8 @@ export function memberRecord(user) {
     is_from_social_auth: user.social_provider ? 1 : 0,
     is_password_exist: typeof password === 'string' && password !== '' ? 1 : 0,
     ...rest,
-    profile: { ...blankProfile, name: user.name ?? null, gender: user.gender ?? null, ...profile },
-    profile_proxy: {
-      ...blankProfile,
-      name: user.name ?? null,
-      gender: user.gender ?? null,
-      ...profile_proxy,
-    },
+    profile: answers(profile),
+    profile_proxy: answers(profile_proxy),
   };
 }
 

@@ -16,11 +16,15 @@ const eslint = new ESLint({
   overrideConfig: require(path.join(root, 'eslint.config.js')),
 });
 
-async function refusedImport(file: string, from: string): Promise<boolean> {
-  const code = `import * as imported from '${from}';\n\nexport const used = imported;\n`;
+const refusals = ['no-restricted-imports', 'layers/imports'];
+
+async function refused(file: string, code: string): Promise<boolean> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.some((message) => message.ruleId === 'no-restricted-imports');
+  return result.messages.some((message) => refusals.includes(message.ruleId ?? ''));
 }
+
+const importOf = (from: string) =>
+  `import * as imported from '${from}';\n\nexport const used = imported;\n`;
 
 describe('the layers in lint', () => {
   it.each([
@@ -44,8 +48,45 @@ describe('the layers in lint', () => {
     ['src/components/Fixture.test.tsx', '@/app/Providers', false],
   ])(
     'in %s, an import of %s is refused: %s',
-    async (file, from, refused) => {
-      expect(await refusedImport(file, from)).toBe(refused);
+    async (file, from, expected) => {
+      expect(await refused(file, importOf(from))).toBe(expected);
+    },
+    30000,
+  );
+
+  // Every other way of naming the same module is the same import.
+  it.each([
+    ['the base URL', true, importOf('src/app/storage')],
+    ['a climb inside the alias', true, importOf('@/components/../app/storage')],
+    ['a climb after ./', true, importOf('./../app/storage')],
+    ['a re-export', true, "export { readValue } from '@/app/storage';\n"],
+    ['import()', true, "export const load = () => import('@/app/storage');\n"],
+    ['require()', true, "export const load = () => require('@/app/storage');\n"],
+    ['a type import()', true, "export type Storage = typeof import('@/app/storage');\n"],
+    ['a climb that stays in the layer', false, importOf('@/components/../components/theme')],
+    ['import() of its own layer', false, "export const load = () => import('./theme');\n"],
+  ])(
+    'in components, %s is refused: %s',
+    async (_way, expected, code) => {
+      expect(await refused('src/components/Fixture.tsx', code)).toBe(expected);
+    },
+    30000,
+  );
+
+  it.each([
+    ['src/components/Fixture.tsx', "import { renderWithApp } from '@test/render'", true],
+    ['src/app/home/Fixture.ts', "import { createTestStore } from '../../../test/store'", true],
+    ['src/components/Fixture.test.tsx', "import { renderWithApp } from '@test/render'", false],
+    // the state's record type stays in the store, for tests too
+    ['src/screens/auth/Fixture.ts', "import type { RootState } from '@/store'", true],
+    ['src/app/Fixture.test.tsx', "import { type RootState } from '@/store/rootReducer'", true],
+    ['test/Fixture.ts', "import type { RootState } from '@/store'", true],
+    ['src/store/selectors/Fixture.ts', "import type { RootState } from '../rootReducer'", false],
+    ['src/screens/auth/Fixture.ts', "import { selectMember } from '@/store'", false],
+  ])(
+    'in %s, %s is refused: %s',
+    async (file, statement, expected) => {
+      expect(await refused(file, statement + ';\n')).toBe(expected);
     },
     30000,
   );

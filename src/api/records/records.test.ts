@@ -1,4 +1,4 @@
-import { isOn, isOnUnlessOff, type Flag } from './flag';
+import { isOn, type Flag } from './flag';
 import { visibilityFlagName, type ProfileRecord } from './profile';
 
 describe('flags', () => {
@@ -15,10 +15,10 @@ describe('flags', () => {
   });
 
   it('reads a visibility flag that was never set as visible', () => {
-    expect(isOnUnlessOff(null)).toBe(true);
-    expect(isOnUnlessOff(undefined)).toBe(true);
-    expect(isOnUnlessOff(0)).toBe(false);
-    expect(isOnUnlessOff(false)).toBe(false);
+    expect(isOn(null, true)).toBe(true);
+    expect(isOn(undefined, true)).toBe(true);
+    expect(isOn(0, true)).toBe(false);
+    expect(isOn(false, true)).toBe(false);
   });
 });
 

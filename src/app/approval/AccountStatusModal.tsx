@@ -1,6 +1,14 @@
+import { isOn } from '@/api';
 import { whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { StoreActions, selectMember, useAppSelector, type AccountStatusKind } from '@/store';
+import {
+  StoreActions,
+  selectAccountStatus,
+  selectMember,
+  selectProfileApproved,
+  useAppSelector,
+  type AccountStatusKind,
+} from '@/store';
 
 import { NoticeCard } from '../overlays/NoticeCard';
 import { AccountPicture, ChaperonePicture, DiscoursePicture } from '../overlays/pictures';
@@ -61,16 +69,16 @@ const raises = (kind: AccountStatusKind | null): kind is AccountStatusKind => ki
 export function AccountStatusModal() {
   const { translate } = useTranslator();
   const { value: kind, close: hide } = useRaisedNotice({
-    select: (s) => s.approvalAcc.app_acc,
+    select: selectAccountStatus,
     raises,
     reset: StoreActions.init_approval_acc,
     alsoOn: selectMember,
   });
-  const approvedFlag = useAppSelector((s) => selectMember(s)?.is_profile_approved);
+  const approvedFlag = useAppSelector(selectProfileApproved);
 
   if (!kind) return null;
   // 0 and false count alike
-  const texts = textsFor(kind, !(approvedFlag === 0 || approvedFlag === false));
+  const texts = textsFor(kind, isOn(approvedFlag, true));
   const close = () => {
     if (kind === 'approved') void writeValue('approvalModal', 'true').catch(() => undefined);
     hide();

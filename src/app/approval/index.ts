@@ -1,2 +1,2 @@
 export { AccountStatusModal } from './AccountStatusModal';
-export { refusesAction, useCheckApprovalAcc } from './checkApprovalAcc';
+export { useCheckApprovalAcc } from './checkApprovalAcc';

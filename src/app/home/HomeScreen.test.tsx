@@ -6,23 +6,20 @@ import { push } from '@/platform/push';
 import { exitApp } from '@/platform/restart';
 import { StoreActions, initialState } from '@/store';
 import FakePusher from '@test/fakePusher';
-import { network, plainMemory, pressHardwareBack, storedValues } from '@test/platformMocks';
-import { advance, deferred, settle } from '@test/store';
-
-import { HomeScreen } from './HomeScreen';
 import {
   TOKEN,
   candidate,
   captureAppState,
   captureOpenedPush,
   member,
-  mountHome as mountInStack,
+  mountHome,
   withHomeTimers,
-} from './homeTestKit';
-import { NETWORK_REPORT_DELAY_MS } from './useHomeLifecycle';
+} from '@test/homeHost';
+import { rootRouteNames } from '@test/mountRoute';
+import { network, plainMemory, pressHardwareBack, storedValues } from '@test/platformMocks';
+import { advance, deferred, settle } from '@test/store';
 
-const mountHome = (replies?: Parameters<typeof mountInStack>[1], user?: typeof member) =>
-  mountInStack(HomeScreen, replies, user);
+import { NETWORK_REPORT_DELAY_MS } from './useHomeLifecycle';
 
 // The slider dragged all the way to the greet side.
 const greetByDrag = () =>
@@ -114,7 +111,7 @@ describe('HomeScreen', () => {
     openPush({ type: 'AccountBlockedPermanently' });
     await settle();
 
-    expect(screen.getByTestId('pending-Auth')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Auth']);
     expect(push.deleteDeviceToken).not.toHaveBeenCalled();
     expect(storedValues()).toEqual({ lang: 'en', login: 'true' });
     expect(signOuts.mock.calls.filter(([key]) => key === 'status_profile')).toHaveLength(1);
@@ -129,7 +126,7 @@ describe('HomeScreen', () => {
 
     openPush({ type: 'AccountBlocked' });
     await settle();
-    expect(screen.getByTestId('pending-Auth')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Auth']);
     profile.resolve({ status: 'success', user: member });
     await advance(1000);
 
@@ -181,7 +178,7 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('popup-premium-limit')).toBeTruthy();
     expect(store.getState().loadingProvider.loading_status).toBe(false);
     await advance(200);
-    expect(screen.queryByTestId('pending-MessageRoomScreen')).toBeNull();
+    expect(screen.queryByTestId('probe-MessageRoomScreen')).toBeNull();
   });
 
   it('opens a running milestone once, whichever screen asked', async () => {
@@ -195,7 +192,7 @@ describe('HomeScreen', () => {
       store.dispatch({ type: 'PROFILE_SETUP_STATUS_SUCCESS', payload: status });
       store.dispatch(StoreActions.action_totalRubi(3));
     });
-    expect(screen.getByTestId('pending-6thMilestoneScreen')).toBeTruthy();
+    expect(screen.getByTestId('probe-6thMilestoneScreen')).toBeTruthy();
   });
 
   it('answers the back button only while the home is in front', async () => {
@@ -205,7 +202,7 @@ describe('HomeScreen', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
 
     // the navigation container's own handler takes the press above the home
-    act(() => navigationRef.navigate('Other'));
+    act(() => navigationRef.navigate('TetapanScreen'));
     expect(pressHardwareBack()).toBe(false);
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
@@ -217,7 +214,7 @@ describe('HomeScreen', () => {
     const { store, fake } = await mountHome();
     plainMemory.set('lang', 'en');
     const { navigationRef } = jest.requireActual('../navigation');
-    if (away) act(() => navigationRef.navigate('Other'));
+    if (away) act(() => navigationRef.navigate('TetapanScreen'));
     fake.reply('apiGetUser', { fail: { message: 'Not authenticated' } });
     act(() => {
       store.dispatch(StoreActions.action_getUserProfile(TOKEN));
@@ -225,7 +222,7 @@ describe('HomeScreen', () => {
     await settle();
     expect(push.deleteDeviceToken).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(storedValues()).toEqual(signsOut ? {} : expect.objectContaining({ lang: 'en' }));
-    expect(screen.queryByTestId('pending-Auth') !== null).toBe(signsOut);
+    expect(rootRouteNames().includes('Auth')).toBe(signsOut);
   });
 
   it('greets the last card, waits for the fresh deck, and shows the no-more card with its filter button', async () => {
@@ -241,7 +238,7 @@ describe('HomeScreen', () => {
     expect(fake.callsOf('apiUserList')).toHaveLength(2);
     await settle();
     fireEvent.press(screen.getByTestId('home-no-more-button'));
-    expect(screen.getByTestId('pending-TetapanBodyScreen')).toBeTruthy();
+    expect(screen.getByTestId('probe-TetapanBodyScreen')).toBeTruthy();
   });
 
   it('shows a deck that cannot be had with the error text, and its retry asks again', async () => {

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isOn } from '@/api';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { HomeDeck } from './HomeDeck';
@@ -59,7 +60,7 @@ export function HomeScreen() {
       <HomeHeader
         onFilter={deck.actions.filter}
         onBell={push.list.open}
-        unread={homeCopy?.has_unread_notifications === 1}
+        unread={isOn(homeCopy?.has_unread_notifications)}
       />
       <HomeDeck home={deck} />
       <MemberNotices results={results} />

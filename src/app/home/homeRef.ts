@@ -1,7 +1,6 @@
 import { useRef, type RefObject } from 'react';
-import { useStore } from 'react-redux';
 
-import { isRecord, selectMember, type RootState } from '@/store';
+import { isRecord, selectMember, useAppStore } from '@/store';
 
 import type { WatchedRecord } from './statusWatch';
 
@@ -23,7 +22,7 @@ export type HomeRef = RefObject<{
 }>;
 
 export function useHomeRef(): HomeRef {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useRef({
     token: null,
     member: selectMember(store.getState()),

@@ -1,7 +1,2 @@
 export { HomeScreen } from './HomeScreen';
-export {
-  notificationAction,
-  pushTargets,
-  pushTargetOf,
-  type PushTarget,
-} from './notificationRouter';
+export { notificationAction } from './notificationRouter';

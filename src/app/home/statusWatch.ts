@@ -1,3 +1,4 @@
+import { isOn } from '@/api';
 import type { RootStackParamList } from '../navigation';
 import { StoredKey, readMilestone, readValue, removeValue, writeValue } from '../storage';
 
@@ -96,7 +97,7 @@ export type MilestoneTarget = {
 export function milestoneRuns(status: unknown): status is SetupStatusRecord {
   if (status === null || typeof status !== 'object') return false;
   const record = status as SetupStatusRecord;
-  return record.current_milestone === 'setup' || Boolean(record.is_milestone_running);
+  return record.current_milestone === 'setup' || isOn(record.is_milestone_running);
 }
 
 // The milestone screen that a running milestone opens, or null.

@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { TOKEN, candidate, member, renderHomeHook, withHomeTimers } from '@test/homeHost';
+
 import { navigationRef } from '../navigation';
 
 import type { HomeRef } from './homeRef';
-import { TOKEN, candidate, member, renderHomeHook, withHomeTimers } from './homeTestKit';
 import { useHomeDeck } from './useHomeDeck';
 
 withHomeTimers();

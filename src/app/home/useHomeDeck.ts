@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { failureText, useIsMounted } from '@/components';
 import {
   StoreActions,
   selectMember,
-  type ReplyOf,
   selectPackages,
   succeeded,
   useAppDispatch,
-  useOpenChat,
-  type RootState,
+  useAppStore,
+  type ReplyOf,
 } from '@/store';
 
 import { useCheckApprovalAcc } from '../approval';
+import { useOpenChat } from '../chat';
 import { navigateTo, type Navigator, type RootStackParamList } from '../navigation';
 
 import { messageOf, type HomeRef } from './homeRef';
@@ -60,7 +59,7 @@ const flipFront = (deck: DeckView): DeckView => ({
  */
 export function useHomeDeck(homeRef: HomeRef) {
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const checkApprovalAcc = useCheckApprovalAcc('pending');
   const mounted = useIsMounted();

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { exitApp } from '@/platform/restart';
+import { TOKEN, captureAppState, member, renderHomeHook, withHomeTimers } from '@test/homeHost';
 import { network, pressHardwareBack } from '@test/platformMocks';
 import { advance, settle } from '@test/store';
 
 import { navigationRef } from '../navigation';
 
 import type { HomeRef } from './homeRef';
-import { TOKEN, captureAppState, member, renderHomeHook, withHomeTimers } from './homeTestKit';
 import { NETWORK_REPORT_DELAY_MS, useHomeLifecycle } from './useHomeLifecycle';
 
 withHomeTimers();
@@ -26,7 +26,7 @@ async function lifecycle(token: string | null = TOKEN) {
 }
 
 function focusAgain() {
-  act(() => navigationRef.navigate('Other' as never));
+  act(() => navigationRef.navigate('TetapanScreen'));
   act(() => navigationRef.goBack());
 }
 
@@ -73,7 +73,7 @@ describe("the home's lifecycle", () => {
   it('leaves the app on the back button while in front only', async () => {
     await lifecycle();
     expect(pressHardwareBack()).toBe(true);
-    act(() => navigationRef.navigate('Other' as never));
+    act(() => navigationRef.navigate('TetapanScreen'));
     expect(pressHardwareBack()).toBe(false);
     expect(exitApp).toHaveBeenCalledTimes(1);
   });

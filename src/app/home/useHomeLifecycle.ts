@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useHardwareBack, useLater } from '@/components';
+import { useHardwareBack, useLater, useLatest } from '@/components';
 import { refreshNetwork } from '@/platform/network';
 import { exitApp } from '@/platform/restart';
 import { StoreActions, useAppDispatch } from '@/store';
 
-import { StoredKey, readValue } from '../storage';
+import { useSession } from '../session';
 
 import type { HomeRef } from './homeRef';
 
@@ -34,10 +34,8 @@ export function useHomeLifecycle(homeRef: HomeRef, steps: LifecycleSteps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const later = useLater();
-  const latest = useRef(steps);
-  useEffect(() => {
-    latest.current = steps;
-  });
+  const latest = useLatest(steps);
+  const { tokenRead } = useSession();
 
   useHardwareBack(() => exitApp());
 
@@ -46,7 +44,7 @@ export function useHomeLifecycle(homeRef: HomeRef, steps: LifecycleSteps) {
     const cleanups: (() => void)[] = [];
     const onAppState = (state: AppStateStatus) => {
       if (state !== 'active') {
-        latest.current.onBackground();
+        latest.get().onBackground();
         return;
       }
       void refreshNetwork()
@@ -57,23 +55,21 @@ export function useHomeLifecycle(homeRef: HomeRef, steps: LifecycleSteps) {
           );
         })
         .catch(() => undefined);
-      latest.current.onActive();
+      latest.get().onActive();
     };
 
-    void readValue(StoredKey.token)
-      .then((stored) => {
-        if (gone || stored === null) return;
-        homeRef.current.token = stored;
-        latest.current.onToken(stored);
-        cleanups.push(navigation.addListener('focus', () => latest.current.onFocus()));
-        const appState = AppState.addEventListener('change', onAppState);
-        cleanups.push(() => appState.remove());
-      })
-      .catch(() => undefined);
+    void tokenRead.then((stored) => {
+      if (gone || stored === null) return;
+      homeRef.current.token = stored;
+      latest.get().onToken(stored);
+      cleanups.push(navigation.addListener('focus', () => latest.get().onFocus()));
+      const appState = AppState.addEventListener('change', onAppState);
+      cleanups.push(() => appState.remove());
+    });
 
     return () => {
       gone = true;
       cleanups.forEach((cleanup) => cleanup());
     };
-  }, [dispatch, later, navigation, homeRef]);
+  }, [dispatch, later, latest, navigation, homeRef, tokenRead]);
 }

@@ -2,13 +2,14 @@ import { act } from '@testing-library/react-native';
 
 import { push } from '@/platform/push';
 import type { ActionType, StoreAction } from '@/store';
+import { TOKEN, member, renderHomeHook, withHomeTimers } from '@test/homeHost';
+import { shownRoute } from '@test/mountRoute';
 import { plainMemory, storedValues } from '@test/platformMocks';
 import { settle } from '@test/store';
 
 import { navigationRef } from '../navigation';
 
 import type { HomeRef } from './homeRef';
-import { TOKEN, member, renderHomeHook, withHomeTimers } from './homeTestKit';
 import { useHomeResults, type DeckPart } from './useHomeResults';
 
 withHomeTimers();
@@ -33,7 +34,7 @@ async function results() {
     act(() => {
       actions.forEach((action) => t.store.dispatch(action as StoreAction));
     });
-  const route = () => navigationRef.getCurrentRoute()?.name;
+  const route = shownRoute;
   return { ...t, homeRef, deck, send, route, home: () => t.result.current };
 }
 
@@ -59,7 +60,7 @@ describe("the home's results", () => {
 
   it('takes a save only while the home is in front', async () => {
     const { send, deck } = await results();
-    act(() => navigationRef.navigate('Other' as never));
+    act(() => navigationRef.navigate('TetapanScreen'));
     send({ type: 'SAVE_USER_ACTION_DATA', payload: { status: 'success' } });
     expect(deck.results.save).not.toHaveBeenCalled();
   });

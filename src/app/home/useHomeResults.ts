@@ -1,24 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useIsMounted } from '@/components';
 import {
   StoreActions,
   isRecord,
+  selectDeck,
+  selectDeckFailure,
+  selectFilterSaved,
+  selectGreet,
   selectMember,
   selectOwnProfile,
   selectOwnProfileError,
+  selectProfileView,
+  selectReject,
+  selectSave,
   selectSetupStatus,
   useAppDispatch,
+  useAppStore,
   useStoreResult,
-  type RootState,
 } from '@/store';
 
 import { replaceWith } from '../navigation';
-import { signOut, signingOut } from '../session';
+import { signOutIfRefused, signingOut } from '../session';
 
-import { messageOf, type HomeRef, type Member } from './homeRef';
+import type { HomeRef, Member } from './homeRef';
 import {
   checkingMilstoneStatus,
   milestoneRuns,
@@ -29,8 +35,6 @@ import { openRoute, type HomeDeck } from './useHomeDeck';
 
 // What the consumption step needs of the deck.
 export type DeckPart = Pick<HomeDeck, 'results' | 'request'>;
-
-const NOT_AUTHENTICATED = 'Not authenticated';
 
 export type Notices = { icRejected: boolean; icForced: boolean; rejected: boolean };
 const noNotices: Notices = { icRejected: false, icForced: false, rejected: false };
@@ -43,7 +47,7 @@ const noNotices: Notices = { icRejected: false, icForced: false, rejected: false
  */
 export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();
 
@@ -97,20 +101,18 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
     });
   };
 
-  const tokenRefused = () => void signOut(dispatch, { stored: 'all' });
-
   useStoreResult(
     {
-      view: (s) => s.profileView.viewProfileRespon,
+      view: selectProfileView,
       profile: selectOwnProfile,
       profileError: selectOwnProfileError,
-      deck: (s) => s.userList.listUser,
-      deckFailure: (s) => s.userList.errorListUser,
-      save: (s) => s.favorite.saveUser_action,
-      salam: (s) => s.salam.salam_respon,
-      reject: (s) => s.reject.rejectUser_action,
+      deck: selectDeck,
+      deckFailure: selectDeckFailure,
+      save: selectSave,
+      salam: selectGreet,
+      reject: selectReject,
       setup: selectSetupStatus,
-      filter: (s) => s.filter.filter_user,
+      filter: selectFilterSaved,
     },
     (next, previous) => {
       if (signingOut()) return;
@@ -123,7 +125,7 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
       // 2. the own profile, while one is awaited
       if (changed('profile') && loadProfile.current && !onSetupMilestone.current) {
         const reply = next.profile;
-        if (reply?.message === NOT_AUTHENTICATED) return tokenRefused();
+        if (signOutIfRefused(dispatch, reply)) return;
         if (isRecord(reply?.user)) {
           loadProfile.current = false;
           homeRef.current.member = reply.user;
@@ -134,7 +136,7 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
 
       // 3. a refused token, seen while the home is in front
       if (changed('profileError') && navigation.isFocused()) {
-        if (messageOf(next.profileError) === NOT_AUTHENTICATED) return tokenRefused();
+        if (signOutIfRefused(dispatch, next.profileError)) return;
       }
 
       // 4. the deck, or its failure

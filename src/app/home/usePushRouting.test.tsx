@@ -1,13 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { push } from '@/platform/push';
+import { TOKEN, captureOpenedPush, member, renderHomeHook, withHomeTimers } from '@test/homeHost';
+import { shownRoute } from '@test/mountRoute';
 import { plainMemory, storedValues } from '@test/platformMocks';
 import { settle } from '@test/store';
 
-import { navigationRef } from '../navigation';
-
 import type { HomeRef } from './homeRef';
-import { TOKEN, captureOpenedPush, member, renderHomeHook, withHomeTimers } from './homeTestKit';
 import { usePushRouting } from './usePushRouting';
 
 withHomeTimers();
@@ -16,7 +15,7 @@ async function pushRoutingOn() {
   const open = captureOpenedPush();
   const homeRef: HomeRef = { current: { token: TOKEN, member, pushOpened: false } };
   const t = await renderHomeHook(() => usePushRouting(homeRef));
-  const route = () => navigationRef.getCurrentRoute()?.name;
+  const route = shownRoute;
   return { ...t, open, homeRef, route, routing: () => t.result.current };
 }
 

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import FakePusher from '@test/fakePusher';
+import { TOKEN, member, renderHomeHook, withHomeTimers } from '@test/homeHost';
 import { plainMemory } from '@test/platformMocks';
 import { settle } from '@test/store';
 
 import { loadRealtimeLibrary } from '../realtime';
 
 import type { HomeRef } from './homeRef';
-import { TOKEN, member, renderHomeHook, withHomeTimers } from './homeTestKit';
 import { useUserChannel } from './useUserChannel';
 
 withHomeTimers();

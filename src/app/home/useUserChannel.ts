@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import { StoreActions, isRecord, selectMember, useAppDispatch, type RootState } from '@/store';
+import { useLatest } from '@/components';
+import { StoreActions, isRecord, selectMember, useAppDispatch, useAppStore } from '@/store';
 
 import { echoClient, type RealtimeClient } from '../realtime';
 import { StoredKey, readValue, removeValue, removeValues, writeValue } from '../storage';
@@ -22,7 +22,7 @@ export const userChannel = (id: unknown) => 'user.' + String(id);
  * attempts that overlap between its read and its write from both subscribing.
  */
 export function useUserChannel(homeRef: HomeRef, onUserChanged: (record: WatchedRecord) => void) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const memberId = useCallback(() => selectMember(store.getState())?.id, [store]);
   const events = {
@@ -45,10 +45,7 @@ export function useUserChannel(homeRef: HomeRef, onUserChanged: (record: Watched
   // the channel this screen subscribed and has not left yet
   const subscribed = useRef<string | null>(null);
   const gone = useRef(false);
-  const latest = useRef(events);
-  useEffect(() => {
-    latest.current = events;
-  });
+  const latest = useLatest(events);
 
   // A home that goes without a sign-out leaves its channel and the guard, so
   // its handlers hear nothing more and the next home subscribes its own.
@@ -84,14 +81,14 @@ export function useUserChannel(homeRef: HomeRef, onUserChanged: (record: Watched
       subscribed.current = name;
       client.current
         .private(name)
-        .listen<CreditChanged>('CreditChanged', (p) => latest.current.CreditChanged(p))
-        .listen<UserChanged>('UserChanged', (p) => latest.current.UserChanged(p))
-        .listen('ChatChanged', () => latest.current.ChatChanged());
+        .listen<CreditChanged>('CreditChanged', (p) => latest.get().CreditChanged(p))
+        .listen<UserChanged>('UserChanged', (p) => latest.get().UserChanged(p))
+        .listen('ChatChanged', () => latest.get().ChatChanged());
     } catch {
       // storage refused: the next return to the foreground tries again
       attempting.current = false;
     }
-  }, [memberId]);
+  }, [latest, memberId]);
 
   // The app left the foreground: the guard goes and the channel is left; the
   // client itself stays.

@@ -11,6 +11,7 @@ export type {
 export {
   backToTabs,
   navigateTo,
+  openFromOutside,
   navigationRef,
   replaceWith,
   type Navigator,

@@ -35,7 +35,11 @@ export function navigateTo<K extends RouteName>(
   navigation: Navigator,
   ...[name, params]: RouteArgs<K>
 ) {
-  navigation.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
+  navigation.dispatch(shown(name, params));
+}
+
+function shown(name: RouteName, params: unknown) {
+  return CommonActions.navigate(name, params as object | undefined, { pop: true });
 }
 
 // Leaves `Auth` as the only route of the root stack, so no signed-in screen
@@ -55,4 +59,13 @@ export function backToTabs() {
   } else {
     navigationRef.dispatch(StackActions.replace('TabScreen'));
   }
+}
+
+// For code that outlives the screen that asked (a chain a screen started):
+// the route through the app's one reference; nothing before its container is
+// ready. Whether it was opened.
+export function openFromOutside<K extends RouteName>(...[name, params]: RouteArgs<K>): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(shown(name, params));
+  return true;
 }

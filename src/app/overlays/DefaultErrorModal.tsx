@@ -1,6 +1,6 @@
 import { whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { StoreActions, type DefaultErrorRecord } from '@/store';
+import { StoreActions, selectDefaultError, type DefaultErrorRecord } from '@/store';
 
 import { announceDefaultErrorClosed } from './defaultErrorClosed';
 import { NoticeCard } from './NoticeCard';
@@ -15,7 +15,7 @@ const raises = (record: DefaultErrorRecord | null): record is DefaultErrorRecord
 export function DefaultErrorModal() {
   const { translate } = useTranslator();
   const { value: record, close: hide } = useRaisedNotice({
-    select: (s) => s.errorModal.statusDefaultError,
+    select: selectDefaultError,
     raises,
     reset: StoreActions.init_default_error,
   });

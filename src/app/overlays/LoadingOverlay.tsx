@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native'
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { Colors } from '@/components';
-import { StoreActions } from '@/store';
+import { StoreActions, selectLoading } from '@/store';
 
 import { coverLayer } from './OverlayCard';
 import { useSelfClearingFlag } from './useSelfClearingFlag';
@@ -54,7 +54,7 @@ export function LoadingAnimation({ size }: { size: number }) {
 // Covers the app while a screen waits for a reply; it switches itself off
 // after 60 s when the screen never clears the flag.
 export function LoadingOverlay() {
-  const { shown } = useSelfClearingFlag((s) => s.loadingProvider.loading_status, switchOff);
+  const { shown } = useSelfClearingFlag(selectLoading, switchOff);
   const { width } = useWindowDimensions();
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useIsMounted, whp } from '@/components';
 import { refreshNetwork } from '@/platform/network';
-import { useStoreResult } from '@/store';
+import { selectOffline, useStoreResult } from '@/store';
 
 import { NoticeCard } from './NoticeCard';
 import { NoInternetPicture } from './pictures';
@@ -14,10 +14,7 @@ export function NoInternetModal() {
   const [retrying, setRetrying] = useState(false);
   const mounted = useIsMounted();
 
-  useStoreResult(
-    (s) => s.networkChecking.network,
-    (network) => setShown(network === true),
-  );
+  useStoreResult(selectOffline, (network) => setShown(network === true));
 
   if (!shown) return null;
   const retry = () => {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors, TextCustom, fs, whp } from '@/components';
-import { StoreActions } from '@/store';
+import { StoreActions, selectPasswordUpdated } from '@/store';
 
 import { OverlayCard } from './OverlayCard';
 import { PasswordPicture } from './pictures';
@@ -14,10 +14,7 @@ const switchOff = () => StoreActions.action_modal_resetPassword_success(false);
 // set until the safety timer clears it, so a second reset within that time
 // shows nothing.
 export function PasswordUpdatedModal() {
-  const { shown, hideNow } = useSelfClearingFlag(
-    (s) => s.modalResetPassword.modalResetPassword_status,
-    switchOff,
-  );
+  const { shown, hideNow } = useSelfClearingFlag(selectPasswordUpdated, switchOff);
   if (!shown) return null;
   return (
     <OverlayCard testID="password-updated-modal" onBackdropPress={hideNow}>

@@ -1,10 +1,8 @@
 export { NoInternetModal } from './NoInternetModal';
 export { DefaultErrorModal } from './DefaultErrorModal';
-export { NOTICE_RESET_MS } from './useRaisedNotice';
 export { LoadingAnimation, LoadingOverlay } from './LoadingOverlay';
 export { PasswordUpdatedModal } from './PasswordUpdatedModal';
-export { SAFETY_TIMEOUT_MS, HIDE_DELAY_MS } from './useSelfClearingFlag';
 export { onDefaultErrorClosed } from './defaultErrorClosed';
-export { OverlayCard, noticeStyles } from './OverlayCard';
+export { noticeStyles } from './OverlayCard';
 export { ErrorPicture } from './pictures';
 export { NoticeCard } from './NoticeCard';

@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useStoreResult, type Operation, type RootState } from '@/store';
+import { useLater } from '@/components';
+import { useAppDispatch, useStoreResult, type Operation, type Select } from '@/store';
 
 export const NOTICE_RESET_MS = 100;
 
 type Options<V> = {
-  select: (state: RootState) => V | null;
+  select: Select<V | null>;
   // whether a value raises the notice
   raises: (value: V | null) => value is V;
   // empties the field again
   reset: () => Operation;
   // further inputs of the notice: when one changes, a value left in the
   // field (raised while the notice was open) is looked at again
-  alsoOn?: (state: RootState) => unknown;
+  alsoOn?: Select<unknown>;
 };
 
 const noInput = () => null;
@@ -25,24 +26,14 @@ export function useRaisedNotice<V>({ select, raises, reset, alsoOn = noInput }: 
   const dispatch = useAppDispatch();
   const [value, setValue] = useState<V | null>(null);
   const shown = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
 
   useStoreResult({ value: select, also: alsoOn }, (next) => {
     if (!raises(next.value) || shown.current) return;
     shown.current = true;
     setValue(next.value);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      dispatch(reset());
-    }, NOTICE_RESET_MS);
+    later(NOTICE_RESET_MS, () => dispatch(reset()));
   });
-
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const close = useCallback(() => {
     shown.current = false;

@@ -4,6 +4,5 @@ export {
   onPushOpened,
   removePushListeners,
   setBackgroundPushHandler,
-  toPushMessage,
 } from './message';
 export type { PushMessage } from './message';

@@ -1,3 +1,3 @@
-export { createPusher, echoClearClient, echoClient } from './holder';
-export { loadRealtimeLibrary, makeRealtimeClient } from './client';
-export type { RealtimeChannel, RealtimeClient, RealtimeHandler } from './client';
+export { echoClearClient, echoClient } from './holder';
+export { loadRealtimeLibrary } from './client';
+export type { RealtimeClient } from './client';

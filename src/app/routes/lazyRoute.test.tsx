@@ -1,16 +1,31 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/app/navigation';
 import { renderWithApp } from '@test/render';
 
-import { lazyGroup } from './lazyRoute';
+import { lazyGroup, lazyScreenOf } from './lazyRoute';
 
-type Params = { Probe: { word: string } };
+type Params = { Probe: { word: string }; Focused: undefined; Other: undefined };
 
 function Probe({ route }: StackScreenProps<Params, 'Probe'>) {
   return <Text testID="probe">{route.params.word}</Text>;
+}
+
+// Counts the focus events it is told of, as a screen that loads on every
+// focus but its first would.
+function Focused() {
+  const navigation = useNavigation();
+  const [count, setCount] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setCount((n) => n + 1)), [navigation]);
+  return <Text testID="focused">{count}</Text>;
+}
+
+function Other() {
+  return <Text testID="other">other</Text>;
 }
 
 function Broken(): ReactNode {
@@ -33,7 +48,7 @@ class Outer extends Component<{ children: ReactNode }, { caught: string | null }
 
 const Stack = createStackNavigator<Params>();
 
-type Chunk = { screens: { Probe: typeof Probe; Broken: typeof Broken } };
+type Chunk = { screens: { Probe: typeof Probe; Broken: typeof Broken; Focused: typeof Focused } };
 
 // A group whose chunk arrives when the test says so.
 function controlledGroup() {
@@ -41,7 +56,7 @@ function controlledGroup() {
   const load = jest.fn(
     () =>
       new Promise<Chunk>((resolve, reject) =>
-        pending.push({ resolve: () => resolve({ screens: { Probe, Broken } }), reject }),
+        pending.push({ resolve: () => resolve({ screens: { Probe, Broken, Focused } }), reject }),
       ),
   );
   return { route: lazyGroup(load), load, pending };
@@ -115,5 +130,34 @@ describe('a route loaded on demand', () => {
     expect(screen.queryByTestId('route-failed')).toBeNull();
     expectCaught(spy, 'the screen itself broke');
     spy.mockRestore();
+  });
+
+  // The navigator's focus comes while the chunk is on its way; the screen is
+  // told of it once it has drawn, and of each later focus once.
+  it.each([
+    ['while its chunk is on its way', false],
+    ['after its chunk has arrived', true],
+  ])('sees its first focus as one mounted directly, opened %s', async (_, arrivedFirst) => {
+    const group = controlledGroup();
+    const route = group.route('Focused');
+    if (arrivedFirst) {
+      const loading = lazyScreenOf(route)!();
+      await act(async () => group.pending[0].resolve());
+      await loading;
+    }
+    renderWithApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Focused" component={route} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>,
+    );
+    if (!arrivedFirst) {
+      expect(screen.getByTestId('route-waiting')).toBeOnTheScreen();
+      await act(async () => group.pending[0].resolve());
+    }
+    expect(screen.getByTestId('focused')).toHaveTextContent('1');
+    await act(async () => navigationRef.navigate('Other' as never));
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('focused')).toHaveTextContent('2');
   });
 });

@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ButtonCustom, Colors, TextCustom, whp } from '@/components';
@@ -15,6 +16,7 @@ import { useTranslator } from '@/lang';
 import { ErrorPicture, LoadingAnimation, noticeStyles } from '../overlays';
 
 import { BackArrow } from './BackArrow';
+import { ScreenDrawn, ScreenNavigation, useFocusCatchUp } from './focusCatchUp';
 
 // A screen group's chunk failed to arrive (no connection, a missing file): the
 // route offers another try instead of taking the app down.
@@ -27,6 +29,13 @@ export class ChunkLoadError extends Error {
 
 // Each screen of a group takes its own route's props.
 type ScreenMap = { [route: string]: ComponentType<never> };
+
+// What a navigator hands every route's component.
+type RouteProps = {
+  navigation?: NavigationProp<ParamListBase>;
+  route?: { key: string };
+  [prop: string]: unknown;
+};
 
 const loaders = new WeakMap<object, () => Promise<ComponentType<object>>>();
 
@@ -131,17 +140,24 @@ export function lazyGroup<M extends ScreenMap>(load: () => Promise<{ screens: M 
     // only after a failure, since React keeps a lazy component's failure.
     let Screen = make();
 
-    function LazyRoute(props: object) {
+    function LazyRoute(props: RouteProps) {
       const [attempt, setAttempt] = useState(0);
+      const focus = useFocusCatchUp(props.navigation, props.route?.key);
       const retry = () => {
         Screen = make();
         setAttempt((n) => n + 1);
       };
+      const screenProps = focus.screenNavigation
+        ? { ...props, navigation: focus.screenNavigation }
+        : props;
       return (
         <ChunkBoundary key={attempt} onRetry={retry}>
-          <Suspense fallback={<RouteWaiting />}>
-            <Screen {...props} />
-          </Suspense>
+          <ScreenNavigation navigation={focus.screenNavigation}>
+            <Suspense fallback={<RouteWaiting />}>
+              <Screen {...screenProps} />
+              <ScreenDrawn onDrawn={focus.drawn} onGone={focus.gone} />
+            </Suspense>
+          </ScreenNavigation>
         </ChunkBoundary>
       );
     }

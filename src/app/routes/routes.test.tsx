@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { currentRoute, mountRoute, routesArrive, type RouteName } from '@test/mountRoute';
 import { renderWithApp } from '@test/render';
 import { withFakeTimers } from '@test/store';
 
 import { AppTree } from '../App';
+import { HomeScreen } from '../home';
+import { TabScreen } from '../tabs';
 import { tabScreens } from '../tabs/screens';
 
 import { backToTabs, navigateTo, navigationRef, replaceWith } from '../navigation';
@@ -40,9 +43,9 @@ const onDemand = (table: object) =>
 // session where their chunks have arrived; the arrival itself is tested beside
 // the loader.
 beforeAll(() =>
-  Promise.all(
-    [...onDemand(rootScreens), ...onDemand(authScreens), ...onDemand(tabScreens)].map(([, route]) =>
-      lazyScreenOf(route)!(),
+  routesArrive(
+    ...[...onDemand(rootScreens), ...onDemand(authScreens), ...onDemand(tabScreens)].map(
+      ([name]) => name as RouteName,
     ),
   ),
 );
@@ -149,4 +152,37 @@ describe('routes off the start road', () => {
       await opens(route, () => navigationRef.navigate('TabScreen', { screen: name as never }));
     },
   );
+});
+
+describe('the tests’ route host', () => {
+  const drawnBy = async (table: object, name: string) => {
+    const route = (table as Record<string, object>)[name];
+    return (await lazyScreenOf(route)?.()) ?? route;
+  };
+
+  it.each([
+    ['a root route', rootScreens, 'ProfileEditScreen', ['TabScreen'], 'probe-TabScreen'],
+    ['a sign-in route', authScreens, 'RegisterScreen', ['LoginDefaultScreen'], null],
+    ['a tab', tabScreens, 'Dashboard', [], null],
+  ] as const)(
+    'mounts %s from the table as the app draws it, the routes around it as probes',
+    async (_kind, table, name, below, probe) => {
+      const Screen = await drawnBy(table, name);
+      mountRoute(name, { params: { page: 0 }, below: [...below] });
+      await act(async () => undefined);
+      expect(screen.UNSAFE_getByType(Screen as never)).toBeTruthy();
+      expect(currentRoute()).toMatchObject({ name, params: { page: 0 } });
+      expect(rootNames()).toEqual(
+        table === authScreens ? ['Auth'] : table === tabScreens ? ['TabScreen'] : [...below, name],
+      );
+      if (!probe) return;
+      act(() => navigationRef.goBack());
+      expect(screen.getByTestId(probe)).toHaveTextContent('null');
+    },
+  );
+
+  it('puts the table back after each test', () => {
+    expect(rootScreens.TabScreen).toBe(TabScreen);
+    expect(tabScreens.Home).toBe(HomeScreen);
+  });
 });

@@ -1,2 +1,4 @@
 export { signOut, signingOut, type SignOutOptions } from './signOut';
-export { useSession, type Session } from './useSession';
+export { signOutIfRefused } from './refusedToken';
+export { useServerCall } from './serverCall';
+export { readStoredToken, useSession, type Session } from './useSession';

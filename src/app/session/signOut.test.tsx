@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { imageCache } from '@/platform/imageCache';
 import { push } from '@/platform/push';
@@ -8,7 +6,7 @@ import { StoreActions } from '@/store';
 import FakePusher from '@test/fakePusher';
 import { memberRecord } from '@test/fixtures';
 import { plainMemory, storageMock, storedValues } from '@test/platformMocks';
-import { renderWithApp } from '@test/render';
+import { mountRoute, rootRouteNames as routeNames } from '@test/mountRoute';
 import { createTestStore } from '@test/store';
 
 import { onPushOpened } from '../push';
@@ -17,9 +15,6 @@ import { navigationRef } from '../navigation';
 import { StoredKey, chatKey, writeValue } from '../storage';
 
 import { signOut } from './signOut';
-
-const Stack = createStackNavigator();
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // A signed-in member: every stored value, a subscribed channel, a push
 // listener, member data and the bootstrap record in the store, the tabs shown.
@@ -39,17 +34,8 @@ async function signedIn() {
   });
   const routed = jest.fn();
   onPushOpened(routed);
-  renderWithApp(
-    <Stack.Navigator initialRouteName="TabScreen" screenOptions={{ headerShown: false }}>
-      {['TabScreen', 'Auth', 'Other'].map((name) => (
-        <Stack.Screen key={name} name={name}>
-          {() => <Text>{name}</Text>}
-        </Stack.Screen>
-      ))}
-    </Stack.Navigator>,
-    { store: t.store },
-  );
-  act(() => navigationRef.navigate('Other' as never));
+  mountRoute('TabScreen', { store: t.store, fake: t.fake, animated: true });
+  act(() => navigationRef.navigate('TetapanScreen'));
   return { ...t, socket, removed, open: (data: Record<string, unknown>) => opened(data), routed };
 }
 

@@ -1,3 +1,4 @@
+import { isOn } from '@/api';
 // The steps of the first-time profile wizard. Every saved answer names the
 // step at which an interrupted wizard resumes (`next_step`); the server reports
 // the remembered one in the setup status.
@@ -55,7 +56,7 @@ export function stepSentByPage(page: number, answers: StepAnswers = {}): SetupSt
   const work = answers.working_status;
   switch (page) {
     case 2:
-      return Number(answers.blurImage) === 1 ? SetupStep.setup_dob : SetupStep.setup_photos_consent;
+      return isOn(answers.blurImage) ? SetupStep.setup_dob : SetupStep.setup_photos_consent;
     case 3:
       return SetupStep.setup_dob;
     case 14:

@@ -20,7 +20,7 @@ import {
 import { onDefaultErrorClosed } from '../overlays/defaultErrorClosed';
 import { replaceWith, type Navigator, type RootStackParamList } from '../navigation';
 import { resumeTarget } from '../setup';
-import { signOut } from '../session';
+import { readStoredToken, signOutIfRefused } from '../session';
 import {
   readUser,
   readValue,
@@ -36,12 +36,9 @@ import { SplashBackdrop, SplashPicture } from './SplashPicture';
 
 export const SPLASH_TIME_MS = 4800;
 export const USER_READ_DELAY_MS = 3000;
-export const CLOCK_STEP_MS = 200;
 export const WIZARD_DELAY_MS = 200;
 
 type Failure = { message?: unknown; errors?: Record<string, unknown> } | null;
-
-const NOT_AUTHENTICATED = 'Not authenticated';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
@@ -52,7 +49,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   const dispatch = useAppDispatch();
   const token = useRef<string | null>(null);
   const loadUser = useRef(true);
-  const timeOutSplash = useRef(SPLASH_TIME_MS);
+  const mountedAt = useRef(0);
   const mounted = useRef(true);
   const gone = useRef(false);
   const later = useLater();
@@ -64,10 +61,16 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     replace(navigation);
   };
 
+  // What is left of the splash time, reckoned from the mount by the clock: a
+  // countdown interval would read a step too much whenever its tick comes due
+  // at the same moment as the timer that asks, and runs after it.
+  const timeOutSplash = () => Math.max(0, SPLASH_TIME_MS - (Date.now() - mountedAt.current));
+
   // After what is left of the splash time; at once when it has run out.
   const whenSplashTimeIsUp = (run: () => void) => {
-    if (timeOutSplash.current <= 0) run();
-    else later(timeOutSplash.current, run);
+    const left = timeOutSplash();
+    if (left <= 0) run();
+    else later(left, run);
   };
 
   const loadProfile = () => {
@@ -96,13 +99,10 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
 
   useEffect(() => {
     mounted.current = true;
+    mountedAt.current = Date.now();
     dispatch(StoreActions.action_getLang());
     startNetworkWatch(dispatch);
-    const clock = setInterval(() => {
-      timeOutSplash.current = Math.max(0, timeOutSplash.current - CLOCK_STEP_MS);
-      if (timeOutSplash.current === 0) clearInterval(clock);
-    }, CLOCK_STEP_MS);
-    const tokenRead = readValue('token').catch(() => null);
+    const tokenRead = readStoredToken();
     dispatch(StoreActions.action_application());
     void googleConfig().catch(() => undefined);
     void tokenRead.then((stored) => {
@@ -117,7 +117,6 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     });
     return () => {
       mounted.current = false;
-      clearInterval(clock);
     };
     // Runs once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -172,16 +171,17 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
         );
         dispatch(StoreActions.action_profileSetupStatus(token.current as string));
       }
-      // C: a refused token signs out; any other failure is shown and retried.
+      // C: a refused token signs out; any other failure is shown and retried,
+      // while the splash is still there to retry.
       const failure =
         next.error && next.error !== previous.error
           ? next.error
           : next.data && next.data !== previous.data && !usable
             ? (next.data as Failure)
             : null;
-      if (failure && focused && loadUser.current) {
-        if (failure.message === NOT_AUTHENTICATED) {
-          leave(() => void signOut(dispatch, { stored: 'all' }));
+      if (failure && focused && loadUser.current && !gone.current && mounted.current) {
+        if (signOutIfRefused(dispatch, failure)) {
+          gone.current = true;
         } else {
           waitingRetry.current = true;
           dispatch(

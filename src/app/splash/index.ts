@@ -1,8 +1,1 @@
-export {
-  SplashScreen,
-  SPLASH_TIME_MS,
-  USER_READ_DELAY_MS,
-  CLOCK_STEP_MS,
-  WIZARD_DELAY_MS,
-} from './SplashScreen';
-export { checkAppVersion, isOlderVersion, versionParts } from './appVersion';
+export { SplashScreen, WIZARD_DELAY_MS } from './SplashScreen';

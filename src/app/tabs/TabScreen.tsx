@@ -12,8 +12,9 @@ import {
   whp,
   type IcomoonGlyphName,
 } from '@/components';
-import { selectChatSummary, selectExploreSummary, useApprovalGate, useStoreResult } from '@/store';
+import { selectChatSummary, selectExploreSummary, useStoreResult } from '@/store';
 
+import { useCheckApprovalAcc } from '../approval';
 import type { RootStackParamList, TabParamList } from '../navigation';
 
 import { badgeText, exploreCountOf, unreadCountOf } from './counters';
@@ -85,7 +86,7 @@ export function TabScreen({ route }: Props) {
   const [unread, setUnread] = useState(0);
   const [explore, setExplore] = useState(0);
   const [activeTab, setActiveTab] = useState<TabName>('Home');
-  const passGate = useApprovalGate('pending');
+  const checkApprovalAcc = useCheckApprovalAcc('pending');
 
   useStoreResult(selectChatSummary, (reply) => {
     const n = unreadCountOf(reply);
@@ -100,10 +101,10 @@ export function TabScreen({ route }: Props) {
   const gateListeners = useMemo(
     () => ({
       tabPress: (event: { preventDefault: () => void }) => {
-        if (!passGate()) event.preventDefault();
+        if (checkApprovalAcc()) event.preventDefault();
       },
     }),
-    [passGate],
+    [checkApprovalAcc],
   );
 
   return (

@@ -1,7 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderWithGestureRoot } from '@test/render';
 import { withFakeTimers } from '@test/store';
 
 import { CARD_FADE_MS, CARD_SHOW_AGAIN_MS, CardView, type CardCandidate } from './CardView';
@@ -36,12 +37,14 @@ describe('CardView', () => {
     ['working without one', { working_status: 'working' }, 'Bekerja'],
     ['a demonstration career', { working_status: 'dummy', career: 'Guru' }, 'Guru'],
   ])('shows the work line for %s', (_, profile, text) => {
-    const screen = render(<CardView user={candidate(1, profile)} index={0} activeIndex={0} />);
+    const screen = renderWithGestureRoot(
+      <CardView user={candidate(1, profile)} index={0} activeIndex={0} />,
+    );
     expect(screen.getByTestId('card-view-work')).toHaveTextContent(text);
   });
 
   it('shows no work line without a working status, and all texts without photos', () => {
-    const screen = render(
+    const screen = renderWithGestureRoot(
       <CardView
         user={candidate(1, { photos_urls: undefined, age: 28 })}
         index={0}
@@ -55,7 +58,9 @@ describe('CardView', () => {
   });
 
   it('takes a new candidate only while index equals activeIndex', () => {
-    const screen = render(<CardView user={candidate(1)} index={0} activeIndex={0} />);
+    const screen = renderWithGestureRoot(
+      <CardView user={candidate(1)} index={0} activeIndex={0} />,
+    );
     screen.rerender(<CardView user={candidate(2)} index={1} activeIndex={0} />);
     expect(screen.getByTestId('card-view-ref')).toHaveTextContent('NV1');
     screen.rerender(<CardView user={candidate(3)} />);
@@ -66,7 +71,7 @@ describe('CardView', () => {
     const onSave = jest.fn();
     const openChat = jest.fn();
     const kirimSalam = jest.fn();
-    const screen = render(
+    const screen = renderWithGestureRoot(
       <CardView
         user={candidate(7)}
         index={0}
@@ -98,7 +103,7 @@ describe('CardView', () => {
     ['after the greet, before it shows again', 700 + CARD_FADE_MS, 1],
   ])('unmounted %s, it greets no more and its show-again timer ends', (_, elapsed, greets) => {
     const kirimSalam = jest.fn();
-    const screen = render(
+    const screen = renderWithGestureRoot(
       <CardView user={candidate(7)} index={0} activeIndex={0} kirimSalam={kirimSalam} />,
     );
     const setTimer = jest.spyOn(global, 'setTimeout');
@@ -124,7 +129,7 @@ describe('CardView', () => {
   it('draws a demonstration with blur, unlock, boost and the fixed code, and stays faded', () => {
     const dummyNext = jest.fn();
     const kirimSalam = jest.fn();
-    const screen = render(
+    const screen = renderWithGestureRoot(
       <CardView
         user={candidate(0, { working_status: 'dummy', career: 'Guru' })}
         index={0}

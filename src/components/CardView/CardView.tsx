@@ -1,20 +1,19 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import {
   Animated,
   Dimensions,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslator } from '@/lang';
+import { translateLine, useTranslator } from '@/lang';
 
-import { useIsMounted } from '../hooks';
+import { useIsMounted, useLaterSlot } from '../hooks';
 import { CommunityIcon } from '../icons/CommunityIcon';
 import { TextCustom } from '../TextCustom';
 import { UnlockPhotoButton } from '../UnlockPhotoButton';
@@ -34,7 +33,7 @@ export type CardCandidate = {
   is_boost_active?: unknown;
   profile?: {
     // addresses; a demonstration may give bundled pictures instead
-    photos_urls?: (string | ImageSourcePropType | null)[] | null;
+    photos_urls?: (string | ImageProps['source'])[] | null;
     age?: number | string | null;
     working_status?: string | null;
     occupation?: { name?: string | null } | null;
@@ -125,15 +124,11 @@ export function CardView(props: CardViewProps) {
   const user = shown.user;
   const profile = user?.profile ?? null;
   const id = user?.id;
+  // a card without an age draws no "Tahun" on its own
+  const age = translateLine(translate, 'general.years_old', { age: profile?.age });
 
   const mounted = useIsMounted();
-  const showAgain = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (showAgain.current !== null) clearTimeout(showAgain.current);
-    },
-    [],
-  );
+  const showAgain = useLaterSlot();
 
   // Greet and reject: fade out, report, and show again a moment later with
   // whatever candidate the owner gives by then. A demonstration stays faded.
@@ -145,11 +140,7 @@ export function CardView(props: CardViewProps) {
         if (!mounted.current) return;
         report(id);
         if (dummy) return;
-        if (showAgain.current !== null) clearTimeout(showAgain.current);
-        showAgain.current = setTimeout(() => {
-          showAgain.current = null;
-          opacity.setValue(1);
-        }, CARD_SHOW_AGAIN_MS);
+        showAgain.set(CARD_SHOW_AGAIN_MS, () => opacity.setValue(1));
       },
     );
   };
@@ -213,9 +204,11 @@ export function CardView(props: CardViewProps) {
         <View style={[styles.info, { marginBottom: 0.15 * W + 20 }]}>
           <View style={styles.lines}>
             <View style={styles.ageRow}>
-              <TextCustom type="header" style={styles.age} testID={`${testID}-age`}>
-                {translate('general.years_old', { age: profile?.age ?? '' })}
-              </TextCustom>
+              {age !== null ? (
+                <TextCustom type="header" style={styles.age} testID={`${testID}-age`}>
+                  {age}
+                </TextCustom>
+              ) : null}
               <TouchableOpacity
                 onPress={() => props.viewProfile?.()}
                 accessibilityRole="button"

@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { vibrate } from '@/platform/haptics';
+import { renderWithGestureRoot } from '@test/render';
 import { withFakeTimers } from '@test/store';
 
 import { createSliderMachine, sliderGeometry } from './sliderLogic';
@@ -39,7 +40,7 @@ describe('SwipeLikeSlider', () => {
   function drag(...translations: number[]) {
     const onLike = jest.fn();
     const onReject = jest.fn();
-    const screen = render(<SwipeLikeSlider onLike={onLike} onReject={onReject} />);
+    const screen = renderWithGestureRoot(<SwipeLikeSlider onLike={onLike} onReject={onReject} />);
     act(() => {
       fireGestureHandler(getByGestureTestId('swipe-like-slider-pan'), [
         { state: State.BEGAN, translationX: 0 },

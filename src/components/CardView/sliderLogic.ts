@@ -87,10 +87,3 @@ export function createSliderMachine(geometry: SliderGeometry, excursion: (side: 
     },
   };
 }
-
-// Linear between fixed points, 1 beyond them.
-export function opacityAt(x: number, left: number, middle: number, right: number): number {
-  if (x <= left || x >= right) return 1;
-  if (x < 0) return middle + ((1 - middle) * x) / left;
-  return middle + ((1 - middle) * x) / right;
-}

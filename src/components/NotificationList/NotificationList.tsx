@@ -20,7 +20,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { useScrollPaging } from '../hooks';
+import { useLater, useScrollPaging } from '../hooks';
 import { LineIcon } from '../icons/LineIcon';
 import { RetryCard } from '../modals/RetryCard';
 import { TextCustom } from '../TextCustom';
@@ -62,6 +62,7 @@ export function NotificationList({
   notificationAction,
 }: NotificationListProps) {
   const dispatch = useAppDispatch();
+  const later = useLater();
   const { translate, locale } = useTranslator();
   const { height } = useWindowDimensions();
   const [showModal, setShowModal] = useState(false);
@@ -98,13 +99,12 @@ export function NotificationList({
   useEffect(() => {
     if (showModal) {
       // a fresh first page for every opening
-      const timer = setTimeout(() => askPage(1), REFRESH_AFTER_OPEN_MS);
-      return () => clearTimeout(timer);
+      return later(REFRESH_AFTER_OPEN_MS, () => askPage(1));
     }
     const then = afterHide.current;
     afterHide.current = null;
     then?.();
-  }, [showModal, askPage]);
+  }, [showModal, askPage, later]);
 
   useStoreResult(selectNotifications, (reply) => {
     if (!reply) return;
@@ -216,7 +216,9 @@ export function NotificationList({
           ItemSeparatorComponent={Separator}
           {...paging}
           ListEmptyComponent={
-            failed ? <RetryCard onRetry={() => askPage(1)} testID="notification-failed" /> : null
+            failed ? (
+              <RetryCard onRetry={() => askPage(1)} testID="notification-failed" />
+            ) : undefined
           }
           testID="notification-flatlist"
         />

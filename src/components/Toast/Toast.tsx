@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { StoreActions, useAppDispatch, useStoreResult, type ToastType } from '@/store';
+import { StoreActions, selectToast, useAppDispatch, useStoreResult, type ToastType } from '@/store';
 
+import { useLaterSlot } from '../hooks/useLater';
 import { LineIcon } from '../icons/LineIcon';
 import { TextCustom } from '../TextCustom';
 import { whp } from '../theme';
@@ -27,8 +28,6 @@ const LOOK = {
 type Shown = { message: string | null; duration: number | null; type: ToastType | null };
 const NOTHING: Shown = { message: null, duration: null, type: null };
 
-type Timer = ReturnType<typeof setTimeout>;
-
 // The app's one short-lived banner, bound to the toast slice. A new message
 // replaces a shown one at once: the old hide timer is cancelled and its
 // animation stopped (a stopped animation reports unfinished and so neither
@@ -37,7 +36,7 @@ export function Toast() {
   const dispatch = useAppDispatch();
   const [show, setShow] = useState(false);
   const [shown, setShown] = useState<Shown>(NOTHING);
-  const hideTimer = useRef<Timer | null>(null);
+  const hideTimer = useLaterSlot();
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const [progress] = useState(() => new Animated.Value(0));
   // a fall from far above while fading in; the rise runs it backwards
@@ -45,11 +44,6 @@ export function Toast() {
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [-whp(100), 0] }),
     [progress],
   );
-
-  const cancelTimer = () => {
-    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
-    hideTimer.current = null;
-  };
 
   const animate = (toValue: number, done?: () => void) => {
     running.current?.stop();
@@ -66,44 +60,29 @@ export function Toast() {
   };
 
   const close = () => {
-    cancelTimer();
+    hideTimer.clear();
     animate(0, () => {
       setShow(false);
       dispatch(StoreActions.init_toast());
     });
   };
 
-  useStoreResult(
-    (s) => s.toastCustom.toast,
-    (toast) => {
-      if (!toast) {
-        setShown(NOTHING);
-        return;
-      }
-      if (!toast.message) return;
-      cancelTimer();
-      progress.setValue(0);
-      const type = toast.type || null;
-      setShown({ message: toast.message, duration: toast.duration || null, type });
-      setShow(true);
-      animate(1);
-      hideTimer.current = setTimeout(
-        () => {
-          hideTimer.current = null;
-          close();
-        },
-        toastDuration(toast.duration, type),
-      );
-    },
-  );
+  useStoreResult(selectToast, (toast) => {
+    if (!toast) {
+      setShown(NOTHING);
+      return;
+    }
+    if (!toast.message) return;
+    hideTimer.clear();
+    progress.setValue(0);
+    const type = toast.type || null;
+    setShown({ message: toast.message, duration: toast.duration || null, type });
+    setShow(true);
+    animate(1);
+    hideTimer.set(toastDuration(toast.duration, type), close);
+  });
 
-  useEffect(
-    () => () => {
-      cancelTimer();
-      running.current?.stop();
-    },
-    [],
-  );
+  useEffect(() => () => running.current?.stop(), []);
 
   if (!show) return null;
   const look = LOOK[shown.type ?? 'none'];

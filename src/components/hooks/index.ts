@@ -1,5 +1,5 @@
 export { useIsMounted } from './useIsMounted';
-export { useLater, type Later } from './useLater';
+export { useLater, useLaterSlot, type Later, type LaterSlot } from './useLater';
 export { useHardwareBack } from './useHardwareBack';
 export { useLatest, type Latest } from './useLatest';
 export { useAnimatedNumber } from './useAnimatedNumber';

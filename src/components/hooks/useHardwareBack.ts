@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { onHardwareBack } from '@/platform/hardwareBack';
+
+import { useLatest } from './useLatest';
 
 /**
  * The phone's back button for one screen: `handler` answers only while the
@@ -10,12 +12,9 @@ import { onHardwareBack } from '@/platform/hardwareBack';
  */
 export function useHardwareBack(handler: () => boolean | void): void {
   const navigation = useNavigation();
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   useEffect(
-    () => onHardwareBack(() => navigation.isFocused() && latest.current() !== false),
-    [navigation],
+    () => onHardwareBack(() => navigation.isFocused() && latest.get()() !== false),
+    [latest, navigation],
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type Later = (delay: number, run: () => void) => () => void;
 
@@ -10,7 +10,7 @@ export function useLater(): Later {
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
+      pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
   }, []);
@@ -25,4 +25,33 @@ export function useLater(): Later {
       timers.current.delete(timer);
     };
   }, []);
+}
+
+export type LaterSlot = {
+  // schedules `run`, withdrawing the one still pending
+  set: (delay: number, run: () => void) => void;
+  // withdraws the one pending, if any
+  clear: () => void;
+};
+
+// One timeout at a time, owned by the screen like useLater's: a new one
+// replaces the one pending (a hide timer that a newer message restarts).
+export function useLaterSlot(): LaterSlot {
+  const later = useLater();
+  const [slot] = useState(() => {
+    let withdraw: (() => void) | null = null;
+    const clear = () => {
+      withdraw?.();
+      withdraw = null;
+    };
+    const set = (delay: number, run: () => void) => {
+      clear();
+      withdraw = later(delay, () => {
+        withdraw = null;
+        run();
+      });
+    };
+    return { set, clear };
+  });
+  return slot;
 }

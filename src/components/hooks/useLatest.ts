@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export class Latest<T> {
   constructor(private value: T) {}
@@ -11,9 +11,10 @@ export class Latest<T> {
 }
 
 // The values of the last render, for handlers that run later (gestures,
-// animations, timers) and must not be rebuilt on every render.
+// animations, timers, store deliveries) and must not be rebuilt on every
+// render. Taken as the render commits, before any effect or event can ask.
 export function useLatest<T>(value: T): Latest<T> {
   const [latest] = useState(() => new Latest(value));
-  useEffect(() => latest.set(value));
+  useLayoutEffect(() => latest.set(value));
   return latest;
 }

@@ -41,10 +41,6 @@ export function optionTextKey(table: OptionTableName, value: string, gender?: Ge
   }
 }
 
-export function optionText(table: OptionTableName, value: string, gender?: Gender): string {
-  return translate(optionTextKey(table, value, gender));
-}
-
 export function findOption<Row extends { value: string }>(
   table: readonly Row[],
   value: string | null | undefined,

@@ -1,10 +1,11 @@
 // Material of the sample candidate card of the registration wizard: drawn
 // portraits bundled with the app, five per age band, and sample job titles.
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageProps } from 'expo-image';
 
 import { DataEducation } from './tables';
 
-export type SampleBand = { ageFrom: number; ageTo: number; uri: ImageSourcePropType[] };
+// bundled pictures, drawn by expo-image
+export type SampleBand = { ageFrom: number; ageTo: number; uri: ImageProps['source'][] };
 
 export const imageFemale: SampleBand[] = [
   {
@@ -163,7 +164,7 @@ export function samplePhoto(
   ageFrom: number,
   ageTo: number,
   random: Random = Math.random,
-): ImageSourcePropType {
+): ImageProps['source'] {
   const bands = memberGender === 'female' ? imageMale : imageFemale;
   return pick(sampleBand(bands, ageFrom, ageTo).uri, random);
 }

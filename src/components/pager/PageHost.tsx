@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useAnimatedNumber } from '../hooks/useAnimatedNumber';
+import { useLatest } from '../hooks/useLatest';
 
 import type { Slide } from './pageMachine';
 import type { Pager } from './usePager';
@@ -41,10 +42,7 @@ export function PageHost({ pager, children, style, testID }: Props) {
   // 0: turned edge-on, 1: facing the member
   const turn = useAnimatedNumber(1);
   // a move, not a change of size, starts a slide
-  const sizeNow = useRef<Size>({ width, height });
-  useLayoutEffect(() => {
-    sizeNow.current = { width, height };
-  }, [width, height]);
+  const sizeNow = useLatest<Size>({ width, height });
 
   useLayoutEffect(() => {
     offset.setValue(0);
@@ -53,7 +51,7 @@ export function PageHost({ pager, children, style, testID }: Props) {
     if (slide === 'none') return;
     const flip = slide === 'flip';
     if (flip) turn.setValue(0);
-    else offset.setValue(SLIDES[slide](sizeNow.current));
+    else offset.setValue(SLIDES[slide](sizeNow.get()));
     const entry = Animated.timing(flip ? turn : offset, {
       toValue: flip ? 1 : 0,
       duration: flip ? PAGE_FLIP_MS : PAGE_SLIDE_MS,
@@ -61,7 +59,7 @@ export function PageHost({ pager, children, style, testID }: Props) {
     });
     entry.start();
     return () => entry.stop();
-  }, [move, offset, turn]);
+  }, [move, offset, sizeNow, turn]);
 
   const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
   const vertical = move.slide === 'fromBottom' || move.slide === 'fromTop';

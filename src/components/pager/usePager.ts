@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useHardwareBack } from '../hooks/useHardwareBack';
+import { useLatest } from '../hooks/useLatest';
 
 import {
   backMove,
@@ -46,33 +47,33 @@ export function usePager<S = void>(machine: PageMachine<S>, options: PagerOption
   const initial = options.initialPage ?? machine.first ?? 0;
   const [move, setMove] = useState<PagerMove>({ page: initial, slide: 'none', seq: 0 });
   const shown = useRef(move);
-  const latest = useRef({ machine, options, navigation });
-  useEffect(() => {
-    latest.current = { machine, options, navigation };
-  });
+  const latest = useLatest({ machine, options, navigation });
 
-  const apply = useCallback((next: PageMove | 'leave' | null) => {
-    if (next === null) return;
-    const { options: now, navigation: nav } = latest.current;
-    if (next === 'leave') {
-      if (now.onLeave) now.onLeave();
-      else nav.goBack();
-      return;
-    }
-    const from = shown.current.page;
-    now.onMove?.(next, from);
-    shown.current = { ...next, seq: shown.current.seq + 1 };
-    setMove(shown.current);
-  }, []);
+  const apply = useCallback(
+    (next: PageMove | 'leave' | null) => {
+      if (next === null) return;
+      const { options: now, navigation: nav } = latest.get();
+      if (next === 'leave') {
+        if (now.onLeave) now.onLeave();
+        else nav.goBack();
+        return;
+      }
+      const from = shown.current.page;
+      now.onMove?.(next, from);
+      shown.current = { ...next, seq: shown.current.seq + 1 };
+      setMove(shown.current);
+    },
+    [latest],
+  );
 
   const forward = useCallback(() => {
-    const { machine: rules, options: now } = latest.current;
+    const { machine: rules, options: now } = latest.get();
     apply(forwardMove(rules, shown.current.page, now.state?.()));
-  }, [apply]);
+  }, [apply, latest]);
   const back = useCallback(() => {
-    const { machine: rules, options: now } = latest.current;
+    const { machine: rules, options: now } = latest.get();
     apply(backMove(rules, shown.current.page, now.state?.()));
-  }, [apply]);
+  }, [apply, latest]);
   const goTo = useCallback(
     (page: number, slide?: Slide) => apply(jumpMove(shown.current.page, page, slide)),
     [apply],
@@ -80,7 +81,7 @@ export function usePager<S = void>(machine: PageMachine<S>, options: PagerOption
   const current = useCallback(() => shown.current.page, []);
 
   useHardwareBack(() => {
-    if (latest.current.options.hardwareBack === false) return false;
+    if (latest.get().options.hardwareBack === false) return false;
     back();
   });
 

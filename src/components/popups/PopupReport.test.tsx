@@ -13,11 +13,24 @@ const LABEL = {
   4: 'Gangguan Seksual',
 };
 
+// A caller that sends each report it is handed, until the test says otherwise.
 function Caller({ onPress }: { onPress: jest.Mock }) {
   const [visible, setVisible] = useState(true);
+  const [sending, setSending] = useState(false);
   return (
     <>
-      <PopupReport visible={visible} onPress={onPress} cancel={() => setVisible(false)} />
+      <PopupReport
+        visible={visible}
+        onPress={(reasons) => {
+          onPress(reasons);
+          setSending(true);
+        }}
+        sending={sending}
+        cancel={() => {
+          setSending(false);
+          setVisible(false);
+        }}
+      />
       <Pressable onPress={() => setVisible(true)} testID="open" />
     </>
   );
@@ -82,7 +95,7 @@ describe('PopupReport', () => {
     expect(onPress).toHaveBeenCalledWith([LABEL[1], 'Meminta wang']);
   });
 
-  it('shows the spinner after sending, keeps the close icon, and starts empty when shown again', () => {
+  it('shows the spinner while its caller sends, keeps the close icon, and starts empty when shown again', () => {
     const onPress = open();
     tick(1);
     tick(5);

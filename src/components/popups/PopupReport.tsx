@@ -25,6 +25,10 @@ export type PopupReportProps = {
   cancel: () => void;
   // the ticked reasons as texts, in tick order; the typed text stands for "others"
   onPress: (reasons: string[]) => void;
+  // the report is on its way: the button spins and takes no press
+  sending?: boolean;
+  // why the last report did not go through; the form keeps what was chosen
+  failure?: string | null;
   testID?: string;
 };
 
@@ -48,15 +52,16 @@ export function PopupReport({
   visible,
   cancel,
   onPress,
+  sending = false,
+  failure = null,
   testID = 'popup-report',
 }: PopupReportProps) {
   const { translate } = useTranslator();
   const insets = useSafeAreaInsets();
-  const [pending, setPending] = useState(false);
   const [ticked, setTicked] = useState<number[]>([]);
   const [typed, setTyped] = useState('');
+  // each showing starts afresh; a failed report leaves the form as it was
   useVisibilityReset(visible, () => {
-    setPending(false);
     setTicked([]);
     setTyped('');
   });
@@ -66,12 +71,11 @@ export function PopupReport({
   const disabled = ticked.length === 0 || (otherTicked && typed === '');
 
   function send() {
-    if (disabled || pending) return;
+    if (disabled || sending) return;
     const reasons = ticked.map((value) =>
       value === OTHER_REASON ? typed : (rows.find((row) => row.value === value)?.label ?? ''),
     );
     onPress(reasons);
-    setPending(true);
   }
 
   return (
@@ -100,7 +104,8 @@ export function PopupReport({
                     style={[styles.box, on && styles.boxOn]}
                     hitSlop={whp(1)}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
+                    // as an attribute, so the web target tells it too
+                    aria-checked={on}
                     testID={`${testID}-reason-${row.value}`}
                   />
                   <TextCustom style={styles.label}>{row.label}</TextCustom>
@@ -112,7 +117,7 @@ export function PopupReport({
               onChangeText={setTyped}
               editable={otherTicked}
               placeholder={translate('master.placeholder_report')}
-              placeholderTextColor={Colors.greyBorder}
+              placeholderTextColor={Colors.placeholder}
               multiline
               // wraps on screen but stays one line of text
               submitBehavior="blurAndSubmit"
@@ -123,11 +128,16 @@ export function PopupReport({
               testID={`${testID}-text`}
             />
             <TextCustom style={styles.note}>{translate('master.info_report')}</TextCustom>
+            {failure ? (
+              <TextCustom style={styles.failure} testID={`${testID}-failure`}>
+                {failure}
+              </TextCustom>
+            ) : null}
             <ButtonCustom
               color="Regular"
               title={translate('master.btn_report_modal_alias')}
               disabled={disabled}
-              loading={pending}
+              loading={sending}
               onPress={send}
               btnStyle={styles.button}
               testID={`${testID}-button`}
@@ -140,6 +150,7 @@ export function PopupReport({
 }
 
 const BRAND = '#C9187D';
+const FAILURE_RED = '#D11313';
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
@@ -186,6 +197,13 @@ const styles = StyleSheet.create({
     fontSize: fs('xs'),
     lineHeight: whp(5),
     color: Colors.accent,
+    textAlign: 'center',
+  },
+  failure: {
+    marginTop: whp(4),
+    fontSize: fs('xs'),
+    lineHeight: whp(5),
+    color: FAILURE_RED,
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch', marginTop: whp(6) },

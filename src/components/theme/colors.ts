@@ -8,6 +8,8 @@ export const Colors = {
   tabIdle: '#c3c9d2',
   greyBorder: '#C3C9D2',
   greyText: '#676767',
+  // every placeholder, so a hint never reads as typed text
+  placeholder: '#9A9FA8',
   disabledFill: '#DCE0E9',
   darkText: '#353a47',
   white: '#ffffff',

@@ -1,8 +1,8 @@
 import { createTranslator } from '../translator';
 import { firstMarked } from '../marked';
 import { getConfig } from '@/config';
+import { block, EXPLORE_TO_PAGINATION, groupsOf, LOCALES, rows } from '@test/catalogueTable';
 import { MessageCatalogue } from './index';
-import { block, EXPLORE_TO_PAGINATION, groupsOf, LOCALES, rows } from './testTable';
 
 const GROUPS = groupsOf(EXPLORE_TO_PAGINATION);
 

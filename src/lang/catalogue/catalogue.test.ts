@@ -1,4 +1,12 @@
 import {
+  block,
+  EXPLORE_TO_PAGINATION,
+  groupsOf,
+  LOCALES,
+  ONBOARDING_TO_MILESTONE,
+  rows,
+} from '@test/catalogueTable';
+import {
   advantageLabelKey,
   advantageSublabelKey,
   billStatusKey,
@@ -20,14 +28,6 @@ import {
 import { splitMarked } from '../marked';
 import { createTranslator } from '../translator';
 import { buildCatalogue, catalogueSources, fillDeployment, MessageCatalogue } from './index';
-import {
-  block,
-  EXPLORE_TO_PAGINATION,
-  groupsOf,
-  LOCALES,
-  ONBOARDING_TO_MILESTONE,
-  rows,
-} from './testTable';
 
 const GROUPS = groupsOf(ONBOARDING_TO_MILESTONE);
 

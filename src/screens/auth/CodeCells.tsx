@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { Colors, TextCustom, fs, whp } from '@/components';
 
@@ -13,7 +13,7 @@ type Props = {
 // A one-time code typed into one hidden field and shown one digit per cell.
 // Only digits are kept.
 export function CodeCells({ value, onChangeText, cells = 6, testID }: Props) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   return (
     <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
       {Array.from({ length: cells }, (_, index) => (

@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TransportError } from '@/api';
+import { authRouteNames, renderAuth } from '@test/authHost';
 import { pressHardwareBack } from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
-
-import { authRouteNames, renderAuth } from './authTestStack';
 
 withFakeTimers();
 

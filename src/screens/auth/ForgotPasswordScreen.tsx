@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/navigation';
+import { useServerCall } from '@/app/session';
 import { AppLogo } from '@/asset/onboarding/drawings';
 import {
   ButtonCustom,
@@ -22,7 +23,7 @@ import {
   type Pager,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { StoreActions, useAppDispatch, useServerCall } from '@/store';
+import { StoreActions, useAppDispatch } from '@/store';
 
 import { InvalidOtpModal } from './AccountModals';
 import { isEmail, passwordProblem } from './authText';

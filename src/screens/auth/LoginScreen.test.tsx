@@ -5,11 +5,10 @@ import { TransportError } from '@/api';
 import { getLocale, setLocale } from '@/lang';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
+import { authRouteNames, renderAuth, rootRouteNames } from '@test/authHost';
 import { advance, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
 import { plainMemory, storedValues } from '@test/platformMocks';
-
-import { authRouteNames, renderAuth, rootRouteNames } from './authTestStack';
 
 withFakeTimers();
 

@@ -9,7 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -102,8 +102,8 @@ export function LoginScreen({ navigation }: Props) {
     page: null,
   });
 
-  const passwordInput = useRef<TextInput>(null);
-  const emailInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
+  const emailInput = useRef<TextInputInstance>(null);
   const form = useRef<Credentials>({
     email: '',
     password: '',

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import * as config from '@/config';
 import { setLocale } from '@/lang';
 import { openOutside } from '@/platform/links';
+import { authRouteNames, renderAuth } from '@test/authHost';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
 
 import { BlockedAccountModal, DeactivatedAccountModal } from './AccountModals';
-import { authRouteNames, renderAuth } from './authTestStack';
 import { openConsentLink } from './LoginDefaultScreen';
 import { FirstMarkedText, LinkedText } from './MarkedText';
 

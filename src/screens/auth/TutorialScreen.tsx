@@ -148,7 +148,7 @@ function AdvantagesSheet({
 export function TutorialScreen({ navigation }: Props) {
   const { translate } = useTranslator();
   const { width, height } = useWindowDimensions();
-  const count = useAppSelector((s) => formatMemberCount(selectRegisteredMembers(s)));
+  const count = formatMemberCount(useAppSelector(selectRegisteredMembers));
   const [slides, setSlides] = useState(() => buildSlides(count));
   const [countShown, setCountShown] = useState(count !== null);
   const [slideIndex, setSlideIndex] = useState(0);

@@ -93,11 +93,11 @@ describe('countdownTick', () => {
     [9999, '00:09', false],
     [1000, '00:01', false],
     [500, '00:00', true],
+    // a tick that comes late, the app back from the background
+    [-500, '00:00', true],
+    [-61000, '00:00', true],
+    [-3600000, '00:00', true],
   ])('%p ms left reads %p (done %p)', (left, text, done) => {
     expect(countdownTick(left)).toEqual({ text, done });
-  });
-
-  it('is done once the end time has passed', () => {
-    expect(countdownTick(-500).done).toBe(true);
   });
 });

@@ -56,12 +56,13 @@ export function loginRefusal(payload: unknown): LoginRefusal {
 export type CountdownTick = { text: string; done: boolean };
 
 // One tick of the resend countdown for the time left: "0" + minutes, a colon
-// and the seconds with two digits; done at the first tick that reaches zero,
-// or once both run below it.
+// and the seconds with two digits. Done at the first tick with less than a
+// second left, however late it comes (the app back from the background), and
+// then reading "00:00".
 export function countdownTick(leftMs: number): CountdownTick {
-  const minutes = Math.floor(leftMs / 60000) % 60;
-  const seconds = Math.floor(leftMs / 1000) % 60;
-  const text =
-    '0' + minutes + ':' + (seconds >= 0 && seconds < 10 ? '0' + seconds : String(seconds));
-  return { text, done: (minutes === 0 && seconds === 0) || (minutes < 0 && seconds < 0) };
+  const left = Math.max(leftMs, 0);
+  const minutes = Math.floor(left / 60000) % 60;
+  const seconds = Math.floor(left / 1000) % 60;
+  const text = '0' + minutes + ':' + (seconds < 10 ? '0' + seconds : String(seconds));
+  return { text, done: left < 1000 };
 }

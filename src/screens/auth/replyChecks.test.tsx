@@ -3,12 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppTree } from '@/app';
 import { navigationRef } from '@/app/navigation';
 import { setLocale } from '@/lang';
+import { renderAuth } from '@test/authHost';
 import { createFakeApi, nullReply } from '@test/fakeApi';
 import { plainMemory, secretMemory, storedValues } from '@test/platformMocks';
 import { renderWithApp } from '@test/render';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
-
-import { renderAuth } from './authTestStack';
 
 // Every reader of a 200 reply checks what it relies on: a reply without it is
 // a failure, shown with the server's message or the catalogue's text, and the

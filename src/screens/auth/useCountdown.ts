@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLaterSlot, useLatest } from '@/components';
+
 import { countdownTick, type CountdownTick } from './authText';
 
 export const COUNTDOWN_TICK_MS = 500;
@@ -18,36 +20,31 @@ export function useCountdown(
   onTick: (tick: CountdownTick) => void,
   tickOf: (leftMs: number) => CountdownTick = countdownTick,
 ): Countdown {
-  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const wait = useLaterSlot();
   const ticking = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latest = useRef({ onTick, tickOf });
-  useEffect(() => {
-    latest.current = { onTick, tickOf };
-  });
+  const latest = useLatest({ onTick, tickOf });
 
   const stop = useCallback(() => {
-    if (wait.current !== null) clearTimeout(wait.current);
+    wait.clear();
     if (ticking.current !== null) clearInterval(ticking.current);
-    wait.current = null;
     ticking.current = null;
-  }, []);
+  }, [wait]);
 
   const start = useCallback(
     (afterMs = 0) => {
       stop();
       const begin = () => {
-        wait.current = null;
         const end = Date.now() + durationMs;
         ticking.current = setInterval(() => {
-          const tick = latest.current.tickOf(end - Date.now());
+          const tick = latest.get().tickOf(end - Date.now());
           if (tick.done) stop();
-          latest.current.onTick(tick);
+          latest.get().onTick(tick);
         }, COUNTDOWN_TICK_MS);
       };
-      if (afterMs > 0) wait.current = setTimeout(begin, afterMs);
+      if (afterMs > 0) wait.set(afterMs, begin);
       else begin();
     },
-    [durationMs, stop],
+    [durationMs, latest, stop, wait],
   );
 
   useEffect(() => stop, [stop]);

@@ -5,10 +5,12 @@
 export { ProfileBody, type ProfileLayout } from './ViewProfile/ProfileBody';
 export {
   hasSection,
+  maritalLine,
   pageOrder,
   photoOf,
   renderLoaction,
   sectionFacts,
+  withUnit,
   type CandidateRecord,
   type Context,
   type Country,

@@ -1,6 +1,6 @@
 import type { ExploreListKey, ExploreSummaryRecord, UserRecord } from '@/api';
 import { isOn } from '@/api';
-import type { RootState } from '@/store';
+import type { ExploreLists } from '@/store';
 
 import type { ListGate } from './lists/listMachine';
 
@@ -17,7 +17,7 @@ export type ListCreatorName =
   | 'actionTeroka_List_TidakBerminat'
   | 'actionTeroka_List_Sekatan';
 
-export type ListField = Exclude<keyof RootState['teroka'] & `list${string}`, 'listTerokaSummary'>;
+export type ListField = Exclude<keyof ExploreLists & `list${string}`, 'listTerokaSummary'>;
 
 // What each gated list's overlay and plan picker say.
 export type GateTexts = {

@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { StoredKey, writeValue } from '@/app/storage';
@@ -8,25 +6,12 @@ import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
 import { pressHardwareBack, restartMock, storedValues } from '@test/platformMocks';
-import { renderWithApp } from '@test/render';
 import { memberRecord } from '@test/fixtures';
+import { mountRoute, rootRouteNames as rootRoutes, routesArrive } from '@test/mountRoute';
 import { advance, settle, withFakeTimers } from '@test/store';
 
-import { ProfileScreen } from './ProfileScreen';
-
 withFakeTimers();
-
-const Root = createStackNavigator();
-
-const probe = (name: string) =>
-  function Probe() {
-    return <Text testID={`probe-${name}`}>{name}</Text>;
-  };
-const Tabs = probe('TabScreen');
-const Auth = probe('Auth');
-const Above = probe('Above');
-
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+beforeAll(() => routesArrive('ProfileScreen'));
 
 const member = (proxy: Record<string, unknown> = {}, more: Record<string, unknown> = {}) =>
   memberRecord({
@@ -41,18 +26,12 @@ const member = (proxy: Record<string, unknown> = {}, more: Record<string, unknow
   });
 
 async function renderWizard(params?: { page?: number }, replies = {}) {
-  await writeValue(StoredKey.token, 'tok-12');
-  const fake = createFakeApi(replies);
-  const utils = renderWithApp(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="ProfileScreen" component={ProfileScreen} initialParams={params} />
-      <Root.Screen name="TabScreen" component={Tabs} />
-      <Root.Screen name="Auth" component={Auth} />
-      <Root.Screen name="Above" component={Above} />
-    </Root.Navigator>,
-    { fake },
-  );
-  act(() => utils.store.dispatch(StoreActions.action_setDataProfile(member())));
+  const utils = mountRoute('ProfileScreen', {
+    params,
+    fake: createFakeApi(replies),
+    member: member(),
+    token: 'tok-12',
+  });
   await settle();
   return utils;
 }
@@ -102,7 +81,7 @@ describe('the setup wizard', () => {
     expect(shownPage()).toBe(4);
     pressHardwareBack();
     expect(shownPage()).toBe(2);
-    act(() => navigationRef.navigate('Above' as never));
+    act(() => navigationRef.navigate('TetapanScreen'));
     expect(pressHardwareBack()).toBe(false);
     act(() => navigationRef.goBack());
     expect(shownPage()).toBe(2);

@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { isOn } from '@/api';
 import { replaceWith, type RootStackParamList } from '@/app/navigation';
-import { signOut } from '@/app/session';
-import { StoredKey, readValue, writeIfPresent } from '@/app/storage';
+import { signOut, useSession } from '@/app/session';
+import { StoredKey, writeIfPresent } from '@/app/storage';
 import {
   Colors,
   DismissKeyboard,
@@ -16,7 +15,6 @@ import {
   TextCustom,
   fs,
   useHardwareBack,
-  useIsMounted,
   usePager,
   whp,
 } from '@/components';
@@ -24,10 +22,12 @@ import { getConfig } from '@/config';
 import { exitApp } from '@/platform/restart';
 import {
   StoreActions,
+  selectGlobal,
+  selectMember,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   useStoreResult,
-  type RootState,
 } from '@/store';
 
 import { QuestionPage } from './pageTable';
@@ -45,9 +45,6 @@ import { homeTownRaces, wizardAnswers, type WizardAnswers } from './wizardView';
 
 type Props = StackScreenProps<RootStackParamList, 'ProfileScreen'>;
 
-const selectMember = (s: RootState) => s.profileuser.userprofile;
-const selectGlobal = (s: RootState) => s.global.globalData;
-
 type Own = WizardAnswers & { is_marital: boolean };
 
 /**
@@ -57,8 +54,7 @@ type Own = WizardAnswers & { is_marital: boolean };
  */
 export function ProfileScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const mounted = useIsMounted();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const globalData = useAppSelector(selectGlobal);
 
   // The view's answers, mirrored in a ref for handlers that run between
@@ -73,17 +69,11 @@ export function ProfileScreen({ navigation, route }: Props) {
     setOwn(ownNow.current);
   }, []);
 
-  const [token, setToken] = useState<string | null>(null);
+  const { token } = useSession();
   const [viewModal, setViewModal] = useState(true);
   const [modalLogOut, setModalLogOut] = useState(false);
 
   const pager = usePager({}, { initialPage: openingPage(route.params?.page), hardwareBack: false });
-
-  useEffect(() => {
-    void readValue(StoredKey.token).then((stored) => {
-      if (mounted.current) setToken(stored);
-    });
-  }, [mounted]);
 
   // Every new signed-in record refreshes the answers, so a page shown again
   // starts from what was saved; a finished profile's statuses are stored.
@@ -133,7 +123,7 @@ export function ProfileScreen({ navigation, route }: Props) {
   // page 2 reports the photo visibility, 1 or 0
   const onChangeText = useCallback(
     (value: unknown) => {
-      if (pager.current() === 2) update({ blurImage: Number(value) === 1 ? 1 : 0 });
+      if (pager.current() === 2) update({ blurImage: isOn(value) ? 1 : 0 });
     },
     [pager, update],
   );

@@ -1,7 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Colors, TextCustom, fs } from '@/components';
 import {
   CarLoanPage,
   ChronicDiseasePage,
@@ -45,21 +43,6 @@ import { RacePage } from './race/RacePage';
 import { OccupationPage, WorkingHoursPage, WorkingStatusPage } from './work';
 
 type WizardPage = (props: QuestionPageProps) => ReactNode;
-
-// A page whose screen is not part of the app yet: it names itself.
-export function pendingPage(name: string): WizardPage {
-  function Pending() {
-    return (
-      <View style={styles.pending} testID={`pending-page-${name}`}>
-        <TextCustom bold style={styles.name}>
-          {name}
-        </TextCustom>
-      </View>
-    );
-  }
-  Pending.displayName = `Pending(${name})`;
-  return Pending;
-}
 
 // A page of the edit screen alone takes the edit screen's view; every page the
 // wizard shows takes the host view, which the edit screen's view extends.
@@ -145,8 +128,3 @@ export function QuestionPage(hosted: Hosted) {
   const component = questionPage(host, props.view.page);
   return component && createElement(component, props);
 }
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: fs('m'), color: Colors.accent },
-});

@@ -1,3 +1,4 @@
+import { TransportError, isTransportFailure } from '@/api';
 import { describeCreators, describeResets } from '@test/creatorRows';
 import { nullReply } from '@test/fakeApi';
 import { createTestStore, settle, withFakeTimers } from '@test/store';
@@ -46,22 +47,6 @@ describeCreators('sign-in creators', authActions, [
 ]);
 
 describeCreators('verification creators', verificationActions, [
-  {
-    creator: 'action_Phone_otp',
-    argument: phone,
-    operation: 'apiPhoneRequestCodeVerify',
-    result: 'VERIFY_PHONE_SUCCESS',
-    failure: 'VERIFY_PHONE_FAIL',
-    form: 'errorsElseMessageElseError',
-  },
-  {
-    creator: 'action_Phone_sendVerify',
-    argument: { ...phone, otp_code: '1234' },
-    operation: 'apiPhoneSendVerify',
-    result: 'VERIFY_PHONE_SUCCESS',
-    failure: 'VERIFY_PHONE_FAIL',
-    form: 'errorsElseMessageElseError',
-  },
   {
     creator: 'action_IC_sendVerify',
     argument: { token: 't', media: ['ic/front.jpg', 'ic/back.jpg'] },
@@ -161,6 +146,60 @@ describe('existence checks', () => {
     t.store.dispatch(authActions.initCheckExistence());
     expect(t.types()).toEqual(['CHECK_EMAIL_EXISTENCE_SUCCESS', 'CHECK_EXISTENCE']);
     expect(t.state().auth.exist).toBeNull();
+  });
+});
+
+describe('phone codes', () => {
+  const steps = [
+    ['action_Phone_otp', phone, 'apiPhoneRequestCodeVerify', 'codeRequest'],
+    [
+      'action_Phone_sendVerify',
+      { ...phone, otp_code: '123456' },
+      'apiPhoneSendVerify',
+      'codeCheck',
+    ],
+  ] as const;
+  const transport = new TransportError('Network request failed');
+
+  // Both answer into one slice: every outcome says which operation it answers.
+  it.each([
+    [0, { status: 'success' }, 'VERIFY_PHONE_SUCCESS', { status: 'success' }],
+    [
+      1,
+      { status: 'success', message: 'ok' },
+      'VERIFY_PHONE_SUCCESS',
+      { status: 'success', message: 'ok' },
+    ],
+    [
+      0,
+      { fail: { message: 'x', errors: { phone: ['bad'] } } },
+      'VERIFY_PHONE_FAIL',
+      { phone: ['bad'] },
+    ],
+    [
+      1,
+      { fail: { message: 'The verification code is invalid.' } },
+      'VERIFY_PHONE_FAIL',
+      { message: 'The verification code is invalid.' },
+    ],
+    [1, { fail: transport }, 'VERIFY_PHONE_FAIL', { message: 'Network request failed' }],
+  ])('step %i answered %j: %s, marked', async (index, reply, type, payload) => {
+    const [name, argument, operation, mark] = steps[index];
+    const t = createTestStore({ [operation]: reply });
+    t.store.dispatch(verificationActions[name](argument as never));
+    await settle();
+    expect(t.fake.calls).toEqual([{ name: operation, argument }]);
+    expect(t.actions).toEqual([{ type, payload: { ...payload, type: mark } }]);
+    // nothing empties it but the screen's reset
+    jest.advanceTimersByTime(1000);
+    expect(t.types()).toEqual([type]);
+  });
+
+  it('keeps a failure without words marked as one without an answer', async () => {
+    const t = createTestStore({ apiPhoneSendVerify: { fail: transport } });
+    t.store.dispatch(verificationActions.action_Phone_sendVerify({ ...phone, otp_code: '123456' }));
+    await settle();
+    expect(isTransportFailure(t.state().verification.error_verify)).toBe(true);
   });
 });
 

@@ -3,10 +3,19 @@ import { markTransport } from '@/api';
 import type { StoreAction } from '../actionTypes';
 import { failurePayload, resetAfter, resetCreator, row } from '../creator';
 import { isRecord, unusableReply, type ReplyOf } from '../outcome';
-import type { ExistenceMarks } from '../slices';
+import type { ExistenceMarks, PhoneCodeMarks } from '../slices';
 
 type Check = ExistenceMarks['type'];
 type Reply = ReplyOf<'apiCheckEmailExtistence'>;
+
+// A failure payload with marks of its own: on the error itself where the
+// form keeps it, else on a copy that still says whether an answer came.
+function markedFailure<M extends object>(error: unknown, marks: M) {
+  const payload = failurePayload('errorsElseMessageElseError', error);
+  return payload === error && isRecord(payload)
+    ? Object.assign(payload, marks)
+    : markTransport({ ...(isRecord(payload) ? payload : {}), ...marks }, error);
+}
 
 // Both outcomes travel in the check's one type; screens tell the checks apart
 // by `type`. A failure keeps the check's mark and says it failed (`exist`
@@ -20,17 +29,26 @@ function existenceCheck(
       if (!isRecord(reply)) throw new Error('Unreadable existence reply');
       return [{ type: result, payload: { ...reply, type, exist: reply.message === 'found' } }];
     },
-    failure: (error: unknown): StoreAction => {
-      const marks = { type, exist: 'error' as const };
-      const payload = failurePayload('errorsElseMessageElseError', error);
-      return {
-        type: result,
-        payload:
-          payload === error && isRecord(payload)
-            ? Object.assign(payload, marks)
-            : markTransport({ ...(isRecord(payload) ? payload : {}), ...marks }, error),
-      };
+    failure: (error: unknown): StoreAction => ({
+      type: result,
+      payload: markedFailure(error, { type, exist: 'error' as const }),
+    }),
+  };
+}
+
+// The code request and the code check answer into one slice; each outcome
+// says which of the two it answers (`type`), so that a screen waiting for
+// both takes each reply as its own.
+function phoneCode(type: PhoneCodeMarks['type']) {
+  return {
+    success: (reply: ReplyOf<'apiPhoneSendVerify'>): StoreAction[] => {
+      if (!isRecord(reply)) throw unusableReply(reply);
+      return [{ type: 'VERIFY_PHONE_SUCCESS', payload: { ...reply, type } }];
     },
+    failure: (error: unknown): StoreAction => ({
+      type: 'VERIFY_PHONE_FAIL',
+      payload: markedFailure(error, { type }),
+    }),
   };
 }
 
@@ -47,11 +65,6 @@ function signInReply(reply: ReplyOf<'apiLogin'>): ReplyOf<'apiLogin'> {
   }
   return reply;
 }
-
-const phoneCode = {
-  failure: 'VERIFY_PHONE_FAIL',
-  failureForm: 'errorsElseMessageElseError',
-} as const;
 
 export const authActions = {
   // The login screen reads the whole failure body (its message and user_id).
@@ -83,8 +96,8 @@ export const authActions = {
 };
 
 export const verificationActions = {
-  action_Phone_otp: row('apiPhoneRequestCodeVerify', 'VERIFY_PHONE_SUCCESS', phoneCode),
-  action_Phone_sendVerify: row('apiPhoneSendVerify', 'VERIFY_PHONE_SUCCESS', phoneCode),
+  action_Phone_otp: row('apiPhoneRequestCodeVerify', phoneCode('codeRequest')),
+  action_Phone_sendVerify: row('apiPhoneSendVerify', phoneCode('codeCheck')),
   // The reset also empties the settings reply.
   action_IC_sendVerify: row('apiICSendVerify', 'VERIFY_IC_STATUS', resetAfter('VERIFY_IC')),
   init_Phone_checkVerify: resetCreator('VERIFY_PHONE', 0),

@@ -46,12 +46,3 @@ export const StoreActions = {
   string,
   (...argument: never) => Operation | ThunkAction<unknown, RootState, StoreServices, StoreAction>
 >;
-
-export { awaitsApproval, useApprovalGate } from './interface';
-export { setupAllowsChat, useSetupGate } from './setupGate';
-export {
-  useOpenChat,
-  type FirstMessage,
-  type OpenChatHandlers,
-  type SearchMessage,
-} from './openChat';

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { Crop } from '@/platform/imageEdit';
+import { renderWithGestureRoot } from '@test/render';
 
 import { CropView } from './CropView';
 
@@ -11,7 +12,7 @@ const photo = { uri: 'file:///photo.jpg', width: 1080, height: 1920 };
 
 function open(props: Partial<Parameters<typeof CropView>[0]> = {}) {
   const onChange = jest.fn<void, [Crop]>();
-  render(
+  renderWithGestureRoot(
     <CropView
       picture={photo}
       aspectRatio="9:14"

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type HostInstance } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { Crop, Rotation } from '@/platform/imageEdit';
@@ -88,7 +88,7 @@ export function CropView({
   const turned = useMemo(() => size && turnedSize(size, rotation), [sizeKey, rotation]);
   const latest = useLatest({ shown, onChange });
   // the crop area's view, for the mouse wheel and a browser's pinch
-  const [area, setArea] = useState<View | null>(null);
+  const [area, setArea] = useState<HostInstance | null>(null);
 
   useEffect(() => {
     if (turned) latest.get().onChange({ rect: cropRectOf(RESTING, frame, turned), rotation });

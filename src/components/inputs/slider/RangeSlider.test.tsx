@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderWithGestureRoot } from '@test/render';
 
 import { RangeSlider, Slider } from './RangeSlider';
 
@@ -62,7 +64,7 @@ describe('RangeSlider with two thumbs, 18 to 70 in steps of 1 (4 px a year)', ()
   it('reports every new pair while a thumb moves and the last one at release', () => {
     const onMove = jest.fn();
     const onDone = jest.fn();
-    render(<AgeRange onMove={onMove} onDone={onDone} />);
+    renderWithGestureRoot(<AgeRange onMove={onMove} onDone={onDone} />);
     const high = thumbCentre('ages-thumb-1');
     drag(
       'ages',
@@ -84,7 +86,7 @@ describe('RangeSlider with two thumbs, 18 to 70 in steps of 1 (4 px a year)', ()
     ['the lower thumb stops at the upper one', 0, 500, [40, 40]],
   ])('%s', (_name, thumb, dx, values) => {
     const onDone = jest.fn();
-    render(<AgeRange onMove={jest.fn()} onDone={onDone} />);
+    renderWithGestureRoot(<AgeRange onMove={jest.fn()} onDone={onDone} />);
     const from = thumbCentre(`ages-thumb-${thumb}`);
     drag('ages', from, { x: from.x + dx, y: from.y });
     expect(onDone).toHaveBeenCalledWith(values);
@@ -92,7 +94,7 @@ describe('RangeSlider with two thumbs, 18 to 70 in steps of 1 (4 px a year)', ()
 
   it('follows new values from the caller and reports nothing for a touch without a move', () => {
     const onDone = jest.fn();
-    const { rerender } = render(ageSlider([25, 40], onDone));
+    const { rerender } = renderWithGestureRoot(ageSlider([25, 40], onDone));
     rerender(ageSlider([30, 60], onDone));
     expect(screen.getByTestId('ages-thumb-0').props.accessibilityValue.now).toBe(30);
     expect(thumbCentre('ages-thumb-1').x - thumbCentre('ages-thumb-0').x).toBeCloseTo(120);
@@ -109,7 +111,7 @@ describe('RangeSlider with two thumbs, 18 to 70 in steps of 1 (4 px a year)', ()
 describe('Slider with one thumb', () => {
   it('vertical: an upward drag raises the value, in steps', () => {
     const onValueChange = jest.fn();
-    render(
+    renderWithGestureRoot(
       <Slider
         value={156}
         min={100}
@@ -127,7 +129,7 @@ describe('Slider with one thumb', () => {
 
   it('horizontal without a step gives the value as the track gives it', () => {
     const onSlidingComplete = jest.fn();
-    render(
+    renderWithGestureRoot(
       <Slider value={20} min={20} max={200} length={200} onSlidingComplete={onSlidingComplete} />,
     );
     const thumb = thumbCentre('slider-thumb-0');
@@ -137,7 +139,9 @@ describe('Slider with one thumb', () => {
 
   it('holds a value beyond its bounds at the end until the thumb moves', () => {
     const onValueChange = jest.fn();
-    render(<Slider value={201} min={100} max={200} length={200} onValueChange={onValueChange} />);
+    renderWithGestureRoot(
+      <Slider value={201} min={100} max={200} length={200} onValueChange={onValueChange} />,
+    );
     expect(styleOf('slider-thumb-0').left).toBe(200);
     expect(onValueChange).not.toHaveBeenCalled();
     const thumb = thumbCentre('slider-thumb-0');

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderWithGestureRoot } from '@test/render';
 import { withFakeTimers } from '@test/store';
 
 import { DateWheel } from './DateWheel';
@@ -50,13 +51,13 @@ describe('DateWheel', () => {
   withFakeTimers();
 
   it('shows day, month in Malay and year', () => {
-    render(<Birthday start={new Date(1990, 4, 7)} onChange={jest.fn()} />);
+    renderWithGestureRoot(<Birthday start={new Date(1990, 4, 7)} onChange={jest.fn()} />);
     expect([shown('day'), shown('month'), shown('year')]).toEqual(['7', 'Mei', '1990']);
   });
 
   it('reports each turned column as a date at local midnight', () => {
     const onChange = jest.fn();
-    render(<Birthday start={new Date(1990, 4, 7)} onChange={onChange} />);
+    renderWithGestureRoot(<Birthday start={new Date(1990, 4, 7)} onChange={onChange} />);
     turn('month', 3);
     turn('year', -2);
     turn('day', 1);
@@ -74,14 +75,14 @@ describe('DateWheel', () => {
     ['31 December turned to the latest year', new Date(2005, 11, 31), 'year', 2, MAX],
   ])('%s moves to the last day offered', (_name, start, column, rows, reported) => {
     const onChange = jest.fn();
-    render(<Birthday start={start} onChange={onChange} />);
+    renderWithGestureRoot(<Birthday start={start} onChange={onChange} />);
     turn(column, rows);
     expect(onChange).toHaveBeenLastCalledWith(reported);
     expect(shown('day')).toBe(String(reported.getDate()));
   });
 
   it('offers no month past the latest date in its year', () => {
-    render(<Birthday start={new Date(2007, 0, 10)} onChange={jest.fn()} />);
+    renderWithGestureRoot(<Birthday start={new Date(2007, 0, 10)} onChange={jest.fn()} />);
     expect(screen.getByTestId('date-wheel-month-row-5')).toHaveTextContent('Jun');
     expect(screen.queryByTestId('date-wheel-month-row-6')).toBeNull();
   });

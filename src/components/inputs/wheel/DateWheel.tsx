@@ -6,7 +6,8 @@ import { WheelPicker } from './WheelPicker';
 
 export type DateWheelProps = {
   value: Date;
-  // both selectable
+  // both selectable; a value outside them is shown as it is, and a turn
+  // lands inside them
   minimumDate: Date;
   maximumDate: Date;
   // the new date at local midnight, each time a column stops

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderWithGestureRoot } from '@test/render';
 import { withFakeTimers } from '@test/store';
 
 import { WheelPicker } from './WheelPicker';
@@ -66,7 +67,7 @@ describe('WheelPicker', () => {
   withFakeTimers();
 
   it('opens at the caller row, highlighted in the middle', () => {
-    render(<Held onChange={jest.fn()} start={6} />);
+    renderWithGestureRoot(<Held onChange={jest.fn()} start={6} />);
     expect(middle()).toBe('7');
     expect(screen.getByText('7')).toHaveStyle({ color: '#c9187d' });
     expect(screen.getByText('6')).not.toHaveStyle({ color: '#c9187d' });
@@ -79,7 +80,7 @@ describe('WheelPicker', () => {
     ['a drag beyond the first row', 400, 0, 0],
   ])('%s stops on a row and reports it once', (_name, dy, velocity, row) => {
     const onChange = jest.fn();
-    render(<Held onChange={onChange} />);
+    renderWithGestureRoot(<Held onChange={onChange} />);
     turn(dy, velocity);
     expect(onChange).not.toHaveBeenCalled();
     stop();
@@ -89,7 +90,7 @@ describe('WheelPicker', () => {
 
   it('turns to a tapped row (five rows in view: the middle one spans 80-120 px)', () => {
     const onChange = jest.fn();
-    render(<Held onChange={onChange} start={5} />);
+    renderWithGestureRoot(<Held onChange={onChange} start={5} />);
     tapAt(170);
     stop();
     expect(onChange).toHaveBeenCalledWith(7);
@@ -100,7 +101,7 @@ describe('WheelPicker', () => {
 
   it('turns to a new row from the caller without reporting it', () => {
     const onChange = jest.fn();
-    const { rerender } = render(fixed(1, onChange));
+    const { rerender } = renderWithGestureRoot(fixed(1, onChange));
     rerender(fixed(8, onChange));
     stop();
     expect(middle()).toBe('9');
@@ -109,7 +110,7 @@ describe('WheelPicker', () => {
 
   it('turns back when the caller keeps its row', () => {
     const onChange = jest.fn();
-    render(fixed(1, onChange));
+    renderWithGestureRoot(fixed(1, onChange));
     turn(-120);
     stop();
     expect(onChange).toHaveBeenCalledWith(4);
@@ -118,7 +119,7 @@ describe('WheelPicker', () => {
   });
 
   it('stands at the caller row at once when the rows change', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithGestureRoot(
       <WheelPicker
         items={ROWS}
         selectedIndex={9}

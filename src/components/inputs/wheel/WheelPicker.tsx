@@ -1,10 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type HostInstance } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useMouseWheel } from '@/platform/mouseWheel';
 
 import { useAnimatedNumber } from '../../hooks/useAnimatedNumber';
+import { useLaterSlot } from '../../hooks/useLater';
 import { useLatest } from '../../hooks/useLatest';
 import { TextCustom } from '../../TextCustom';
 import { Colors } from '../../theme/colors';
@@ -66,11 +67,12 @@ export function WheelPicker({
   const [stops, setStops] = useState(0);
   const caller = useLatest({ count, selectedIndex, onChange });
   // the wheel's view, for the mouse wheel
-  const [view, setView] = useState<View | null>(null);
+  const [view, setView] = useState<HostInstance | null>(null);
 
+  const wheelPause = useLaterSlot();
   const motion = useMemo(
-    () => createWheelMotion(offset, h, caller, () => setStops((n) => n + 1)),
-    [caller, h, offset],
+    () => createWheelMotion(offset, h, caller, wheelPause, () => setStops((n) => n + 1)),
+    [caller, h, offset, wheelPause],
   );
   useEffect(() => () => motion.dispose(), [motion]);
 

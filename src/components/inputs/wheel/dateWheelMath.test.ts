@@ -51,11 +51,28 @@ describe('composeDay', () => {
   ])('%s', (_name, [y, m, d], bounds, composed) => {
     expect(composeDay(y, m, d, bounds)).toEqual(composed);
   });
+});
 
-  it('shows a year past the latest in the latest year', () => {
-    expect(dateColumns(day(2020, 0, 1), juneBounds.min, juneBounds.max).shown).toEqual(
-      day(2007, 0, 1),
+describe('a value outside the window', () => {
+  it.each([
+    ['before it', day(1950, 0, 1), [1950, 2007], [0, 11], [1, 31]],
+    ['after it', day(2010, 2, 4), [1955, 2010], [0, 2], [1, 4]],
+  ])('%s is shown as it is, the columns reaching it', (_, value, [y0, y1], [m0, m1], [d0, d1]) => {
+    const { years, months, days, shown, bounds } = dateColumns(
+      value,
+      juneBounds.min,
+      juneBounds.max,
     );
+    expect(shown).toEqual(value);
+    expect([years[0], years[years.length - 1]]).toEqual([y0, y1]);
+    expect([months[0], months[months.length - 1], days[0], days[days.length - 1]]).toEqual([
+      m0,
+      m1,
+      d0,
+      d1,
+    ]);
+    // a turn still lands in the window
+    expect(bounds).toEqual(juneBounds);
   });
 });
 

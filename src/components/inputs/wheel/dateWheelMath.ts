@@ -55,19 +55,26 @@ export type DateColumns = {
   // where the shown day stands in each column
   chosen: { day: number; month: number; year: number };
   shown: CalendarDay;
+  // the window a turn lands in
   bounds: DayBounds;
 };
 
 const span = ([low, high]: [number, number]) =>
   Array.from({ length: Math.max(high - low + 1, 0) }, (_, i) => low + i);
 
-// What each column offers for `value`, and the rows it stands at.
+const earlier = (a: CalendarDay, b: CalendarDay) => (order(a) <= order(b) ? a : b);
+const later = (a: CalendarDay, b: CalendarDay) => (order(a) >= order(b) ? a : b);
+
+// What each column offers for `value`, and the rows it stands at. A value
+// outside the window (a stored date) is shown as it is, the columns reaching
+// it; only what the member turns to is held to the window.
 export function dateColumns(value: CalendarDay, min: CalendarDay, max: CalendarDay): DateColumns {
-  const bounds = { min, max: order(max) < order(min) ? min : max };
-  const shown = composeDay(value.year, value.month, value.day, bounds);
-  const years = span([bounds.min.year, bounds.max.year]);
-  const months = span(monthRange(shown.year, bounds));
-  const days = span(dayRange(shown.year, shown.month, bounds));
+  const bounds = { min, max: later(min, max) };
+  const reach = { min: earlier(value, bounds.min), max: later(value, bounds.max) };
+  const shown = composeDay(value.year, value.month, value.day, reach);
+  const years = span([reach.min.year, reach.max.year]);
+  const months = span(monthRange(shown.year, reach));
+  const days = span(dayRange(shown.year, shown.month, reach));
   return {
     days,
     months,

@@ -1,5 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
+import type { LaterSlot } from '../../hooks/useLater';
 import type { Latest } from '../../hooks/useLatest';
 import { clampIndex, followDrag, glideMs, indexAt, restingIndex } from './wheelMath';
 
@@ -14,6 +15,8 @@ export function createWheelMotion(
   offset: Animated.Value,
   rowHeight: number,
   caller: Latest<Caller>,
+  // the pause after a mouse wheel's notch, owned by the wheel's screen
+  wheelPause: LaterSlot,
   // after a turn of the member's has stopped, so the caller's row is checked again
   stopped: () => void,
 ) {
@@ -22,7 +25,6 @@ export function createWheelMotion(
   let settled = clampIndex(caller.get().selectedIndex, caller.get().count);
   let rows: string | null = null;
   let dragStart = 0;
-  let wheelPause: ReturnType<typeof setTimeout> | null = null;
 
   const current = () => {
     let value = 0;
@@ -49,8 +51,7 @@ export function createWheelMotion(
 
   // a drag or a tap takes over from a mouse wheel's pending stop
   const takeOver = () => {
-    if (wheelPause) clearTimeout(wheelPause);
-    wheelPause = null;
+    wheelPause.clear();
     turning = true;
   };
 
@@ -87,13 +88,10 @@ export function createWheelMotion(
       takeOver();
       const next = Math.min(Math.max(current() + notches * h, 0), (count - 1) * h);
       offset.setValue(next);
-      wheelPause = setTimeout(() => {
-        wheelPause = null;
-        glide(indexAt(next, h, count), true);
-      }, WHEEL_PAUSE_MS);
+      wheelPause.set(WHEEL_PAUSE_MS, () => glide(indexAt(next, h, count), true));
     },
     dispose() {
-      if (wheelPause) clearTimeout(wheelPause);
+      wheelPause.clear();
       offset.stopAnimation();
     },
   };

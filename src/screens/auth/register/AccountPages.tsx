@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { Colors, CommunityIcon, TextCustom, TextInputCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
@@ -72,7 +72,7 @@ export function EmailPage({
 // Page 3: the password, twice.
 export function PasswordPage({ w, update, onNext, onBack }: PageProps) {
   const { translate } = useTranslator();
-  const repeat = useRef<TextInput>(null);
+  const repeat = useRef<TextInputInstance>(null);
   const change = (patch: Pick<WizardRecord, 'password'> | Pick<WizardRecord, 'rePassword'>) => {
     const next = { ...w, ...patch };
     update({

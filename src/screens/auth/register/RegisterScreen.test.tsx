@@ -5,21 +5,22 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { TransportError } from '@/api';
 import { apiRegister } from '@/api/auth';
-import { recordRequests, restoreTransport } from '@/api/testTransport';
 import { navigationRef } from '@/app/navigation';
 import * as config from '@/config';
 import { FAILURE_TEXT, setLocale, translate } from '@/lang';
 import { openOutside } from '@/platform/links';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
-import { advance, createTestStore, withFakeTimers } from '@test/store';
+import { authRouteNames, renderAuth, rootRouteNames } from '@test/authHost';
+import { routesArrive } from '@test/mountRoute';
+import { advance, createTestStore, deferred, withFakeTimers } from '@test/store';
 import { pressHardwareBack, storedValues } from '@test/platformMocks';
+import { recordRequests, restoreTransport } from '@test/testTransport';
 
-import { authRouteNames, renderAuth, rootRouteNames } from '../authTestStack';
-
-import { RESULT_DELAY_MS, RegisterScreen } from './RegisterScreen';
+import { RESULT_DELAY_MS } from './RegisterScreen';
 
 withFakeTimers();
+beforeAll(() => routesArrive('RegisterScreen'));
 beforeEach(() => setLocale('ms'));
 afterEach(restoreTransport);
 
@@ -54,11 +55,9 @@ function renderWizard(
     ...(replies as object),
   });
   if (bootstrap) t.store.dispatch({ type: 'GLOBAL_SUCCESS', payload: bootstrap });
-  const utils = renderAuth(
-    ['LoginDefaultScreen'],
-    { store: t.store, fake: t.fake },
-    { RegisterScreen },
-  );
+  const utils = renderAuth(['LoginDefaultScreen'], { store: t.store, fake: t.fake }, [
+    'RegisterScreen',
+  ]);
   act(() => navigationRef.navigate('Auth', { screen: 'RegisterScreen', params } as never));
   return { ...utils, ...t };
 }
@@ -319,6 +318,49 @@ describe('the code page', () => {
     expect(fake.callsOf('apiRegister')).toHaveLength(1);
     onPage(7);
   });
+
+  // The resend and the check answer into one slice: each reply is its own
+  // request's, whichever comes first.
+  it.each([
+    ['resend', 'refused', 0, true],
+    ['check', 'refused', 0, true],
+    ['resend', 'accepted', 1, false],
+    ['check', 'accepted', 1, false],
+  ])(
+    'with a resend under way, the %s answered first and the code %s: %i registrations',
+    async (first, outcome, registrations, modal) => {
+      const resendReply = deferred();
+      const checkReply = deferred();
+      let codeRequests = 0;
+      const { fake } = renderWizard(undefined, {
+        apiPhoneRequestCodeVerify: () =>
+          ++codeRequests === 1 ? { status: 'success' } : resendReply.promise,
+        apiPhoneSendVerify: () => checkReply.promise,
+      });
+      await toPhonePage();
+      await toCodePage();
+      await advance(125000);
+      press('register-resend');
+      type('register-code', '654321');
+      press('register-verify');
+      const answers = {
+        resend: () => resendReply.resolve({ status: 'success' }),
+        check: () =>
+          outcome === 'accepted'
+            ? checkReply.resolve({ status: 'success' })
+            : checkReply.reject({ message: 'The verification code is invalid.' }),
+      };
+      answers[first as 'resend' | 'check']();
+      await replied();
+      answers[first === 'resend' ? 'check' : 'resend']();
+      await replied();
+      await replied();
+      expect(fake.callsOf('apiRegister')).toHaveLength(registrations);
+      expect(screen.queryByTestId('invalid-otp-modal') !== null).toBe(modal);
+      if (modal) onPage(6);
+      else onPage(7);
+    },
+  );
 
   it('refuses a wrong code with the invalid-code modal and keeps the countdown running', async () => {
     const { fake } = renderWizard(undefined, {

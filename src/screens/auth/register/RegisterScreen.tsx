@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { SignInReply } from '@/api';
+import { isOn } from '@/api';
 import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
 import { CommonSuccessDrawing, PasswordDrawing } from '@/asset/popups/drawings';
@@ -32,8 +32,8 @@ import {
   selectSignInError,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   useStoreResult,
-  type RootState,
 } from '@/store';
 
 import { InvalidOtpModal, WrongAccountModal } from '../AccountModals';
@@ -125,14 +125,23 @@ const openingPage = (page: unknown) =>
   typeof page === 'number' && Number.isInteger(page) && page >= 0 && page <= 9 ? page : 0;
 
 // What the wizard waits for, and from which page it asked.
-type Awaiting<K> = { kind: K; page: number } | null;
+type Asked<K> = { kind: K; page: number };
+type Awaiting<K> = Asked<K> | null;
+
+// The code requests (send, resend) and code checks under way, oldest first:
+// each reply says which of the two operations it answers and is taken by the
+// oldest of that kind, so a resend's reply is never taken for a check's.
+type CodeRequests = {
+  codeRequest: Asked<'send' | 'resend'>[];
+  codeCheck: Asked<'check'>[];
+};
 
 // The registration wizard: gender and wanted ages, a sample card, an e-mail and
 // password or a Google account, a phone number confirmed by a texted code, and
 // the new account; or a sign-in to the account it turns out the visitor has.
 export function RegisterScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { translate, locale } = useTranslator();
   const later = useLater();
   const mounted = useIsMounted();
@@ -156,7 +165,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   );
 
   const waitingExist = useRef<Awaiting<'checkEmail' | 'checkPhone'>>(null);
-  const waitingCode = useRef<Awaiting<'send' | 'resend' | 'check'>>(null);
+  const waitingCode = useRef<CodeRequests>({ codeRequest: [], codeCheck: [] });
   const waitingAuth = useRef<Awaiting<'login' | 'register'>>(null);
 
   const existFound = () => selectExistence(store.getState())?.exist === true;
@@ -270,7 +279,7 @@ export function RegisterScreen({ navigation, route }: Props) {
 
   const requestOTP = (kind: 'send' | 'resend') => {
     const { phone_country, no_phone } = ref.current;
-    waitingCode.current = { kind, page: current() };
+    waitingCode.current.codeRequest.push({ kind, page: current() });
     dispatch(StoreActions.action_Phone_otp({ code: phone_country, phone: no_phone }));
   };
 
@@ -279,7 +288,7 @@ export function RegisterScreen({ navigation, route }: Props) {
     // only six digits ever reach the request's path
     if (!/^\d{6}$/.test(otp_code ?? '')) return;
     spinner(true);
-    waitingCode.current = { kind: 'check', page: current() };
+    waitingCode.current.codeCheck.push({ kind: 'check', page: current() });
     dispatch(
       StoreActions.action_Phone_sendVerify({
         code: phone_country,
@@ -397,7 +406,7 @@ export function RegisterScreen({ navigation, route }: Props) {
     void writeIfPresent('status_profile', text(user.profile_status)).catch(failed);
     void writeIfPresent('status_selfie', text(user.selfie_verification_status)).catch(failed);
     if (!mounted.current) return;
-    if (user.is_profile_completed === true || user.is_profile_completed === 1) {
+    if (isOn(user.is_profile_completed)) {
       replaceWith(navigation, 'TabScreen');
     } else {
       show(7, false);
@@ -424,14 +433,16 @@ export function RegisterScreen({ navigation, route }: Props) {
   };
 
   const codeResult = (next: Results, previous: Results) => {
-    const waiting = waitingCode.current;
     const accepted = arrived(next, previous, 'verify');
     const refused = arrived(next, previous, 'error_verify');
-    if (!accepted && !refused) return;
+    const answered = accepted ?? refused;
+    if (!answered) return;
     dispatch(StoreActions.init_Phone_checkVerify());
+    const { type } = answered;
+    if (type !== 'codeRequest' && type !== 'codeCheck') return;
+    const waiting = waitingCode.current[type].shift();
     // a reply for a page the visitor has left is not acted on
     if (!waiting || waiting.page !== current()) return;
-    waitingCode.current = null;
     const ok = accepted?.status === 'success';
     if (waiting.kind === 'send') {
       if (ok) {

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { TextCustom, fs, whp } from '@/components';
@@ -27,7 +28,7 @@ const SLIDE_MS = 250;
 export function ExploreTabBar({ tabs, index, onChange }: Props) {
   const { width } = useWindowDimensions();
   const tabWidth = width / 2.6;
-  const bar = useRef<ScrollView>(null);
+  const bar = useRef<ScrollViewInstance>(null);
   const [offset] = useState(() => new Animated.Value(index * tabWidth));
 
   useEffect(() => {

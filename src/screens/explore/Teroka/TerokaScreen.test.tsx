@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateTo, navigationRef } from '@/app/navigation';
 import { StoreActions } from '@/store';
 import { advance, settle, withFakeTimers } from '@test/store';
-
-import { SUCCESS_MODAL_MS } from './useExploreUnlock';
 import {
   TOKEN,
   currentRoute,
@@ -15,7 +13,9 @@ import {
   scrollToBottom,
   shownTab,
   tabOf,
-} from './terokaTestKit';
+} from '@test/terokaHost';
+
+import { SUCCESS_MODAL_MS } from './useExploreUnlock';
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

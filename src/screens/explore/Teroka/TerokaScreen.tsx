@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOn } from '@/api';
 import { navigateTo, type TabParamList } from '@/app/navigation';
-import { StoredKey, readValue } from '@/app/storage';
+import { useSession } from '@/app/session';
 import {
   Colors,
   PopupBlockingYou,
@@ -16,7 +16,7 @@ import {
   whp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { selectBalance, selectMember, selectPackages, useAppSelector } from '@/store';
+import { selectBalance, selectPackages, useAppSelector } from '@/store';
 
 import { exploreTabs, listLocks, tabBadge, tabIndexOf, type ExploreTab } from '../exploreTabs';
 import type { GridCandidate } from '../grid/CandidateGridCard';
@@ -49,7 +49,7 @@ export function Teroka() {
   const [blockingYou, setBlockingYou] = useState(false);
   const [messageLimit, setMessageLimit] = useState(false);
 
-  const member = useAppSelector(selectMember);
+  const { member, tokenRead } = useSession();
   const balance = useAppSelector(selectBalance);
   const packages = useAppSelector(selectPackages);
   const locks = useMemo(() => listLocks(member), [member]);
@@ -66,13 +66,11 @@ export function Teroka() {
   const focuses = useRef(0);
   useEffect(() => {
     let gone = false;
-    void readValue(StoredKey.token)
-      .then((token) => {
-        if (gone || token === null) return;
-        takeToken(token);
-        loadFirstList();
-      })
-      .catch(() => undefined);
+    void tokenRead.then((token) => {
+      if (gone || token === null) return;
+      takeToken(token);
+      loadFirstList();
+    });
     const focus = navigation.addListener('focus', () => {
       if (++focuses.current > 1) loadFirstList();
     });
@@ -80,7 +78,7 @@ export function Teroka() {
       gone = true;
       focus();
     };
-  }, [navigation, takeToken, loadFirstList]);
+  }, [navigation, takeToken, loadFirstList, tokenRead]);
 
   const changeTab = useCallback(
     (next: number) => {

@@ -1,5 +1,5 @@
 import type { ExploreSummaryRecord, PackagesRecord, UnlockOffer } from '@/api';
-import { isRecord, succeeded, type RootState } from '@/store';
+import { isRecord, succeeded, type ExploreLists } from '@/store';
 
 import type { ListField } from '../exploreTabs';
 import type { GridCandidate } from '../grid/CandidateGridCard';
@@ -7,16 +7,14 @@ import type { ListReply } from '../lists/listMachine';
 
 // What the explore tab takes from the results it consumes.
 
-type Teroka = RootState['teroka'];
-
 // A list page the server gave: its items and where it stands.
-export function listPageOf(value: Teroka[ListField]): ListReply<GridCandidate> | null {
+export function listPageOf(value: ExploreLists[ListField]): ListReply<GridCandidate> | null {
   if (!succeeded(value) || !Array.isArray(value.data) || !isRecord(value.pagination)) return null;
   return { status: 'success', data: value.data, pagination: value.pagination };
 }
 
 export function summaryOf(
-  value: Teroka['listTerokaSummary'],
+  value: ExploreLists['listTerokaSummary'],
 ): Partial<ExploreSummaryRecord> | null {
   return succeeded(value) && isRecord(value.data) ? value.data : null;
 }

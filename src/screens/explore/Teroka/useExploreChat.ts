@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
+import { useOpenChat, useSetupGate } from '@/app/chat';
 import { failureText } from '@/components';
-import { StoreActions, useAppDispatch, useOpenChat, useSetupGate } from '@/store';
+import { StoreActions, useAppDispatch } from '@/store';
 
 import type { GridCandidate } from '../grid/CandidateGridCard';
 

@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 
-import { StoreActions, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  selectBlockRemoval,
+  selectSavedRemoval,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import type { GridCandidate } from '../grid/CandidateGridCard';
 
@@ -44,26 +50,21 @@ export function useExploreDeletes(
     [dispatch, token],
   );
 
-  useStoreResult(
-    { saved: (s) => s.teroka.removeSavedStatus, blocked: (s) => s.teroka.removeBlockStatus },
-    (next, previous) => {
-      if (next.saved !== previous.saved && succeeded(next.saved)) {
-        dispatch(
-          StoreActions.action_toast('Calon Berjaya Dipadamkan', DELETED_TOAST_MS, 'warning'),
-        );
+  useStoreResult({ saved: selectSavedRemoval, blocked: selectBlockRemoval }, (next, previous) => {
+    if (next.saved !== previous.saved && succeeded(next.saved)) {
+      dispatch(StoreActions.action_toast('Calon Berjaya Dipadamkan', DELETED_TOAST_MS, 'warning'));
+      endDeleteMode();
+      loadMore(SAVES, 1);
+    }
+    if (next.blocked !== previous.blocked && next.blocked != null) {
+      if (succeeded(next.blocked)) {
         endDeleteMode();
-        loadMore(SAVES, 1);
+        loadMore(BLOCKS, 1);
+      } else {
+        dispatch(StoreActions.action_loading_page(false));
       }
-      if (next.blocked !== previous.blocked && next.blocked != null) {
-        if (succeeded(next.blocked)) {
-          endDeleteMode();
-          loadMore(BLOCKS, 1);
-        } else {
-          dispatch(StoreActions.action_loading_page(false));
-        }
-      }
-    },
-  );
+    }
+  });
 
   return { deleteSaved, deleteBlocked };
 }

@@ -1,14 +1,16 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ExploreSummaryRecord, UnlockOffer } from '@/api';
-import { failureText } from '@/components';
+import { failureText, useLatest } from '@/components';
 import {
   StoreActions,
+  selectExploreLists,
+  selectGreet,
   selectPackages,
   useAppDispatch,
+  useAppStore,
   useStoreResult,
-  type RootState,
+  type ExploreLists,
 } from '@/store';
 
 import { exploreTabs, TAB_COUNT } from '../exploreTabs';
@@ -35,9 +37,9 @@ const FAILED_GREET_TOAST_MS = 3000;
 
 // The explore slice whole: any of its results changes it.
 const watched = {
-  teroka: (s: RootState) => s.teroka,
+  teroka: selectExploreLists,
   packages: selectPackages,
-  salam: (s: RootState) => s.salam.salam_respon,
+  salam: selectGreet,
 };
 
 /**
@@ -50,21 +52,18 @@ const watched = {
  */
 export function useExploreLists(shownIndex: number) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const token = useRef<string | null>(null);
   const [copies, setCopies] = useState<ListCopy[]>(() => {
     const start = Array.from({ length: TAB_COUNT }, () => noCopy);
-    const held = listPageOf(store.getState().teroka[exploreTabs[0].field]);
+    const held = listPageOf(selectExploreLists(store.getState())[exploreTabs[0].field]);
     if (held) start[0] = { ...noCopy, listData: held };
     return start;
   });
   const [summary, setSummary] = useState<Partial<ExploreSummaryRecord> | null>(null);
   const [offers, setOffers] = useState<UnlockOffer[] | null>(null);
 
-  const shown = useRef(shownIndex);
-  useLayoutEffect(() => {
-    shown.current = shownIndex;
-  });
+  const shown = useLatest(shownIndex);
   const forceNext = useRef<boolean[]>(Array.from({ length: TAB_COUNT }, () => false));
   const ownGreets = useRef(0);
 
@@ -111,7 +110,7 @@ export function useExploreLists(shownIndex: number) {
   );
 
   useStoreResult(watched, (next, previous) => {
-    const arrived = <K extends keyof RootState['teroka']>(field: K) =>
+    const arrived = <K extends keyof ExploreLists>(field: K) =>
       next.teroka[field] !== previous.teroka[field] && next.teroka[field] != null;
 
     for (const tab of exploreTabs) {
@@ -154,8 +153,8 @@ export function useExploreLists(shownIndex: number) {
           dispatch(StoreActions.action_toast(failureText(reply), FAILED_GREET_TOAST_MS, 'error'));
         }
       }
-      forceNext.current[shown.current] = true;
-      loadMore(shown.current, 1);
+      forceNext.current[shown.get()] = true;
+      loadMore(shown.get(), 1);
     }
   });
 

@@ -4,6 +4,7 @@ import type { ExploreListKey } from '@/api';
 import { useLater } from '@/components';
 import {
   StoreActions,
+  selectExploreUnlock,
   selectOwnProfile,
   selectOwnProfileError,
   useAppDispatch,
@@ -48,7 +49,7 @@ export function useExploreUnlock(token: () => string | null, loadFirstList: () =
 
   useStoreResult(
     {
-      unlock: (s) => s.unlock.unlockStatus,
+      unlock: selectExploreUnlock,
       profile: selectOwnProfile,
       profileError: selectOwnProfileError,
     },

@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components';
+
 import { tabIndexOf } from '../exploreTabs';
 
 import { isRecord } from './reads';
@@ -33,10 +35,7 @@ export function useTabJump(jump: (index: number) => void) {
   const route = useRoute();
   const [atStart] = useState(() => tabsParamsOf(navigation));
   const seen = useRef(atStart);
-  const latest = useRef(jump);
-  useEffect(() => {
-    latest.current = jump;
-  });
+  const latest = useLatest(jump);
 
   // A jump changes this route's parameters too, and so runs this again.
   useEffect(() => {
@@ -44,6 +43,6 @@ export function useTabJump(jump: (index: number) => void) {
     if (now === seen.current) return;
     seen.current = now;
     const index = jumpOf(now);
-    if (index !== null) latest.current(index);
-  }, [navigation, route.params]);
+    if (index !== null) latest.get()(index);
+  }, [latest, navigation, route.params]);
 }

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { isOn } from '@/api/records';
 import { MarkDrawing } from '@/asset/profile/drawings';
 import { Colors, TextCustom, UnlockPhotoButton, fs, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { joinParts, useTranslator } from '@/lang';
 
 import { BubbleItem, LockInfoChecking } from '../profileInfo';
 import {
@@ -91,12 +91,17 @@ function Verified({ label, on }: { label: string; on: boolean }) {
 function Header({ user }: { user: CandidateRecord }) {
   const { translate } = useTranslator();
   const approved = isOn(user.is_profile_approved);
+  // no age, no "Tahun" on its own
+  const years = user.profile?.age;
+  const age = years == null ? null : joinParts(years, translate('general.year'));
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <TextCustom bold style={styles.age} testID="profile-age">
-          {String(user.profile?.age ?? '') + ' ' + translate('general.year')}
-        </TextCustom>
+        {age !== null ? (
+          <TextCustom bold style={styles.age} testID="profile-age">
+            {age}
+          </TextCustom>
+        ) : null}
         <View testID={approved ? 'profile-approved' : 'profile-not-approved'}>
           <MarkDrawing
             name={approved ? 'approved' : 'notApproved'}

@@ -1,20 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TransportError } from '@/api';
 import { navigationRef } from '@/app/navigation';
-import { pendingScreen } from '@/app/routes/PendingScreen';
 import { getLocale, setLocale, translator } from '@/lang';
 import { StoreActions, type StoreAction } from '@/store';
 import { memberRecord } from '@test/fixtures';
-import { pressHardwareBack, secretMemory } from '@test/platformMocks';
-import { renderWithApp } from '@test/render';
+import { mountRoute, routesArrive } from '@test/mountRoute';
+import { pressHardwareBack } from '@test/platformMocks';
 import { advance, createTestStore, settle } from '@test/store';
 
-import { ViewProfileScreen } from './ViewProfileScreen';
 import type { ViewProfileParams } from './viewProfileParams';
 
-const Stack = createStackNavigator();
+beforeAll(() => routesArrive('ViewProfileScreen'));
 const TOKEN = 'tok-1';
 const member = { id: 1, is_premium: 0, total_credits: 5, is_profile_approved: 1 };
 
@@ -42,7 +39,6 @@ async function openView(
   replies: Replies = {},
   own: Record<string, unknown> = member,
 ) {
-  secretMemory.set('token', TOKEN);
   const t = createTestStore({
     apiGetUserProfile: (arg: unknown) => ({
       status: 'success',
@@ -50,20 +46,14 @@ async function openView(
     }),
     ...(replies as object),
   });
-  const utils = renderWithApp(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Opener" component={pendingScreen('Opener')} />
-      {/* the untyped test stack cannot check the route record */}
-      <Stack.Screen name="ViewProfileScreen" component={ViewProfileScreen as never} />
-      {['GoldScreen', 'RubiScreen', 'MessageRoomScreen'].map((name) => (
-        <Stack.Screen key={name} name={name} component={pendingScreen(name)} />
-      ))}
-    </Stack.Navigator>,
-    { fake: t.fake, store: t.store },
-  );
-  act(() => {
-    t.store.dispatch(StoreActions.action_setDataProfile(memberRecord(own)));
-    navigationRef.navigate('ViewProfileScreen', params);
+  // opened from the tabs, as the home and the explore tab open it
+  const utils = mountRoute('ViewProfileScreen', {
+    params,
+    store: t.store,
+    fake: t.fake,
+    member: memberRecord(own),
+    token: TOKEN,
+    below: ['TabScreen'],
   });
   await settle();
   return { ...utils, ...t };
@@ -100,6 +90,20 @@ describe('ViewProfileScreen', () => {
     expect(screen.getByTestId('profile-ref')).toHaveTextContent('PASSED');
     await advance(1);
     expect(screen.getByTestId('profile-ref')).toHaveTextContent('NV0101');
+  });
+
+  it('a record without an age or places draws no bare "Tahun" and no empty place lines', async () => {
+    const bare = candidate(101, { profile: { gender: 'male', photos_urls: [] } });
+    await openView(
+      { profile: bare as never, page: true },
+      {
+        apiGetUserProfile: { status: 'success', user: bare },
+      },
+    );
+    await advance(50);
+    expect(screen.getByTestId('profile-ref')).toHaveTextContent('NV0101');
+    expect(screen.queryByTestId('profile-age')).toBeNull();
+    expect(screen.queryByText(/Berasal Dari|Menetap Di/)).toBeNull();
   });
 
   it('draws only the candidate it asked for', async () => {
@@ -141,7 +145,7 @@ describe('ViewProfileScreen', () => {
     });
     expect(screen.queryByTestId('profile-loading')).toBeNull();
     press('profile-back');
-    expect(route()).toBe('Opener');
+    expect(route()).toBe('TabScreen');
   });
 
   it.each<[string, ViewProfileParams, string | null]>([
@@ -168,7 +172,7 @@ describe('ViewProfileScreen', () => {
       await settle();
       expect(fake.callsOf('apiSalam')).toEqual([{ user: 101, salam: 1, token: TOKEN }]);
       await advance(50);
-      expect(route()).toBe('Opener');
+      expect(route()).toBe('TabScreen');
       await advance(450);
       expect(notices(actions)).toEqual(['change_profile']);
     });
@@ -256,7 +260,7 @@ describe('ViewProfileScreen', () => {
       await advance(5000);
       expect(screen.queryByTestId('popup-block-success')).toBeNull();
       await advance(100);
-      expect(route()).toBe('Opener');
+      expect(route()).toBe('TabScreen');
       expect(notices(actions)).toEqual(['change_profile']);
     });
 
@@ -291,8 +295,38 @@ describe('ViewProfileScreen', () => {
       expect(fake.callsOf('apiReport')).toEqual([{ user: 101, report: reasons, token: TOKEN }]);
       expect(screen.getByTestId('popup-report-success')).toBeOnTheScreen();
       await advance(5100);
-      expect(route()).toBe('Opener');
+      expect(route()).toBe('TabScreen');
       expect(notices(actions)).toEqual(['change_profile']);
+    });
+
+    // A report that does not go through leaves its form as the member left it.
+    it.each([
+      ['refused', { fail: { message: 'Laporan tidak diterima' } }, 'Laporan tidak diterima'],
+      ['dropped', { fail: new TransportError('Failed to fetch') }, 'Sila cuba semula'],
+    ])('%s: the form stays with its ticks, its text and why', async (_, reply, why) => {
+      const { fake } = await openView(fromHome(), { apiReport: reply });
+      press('profile-report');
+      press('popup-report-reason-2');
+      press('popup-report-reason-5');
+      fireEvent.changeText(screen.getByTestId('popup-report-text'), 'Meminta wang');
+      press('popup-report-button');
+      await settle();
+      expect(screen.getByTestId('popup-report-failure')).toHaveTextContent(why);
+      expect(screen.getByTestId('popup-report-text').props.value).toBe('Meminta wang');
+      for (const n of [2, 5]) {
+        const box = screen.getByTestId(`popup-report-reason-${n}`);
+        expect(box.props.accessibilityState.checked).toBe(true);
+      }
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+      expect(screen.queryByTestId('popup-report-success')).toBeNull();
+
+      // another try sends the same again
+      fake.reply('apiReport', { status: 'success' });
+      press('popup-report-button');
+      await settle();
+      expect(fake.callsOf('apiReport')).toHaveLength(2);
+      expect(fake.callsOf('apiReport')[1]).toEqual(fake.callsOf('apiReport')[0]);
+      expect(screen.getByTestId('popup-report-success')).toBeOnTheScreen();
     });
 
     it('a view that goes while its notice is up still tells the home deck, once', async () => {
@@ -429,6 +463,6 @@ describe('ViewProfileScreen', () => {
     expect(route()).toBe('GoldScreen');
     act(() => navigationRef.goBack());
     expect(pressHardwareBack()).toBe(true);
-    expect(route()).toBe('Opener');
+    expect(route()).toBe('TabScreen');
   });
 });

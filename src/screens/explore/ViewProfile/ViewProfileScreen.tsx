@@ -22,7 +22,7 @@ import {
   whp,
 } from '@/components';
 import { LocaleScope } from '@/lang';
-import { useAppSelector } from '@/store';
+import { selectCountries, useAppSelector } from '@/store';
 
 import { ActionBar } from './ActionBar';
 import { ProfileBody } from './ProfileBody';
@@ -65,12 +65,24 @@ function Waiting() {
 function ViewProfile({ params }: { params: ViewProfileParams }) {
   const insets = useSafeAreaInsets();
   const view = useViewProfile(params);
-  const countries = useAppSelector((s) => s.global.globalData?.countries ?? noCountries);
+  const countries = useAppSelector(selectCountries) ?? noCountries;
   useHardwareBack(view.btn_back);
   const { user, popups, show } = view;
 
   return (
     <View style={styles.root} testID="view-profile-screen">
+      {/* a bar of its own, so the page never scrolls under the back button */}
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable
+          onPress={view.btn_back}
+          style={styles.back}
+          accessibilityRole="button"
+          hitSlop={whp(2)}
+          testID="profile-back"
+        >
+          <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.darkText} />
+        </Pressable>
+      </View>
       {user ? (
         <ScrollView style={styles.fill} testID="view-profile-scroll">
           <ProfileBody
@@ -96,15 +108,6 @@ function ViewProfile({ params }: { params: ViewProfileParams }) {
           onGreet={view.function_salam}
         />
       ) : null}
-      <Pressable
-        onPress={view.btn_back}
-        style={[styles.back, { top: insets.top + whp(3) }]}
-        accessibilityRole="button"
-        hitSlop={whp(2)}
-        testID="profile-back"
-      >
-        <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.darkText} />
-      </Pressable>
 
       <PopupUnlockInfo
         visible={popups.unlock}
@@ -135,7 +138,9 @@ function ViewProfile({ params }: { params: ViewProfileParams }) {
       <PopupReport
         visible={popups.report}
         onPress={view.function_reportUser}
-        cancel={() => show('report', false)}
+        sending={view.reportSending}
+        failure={view.reportFailure}
+        cancel={view.cancelReport}
       />
       <PopupReportSuccess visible={popups.reportSuccess} cancel={view.closeReportSuccess} />
       <PopupPremiumMessageLimit
@@ -169,14 +174,6 @@ const styles = StyleSheet.create({
   // the web target too, where a stack card may grow with its content
   root: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   fill: { flex: 1 },
-  back: {
-    position: 'absolute',
-    left: whp(3),
-    width: whp(11),
-    height: whp(11),
-    borderRadius: whp(5.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
-  },
+  bar: { backgroundColor: Colors.white, paddingHorizontal: whp(3), paddingBottom: whp(1) },
+  back: { width: whp(11), height: whp(11), alignItems: 'center', justifyContent: 'center' },
 });

@@ -252,6 +252,37 @@ describe('the facts', () => {
     expect(texts(user, 'resident')[0]).toBe('Berasal Dari Klang, Selangor, Malaysia');
   });
 
+  // A composed line leaves out what is missing and is not drawn when nothing is left.
+  it.each([
+    ['no places at all', {}, []],
+    [
+      'a home town without a city, a residence of an unknown country',
+      {
+        location_from: { country: 'my', division: 'sgr', city: null },
+        location_at: { country: 'xx', division: null, city: null },
+      },
+      ['Berasal Dari Selangor, Malaysia'],
+    ],
+    [
+      'a city alone',
+      { location_at: { country: 'xx', division: null, city: 'Klang' } },
+      ['Menetap Di Klang'],
+    ],
+  ])('residence with %s', (_, places, lines) => {
+    expect(texts(candidate(places), 'resident')).toEqual(lines);
+  });
+
+  it.each([
+    [
+      'married for 3 years',
+      { marital_status: 'married', marital_married_duration: 3 },
+      'Berkahwin Selama 3 Tahun',
+    ],
+    ['married, no duration', { marital_status: 'married' }, 'Berkahwin'],
+  ])('a marital line %s', (_, profile, line) => {
+    expect(texts(candidate(profile), 'relation')[0]).toBe(line);
+  });
+
   it('the personal facts are drawn whatever the lists say; private ones as pills', () => {
     const user = candidate(
       {

@@ -8,7 +8,14 @@ import {
   type UserRecord,
 } from '@/api/records';
 import { YearRange } from '@/components';
-import { maritalKey, optionKey, oppositeGender, type Gender } from '@/lang';
+import {
+  joinParts,
+  translateLine,
+  maritalKey,
+  optionKey,
+  oppositeGender,
+  type Gender,
+} from '@/lang';
 
 import { checkingLockData, formatLockValue, type LockValue, type Translate } from '../profileInfo';
 
@@ -232,7 +239,11 @@ const bubble = (id: string, text: string | readonly string[], icon: string): Fac
   icon,
 });
 
-const withUnit = (value: unknown, unit: unknown) => String(value ?? '') + ' ' + String(unit ?? '');
+// A measure without a value is left out with its unit.
+export const withUnit = (value: unknown, unit: unknown) =>
+  value === null || value === undefined || value === ''
+    ? ''
+    : joinParts(String(value), String(unit ?? ''));
 
 // The bracket of a loan when the loan is there, else its flag.
 const loanValue = (flag: Flag | null | undefined, bracket: string | null | undefined): LockValue =>
@@ -243,7 +254,7 @@ function personal(user: CandidateRecord, ctx: Context): Fact[] {
   return [
     ...lockable(user, 'dob', p.dob, 'birthday', ctx, true),
     ...(given(p.race) ? [bubble('race', String(p.race), 'info')] : []),
-    ...(Number(p.is_religion_converted) === 1 ? [bubble('convert', 'convert', 'info')] : []),
+    ...(isOn(p.is_religion_converted) ? [bubble('convert', 'convert', 'info')] : []),
     ...lockable(user, 'height', withUnit(p.height, p.height_unit), 'height', ctx, true),
     ...lockable(user, 'weight', withUnit(p.weight, p.weight_unit), 'weight', ctx, true),
     ...lockable(user, 'bmi', p.bmi, 'bmi', ctx, true),
@@ -308,10 +319,49 @@ function job(user: CandidateRecord, ctx: Context): Fact[] {
 
 function resident(user: CandidateRecord, { t, countries }: Context): Fact[] {
   const p = user.profile ?? {};
+  const place = (id: string, key: string, location: Partial<LocationRecord> | null | undefined) => {
+    const line = translateLine(t, key, renderLoaction(location, countries));
+    return line === null ? [] : [bubble(id, line, 'home')];
+  };
   return [
-    bubble('from', t('options.location_from', renderLoaction(p.location_from, countries)), 'home'),
-    bubble('at', t('options.location_at', renderLoaction(p.location_at, countries)), 'home'),
+    ...place('from', 'options.location_from', p.location_from),
+    ...place('at', 'options.location_at', p.location_at),
   ];
+}
+
+// The marital status in words, with how long where the record says; a
+// duration not given is left out with its label.
+export function maritalLine(p: ProfileRecord, t: Translate): string {
+  const since = (label: string, years: number | string | null | undefined) => {
+    const range = YearRange(years, t);
+    return range ? joinParts(t(label), range) : '';
+  };
+  switch (p.marital_status) {
+    case 'single':
+      return t('options.single');
+    case 'married':
+      return joinParts(
+        t('options.married'),
+        since('profile.label_marital_married_duration', p.marital_married_duration),
+      );
+    case 'widowed':
+      if (p.marital_widowed_reason === 'divorced') {
+        return joinParts(
+          t('options.divorced'),
+          since('profile.label_marital_widowed_duration', p.marital_widowed_divorced_duration),
+        );
+      }
+      if (p.marital_widowed_reason === 'deceased') {
+        return joinParts(
+          t('profile.label_marital_partner'),
+          t('options.deceased'),
+          YearRange(p.marital_widowed_divorced_duration, t),
+        );
+      }
+      return '';
+    default:
+      return '';
+  }
 }
 
 function relation(user: CandidateRecord, ctx: Context): Fact[] {
@@ -319,23 +369,12 @@ function relation(user: CandidateRecord, ctx: Context): Fact[] {
   const p = user.profile ?? {};
   const gender = p.gender;
   const facts: Fact[] = [];
-  const widowedFor = YearRange(p.marital_widowed_divorced_duration, t);
-  if (p.marital_status === 'single') facts.push(bubble('marital', t('options.single'), 'heart'));
-  if (p.marital_status === 'married') {
-    const years = YearRange(p.marital_married_duration, t);
-    const text = [t('options.married'), t('profile.label_marital_married_duration'), years];
-    facts.push(bubble('marital', text.join(' '), 'heart'));
+  const marital = maritalLine(p, t);
+  if (p.marital_status === 'single' || p.marital_status === 'married') {
+    facts.push(bubble('marital', marital, 'heart'));
   }
-  if (p.marital_status === 'widowed') {
-    const reason = p.marital_widowed_reason;
-    const parts =
-      reason === 'deceased'
-        ? [t('profile.label_marital_partner'), t('options.deceased'), widowedFor]
-        : reason === 'divorced'
-          ? [t('options.divorced'), t('profile.label_marital_widowed_duration'), widowedFor]
-          : null;
-    if (parts)
-      facts.push(...lockable(user, 'marital_widowed_reason', parts.join(' '), 'heart', ctx, true));
+  if (p.marital_status === 'widowed' && marital) {
+    facts.push(...lockable(user, 'marital_widowed_reason', marital, 'heart', ctx, true));
   }
   facts.push(
     ...lockable(
@@ -429,8 +468,12 @@ function partner(user: CandidateRecord, { t, countries }: Context): Fact[] {
         : optionKey(status);
     facts.push(bubble('marital-statuses', statuses.map((s) => t(key(s))).join(', '), 'heart'));
   }
-  const range = t('register.sublabel_age_range', { age_from: f.age_from, age_to: f.age_to });
-  facts.push(bubble('age', t('profile.label_age') + ' ' + range, 'birthday'));
+  const range = translateLine(t, 'register.sublabel_age_range', {
+    age_from: f.age_from,
+    age_to: f.age_to,
+  });
+  if (range !== null)
+    facts.push(bubble('age', joinParts(t('profile.label_age'), range), 'birthday'));
   return facts;
 }
 

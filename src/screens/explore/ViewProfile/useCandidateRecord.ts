@@ -1,9 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { StoredKey, readValue } from '@/app/storage';
+import { useSession } from '@/app/session';
 import { failureText, useLater } from '@/components';
 import { useTranslator } from '@/lang';
-import { StoreActions, isRecord, succeeded, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  isRecord,
+  selectCandidate,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import type { CandidateRecord } from './sections';
 import type { ViewProfileParams } from './viewProfileParams';
@@ -30,7 +37,7 @@ export function useCandidateRecord(params: ViewProfileParams, focused: RefObject
   const [user, setUserState] = useState<CandidateRecord | null>(() => params.profile ?? null);
   const [errorLoad, setErrorLoad] = useState(opening.id === null && !params.profile);
   const userRef = useRef(user);
-  const token = useRef<string | null>(null);
+  const { tokenRead, currentToken } = useSession();
   const loadUser = useRef(false);
 
   const setUser = useCallback((next: Update) => {
@@ -43,51 +50,46 @@ export function useCandidateRecord(params: ViewProfileParams, focused: RefObject
 
   useEffect(() => {
     let live = true;
-    void readValue(StoredKey.token)
-      .then((stored) => {
-        if (!live || stored === null) return;
-        token.current = stored;
-        if (opening.id !== null) {
-          loadUser.current = true;
-          dispatch(StoreActions.action_getSingleUserProfile({ token: stored, id: opening.id }));
-        }
-        if (opening.visited !== null) {
-          dispatch(StoreActions.action_visit({ user: opening.visited, token: stored }));
-        }
-      })
-      .catch(() => undefined);
+    void tokenRead.then((stored) => {
+      if (!live || stored === null) return;
+      if (opening.id !== null) {
+        loadUser.current = true;
+        dispatch(StoreActions.action_getSingleUserProfile({ token: stored, id: opening.id }));
+      }
+      if (opening.visited !== null) {
+        dispatch(StoreActions.action_visit({ user: opening.visited, token: stored }));
+      }
+    });
     return () => {
       live = false;
     };
-  }, [dispatch, opening]);
+  }, [dispatch, opening, tokenRead]);
 
-  useStoreResult(
-    (s) => s.getUserProfile.profileUsers,
-    (profile, previous) => {
-      if (!focused.current || !loadUser.current || profile === null || profile === previous) return;
-      if (succeeded(profile) && isRecord(profile.user)) {
-        const record: CandidateRecord = profile.user;
-        if (String(record.id) !== String(opening.id)) return;
-        loadUser.current = false;
-        later(PROFILE_SHOWN_AFTER_MS, () => setUser(record));
-      } else if (profile.status === 'error') {
-        loadUser.current = false;
-        setErrorLoad(true);
-        dispatch(
-          StoreActions.action_default_error({
-            show: true,
-            message: failureText(profile, translate),
-          }),
-        );
-      }
-    },
-  );
+  useStoreResult(selectCandidate, (profile, previous) => {
+    if (!focused.current || !loadUser.current || profile === null || profile === previous) return;
+    if (succeeded(profile) && isRecord(profile.user)) {
+      const record: CandidateRecord = profile.user;
+      if (String(record.id) !== String(opening.id)) return;
+      loadUser.current = false;
+      later(PROFILE_SHOWN_AFTER_MS, () => setUser(record));
+    } else if (profile.status === 'error') {
+      loadUser.current = false;
+      setErrorLoad(true);
+      dispatch(
+        StoreActions.action_default_error({
+          show: true,
+          message: failureText(profile, translate),
+        }),
+      );
+    }
+  });
 
   // The candidate to act on, once the token is read.
   const target = useCallback((): { id: number; token: string } | null => {
     const id = Number(userRef.current?.id ?? opening.id);
-    return token.current !== null && Number.isFinite(id) ? { id, token: token.current } : null;
-  }, [opening]);
+    const token = currentToken();
+    return token !== null && Number.isFinite(id) ? { id, token } : null;
+  }, [currentToken, opening]);
   const current = useCallback(() => userRef.current, []);
 
   return { user, setUser, current, errorLoad, target, fromHome };

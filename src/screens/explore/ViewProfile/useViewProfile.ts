@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { RequestKind } from '@/api/records';
+import { useOpenChat } from '@/app/chat';
 import { navigateTo, type RootStackParamList } from '@/app/navigation';
 import { failureText, useLater } from '@/components';
 import { useTranslator } from '@/lang';
@@ -11,13 +11,18 @@ import {
   StoreActions,
   isRecord,
   selectBalance,
+  selectBlock,
+  selectGreet,
   selectMember,
   selectPackages,
+  selectReject,
+  selectReport,
+  selectSave,
+  selectUnlockRequest,
   succeeded,
   useAppDispatch,
-  useOpenChat,
+  useAppStore,
   useStoreResult,
-  type RootState,
   type ToastType,
 } from '@/store';
 
@@ -76,7 +81,7 @@ type Sent = {
  */
 export function useViewProfile(params: ViewProfileParams) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const { translate } = useTranslator();
   const later = useLater();
@@ -89,6 +94,8 @@ export function useViewProfile(params: ViewProfileParams) {
   const [popups, setPopups] = useState<Popups>(closed);
   // whether the last unlock opened the answer at once
   const [unlockRequest, setUnlockRequest] = useState(true);
+  const [reportSending, setReportSending] = useState(false);
+  const [reportFailure, setReportFailure] = useState<string | null>(null);
 
   const loadApi = useRef(false);
   const loadingChat = useRef(false);
@@ -181,12 +188,12 @@ export function useViewProfile(params: ViewProfileParams) {
 
   useStoreResult(
     {
-      salam: (s) => s.salam.salam_respon,
-      reject: (s) => s.reject.rejectUser_action,
-      save: (s) => s.favorite.saveUser_action,
-      report: (s) => s.report.reportUser_action,
-      block: (s) => s.block.blockUser_action,
-      unlock: (s) => s.request.requestStatus,
+      salam: selectGreet,
+      reject: selectReject,
+      save: selectSave,
+      report: selectReport,
+      block: selectBlock,
+      unlock: selectUnlockRequest,
     },
     (next, previous) => {
       if (!focused.current) return;
@@ -221,11 +228,10 @@ export function useViewProfile(params: ViewProfileParams) {
 
       const report = mine('report');
       if (report !== null) {
+        setReportSending(false);
+        // a lost report keeps its form open with what was chosen and typed
         if (succeeded(report)) openNotice('report');
-        else {
-          show('report', false);
-          failed(report);
-        }
+        else setReportFailure(failureText(report, translate));
       }
 
       const block = arrived('block');
@@ -317,11 +323,20 @@ export function useViewProfile(params: ViewProfileParams) {
     dispatch(StoreActions.action_loading_page(true));
     dispatch(StoreActions.action_block({ user: c.id, block: 0, token: c.token }));
   };
-  const request_reportUser = () => show('report', true);
+  const request_reportUser = () => {
+    setReportFailure(null);
+    show('report', true);
+  };
+  const cancelReport = () => {
+    setReportFailure(null);
+    show('report', false);
+  };
   const function_reportUser = (reasons: string[]) => {
     const c = target();
-    if (!c) return;
+    if (!c || sent.current.report) return;
     sent.current.report = true;
+    setReportSending(true);
+    setReportFailure(null);
     dispatch(StoreActions.action_report({ user: c.id, report: reasons, token: c.token }));
   };
   const request_unlock = (key: string) => {
@@ -389,6 +404,9 @@ export function useViewProfile(params: ViewProfileParams) {
     function_unBlockUser,
     request_reportUser,
     function_reportUser,
+    cancelReport,
+    reportSending,
+    reportFailure,
     request_unlock,
     request_unlock_photos,
     function_unlock,

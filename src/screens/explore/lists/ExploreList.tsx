@@ -333,7 +333,7 @@ export function ExploreList(props: ExploreListProps) {
               {Platform.OS === 'ios' ? <ActivityIndicator size="small" color="grey" /> : null}
               <ActivityIndicator size={30} color="grey" />
             </View>
-          ) : null
+          ) : undefined
         }
       />
       {shown.loadMore && Platform.OS !== 'ios' ? <FloatingSpinner /> : null}

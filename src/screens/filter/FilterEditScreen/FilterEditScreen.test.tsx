@@ -2,10 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { translate } from '@/lang';
 import { StoreActions, selectMember } from '@/store';
-import { filterMember, openFilterPage, savedReply } from '@test/filterKit';
-import { TOKEN, rootRoutes } from '@test/mountRoute';
+import { filterMember, openFilterPage, savedReply, toastText } from '@test/filterKit';
 import { pressHardwareBack, storageMock } from '@test/platformMocks';
-import { busy, checked, chosen, press } from '@test/settingsKit';
+import { busy, checked, chosen, press, rootRoutes, TOKEN } from '@test/settingsKit';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
 withFakeTimers();
@@ -18,7 +17,7 @@ describe('the filter edit screen', () => {
     expect(screen.getByTestId(`filter-edit-page-${page}`).children).toHaveLength(0);
     expect(screen.queryByText('Geo Lokasi')).toBeNull();
     await press('filter-edit-back');
-    expect(onTop()).toBe('TabScreen');
+    expect(onTop()).toBe('TetapanBodyScreen');
   });
 
   it('titles page 10, whose chevron goes to page 9 while the phone back leaves', async () => {
@@ -30,7 +29,7 @@ describe('the filter edit screen', () => {
     expect(onTop()).toBe('FilterEditScreen');
     expect(pressHardwareBack()).toBe(true);
     await settle();
-    expect(onTop()).toBe('TabScreen');
+    expect(onTop()).toBe('TetapanBodyScreen');
   });
 
   it('asks for the career list once, with a blank, after the token is read', async () => {
@@ -61,7 +60,7 @@ describe('a choice page', () => {
     expect(onTop()).toBe('FilterEditScreen');
     await advance(1);
     expect(selectMember(store.getState())?.filter.educations).toEqual(['phd', 'diploma']);
-    expect(onTop()).toBe('TabScreen');
+    expect(onTop()).toBe('TetapanBodyScreen');
   });
 
   it('saves an empty choice as an empty list', async () => {
@@ -113,23 +112,23 @@ describe('the save of a page', () => {
     // its own answer closes it even with nothing under its criterion
     mine.resolve(savedReply(member, { educations: null }));
     await advance(100);
-    expect(onTop()).toBe('TabScreen');
+    expect(onTop()).toBe('TetapanBodyScreen');
   });
 
   it('ends the spinner with the failure’s words when refused, and may be saved again', async () => {
     const member = filterMember();
-    const { fake } = await openFilterPage(2, {
+    const { fake, store } = await openFilterPage(2, {
       member,
       replies: { apiUserFilter: { fail: { message: 'The given data was invalid.' } } },
     });
     await press('filter-education-phd');
     await press('filter-education-save');
     expect(busy('filter-education-save')).toBe(false);
-    expect(screen.getByText('The given data was invalid.')).toBeOnTheScreen();
+    expect(toastText(store)).toBe('The given data was invalid.');
     fake.reply('apiUserFilter', savedReply(member, { educations: ['phd'] }));
     await press('filter-education-save');
     await advance(100);
-    expect(onTop()).toBe('TabScreen');
+    expect(onTop()).toBe('TetapanBodyScreen');
   });
 
   it('waits for the stored token before it writes', async () => {

@@ -6,7 +6,7 @@ import { HAND_OVER_MS, useRecordHandOver, useWhenToken } from '@/screens/shared'
 import {
   StoreActions,
   requestOf,
-  selectFilterSave,
+  selectFilterSaved,
   succeeded,
   useAppDispatch,
   useStoreResult,
@@ -44,7 +44,7 @@ export function useFilterSave(token: string | null, onPress: () => void): Filter
     setBusy(on);
   }, []);
 
-  useStoreResult(selectFilterSave, (result) => {
+  useStoreResult(selectFilterSaved, (result) => {
     if (!result || !sent.current || requestOf(result) !== sent.current) return;
     sent.current = null;
     if (succeeded(result) && result.user) {

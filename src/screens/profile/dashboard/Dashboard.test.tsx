@@ -1,19 +1,14 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { ChaperoneApiType } from '@/api';
 import { navigationRef } from '@/app/navigation';
-import { StoredKey, writeValue } from '@/app/storage';
 import * as config from '@/config';
 import { openOutside } from '@/platform/links';
 import { StoreActions } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
 import { memberRecord } from '@test/fixtures';
-import { renderWithApp } from '@test/render';
+import { mountRoute, routesArrive } from '@test/mountRoute';
 import { settle, withFakeTimers } from '@test/store';
-
-import { Dashboard } from './Dashboard';
 
 // The chaperone operations are called directly, not through the store's
 // server interface.
@@ -27,23 +22,8 @@ const mockDirect = createFakeApi<ChaperoneApiType>(
 );
 
 withFakeTimers();
+beforeAll(() => routesArrive('Dashboard'));
 afterEach(() => jest.restoreAllMocks());
-
-const Root = createStackNavigator();
-const OPENED = [
-  'ProfileKemaskiniScreen',
-  'PermintaanScreen',
-  'TaarufLuarScreen',
-  'ChaperoneScreen',
-  'RoketScreen',
-  'TetapanScreen',
-  'GoldScreen',
-  'RubiScreen',
-];
-const probe = (name: string) =>
-  function Probe() {
-    return <Text testID={`probe-${name}`}>{name}</Text>;
-  };
 
 const packages = {
   premiumPlans: [{ id: 1 }],
@@ -68,23 +48,16 @@ const member = (fields: Record<string, unknown> = {}) =>
   });
 
 async function openDashboard(record = member()) {
-  await writeValue(StoredKey.token, 'tok');
-  const fake = createFakeApi({
-    apiGetUser: { status: 'success', user: record },
-    apiPackage: { status: 'success', data: packages },
+  const utils = mountRoute('Dashboard', {
+    replies: {
+      apiGetUser: { status: 'success', user: record },
+      apiPackage: { status: 'success', data: packages },
+    },
+    member: record,
+    token: 'tok',
   });
-  const utils = renderWithApp(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="Dashboard" component={Dashboard} />
-      {OPENED.map((name) => (
-        <Root.Screen key={name} name={name} component={probe(name)} />
-      ))}
-    </Root.Navigator>,
-    { fake },
-  );
-  act(() => utils.store.dispatch(StoreActions.action_setDataProfile(record)));
   await settle();
-  return { ...utils, fake };
+  return utils;
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

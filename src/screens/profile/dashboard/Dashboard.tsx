@@ -2,12 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { isOn } from '@/api';
 import { useCheckApprovalAcc } from '@/app/approval';
 import { navigateTo } from '@/app/navigation';
-import { StoredKey, readValue } from '@/app/storage';
+import { useSession } from '@/app/session';
 import { MarkDrawing } from '@/asset/profile/drawings';
 import {
   Colors,
@@ -28,8 +27,8 @@ import {
   selectPackages,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   useStoreResult,
-  type RootState,
 } from '@/store';
 
 import { OwnPhoto } from '../OwnPhoto';
@@ -106,10 +105,10 @@ function LinkRow(props: {
 export function Dashboard() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { translate } = useTranslator();
   const checkApprovalAcc = useCheckApprovalAcc('pending');
-  const profile = useAppSelector(selectMember);
+  const { member: profile, tokenRead } = useSession();
   const balance = useAppSelector(selectBalance);
   const packages = useAppSelector(selectPackages);
 
@@ -127,7 +126,7 @@ export function Dashboard() {
   useStoreResult(selectPackages, () => setUpdated(true));
 
   // read once; the loads of the first focus wait for it
-  const [token] = useState(() => readValue(StoredKey.token).then((stored) => stored ?? ''));
+  const [token] = useState(() => tokenRead.then((stored) => stored ?? ''));
 
   useEffect(() => {
     dispatch(StoreActions.init_EditProfile());
@@ -167,7 +166,7 @@ export function Dashboard() {
   const proxy = profile?.profile_proxy;
   const photo = proxy?.photos_urls?.[0] ?? null;
   const premium = isOn(profile?.is_premium);
-  const approved = profile?.is_profile_approved === 1;
+  const approved = isOn(profile?.is_profile_approved);
   const name = (updated ? profile?.profile?.name : built.name) ?? '';
   const config = getConfig();
 

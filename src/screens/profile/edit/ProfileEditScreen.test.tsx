@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PhotoUpdate, type UserReply } from '@/api';
 import { navigationRef } from '@/app/navigation';
-
+import { openEditScreen, routeNames, shownEditPage } from '@test/editHost';
 import { memberRecord } from '@test/fixtures';
+import { fillFromLibrary as fillSide, watchUploads, type Upload } from '@test/icUploads';
 import { pressHardwareBack } from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
 
-import { fillFromLibrary as fillSide, watchUploads, type Upload } from '../../setup/ic/icTestKit';
-
-import { openEditScreen, routeNames, shownEditPage } from './editTestKit';
 import { IC_SENT_CLOSE_MS } from './ProfileEditScreen';
 
 withFakeTimers();
@@ -42,7 +40,7 @@ describe('the profile edit screen', () => {
     // a number with nothing to edit closes on back
     if (!drawn) {
       press('edit-back');
-      expect(routeNames()).toEqual(['Below']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
     }
   });
 
@@ -59,14 +57,14 @@ describe('the profile edit screen', () => {
       { token: 'tok', param: { name: 'Aisyah Rahim', next_step: 'setup_photos' } },
     ]);
     await advance(500);
-    expect(routeNames()).toEqual(['Below']);
+    expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
     expect(store.getState().profileuser.userprofile).toBe(saved);
   });
 
   it('closes from page 0 on the phone back button', async () => {
     await openEditScreen(0, member());
     expect(pressHardwareBack()).toBe(true);
-    expect(routeNames()).toEqual(['Below']);
+    expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
   });
 
   describe('the questionnaire pages it hosts', () => {
@@ -111,7 +109,7 @@ describe('the profile edit screen', () => {
       const [call] = fake.callsOf('apiEditProfile') as { param: Record<string, unknown> }[];
       expect(call.param).toMatchObject({ monthly_salary: '3k_4k' });
       expect(call.param).not.toHaveProperty('next_step');
-      expect(routeNames()).toEqual(['Below']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
     });
   });
 
@@ -162,7 +160,7 @@ describe('the profile edit screen', () => {
       press('photo-page-save');
       await settle();
       await advance(1500);
-      expect(routeNames()).toEqual(['Below']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
     });
 
     it('opened at the photos, a save that adds nothing closes without the modal', async () => {
@@ -172,7 +170,7 @@ describe('the profile edit screen', () => {
       await settle();
       await advance(1500);
       expect(screen.queryByTestId('edit-cycle-modal')).toBeNull();
-      expect(routeNames()).toEqual(['Below']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
     });
 
     it('opened at the weight, skip sends the opening photo list without its empty slot and closes on the reply', async () => {
@@ -190,9 +188,9 @@ describe('the profile edit screen', () => {
         param: { photos: [url(1), url(3)] },
       });
       await advance(99);
-      expect(routeNames()).toEqual(['Below', 'ProfileEditScreen']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen', 'ProfileEditScreen']);
       await advance(1);
-      expect(routeNames()).toEqual(['Below']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
       expect(store.getState().profileuser.userprofile).toBe(skipped.user);
     });
 
@@ -229,7 +227,7 @@ describe('the profile edit screen', () => {
       expect(store.getState().profileuser.userprofile).toBe(skipped.user);
       // an unhandled second go-back would be reported as an error
       await advance(100);
-      expect(routeNames()).toEqual(['Below']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
     });
 
     it('back from the weight reopens the modal on the height where the cycle began', async () => {
@@ -276,12 +274,12 @@ describe('the profile edit screen', () => {
       expect(shownEditPage()).toBe(24);
       // the levels of the category just saved
       expect(screen.getByTestId('oku-level-choice-blind')).toBeTruthy();
-      expect(routeNames()).toEqual(['Below', 'ProfileEditScreen']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen', 'ProfileEditScreen']);
     });
 
     it.each([
-      ['hearing', 24, ['Below', 'ProfileEditScreen']],
-      ['multiple', null, ['Below']],
+      ['hearing', 24, ['ProfileKemaskiniScreen', 'ProfileEditScreen']],
+      ['multiple', null, ['ProfileKemaskiniScreen']],
     ])('the category card saved as %s goes on to page %p', async (category, next, routes) => {
       await openEditScreen(45, member({ is_oku: 1, oku_status: 'visual' }), {
         apiEditProfile: saved({ is_oku: 1, oku_status: category, oku_level: '' }),
@@ -301,7 +299,7 @@ describe('the profile edit screen', () => {
       press('oku-page-save');
       await settle();
       await advance(400);
-      expect(routeNames()).toEqual(['Below']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
     });
   });
 
@@ -331,18 +329,18 @@ describe('the profile edit screen', () => {
       expect(screen.getByText('Kad Pengenalan Telah Dihantar')).toBeTruthy();
       expect(fake.callsOf('apiGetUser')).toEqual(['tok']);
       await advance(IC_SENT_CLOSE_MS - 1);
-      expect(routeNames()).toEqual(['Below', 'ProfileEditScreen']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen', 'ProfileEditScreen']);
       await advance(1);
-      expect(routeNames()).toEqual(['Below']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
     });
 
     it('a member who leaves while the success modal shows is not taken back a second time', async () => {
       await sendCard({ status: 'success', message: 'sent' });
       press('edit-back');
-      expect(routeNames()).toEqual(['Below']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
       // an unhandled second go-back would be reported as an error
       await advance(IC_SENT_CLOSE_MS);
-      expect(routeNames()).toEqual(['Below']);
+      expect(routeNames()).toEqual(['ProfileKemaskiniScreen']);
     });
 
     it('refused: the failure as an error toast, Send free again, the page kept', async () => {

@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { StoredKey, readValue } from '@/app/storage';
+import { useSession } from '@/app/session';
 import {
   Colors,
   DismissKeyboard,
@@ -15,7 +14,6 @@ import {
   failureText,
   fs,
   useHardwareBack,
-  useIsMounted,
   useLater,
   usePager,
 } from '@/components';
@@ -28,13 +26,7 @@ import {
   useICVerificationHost,
 } from '@/screens/setup';
 import { editFollowUp } from '@/screens/profile/questions';
-import {
-  StoreActions,
-  selectMember,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '@/store';
+import { StoreActions, selectMember, useAppDispatch, useAppStore } from '@/store';
 
 import { CycleModal } from './CycleModal';
 import { editAnswers, editView, photoLists, withMeasures, type Measures } from './editView';
@@ -62,23 +54,13 @@ export function ProfileEditScreen({ navigation, route }: Props) {
   const { translate } = useTranslator();
   const dispatch = useAppDispatch();
   const later = useLater();
-  const mounted = useIsMounted();
-  const member = useAppSelector(selectMember);
-  const store = useStore();
+  const { token, member, currentToken } = useSession();
+  const store = useAppStore();
 
   const [answers, setAnswers] = useState(() => editAnswers(params.userprofile, params.user?.name));
-  const [token, setToken] = useState<string | null>(null);
-  const tokenNow = useRef<string | null>(null);
   // the height or weight the page shows, before it is saved
   const [measures, setMeasures] = useState<Measures>({});
   const [successShown, setSuccessShown] = useState(false);
-
-  useEffect(() => {
-    void readValue(StoredKey.token).then((stored) => {
-      tokenNow.current = stored;
-      if (mounted.current) setToken(stored);
-    });
-  }, [mounted]);
 
   const closed = useRef(false);
   const btn_save = useCallback(() => {
@@ -91,7 +73,7 @@ export function ProfileEditScreen({ navigation, route }: Props) {
   const cycle = useLinkedCycle({
     initialPage: params.page,
     opened: params.userprofile ?? null,
-    token: () => tokenNow.current,
+    token: currentToken,
     goTo: pager.goTo,
     close: btn_save,
     later,
@@ -100,7 +82,7 @@ export function ProfileEditScreen({ navigation, route }: Props) {
   const ic = useICVerificationHost({
     onSent: () => {
       setSuccessShown(true);
-      dispatch(StoreActions.action_getUserProfile(tokenNow.current ?? ''));
+      dispatch(StoreActions.action_getUserProfile(currentToken() ?? ''));
       later(IC_SENT_CLOSE_MS, () => {
         ic.setCameraOn(false);
         setSuccessShown(false);
@@ -125,7 +107,7 @@ export function ProfileEditScreen({ navigation, route }: Props) {
     if (inRing(page)) cycle.btn_next(onlyDeleted);
     else if (page === BMI) cycle.btn_back();
     else {
-      const saved = (store.getState() as RootState).profileuser.userprofile;
+      const saved = selectMember(store.getState());
       const next = editFollowUp(page, saved?.profile_proxy);
       if (next === null) btn_save();
       else {

@@ -1,24 +1,16 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
-import { StoredKey, writeValue } from '@/app/storage';
 import { StoreActions, createAppStore } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
 import { memberRecord } from '@test/fixtures';
-import { renderWithApp } from '@test/render';
+import { mountRoute, routesArrive } from '@test/mountRoute';
 import { advance, settle, withFakeTimers } from '@test/store';
 
-import { ProfileKemaskiniScreen } from './ProfileKemaskiniScreen';
 import { SWITCH_FOLLOW_MS } from './useUpdateSwitches';
 
 withFakeTimers();
-
-const Root = createStackNavigator();
-function Edit() {
-  return <Text testID="edit">edit</Text>;
-}
+beforeAll(() => routesArrive('ProfileKemaskiniScreen'));
 
 const url = (n: number) => `https://files.test/photos/${n}.jpg`;
 
@@ -55,23 +47,17 @@ const countries = [
 ];
 
 async function openScreen(record = member(), index?: number, replies = {}) {
-  await writeValue(StoredKey.token, 'tok');
   const fake = createFakeApi(replies);
   // the record is in the store before the screen opens, as in the app
   const store = createAppStore(fake.api);
   store.dispatch({ type: 'GLOBAL_SUCCESS', payload: { countries } });
   store.dispatch(StoreActions.action_setDataProfile(record));
-  const utils = renderWithApp(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen
-        name="ProfileKemaskiniScreen"
-        component={ProfileKemaskiniScreen}
-        initialParams={index === undefined ? undefined : { index }}
-      />
-      <Root.Screen name="ProfileEditScreen" component={Edit} />
-    </Root.Navigator>,
-    { fake, store },
-  );
+  const utils = mountRoute('ProfileKemaskiniScreen', {
+    params: index === undefined ? undefined : { index },
+    store,
+    fake,
+    token: 'tok',
+  });
   await settle();
   return { ...utils, fake };
 }

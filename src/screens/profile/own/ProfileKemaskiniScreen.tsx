@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,7 +38,7 @@ export function ProfileKemaskiniScreen({ navigation, route }: Props) {
   // each tab scrolls by itself within the pager's height
   const [height, setHeight] = useState(0);
   const [index, setIndex] = useState(() => (route.params?.index === 1 ? 1 : 0));
-  const pages = useRef<ScrollView>(null);
+  const pages = useRef<ScrollViewInstance>(null);
   // the tab to show once the pages know their width
   const opening = useRef(index);
 

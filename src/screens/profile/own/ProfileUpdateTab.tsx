@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { isOn, type UserRecord } from '@/api';
 import { useCheckApprovalAcc } from '@/app/approval';
 import { navigateTo } from '@/app/navigation';
-import { StoredKey, readValue } from '@/app/storage';
+import { useSession } from '@/app/session';
 import {
   Colors,
   CommunityIcon,
   TextCustom,
   ToggleSwitch,
   fs,
-  useIsMounted,
   useLatest,
   whp,
   wp,
@@ -23,10 +21,11 @@ import { homeTownRaces } from '@/screens/setup';
 import {
   StoreActions,
   selectCountries,
+  selectGlobal,
   selectMember,
   useAppDispatch,
   useAppSelector,
-  type RootState,
+  useAppStore,
 } from '@/store';
 
 import { OwnPhoto } from '../OwnPhoto';
@@ -44,7 +43,6 @@ const CONSENT_PAGE = 3;
 const IC_PAGE = 38;
 const PENDING_TOAST_MS = 3000;
 
-const selectGlobal = (s: RootState) => s.global.globalData;
 const noCountries: never[] = [];
 
 type Item =
@@ -230,11 +228,10 @@ function IcCard({ member, onPress }: { member: UserRecord | null; onPress: () =>
 export function ProfileUpdateTab() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const mounted = useIsMounted();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { translate } = useTranslator();
   const checkApprovalAcc = useCheckApprovalAcc('pending');
-  const userprofile = useAppSelector(selectMember);
+  const { member: userprofile, currentToken } = useSession();
   const globalData = useAppSelector(selectGlobal);
   const countries = useAppSelector(selectCountries) ?? noCountries;
   const user = userprofile?.profile_proxy;
@@ -244,13 +241,7 @@ export function ProfileUpdateTab() {
     profileApproved: isOn(userprofile?.is_profile_approved),
     icVerifiedApproved: userprofile?.ic_verification_status === 'approved',
   }));
-  const token = useRef('');
-  useEffect(() => {
-    void readValue(StoredKey.token).then((stored) => {
-      if (mounted.current) token.current = stored ?? '';
-    });
-  }, [mounted]);
-  const readToken = useCallback(() => token.current, []);
+  const readToken = useCallback(() => currentToken() ?? '', [currentToken]);
   const { switches, flip } = useUpdateSwitches(user, readToken);
 
   const listBangsa = useMemo(
@@ -331,7 +322,7 @@ export function ProfileUpdateTab() {
     ];
   }, [built, countries, listBangsa, translate, user, userprofile?.is_profile_changed]);
 
-  const blurred = userprofile?.is_profile_approved !== 1;
+  const blurred = !isOn(userprofile?.is_profile_approved);
   const renderItem = ({ item }: { item: Item }) => {
     switch (item.kind) {
       case 'photos':

@@ -133,7 +133,7 @@ export function previewLayout(record: UserRecord, base: Omit<Context, 'present'>
     const url = (p.photos_urls ?? [])[n - 1] ?? null;
     const entry = (Array.isArray(seen.photos) ? seen.photos : [])[n - 1];
     const requestable = typeof entry === 'object' && entry !== null && isOn(entry.is_requestable);
-    return { n, url: url || null, blurred: record.is_profile_approved !== 1, requestable };
+    return { n, url: url || null, blurred: !isOn(record.is_profile_approved), requestable };
   };
 
   const has = (id: SectionId): boolean => {

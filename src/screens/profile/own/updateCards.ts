@@ -7,7 +7,7 @@ import {
 } from '@/api';
 import { YearRange } from '@/components';
 import { hijabKey, optionKey } from '@/lang';
-import { dateText } from '@/screens/explore/candidatePage';
+import { dateText, maritalLine, withUnit } from '@/screens/explore/candidatePage';
 
 type Translate = (key: string, arg?: unknown) => string;
 
@@ -66,34 +66,6 @@ export function loanText(
   return isOn(flag) ? option(t, bracket) : t('general.dont_have');
 }
 
-export function maritalText(p: ProfileRecord, t: Translate): string {
-  const widowedFor = YearRange(p.marital_widowed_divorced_duration, t);
-  switch (p.marital_status) {
-    case 'single':
-      return t('options.single');
-    case 'married':
-      return [
-        t('options.married'),
-        t('profile.label_marital_married_duration'),
-        YearRange(p.marital_married_duration, t),
-      ].join(' ');
-    case 'widowed':
-      if (p.marital_widowed_reason === 'divorced') {
-        return [
-          t('options.divorced'),
-          t('profile.label_marital_widowed_duration'),
-          widowedFor,
-        ].join(' ');
-      }
-      if (p.marital_widowed_reason === 'deceased') {
-        return [t('profile.label_marital_partner'), t('options.deceased'), widowedFor].join(' ');
-      }
-      return '';
-    default:
-      return '';
-  }
-}
-
 // The occupation of a worker, the fields of a business, else the status.
 export function workingStatus(p: ProfileRecord): string {
   if (p.working_status === 'working') {
@@ -124,19 +96,16 @@ function siblingsText(p: ProfileRecord, t: Translate): string {
 }
 
 function aliveText(flag: Flag | null | undefined, t: Translate): string {
-  if (flag === 1 || flag === true) return t('options.still_alive');
-  if (flag === 0 || flag === false) return t('options.deceased_alias');
+  if (isOn(flag)) return t('options.still_alive');
+  if (!isOn(flag, true)) return t('options.deceased_alias');
   return '';
 }
 
 function chronicText(p: ProfileRecord, t: Translate): string {
   if (!Array.isArray(p.chronic_diseases)) return '';
   if (isOn(p.is_cronic_disease)) return names(p.chronic_diseases);
-  return p.is_cronic_disease === 0 || p.is_cronic_disease === false ? t('general.dont_have') : '';
+  return !isOn(p.is_cronic_disease, true) ? t('general.dont_have') : '';
 }
-
-const withUnit = (value: unknown, unit: unknown) =>
-  value === null || value === undefined ? '' : `${String(value)} ${String(unit ?? '')}`.trim();
 
 const row = (
   id: string,
@@ -194,7 +163,7 @@ export function updateCards(p: ProfileRecord, ctx: CardContext): UpdateCard[] {
           ),
         ]
       : []),
-    row('marital', 'profile.label_marital_status', maritalText(p, t), 12),
+    row('marital', 'profile.label_marital_status', maritalLine(p, t), 12),
   ];
 
   const career = [

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TransportError } from '@/api';
 import { savedReply, sentParams } from '@test/questionPage';
 import { press, pressSave, renderHosted } from '@test/questionnaireHost';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
@@ -76,13 +77,41 @@ describe('the hobby search', () => {
     expect(screen.queryByTestId('hobby-result-4')).toBeNull();
   });
 
-  it('a failed search stops the spinner and keeps what was shown', async () => {
-    renderHosted(HobbyPage, { replies: { apiHobbyList: { fail: { message: 'Server Error' } } } });
+  it.each([
+    ['refused', { fail: { message: 'Server Error' } }, 'Server Error'],
+    ['lost', { fail: new TransportError('Failed to fetch') }, 'Sila cuba semula'],
+  ])(
+    'a search %s says so and stops the spinner, never reading as no results',
+    async (_, reply, text) => {
+      const { store } = renderHosted(HobbyPage, { replies: { apiHobbyList: reply } });
+      type('mema');
+      await advance(1000);
+      await settle();
+      expect(screen.queryByTestId('hobby-searching')).toBeNull();
+      expect(screen.queryByTestId('hobby-results')).toBeNull();
+      expect(store.getState().toastCustom.toast).toEqual({
+        message: text,
+        duration: 5000,
+        type: 'error',
+      });
+    },
+  );
+
+  it('an older search that fails says nothing once the text on the field has its answer', async () => {
+    const first = deferred();
+    const answers = [first.promise, found({ id: 2, name: 'Memasak' })];
+    const { store } = renderHosted(HobbyPage, {
+      replies: { apiHobbyList: () => answers.shift() },
+    });
     type('mema');
     await advance(1000);
+    type('memas');
+    await advance(1000);
     await settle();
-    expect(screen.queryByTestId('hobby-searching')).toBeNull();
-    expect(screen.queryByTestId('hobby-results')).toBeNull();
+    first.reject({ message: 'Server Error' });
+    await settle();
+    expect(screen.getByTestId('hobby-result-2')).toBeTruthy();
+    expect(store.getState().toastCustom.toast).toBeNull();
   });
 
   it('the waiting search ends with the page', async () => {

@@ -2,9 +2,16 @@ import { screen } from '@testing-library/react-native';
 
 import type { Replies } from '@test/fakeApi';
 import { captureAppState } from '@test/appState';
-import { rootRoutes } from '@test/mountRoute';
-import { busy, openSettingsPage, press, settingsMember, typeText } from '@test/settingsKit';
+import {
+  busy,
+  openSettingsPage,
+  press,
+  rootRoutes,
+  settingsMember,
+  typeText,
+} from '@test/settingsKit';
 import { advance, settle, withFakeTimers } from '@test/store';
+import { selectToast } from '@/store';
 
 withFakeTimers();
 
@@ -81,7 +88,7 @@ describe('the new address', () => {
 
 describe('the wait for the confirmation', () => {
   it('asks for the own record once a second; two resends and a trip to the background leave one poll', async () => {
-    const { fake, setAppState } = await waitingPage();
+    const { fake, store, setAppState } = await waitingPage();
     const asked = () => fake.callsOf('apiGetUser').length;
     await advance(999);
     expect(asked()).toBe(0);
@@ -90,7 +97,7 @@ describe('the wait for the confirmation', () => {
 
     await press('settings-email-resend');
     await press('settings-email-resend');
-    expect(screen.getByText('Emel Pengesahan Berjaya Dihantar')).toBeOnTheScreen();
+    expect(selectToast(store.getState())?.message).toBe('Emel Pengesahan Berjaya Dihantar');
     setAppState('background');
     await advance(5000);
     expect(asked()).toBe(1);

@@ -1,12 +1,11 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
-import { translate } from '@/lang';
+import { FAILURE_TEXT, translate } from '@/lang';
 import { location } from '@/platform/location';
 import { StoreActions, selectMember } from '@/store';
-import { filterMember, openOverview, premiumPlans, savedReply } from '@test/filterKit';
-import { TOKEN, rootRoutes } from '@test/mountRoute';
-import { checked, press } from '@test/settingsKit';
+import { filterMember, openOverview, premiumPlans, savedReply, toastText } from '@test/filterKit';
+import { checked, press, rootRoutes, TOKEN } from '@test/settingsKit';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
 withFakeTimers();
@@ -150,13 +149,13 @@ describe('the reset', () => {
   });
 
   it('stops at a refused write and tells it', async () => {
-    const { fake } = await openOverview({
+    const { fake, store } = await openOverview({
       replies: { apiEditProfile: { fail: { message: 'Server Error' } } },
     });
     await press('filter-overview-reset');
     await settle();
     expect(fake.callsOf('apiUserFilter')).toEqual([]);
-    expect(screen.getByText('Server Error')).toBeOnTheScreen();
+    expect(toastText(store)).toBe('Server Error');
   });
 });
 
@@ -229,7 +228,7 @@ describe('the geolocation switch', () => {
     expect(overlay(store)).toBe(false);
     expect(fake.callsOf('apiEditProfile')).toEqual([]);
     expect(checked('filter-overview-geolocation')).toBe(false);
-    expect(within(screen.getByTestId('toast')).getByText(/./)).toBeOnTheScreen();
+    expect(toastText(store)).toBe(translate(FAILURE_TEXT));
   });
 
   it('sends nothing when location is left off', async () => {
@@ -259,7 +258,7 @@ describe('the geolocation switch', () => {
       { token: TOKEN, param: { is_geolocationable: 0 } },
     ]);
     expect(overlay(store)).toBe(false);
-    expect(screen.getByText('Server Error')).toBeOnTheScreen();
+    expect(toastText(store)).toBe('Server Error');
     expect(checked('filter-overview-geolocation')).toBe(true);
   });
 });

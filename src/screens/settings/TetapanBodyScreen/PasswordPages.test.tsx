@@ -1,7 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { rootRoutes } from '@test/mountRoute';
-import { busy, openSettingsPage, press, settingsMember, typeText } from '@test/settingsKit';
+import {
+  busy,
+  openSettingsPage,
+  press,
+  rootRoutes,
+  settingsMember,
+  typeText,
+} from '@test/settingsKit';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
 withFakeTimers();

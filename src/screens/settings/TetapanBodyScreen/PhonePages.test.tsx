@@ -1,8 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Replies } from '@test/fakeApi';
-import { rootRoutes } from '@test/mountRoute';
-import { busy, openSettingsPage, press, settingsMember, typeText } from '@test/settingsKit';
+import {
+  busy,
+  openSettingsPage,
+  press,
+  rootRoutes,
+  settingsMember,
+  typeText,
+} from '@test/settingsKit';
 import { advance, deferred, withFakeTimers } from '@test/store';
 
 withFakeTimers();

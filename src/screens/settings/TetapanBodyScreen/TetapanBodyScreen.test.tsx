@@ -2,9 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { getLocale, setLocale } from '@/lang';
-import { mountRoute, rootRoutes } from '@test/mountRoute';
 import { plainMemory, pressHardwareBack, storedValues } from '@test/platformMocks';
-import { busy, chosen, openSettingsPage, press, settingsMember } from '@test/settingsKit';
+import {
+  busy,
+  chosen,
+  openSettingsPage,
+  press,
+  rootRoutes,
+  settingsMember,
+} from '@test/settingsKit';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
 withFakeTimers();
@@ -60,10 +66,10 @@ describe('the settings page host', () => {
 
   it('opened by the e-mail milestone starts with an empty address and leaves back to it', async () => {
     const member = settingsMember();
-    await mountRoute('TetapanBodyScreen', {
-      params: { page: 5, profile: member, email: member.email },
+    await openSettingsPage(5, {
       member,
-      below: ['4thMilestoneScreen'],
+      below: '4thMilestoneScreen',
+      params: { email: member.email },
     });
     expect(screen.getByTestId('settings-new-email-input').props.value).toBe('');
     await press('settings-new-email-back');

@@ -5,9 +5,8 @@ import { getConfig } from '@/config';
 import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
 import { deferred, settle, withFakeTimers } from '@test/store';
-import { rootRoutes } from '@test/mountRoute';
 import { pressHardwareBack, storedValues } from '@test/platformMocks';
-import { checked, openMenu, press, settingsMember } from '@test/settingsKit';
+import { checked, openMenu, press, rootRoutes, settingsMember } from '@test/settingsKit';
 
 withFakeTimers();
 
@@ -38,7 +37,7 @@ describe('the settings menu', () => {
     ['settings-filter', 'filter-overview'],
     ['settings-password', 'settings-change-password'],
     ['settings-deactivate', 'settings-deactivate-intro'],
-    ['settings-notification', 'pending-NotificationScreen'],
+    ['settings-notification', 'probe-NotificationScreen'],
   ])('%s opens %s', async (row, shown) => {
     await openMenu();
     await press(row);

@@ -120,9 +120,9 @@ describe('the convert page in its hosts', () => {
   });
 
   it.each([
-    ['a failure', { fail: { message: 'Ralat pelayan' } }],
-    ['a reply without the duration', savedReply({ is_religion_converted: 1 })],
-  ])('stays after %s, silent and ready to save again', async (_, reply) => {
+    ['a failure, saying so', { fail: { message: 'Ralat pelayan' } }, 'Ralat pelayan'],
+    ['a reply without the duration', savedReply({ is_religion_converted: 1 }), null],
+  ])('stays after %s, ready to save again', async (_, reply, told) => {
     const { store, fake, onPress } = renderQuestionPage(11, {
       replies: { apiEditProfile: reply },
     });
@@ -131,7 +131,7 @@ describe('the convert page in its hosts', () => {
     await settle();
     await advance(1000);
     expect(onPress).not.toHaveBeenCalled();
-    expect(store.getState().toastCustom.toast).toBeNull();
+    expect(store.getState().toastCustom.toast?.message ?? null).toBe(told);
     expect(isChosen('convert-no')).toBe(true);
     press('convert-page-save');
     await settle();

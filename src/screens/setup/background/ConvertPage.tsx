@@ -23,7 +23,7 @@ import { YearWheel } from './YearWheel';
 const CONVERT_SAVE: SaveRow = {
   check: { fields: ['is_religion_converted', 'religion_converted_duration'], value: 'present' },
   delay: 100,
-  failure: { toast: 'none' },
+  failure: { toast: 'fields' },
 };
 
 const ANSWERS = ['yes', 'no'] as const;

@@ -14,7 +14,7 @@ import { useStaleResultDropped } from './useStaleResultDropped';
 const EDUCATION_SAVE: SaveRow = {
   check: { fields: ['education_level'], value: 'filled' },
   delay: 100,
-  failure: { toast: 'none' },
+  failure: { toast: 'fields' },
 };
 
 // The highest level of education, from a drop-down list: page 13 of the

@@ -189,7 +189,7 @@ describe('the marital page', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed save keeps the status, the view and the switch, and shows nothing', async () => {
+  it('a failed save keeps the status, the view and the switch, and says why', async () => {
     const { store, onPress } = renderQuestionPage(12, {
       replies: { apiEditProfile: { fail: { message: 'Ralat' } } },
     });
@@ -199,7 +199,7 @@ describe('the marital page', () => {
     await settle();
     await advance(1000);
     expect(onPress).not.toHaveBeenCalled();
-    expect(store.getState().toastCustom.toast).toBeNull();
+    expect(store.getState().toastCustom.toast).toMatchObject({ message: 'Ralat', type: 'error' });
     expect(screen.getByTestId('marital-reason')).toBeTruthy();
     expect(privateOn()).toBe(true);
     expect(buttonText()).toBeEnabled();

@@ -68,7 +68,7 @@ export function MaritalPage(props: QuestionPageProps) {
   const row: SaveRow = {
     check: maritalCheck(host, subPage),
     delay: 100,
-    failure: { toast: 'none' },
+    failure: { toast: 'fields' },
   };
   const { busy, save } = useQuestionSave(row, {
     token: view.token,

@@ -1,34 +1,25 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StoredKey, writeValue } from '@/app/storage';
-import { StoreActions, createAppStore } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
+import { mountRoute, routesArrive } from '@test/mountRoute';
 import { isChosen, memberWith, savedReply, turnWheel, wheelText } from '@test/questionPage';
-import { renderWithApp } from '@test/render';
 import { advance, settle, withFakeTimers } from '@test/store';
 
-import { ProfileScreen } from '../ProfileScreen';
-
 withFakeTimers();
-
-const Root = createStackNavigator();
+beforeAll(() => routesArrive('ProfileScreen'));
 
 // The wizard at a page, for a woman who has answered nothing of pages 11-16;
 // every save is answered with `saved` as her answers.
 async function renderWizardAt(page: number, saved: Record<string, unknown> = {}) {
-  await writeValue(StoredKey.token, 'tok');
   const fake = createFakeApi({
     apiEditProfile: savedReply({ gender: 'female', ...saved }),
   });
-  const store = createAppStore(fake.api);
-  store.dispatch(StoreActions.action_setDataProfile(memberWith({ gender: 'female' })));
-  renderWithApp(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="ProfileScreen" component={ProfileScreen} initialParams={{ page }} />
-    </Root.Navigator>,
-    { fake, store },
-  );
+  mountRoute('ProfileScreen', {
+    params: { page },
+    fake,
+    member: memberWith({ gender: 'female' }),
+    token: 'tok',
+  });
   await settle();
   return fake;
 }

@@ -1,4 +1,5 @@
 import type { Flag, ProfileEdit } from '@/api';
+import { isOn } from '@/api';
 
 import type { AnswerCheck } from '../questions';
 
@@ -39,7 +40,7 @@ export function startMarital(view: {
     widowedYears: heldDuration(view.maritalWidowedDuration) ?? 2,
     marriedYears: heldDuration(view.maritalMarriedDuration),
     // private only where the edit screen holds a stored 0
-    visible: !(view.maritalWidowedVisible === 0 || view.maritalWidowedVisible === false),
+    visible: isOn(view.maritalWidowedVisible, true),
   };
 }
 

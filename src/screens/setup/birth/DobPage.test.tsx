@@ -85,6 +85,25 @@ describe('the date-of-birth page', () => {
     expect(fake.callsOf('apiEditProfile')[0]).toMatchObject({ param: { dob: '1993-03-07' } });
   });
 
+  // Opened on 15 June 2025: the window runs from 15 June 1955 to 15 June 2007.
+  it.each([
+    ['inside the window, untouched', '1990-05-07', null, ['7', 'Mei', '1990'], '1990-05-07'],
+    ['before it, untouched', '1950-01-01', null, ['1', 'Januari', '1950'], '1950-01-01'],
+    ['after it, untouched', '2010-03-04', null, ['4', 'Mac', '2010'], '2010-03-04'],
+    ['inside it, the day turned', '1990-05-07', 2, ['9', 'Mei', '1990'], '1990-05-09'],
+    ['before it, the day turned', '1950-01-01', 2, ['15', 'Jun', '1955'], '1955-06-15'],
+    ['after it, the day turned', '2010-03-04', -2, ['2', 'Mac', '2007'], '2007-03-02'],
+  ])(
+    'a stored date %s is shown and sent as the member left it',
+    async (_, dob, rows, wheel, sent) => {
+      const { fake } = renderQuestionPage(4, { proxy: { dob } });
+      if (rows !== null) turn('day', rows);
+      expect(shown()).toEqual(wheel);
+      await next();
+      expect(fake.callsOf('apiEditProfile')[0]).toMatchObject({ param: { dob: sent } });
+    },
+  );
+
   it('shows a refused date under its field and sends again on the next tap', async () => {
     const { fake, store, onPress } = renderQuestionPage(4, {
       replies: { apiEditProfile: { fail: { errors: { dob: ['Tarikh tidak sah', 'lain'] } } } },

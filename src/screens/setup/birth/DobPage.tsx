@@ -16,7 +16,7 @@ import {
   type SaveRow,
 } from '../questions';
 
-import { dobBounds, dobText, storedDob, withinBounds } from './dobDates';
+import { dobBounds, dobText, storedDob } from './dobDates';
 
 const DOB_SAVE: SaveRow = {
   check: { fields: ['dob'], value: 'filled' },
@@ -31,9 +31,8 @@ export function DobPage(props: QuestionPageProps) {
   const { translate } = useTranslator();
   const proxy = view.userprofile?.profile_proxy;
   const [bounds] = useState(() => dobBounds(new Date()));
-  const [date, setDate] = useState(() =>
-    withinBounds(storedDob(proxy?.dob) ?? bounds.latest, bounds),
-  );
+  // a stored date stays as it is, also outside the window, until turned
+  const [date, setDate] = useState(() => storedDob(proxy?.dob) ?? bounds.latest);
   // a fresh answer starts private
   const [visible, setVisible] = useState(() => startVisible(proxy?.is_dob_visible, false));
   const { busy, save } = useQuestionSave(DOB_SAVE, {

@@ -1,4 +1,4 @@
-import { dobBounds, dobText, storedDob, withinBounds } from './dobDates';
+import { dobBounds, dobText, storedDob } from './dobDates';
 
 describe('the date-of-birth window', () => {
   it.each([
@@ -7,13 +7,6 @@ describe('the date-of-birth window', () => {
     ['1 January 2025', new Date(2025, 0, 1, 0, 5), new Date(1955, 0, 1), new Date(2007, 0, 1)],
   ])('opened on %s spans 70 to 18 years back, at midnight', (_, today, earliest, latest) => {
     expect(dobBounds(today)).toEqual({ earliest, latest });
-  });
-
-  it('keeps a date inside it', () => {
-    const bounds = dobBounds(new Date(2025, 5, 15));
-    expect(withinBounds(new Date(1940, 0, 1), bounds)).toEqual(new Date(1955, 5, 15));
-    expect(withinBounds(new Date(2010, 0, 1), bounds)).toEqual(new Date(2007, 5, 15));
-    expect(withinBounds(new Date(1990, 4, 7), bounds)).toEqual(new Date(1990, 4, 7));
   });
 });
 

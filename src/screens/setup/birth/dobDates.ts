@@ -32,10 +32,3 @@ export function storedDob(stored: unknown): Date | null {
   date.setFullYear(year);
   return date.getMonth() === month && date.getDate() === day ? date : null;
 }
-
-// The wheel shows a date within the window; the page sends what it shows.
-export function withinBounds(date: Date, { earliest, latest }: DobBounds): Date {
-  if (date < earliest) return earliest;
-  if (date > latest) return latest;
-  return date;
-}

@@ -12,7 +12,7 @@ import {
   pickAndCrop as pickSide,
   watchUploads,
   type Upload,
-} from './icTestKit';
+} from '@test/icUploads';
 import { ICVerificationPage } from './ICVerificationPage';
 import { useICVerificationHost } from './useICVerificationHost';
 

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignedStorage } from '@/api';
-import { StoredKey, readValue } from '@/app/storage';
+import { useSession } from '@/app/session';
 import {
+  BottomSheet,
   ButtonCustom,
   Colors,
   CommunityIcon,
@@ -21,7 +22,6 @@ import { cropPicture, type Crop } from '@/platform/imageEdit';
 import { pickImage } from '@/platform/imageLibrary';
 import type { Picture } from '@/platform/picture';
 
-import { BottomSheet } from '../media/BottomSheet';
 import { CaptureCamera } from '../media/CaptureCamera';
 import { CropDialog } from '../media/CropDialog';
 import { SourceButtons } from '../media/SourceButtons';
@@ -72,7 +72,7 @@ export function ICVerificationPage({
   const { translate } = useTranslator();
   const later = useLater();
   const mounted = useIsMounted();
-  const [token, setToken] = useState<string | null>(null);
+  const { token } = useSession();
   const [sides, setSides] = useState<Record<Side, Uploaded | null>>({ 1: null, 2: null });
   const [pic, setPic] = useState<Side>(1);
   const [sheet, setSheet] = useState(false);
@@ -90,12 +90,6 @@ export function ICVerificationPage({
     if (seenHost.cameraOn !== hostCamera) setCameraOn(hostCamera);
     if (sendFailed && !seenHost.sendFailed) setBtnLoading(false);
   }
-
-  useEffect(() => {
-    void readValue(StoredKey.token).then((stored) => {
-      if (mounted.current) setToken(stored);
-    });
-  }, [mounted]);
 
   function openBox(side: Side) {
     setPic(side);

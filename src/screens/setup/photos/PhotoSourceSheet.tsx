@@ -1,13 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonCustom, Colors, CommunityIcon, whp, wp } from '@/components';
+import { BottomSheet, ButtonCustom, Colors, CommunityIcon, whp, wp } from '@/components';
 import { CropView } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 
-import { BottomSheet } from '../media/BottomSheet';
 import { CaptureCamera } from '../media/CaptureCamera';
 import { SourceButtons } from '../media/SourceButtons';
 

@@ -21,7 +21,7 @@ import { PhotoSlot } from './PhotoSlot';
 const VISIBILITY_SAVE: SaveRow = {
   check: { fields: ['is_photos_visible'], value: 'present' },
   delay: 1000,
-  failure: { toast: 'none' },
+  failure: { toast: 'fields' },
 };
 
 const SIDE = whp(6);

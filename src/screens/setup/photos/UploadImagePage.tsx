@@ -46,7 +46,7 @@ const BAR_MS = 500;
 const PHOTO_TAKEN: SaveRow = {
   check: { fields: ['photos_urls'], value: 'filled' },
   delay: 500,
-  failure: { toast: 'none' },
+  failure: { toast: 'fields' },
 };
 
 const GAP = whp(2.5);

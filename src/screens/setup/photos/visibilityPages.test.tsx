@@ -91,14 +91,17 @@ describe('PhotoVisibilityPage', () => {
     },
   );
 
-  it('a failed save shows nothing and can be sent again', async () => {
+  it('a failed save says why and can be sent again', async () => {
     const { fake, store, onPress } = open(PhotoVisibilityPage, {
       fail: { message: 'Server Error' },
     });
     press('visibility-page-save');
     await settle();
     await advance(2000);
-    expect(store.getState().toastCustom.toast).toBeNull();
+    expect(store.getState().toastCustom.toast).toMatchObject({
+      message: 'Server Error',
+      type: 'error',
+    });
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('visibility-page-save')).not.toBeBusy();
     press('visibility-page-save');

@@ -259,7 +259,7 @@ describe('the home-town page', () => {
     expect(screen.queryByTestId('location-from-country-list')).toBeNull();
   });
 
-  it('a failed save leaves the page as it was, without a message', async () => {
+  it('a failed save leaves the page as it was and says why', async () => {
     const { store, onPress } = openPlace('from', {
       proxy: { location_from: { country: 'my', division: 'sgr', city: 'Klang' } },
       replies: { apiEditProfile: { fail: { message: 'Ralat' } } },
@@ -267,9 +267,10 @@ describe('the home-town page', () => {
     await settle();
     await press('location-from-page-save');
     await advance(500);
-    expect(store.getState().toastCustom.toast).toBeNull();
+    expect(store.getState().toastCustom.toast).toMatchObject({ message: 'Ralat', type: 'error' });
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('location-from-page-save')).toBeEnabled();
+    expect(screen.getByTestId('location-from-city-field')).toHaveTextContent('Klang');
   });
 });
 

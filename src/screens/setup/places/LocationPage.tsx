@@ -2,16 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CountryRecord, DivisionRecord, LocationRecord } from '@/api';
+import { useServerCall } from '@/app/session';
 import { CountryFlag, hasFlag } from '@/asset/flags';
 import { ButtonCustom, Colors, TextCustom, fs, useIsMounted, whp } from '@/components';
 import { DropDownList } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 import {
   StoreActions,
+  selectCountries,
+  selectMemberPhoneCode,
   useAppDispatch,
   useAppSelector,
-  useServerCall,
-  type RootState,
 } from '@/store';
 
 import {
@@ -77,11 +78,9 @@ const NEW_COUNTRY_TEXTS = { state: 'Pilih Negeri', city: 'Pilih Bandar' };
 const saveRow = (variant: Variant): SaveRow => ({
   check: { fields: [variant.field], value: 'present' },
   delay: 100,
-  failure: { toast: 'none' },
+  failure: { toast: 'fields' },
 });
 
-const selectCountries = (s: RootState) => s.global.globalData?.countries;
-const selectPhoneCode = (s: RootState) => s.profileuser.userprofile?.phone_code;
 const EMPTY: readonly CountryRecord[] = [];
 
 function LocationPage({ variant, ...props }: QuestionPageProps & { variant: Variant }) {
@@ -91,7 +90,7 @@ function LocationPage({ variant, ...props }: QuestionPageProps & { variant: Vari
   const call = useServerCall();
   const mounted = useIsMounted();
   const countries = useAppSelector(selectCountries) ?? EMPTY;
-  const phoneCode = useAppSelector(selectPhoneCode);
+  const phoneCode = useAppSelector(selectMemberPhoneCode);
   const { busy, save } = useQuestionSave(saveRow(variant), {
     token: view.token,
     handOver: () => onPress(),

@@ -10,7 +10,6 @@ export {
   type WorkingStatus,
 } from './protocol';
 export {
-  FAILURE_TOAST_MS,
   takenAnswer,
   useQuestionSave,
   type AnswerCheck,
@@ -19,7 +18,7 @@ export {
   type SaveInputs,
   type SaveRow,
 } from './useQuestionSave';
-export { fieldFailureText } from './failureText';
+export { FAILURE_TOAST_MS, fieldFailureText, useFailureToast } from './failureText';
 export { useOwnEditResult, type EditOutcome } from './useOwnEditResult';
 export {
   hostedSwitch,
@@ -31,3 +30,4 @@ export {
 } from './privateAnswer';
 export { QuestionButtons } from './QuestionButtons';
 export { PrivateSwitch } from './PrivateSwitch';
+export { LookupWatch } from './lookupWatch';

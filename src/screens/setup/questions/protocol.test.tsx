@@ -148,7 +148,7 @@ describe('the save cycle', () => {
       check: { fields: ['careers'], value: 'unlessNull', in: 'profile' },
       delay: 100,
       order: 'hostFirst',
-      failure: { toast: 'none' },
+      failure: { toast: 'fields' },
     };
     const { store } = renderWithApp(
       <Host row={row} onPress={() => seen.push(store.getState().profileuser.userprofile)} />,
@@ -169,21 +169,25 @@ describe('the save cycle', () => {
 
 describe('a failed save', () => {
   it.each([
-    ['the first message under the field', { errors: { name: ['x', 'y'] } }, 'x'],
+    ['the first message under the field', { errors: { name: ['x', 'y'] }, dob: ['z'] }, 'x'],
     ['the message without one', { message: 'Tidak sah' }, 'Tidak sah'],
+    ['the first message of another field', { errors: { dob: ['z'] } }, 'z'],
     [
       "no connection, in the catalogue's words",
       new TransportError('Failed to fetch'),
       'Sila cuba semula',
     ],
-    ['nothing without either', { errors: { dob: ['z'] } }, null],
+    [
+      "an HTML error page, in the catalogue's words",
+      new TransportError('The reply is not JSON'),
+      'Sila cuba semula',
+    ],
+    ["a refusal without words, in the catalogue's words", { status: 500 }, 'Sila cuba semula'],
   ])('shows %s and ends busy', async (_, failure, text) => {
     const { store, onPress } = renderPage({ fail: failure });
     await press();
     expect(busy()).toBe('idle');
-    expect(toastOf(store)).toEqual(
-      text === null ? null : { message: text, duration: 5000, type: 'error' },
-    );
+    expect(toastOf(store)).toEqual({ message: text, duration: 5000, type: 'error' });
     expect(onPress).not.toHaveBeenCalled();
     await press();
     expect(busy()).toBe('idle');

@@ -1,11 +1,11 @@
 import { useMemo, useRef } from 'react';
 
 import { useLatest } from '@/components';
-import { useStoreResult, type RootState } from '@/store';
+import { selectOwnProfile, selectOwnProfileError, useStoreResult } from '@/store';
 
 const results = {
-  data: (s: RootState) => s.profile.data,
-  error: (s: RootState) => s.profile.error,
+  data: selectOwnProfile,
+  error: selectOwnProfileError,
 };
 
 // A profile update's result: its reply, or its failure payload.

@@ -1,10 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ProfileEdit, UserRecord } from '@/api';
-import { useLater } from '@/components';
+import { useLater, useLatest } from '@/components';
 import { StoreActions, useAppDispatch } from '@/store';
 
-import { fieldFailureText } from './failureText';
+import { fieldFailureText, useFailureToast } from './failureText';
 import { useOwnEditResult, type EditOutcome } from './useOwnEditResult';
 
 /**
@@ -21,16 +21,15 @@ export type AnswerCheck = {
 };
 
 /**
- * What a failed save shows, as a 5000 ms error toast:
- * - `fields`: the first message listed under the first of these fields that
- *   lists one, else the payload's `message`, else nothing
+ * What a failed save shows, as a 5000 ms error toast; a failure is never
+ * silent:
+ * - `fields`: the first message listed under the first of these fields (the
+ *   check's fields unless given) that lists one, else the server's own words,
+ *   else the app's failure text
  * - `text`: a fixed text, `delay` ms after the failure
- * - `none`: nothing
  */
 export type FailureToast =
-  | { toast: 'fields'; fields: readonly string[] }
-  | { toast: 'text'; text: string; delay: number }
-  | { toast: 'none' };
+  { toast: 'fields'; fields?: readonly string[] } | { toast: 'text'; text: string; delay: number };
 
 /**
  * A page's save, declared once beside the page:
@@ -72,8 +71,6 @@ export type QuestionSave = {
   expect: () => void;
 };
 
-export const FAILURE_TOAST_MS = 5000;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -112,7 +109,7 @@ export function takenAnswer(
  * row's check) empties the slice again (`init_EditProfile`) and, after the
  * row's delay, replaces the store's record (`action_setDataProfile`) and hands
  * over to the host; one without the answer only ends busy. A failure shows the
- * row's toast and empties the slice.
+ * row's toast and empties the slice; the page keeps the member's answers.
  *
  * Only the page's own result counts (`useOwnEditResult`). A hand-over still
  * waiting when the page is left is dropped with it.
@@ -120,13 +117,11 @@ export function takenAnswer(
 export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave {
   const dispatch = useAppDispatch();
   const later = useLater();
+  const toast = useFailureToast();
   const [busy, setBusy] = useState(false);
   // busy, for handlers between renders
   const busyNow = useRef(false);
-  const latest = useRef({ row, inputs });
-  useLayoutEffect(() => {
-    latest.current = { row, inputs };
-  });
+  const latest = useLatest({ row, inputs });
 
   const mark = useCallback((on: boolean) => {
     busyNow.current = on;
@@ -135,32 +130,30 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
 
   const fail = useCallback(
     (payload: unknown) => {
-      const { row: now, inputs: page } = latest.current;
+      const { row: now, inputs: page } = latest.get();
       mark(false);
       page.onFailure?.(payload);
       const { failure } = now;
-      const toast = (text: string | null) => {
-        if (text) dispatch(StoreActions.action_toast(text, FAILURE_TOAST_MS, 'error'));
-      };
-      if (failure.toast === 'fields') toast(fieldFailureText(payload, failure.fields));
-      else if (failure.toast === 'text') later(failure.delay, () => toast(failure.text));
+      if (failure.toast === 'fields') {
+        toast(fieldFailureText(payload, failure.fields ?? now.check.fields));
+      } else later(failure.delay, () => toast(failure.text));
       dispatch(StoreActions.init_EditProfile());
     },
-    [dispatch, later, mark],
+    [dispatch, later, latest, mark, toast],
   );
 
   const accept = useCallback(
     (reply: EditOutcome['data']) => {
-      const { row: now } = latest.current;
+      const { row: now } = latest.get();
       const user = takenAnswer(reply, now.check);
       if (!user) {
         mark(false);
         return;
       }
       dispatch(StoreActions.init_EditProfile());
-      latest.current.inputs.onTaken?.(user);
+      latest.get().inputs.onTaken?.(user);
       const handOver = () => {
-        const { row: then, inputs: page } = latest.current;
+        const { row: then, inputs: page } = latest.get();
         const putRecord = () => dispatch(StoreActions.action_setDataProfile(user));
         mark(false);
         if (then.order === 'hostFirst') {
@@ -174,7 +167,7 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
       if (now.delay === 0) handOver();
       else later(now.delay, handOver);
     },
-    [dispatch, later, mark],
+    [dispatch, later, latest, mark],
   );
 
   const own = useOwnEditResult((outcome) => {
@@ -191,11 +184,9 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
     (param: ProfileEdit) => {
       if (own.waiting() || busyNow.current) return;
       expect();
-      dispatch(
-        StoreActions.action_editProfile({ token: latest.current.inputs.token ?? '', param }),
-      );
+      dispatch(StoreActions.action_editProfile({ token: latest.get().inputs.token ?? '', param }));
     },
-    [dispatch, expect, own],
+    [dispatch, expect, latest, own],
   );
 
   return { busy, save, expect };

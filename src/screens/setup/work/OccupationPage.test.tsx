@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TransportError } from '@/api';
 import { emitKeyboard, keyboardListenerCount } from '@test/platformMocks';
 import { renderQuestionPage, savedReply, sentParams, type PageOptions } from '@test/questionPage';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
@@ -106,6 +107,20 @@ describe('the occupation search', () => {
     await settle();
     expect(shown('occupation-result-2')).toBe(true);
     expect(shown('occupation-result-4')).toBe(false);
+  });
+
+  it('a failed lookup says so, never reading as nothing found', async () => {
+    const { store } = renderWork('working', {
+      replies: { apiOccupation: { fail: new TransportError('Failed to fetch') } },
+    });
+    await type('occupation-search', 'Guru');
+    await advance(500);
+    await settle();
+    expect(screen.queryByText('Tiada dalam carian')).toBeNull();
+    expect(store.getState().toastCustom.toast).toMatchObject({
+      message: 'Sila cuba semula',
+      type: 'error',
+    });
   });
 
   it('an empty answer says so, and the clear button takes it away', async () => {

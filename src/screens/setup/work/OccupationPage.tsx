@@ -13,7 +13,7 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 
 import type { NamedRecord } from '@/api';
@@ -62,7 +62,7 @@ const saveRow = (field: 'occupation_id' | 'careers'): SaveRow => ({
   check: { fields: [field], value: 'present', in: 'profile' },
   delay: 100,
   order: 'hostFirst',
-  failure: { toast: 'none' },
+  failure: { toast: 'fields' },
 });
 const OCCUPATION_SAVE = saveRow('occupation_id');
 const BUSINESS_SAVE = saveRow('careers');
@@ -90,7 +90,7 @@ type SearchProps = {
   onClear: () => void;
   onSearchIcon?: () => void;
   onFocus?: () => void;
-  inputRef: RefObject<TextInput | null>;
+  inputRef: RefObject<TextInputInstance | null>;
   testID: string;
 };
 
@@ -205,7 +205,7 @@ function OccupationView(props: QuestionPageProps) {
   const { view, onPress, isEdit } = props;
   const { translate } = useTranslator();
   const member = useAppSelector(selectMember);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const search = useSearchText();
   const [results, setResults] = useState<OccupationEntry[]>([]);
   const [open, setOpen] = useState(false);
@@ -355,7 +355,7 @@ function OccupationView(props: QuestionPageProps) {
 function BusinessView(props: QuestionPageProps) {
   const { view, onPress } = props;
   const { translate } = useTranslator();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const search = useSearchText();
   const [results, setResults] = useState<NamedRecord[]>([]);
   const [chosen, setChosen] = useState(() => heldFields(view.careerList));

@@ -8,7 +8,7 @@ import { stepParam, useQuestionSave, type QuestionPageProps, type SaveRow } from
 const HOURS_SAVE: SaveRow = {
   check: { fields: ['working_hours'], value: 'filled' },
   delay: 0,
-  failure: { toast: 'none' },
+  failure: { toast: 'fields' },
 };
 
 const HOURS = DataWorkingHours.map((row) => row.value);

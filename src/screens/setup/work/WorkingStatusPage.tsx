@@ -14,7 +14,7 @@ import {
 const STATUS_SAVE: SaveRow = {
   check: { fields: ['working_status'], value: 'present' },
   delay: 0,
-  failure: { toast: 'none' },
+  failure: { toast: 'fields' },
 };
 
 const known = (value: unknown): WorkingStatusValue | null =>

@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { LookupRecord, OccupationLookupRecord } from '@/api';
-import { useLater } from '@/components';
+import { failureText, useLaterSlot, useLatest } from '@/components';
 import {
   StoreActions,
   selectCareerLookup,
@@ -10,6 +10,8 @@ import {
   useAppDispatch,
   useStoreResult,
 } from '@/store';
+
+import { LookupWatch, useFailureToast } from '../questions';
 
 import { SEARCH_PAUSE_MS } from './occupationRules';
 
@@ -24,7 +26,8 @@ type Entries<K extends LookupKind> = K extends 'occupation'
  * typing before it asks, `now` asks at once, `cancel` forgets the text
  * asked for. Only the answer to the last text asked for, and only while no
  * newer text has replaced it, reaches `onEntries`; an answer to an older
- * text, arriving late, is dropped.
+ * text, arriving late, is dropped. A failed lookup for the text asked for is
+ * told, never taken for an empty list.
  */
 export function useWorkLookup<K extends LookupKind>(
   kind: K,
@@ -32,54 +35,51 @@ export function useWorkLookup<K extends LookupKind>(
   onEntries: (entries: Entries<K>) => void,
 ) {
   const dispatch = useAppDispatch();
-  const later = useLater();
+  const pause = useLaterSlot();
+  const tell = useFailureToast();
   const [pending, setPending] = useState(false);
-  const withdraw = useRef<(() => void) | null>(null);
-  // the text whose answer the page waits for
-  const awaited = useRef<string | null>(null);
-  const latest = useRef({ token, onEntries });
-  useLayoutEffect(() => {
-    latest.current = { token, onEntries };
-  });
+  const [watch] = useState(() => new LookupWatch());
+  const latest = useLatest({ token, onEntries });
 
   const cancel = useCallback(() => {
-    withdraw.current?.();
-    withdraw.current = null;
-    awaited.current = null;
+    pause.clear();
+    watch.forget();
     setPending(false);
-  }, []);
+  }, [pause, watch]);
 
   const now = useCallback(
     (text: string) => {
       cancel();
-      awaited.current = text;
-      const argument = { token: latest.current.token ?? '', text };
+      watch.asked(text);
+      const argument = { token: latest.get().token ?? '', text };
       dispatch(
         kind === 'occupation'
           ? StoreActions.action_occupation(argument)
           : StoreActions.action_career(argument),
       );
     },
-    [cancel, dispatch, kind],
+    [cancel, dispatch, kind, latest, watch],
   );
 
   const afterPause = useCallback(
     (text: string) => {
       cancel();
       setPending(true);
-      withdraw.current = later(SEARCH_PAUSE_MS, () => {
-        withdraw.current = null;
+      pause.set(SEARCH_PAUSE_MS, () => {
         setPending(false);
         now(text);
       });
     },
-    [cancel, later, now],
+    [cancel, now, pause],
   );
 
   useStoreResult(kind === 'occupation' ? selectOccupationLookup : selectCareerLookup, (reply) => {
-    if (!succeeded(reply) || reply.text !== awaited.current) return;
-    const entries = Array.isArray(reply.data) ? reply.data : [];
-    latest.current.onEntries(entries as Entries<K>);
+    if (reply === null) return;
+    const ok = succeeded(reply);
+    const verdict = watch.answered(ok, ok ? reply.text : undefined, reply);
+    if (verdict === 'take' && ok) {
+      latest.get().onEntries((Array.isArray(reply.data) ? reply.data : []) as Entries<K>);
+    } else if (verdict && verdict !== 'take') tell(failureText(verdict.failed));
   });
 
   return { pending, cancel, now, later: afterPause };

@@ -70,7 +70,7 @@ describe('the working-hours page', () => {
     expect(store.getState().profileuser.userprofile?.profile_proxy.working_hours).toBe('uncertain');
   });
 
-  it('nothing stored: disabled until chosen; a failed save keeps the choice and shows nothing', async () => {
+  it('nothing stored: disabled until chosen; a failed save keeps the choice and says why', async () => {
     const { onPress, store } = renderQuestionPage(16, {
       replies: { apiEditProfile: { fail: { message: 'Ralat' } } },
     });
@@ -79,7 +79,7 @@ describe('the working-hours page', () => {
     press('working-hours-page-save');
     await settle();
     expect(onPress).not.toHaveBeenCalled();
-    expect(store.getState().toastCustom.toast).toBeNull();
+    expect(store.getState().toastCustom.toast).toMatchObject({ message: 'Ralat', type: 'error' });
     expect(isChosen('working-hours-evening-night')).toBe(true);
     expect(screen.getByTestId('working-hours-page-save')).toBeEnabled();
   });

@@ -8,8 +8,6 @@ import { TOKEN, openMilestone, rootRoutes } from '@test/milestoneHost';
 import { plainMemory, pressHardwareBack, restartMock } from '@test/platformMocks';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
-import { EmailMilestoneScreen } from './EmailMilestoneScreen';
-
 withFakeTimers();
 
 const member = (email = 'aisyah@example.test') =>
@@ -20,7 +18,7 @@ const SENT = { status: 'success', message: 'Verification email sent' };
 const MARK = JSON.stringify({ milestone: 'email_verification', member: 7 });
 
 async function open(params: { page?: number | null; success?: boolean }, replies = {}) {
-  return openMilestone('4thMilestoneScreen', EmailMilestoneScreen, params, {
+  return openMilestone('4thMilestoneScreen', params, {
     member: member(),
     replies,
   });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
+import { useSession } from '@/app/session';
 import { writeMilestone } from '@/app/storage';
 import {
   Colors,
@@ -19,14 +20,11 @@ import { FAILURE_TOAST_MS } from '@/screens/setup';
 import {
   StoreActions,
   selectEmailVerification,
-  selectMember,
   succeeded,
   useAppDispatch,
-  useAppSelector,
   useStoreResult,
 } from '@/store';
 
-import { useStoredToken } from '../useStoredToken';
 import { VerificationHeader } from '../verification/VerificationHeader';
 import { useSkipMilestone } from '../verification/useSkipMilestone';
 import { useSuccessSequence } from '@/screens/shared';
@@ -52,11 +50,10 @@ export function emailOpeningPage(page: unknown): number {
  */
 export function EmailMilestoneScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const member = useAppSelector(selectMember);
+  const { token, member } = useSession();
   // the account's address as it stands now: a change made on the settings
   // page shows here, and the next send carries it
   const email = member?.email ?? '';
-  const token = useStoredToken();
   const [busy, setBusy] = useState(false);
   // sends still to be answered: each reply is taken once
   const sends = useRef(0);

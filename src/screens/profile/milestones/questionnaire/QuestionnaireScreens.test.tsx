@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { ProfileEdit } from '@/api';
 import type { AppStore } from '@/store';
@@ -16,18 +15,14 @@ import {
 } from '@test/questionPage';
 import { advance, settle, withFakeTimers } from '@test/store';
 
-import { CommitmentMilestoneScreen } from './CommitmentMilestoneScreen';
-import { HobbyMilestoneScreen } from './HobbyMilestoneScreen';
-import { PersonalInformationMilestoneScreen } from './PersonalInformationMilestoneScreen';
-
 withFakeTimers();
 
 type Route = '6thMilestoneScreen' | '7thMilestoneScreen' | '8thMilestoneScreen';
 
-const SCREENS: Record<Route, { Screen: ComponentType<never>; id: string }> = {
-  '6thMilestoneScreen': { Screen: PersonalInformationMilestoneScreen, id: 'personal-milestone' },
-  '7thMilestoneScreen': { Screen: HobbyMilestoneScreen, id: 'hobby-milestone' },
-  '8thMilestoneScreen': { Screen: CommitmentMilestoneScreen, id: 'commitment-milestone' },
+const SCREENS: Record<Route, { id: string }> = {
+  '6thMilestoneScreen': { id: 'personal-milestone' },
+  '7thMilestoneScreen': { id: 'hobby-milestone' },
+  '8thMilestoneScreen': { id: 'commitment-milestone' },
 };
 
 /**
@@ -37,10 +32,9 @@ const SCREENS: Record<Route, { Screen: ComponentType<never>; id: string }> = {
  */
 async function open(route: Route, step: string | null, proxy: Record<string, unknown> = {}) {
   const kept = { ...proxy };
-  const { Screen, id } = SCREENS[route];
+  const { id } = SCREENS[route];
   const utils = await openMilestone(
     route,
-    Screen,
     { page: step },
     {
       member: memberWith(kept),
@@ -193,10 +187,8 @@ describe('the personal-information milestone', () => {
   });
 
   it('keeps a moving page whose save failed, with its button free and the reason told', async () => {
-    const { Screen } = SCREENS['6thMilestoneScreen'];
     const { store } = await openMilestone(
       '6thMilestoneScreen',
-      Screen,
       { page: 'pi_moving_country' },
       {
         member: memberWith({}),

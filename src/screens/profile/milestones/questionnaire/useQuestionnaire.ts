@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { UserRecord } from '@/api';
+import { useSession } from '@/app/session';
 import { resumePage, type Questionnaire } from '@/app/setup';
 import { usePager, type PageMachine, type PageMove } from '@/components';
 import { exitApp } from '@/platform/restart';
-import { selectMember, useAppSelector, useStoreResult } from '@/store';
-
-import { useStoredToken } from '../useStoredToken';
+import { selectMember, useStoreResult } from '@/store';
 
 /**
  * What sets one questionnaire apart: its resume map, its question pages
@@ -48,8 +47,7 @@ export function useQuestionnaire<S>(
   answersOf: (record: UserRecord | null) => S,
 ) {
   const navigation = useNavigation();
-  const token = useStoredToken();
-  const member = useAppSelector(selectMember);
+  const { token, member } = useSession();
   const [answers, setAnswers] = useState(() => answersOf(member));
   const now = useRef(answers);
   useStoreResult(selectMember, (record) => {

@@ -13,8 +13,6 @@ import {
 } from '@test/platformMocks';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
-import { SelfieMilestoneScreen } from './SelfieMilestoneScreen';
-
 withFakeTimers();
 
 type Upload = {
@@ -38,7 +36,7 @@ const CODE = { status: 'success', data: { code: '04821' } };
 const SENT = { status: 'success', message: 'Selfie sent for verification' };
 
 async function open(params?: { page?: number }, replies = {}) {
-  return openMilestone('5thMilestoneScreen', SelfieMilestoneScreen, params, {
+  return openMilestone('5thMilestoneScreen', params, {
     member: memberRecord({ id: 7, profile_status: 'approved' }),
     replies: { apiGetNumberSelfieVerification: CODE, apiSendSelfieVerification: SENT, ...replies },
   });

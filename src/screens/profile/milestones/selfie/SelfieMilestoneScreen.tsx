@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceWith, type RootStackParamList } from '@/app/navigation';
+import { useSession } from '@/app/session';
 import { readMilestone, writeMilestone } from '@/app/storage';
 import { CameraMarkDrawing } from '@/asset/milestones/drawings';
 import {
@@ -25,16 +26,13 @@ import { exitApp } from '@/platform/restart';
 import { CropDialog, FAILURE_TOAST_MS, UploadModal } from '@/screens/setup';
 import {
   StoreActions,
-  selectMember,
   selectSelfieCode,
   selectSelfieVerification,
   succeeded,
   useAppDispatch,
-  useAppSelector,
   useStoreResult,
 } from '@/store';
 
-import { useStoredToken } from '../useStoredToken';
 import { VerificationHeader } from '../verification/VerificationHeader';
 import { useSkipMilestone } from '../verification/useSkipMilestone';
 import { useSuccessSequence } from '@/screens/shared';
@@ -76,9 +74,9 @@ export function SelfieMilestoneScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();
   const { width } = useWindowDimensions();
-  const token = useStoredToken();
+  const { token, member: record } = useSession();
   // whose milestone mark the finish leaves
-  const member = useAppSelector((state) => selectMember(state)?.id);
+  const member = record?.id;
   // the code as the server wrote it, leading zeros and all
   const [code, setCode] = useState('');
   const [rawImage, setRawImage] = useState<Picture | null>(null);

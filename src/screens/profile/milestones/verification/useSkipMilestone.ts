@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useServerCall } from '@/app/session';
 import { failureText, useIsMounted } from '@/components';
 import { FAILURE_TOAST_MS } from '@/screens/setup';
-import { StoreActions, useAppDispatch, useServerCall } from '@/store';
+import { StoreActions, useAppDispatch } from '@/store';
 
 /**
  * Skipping the running milestone, which the server records: the call goes

@@ -1,7 +1,7 @@
 import type { UserRecord } from '@/api';
 import { useRecordHandOver } from '@/screens/shared';
 import {
-  selectFilterSave,
+  selectFilterSaved,
   selectOwnProfile,
   selectSettingsWrite,
   succeeded,
@@ -17,7 +17,7 @@ import {
 export function useFilterReplies(onSettings: (user: UserRecord) => void) {
   const handOver = useRecordHandOver();
   useStoreResult(
-    { profile: selectOwnProfile, filter: selectFilterSave, settings: selectSettingsWrite },
+    { profile: selectOwnProfile, filter: selectFilterSaved, settings: selectSettingsWrite },
     (next, previous) => {
       for (const field of ['profile', 'filter', 'settings'] as const) {
         const reply = next[field];

@@ -5,7 +5,7 @@ import { useWhenToken } from '@/screens/shared';
 import {
   StoreActions,
   requestOf,
-  selectFilterSave,
+  selectFilterSaved,
   selectOwnProfile,
   selectOwnProfileError,
   selectSettingsWrite,
@@ -34,7 +34,7 @@ type Chain = {
 const results = {
   profile: selectOwnProfile,
   profileError: selectOwnProfileError,
-  filter: selectFilterSave,
+  filter: selectFilterSaved,
   settings: selectSettingsWrite,
 };
 

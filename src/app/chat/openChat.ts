@@ -1,13 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isOn } from '@/api';
+import { useLatest } from '@/components';
+import {
+  StoreActions,
+  isRecord,
+  selectChatShow,
+  selectChatStart,
+  selectFirstMessageSent,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
-import { useStoreResult } from '../binding';
-import { useAppDispatch } from '../hooks';
-import { navigateFromStore } from '../navigation';
-import { bootstrapActions } from './bootstrap';
-import { chatActions } from './chat';
-import { isRecord, succeeded } from '../outcome';
+import { openFromOutside } from '../navigation';
 
 export type OpenChatHandlers = {
   // The start was refused, or the conversation could not be loaded; the
@@ -54,15 +60,12 @@ const AFTER_LEAVE = 3;
 export function useOpenChat(handlers: OpenChatHandlers) {
   const dispatch = useAppDispatch();
   const waiting = useRef<Waiting | null>(null);
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatest(handlers);
 
   const finish = useCallback(
     (chain: Waiting) => {
       waiting.current = null;
-      if (chain.overlay) dispatch(bootstrapActions.action_loading_page(false));
+      if (chain.overlay) dispatch(StoreActions.action_loading_page(false));
     },
     [dispatch],
   );
@@ -70,16 +73,16 @@ export function useOpenChat(handlers: OpenChatHandlers) {
   const askShow = useCallback(
     (chain: Waiting, chatId: number) => {
       waiting.current = { ...chain, step: 'show', chatId };
-      dispatch(chatActions.action_chatShow({ token: chain.token, id: chatId }));
+      dispatch(StoreActions.action_chatShow({ token: chain.token, id: chatId }));
     },
     [dispatch],
   );
 
   useStoreResult(
     {
-      start: (s) => s.message.chatStartData,
-      send: (s) => s.message.chatSendMessageData,
-      show: (s) => s.message.chatShowData,
+      start: selectChatStart,
+      send: selectFirstMessageSent,
+      show: selectChatShow,
     },
     (next, previous) => {
       const chain = waiting.current;
@@ -92,7 +95,7 @@ export function useOpenChat(handlers: OpenChatHandlers) {
         // A start that names no conversation opens none.
         if (!succeeded(started) || started.data === undefined) {
           finish(chain);
-          latest.current.onRefused(started);
+          latest.get().onRefused(started);
           return;
         }
         const chatId = started.data;
@@ -102,7 +105,7 @@ export function useOpenChat(handlers: OpenChatHandlers) {
         }
         waiting.current = { ...chain, step: 'send', chatId };
         dispatch(
-          chatActions.action_chatSendMessage({ token: chain.token, id: chatId, ...chain.first }),
+          StoreActions.action_chatSendMessage({ token: chain.token, id: chatId, ...chain.first }),
         );
         return;
       }
@@ -116,12 +119,12 @@ export function useOpenChat(handlers: OpenChatHandlers) {
       finish(chain);
       const shown = next.show;
       if (!succeeded(shown)) {
-        latest.current.onRefused(shown);
+        latest.get().onRefused(shown);
         return;
       }
       const chat = shown.data;
       if (!isRecord(chat) || !isOn(chat.can_view)) {
-        latest.current.onLimit(chat);
+        latest.get().onLimit(chat);
         return;
       }
       const params = {
@@ -131,14 +134,14 @@ export function useOpenChat(handlers: OpenChatHandlers) {
       };
       // These timers outlive the screen: the member asked for the room, and a
       // screen that leaves its page first is gone when the room opens.
-      const onLeave = latest.current.onLeave;
+      const onLeave = latest.get().onLeave;
       setTimeout(() => {
         if (!onLeave) {
-          navigateFromStore('MessageRoomScreen', params);
+          openFromOutside('MessageRoomScreen', params);
           return;
         }
         onLeave();
-        setTimeout(() => navigateFromStore('MessageRoomScreen', params), AFTER_LEAVE);
+        setTimeout(() => openFromOutside('MessageRoomScreen', params), AFTER_LEAVE);
       }, OPEN_DELAY);
     },
   );
@@ -155,8 +158,8 @@ export function useOpenChat(handlers: OpenChatHandlers) {
   const start = useCallback(
     (token: string, userId: number, first?: FirstMessage) => {
       waiting.current = { step: 'start', token, first, overlay: true };
-      dispatch(bootstrapActions.action_loading_page(true));
-      dispatch(chatActions.action_chatStart({ token, id: userId }));
+      dispatch(StoreActions.action_loading_page(true));
+      dispatch(StoreActions.action_chatStart({ token, id: userId }));
     },
     [dispatch],
   );

@@ -1,8 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Colors, hp, useAnimatedNumber, whp } from '@/components';
+import { useAnimatedNumber } from '../hooks/useAnimatedNumber';
+import { Colors, hp, whp } from '../theme';
+
+import { SheetLayer } from './SheetLayer';
 
 export const SHEET_RESIZE_MS = 200;
 // a pull down by this much, or a flick, closes the sheet
@@ -19,7 +22,8 @@ type Props = {
   testID: string;
 };
 
-// A sheet over the foot of the screen that the member can pull away.
+// A sheet over the foot of the screen that the member can pull away; it
+// grows or shrinks with `height`.
 export function BottomSheet({ visible, height, onClose, children, testID }: Props) {
   const size = useAnimatedNumber(hp(height * 100));
   const pull = useAnimatedNumber(0);
@@ -48,33 +52,23 @@ export function BottomSheet({ visible, height, onClose, children, testID }: Prop
     });
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.layer}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessible={false}
-          testID={`${testID}-backdrop`}
-        />
-        <Animated.View
-          style={[styles.sheet, { height: size, transform: [{ translateY: pull }] }]}
-          testID={testID}
-        >
-          <GestureDetector gesture={drag}>
-            <View style={styles.handleArea} collapsable={false}>
-              <View style={styles.handle} />
-            </View>
-          </GestureDetector>
-          <View style={styles.body}>{children}</View>
-        </Animated.View>
-      </GestureHandlerRootView>
-    </Modal>
+    <SheetLayer visible={visible} onClose={onClose} testID={testID}>
+      <Animated.View
+        style={[styles.sheet, { height: size, transform: [{ translateY: pull }] }]}
+        testID={testID}
+      >
+        <GestureDetector gesture={drag}>
+          <View style={styles.handleArea} collapsable={false}>
+            <View style={styles.handle} />
+          </View>
+        </GestureDetector>
+        <View style={styles.body}>{children}</View>
+      </Animated.View>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: whp(6),

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useStoreResult } from '../binding';
-import { useAppDispatch } from '../hooks';
-import { isRecord } from '../outcome';
-import { selectSetupStatus } from '../selectors';
-import { profileActions } from './profile';
+import { isOn } from '@/api';
+import { useLatest } from '@/components';
+import { StoreActions, isRecord, selectSetupStatus, useAppDispatch, useStoreResult } from '@/store';
 
 type SetupReply = ReturnType<typeof selectSetupStatus>;
 
@@ -12,7 +10,7 @@ type SetupReply = ReturnType<typeof selectSetupStatus>;
 // is still under way; a failed request carries neither and lets it open.
 export function setupAllowsChat(reply: SetupReply): boolean {
   if (!isRecord(reply) || !('current_milestone' in reply)) return true;
-  return reply.is_milestone_running !== true && reply.current_milestone !== 'setup';
+  return !isOn(reply.is_milestone_running) && reply.current_milestone !== 'setup';
 }
 
 /**
@@ -25,22 +23,19 @@ export function setupAllowsChat(reply: SetupReply): boolean {
 export function useSetupGate<T>(pass: (target: T) => void) {
   const dispatch = useAppDispatch();
   const pending = useRef<{ target: T } | null>(null);
-  const latest = useRef(pass);
-  useEffect(() => {
-    latest.current = pass;
-  });
+  const latest = useLatest(pass);
 
   useStoreResult(selectSetupStatus, (reply) => {
     const waiting = pending.current;
     if (!waiting || reply === null) return;
     pending.current = null;
-    if (setupAllowsChat(reply)) latest.current(waiting.target);
+    if (setupAllowsChat(reply)) latest.get()(waiting.target);
   });
 
   return useCallback(
     (token: string, target: T) => {
       pending.current = { target };
-      dispatch(profileActions.action_profileSetupStatus(token));
+      dispatch(StoreActions.action_profileSetupStatus(token));
     },
     [dispatch],
   );

@@ -1,6 +1,6 @@
 // Test support: a transport that records each request in a comparable form
 // and answers with a fixed reply.
-import { setTransport } from './client';
+import { setTransport } from '@/api/client';
 
 export const API_ROOT = 'https://api.test/api/v2';
 

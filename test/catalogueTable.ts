@@ -1,6 +1,6 @@
 // Shared by the catalogue tests: the expected key counts of every group and
 // the ways of reading blocks and texts out of the built catalogue.
-import { MessageCatalogue, type CatalogueEntries } from './index';
+import { MessageCatalogue, type CatalogueEntries } from '@/lang/catalogue';
 
 export const LOCALES = ['ms', 'en', 'id'] as const;
 

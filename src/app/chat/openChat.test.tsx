@@ -4,9 +4,17 @@ import { Provider } from 'react-redux';
 
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
-import { setStoreNavigator } from '../navigation';
-import { chatActions } from './chat';
+import { StoreActions } from '@/store';
+
+import { openFromOutside } from '../navigation';
+
 import { useOpenChat, type OpenChatHandlers } from './openChat';
+
+// The room opens through the app's navigation, which no container holds here.
+jest.mock('../navigation', () => ({
+  ...jest.requireActual('../navigation'),
+  openFromOutside: jest.fn(() => true),
+}));
 
 withFakeTimers();
 
@@ -15,13 +23,8 @@ const started = { status: 'success', data: 31 };
 const room = { id: 31, can_view: true };
 const shown = { status: 'success', data: room };
 
-let navigate: jest.Mock;
-let undo: () => void;
-beforeEach(() => {
-  navigate = jest.fn();
-  undo = setStoreNavigator(navigate);
-});
-afterEach(() => undo());
+const navigate = openFromOutside as jest.Mock;
+beforeEach(() => navigate.mockClear());
 
 function mount(replies: Record<string, unknown>, extra: Partial<OpenChatHandlers> = {}) {
   const t = createTestStore({ apiChat_startMsg: started, apiChat_show: shown, ...replies });
@@ -165,8 +168,8 @@ describe('opening a chat', () => {
   it('leaves alone the chat results that another screen asked for', async () => {
     const { t, handlers } = mount({});
     act(() => {
-      t.store.dispatch(chatActions.action_chatStart({ token, id: 8 }));
-      t.store.dispatch(chatActions.action_chatShow({ token, id: 31 }));
+      t.store.dispatch(StoreActions.action_chatStart({ token, id: 8 }));
+      t.store.dispatch(StoreActions.action_chatShow({ token, id: 31 }));
     });
     await settle();
     await advance(1000);

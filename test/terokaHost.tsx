@@ -1,16 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef } from '@/app/navigation';
-import { StoreActions, setStoreNavigator } from '@/store';
-import { memberRecord } from '@test/fixtures';
-import { secretMemory } from '@test/platformMocks';
-import { renderWithApp } from '@test/render';
-import { createTestStore, settle } from '@test/store';
+import { memberRecord } from './fixtures';
+import { currentRoute, mountRoute, routesArrive } from './mountRoute';
+import { createTestStore, settle } from './store';
 
-import { Teroka } from './TerokaScreen';
+beforeAll(() => routesArrive('Teroka'));
 
 export const TOKEN = 'tok-explore';
 
@@ -121,36 +115,6 @@ function answers(replies: Replies) {
   };
 }
 
-// A route the tab opens, naming itself.
-function probe(name: string) {
-  function Probe() {
-    return <Text testID={`route-${name}`}>{name}</Text>;
-  }
-  return Probe;
-}
-
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const otherRoutes = ['ViewProfileScreen', 'GoldScreen', 'RubiScreen', 'MessageRoomScreen'];
-
-function TabsUnderTest({ route }: { route: { params?: { index?: number } } }) {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
-      <Tabs.Screen
-        name="Home"
-        component={probe('Home')}
-        options={{ tabBarButtonTestID: 'tab-Home' }}
-      />
-      <Tabs.Screen
-        name="Teroka"
-        component={Teroka}
-        initialParams={{ index: route.params?.index ?? 0 }}
-        options={{ tabBarButtonTestID: 'tab-Teroka' }}
-      />
-    </Tabs.Navigator>
-  );
-}
-
 type Options = {
   replies?: Replies;
   user?: Record<string, unknown>;
@@ -159,7 +123,7 @@ type Options = {
 };
 
 /**
- * The explore tab inside tabs inside the root stack, over the real store and a
+ * The explore tab inside the tabs of the route table, over the real store and a
  * fake server that answers every list by its size. With `open` (the default)
  * the tab is shown and its first loads have arrived.
  */
@@ -169,25 +133,15 @@ export async function mountTeroka({
   index,
   open = true,
 }: Options = {}) {
-  secretMemory.set('token', TOKEN);
-  // the open-chat chain opens the room through the store's navigator
-  setStoreNavigator((name, params) => navigateTo(navigationRef, name as never, params as never));
   const t = createTestStore(answers({ apiGetUser: { status: 'success', user }, ...replies }));
-  const utils = renderWithApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="TabScreen"
-        component={TabsUnderTest as never}
-        initialParams={index === undefined ? undefined : { index }}
-      />
-      {otherRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={probe(name)} />
-      ))}
-    </Stack.Navigator>,
-    { fake: t.fake, store: t.store },
-  );
-  act(() => {
-    t.store.dispatch(StoreActions.action_setDataProfile(memberRecord(user)));
+  // the tabs as the app shows them, the home tab drawn by its probe
+  const utils = mountRoute('TabScreen', {
+    params: index === undefined ? undefined : { index },
+    store: t.store,
+    fake: t.fake,
+    member: memberRecord(user),
+    token: TOKEN,
+    real: ['Teroka'],
   });
   if (open) await showTeroka();
   return { ...utils, ...t };
@@ -223,4 +177,4 @@ export function scrollToBottom(key: string) {
   });
 }
 
-export const currentRoute = () => navigationRef.getCurrentRoute();
+export { currentRoute };

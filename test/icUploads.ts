@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SignedStorage, type SignedUrlRecord, type UploadProgress } from '@/api';
-import { libraryPicks } from '@test/platformMocks';
-import { advance, deferred, settle } from '@test/store';
+import { libraryPicks } from './platformMocks';
+import { advance, deferred, settle } from './store';
 
 // The identity-card page's uploads, each answered when a test says so.
 export type Upload = {

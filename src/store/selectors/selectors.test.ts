@@ -1,8 +1,9 @@
 import { createTestStore, settle } from '@test/store';
 
-import { StoreActions } from './actions';
-import { succeeded } from './outcome';
-import { isSignInReply, selectPackages, selectSignIn } from './selectors';
+import { StoreActions } from '../actions';
+import { succeeded } from '../outcome';
+import { isSignInReply, selectSignIn } from './auth';
+import { selectPackages } from './payment';
 
 const plans = { premiumPlans: [], creditPlans: [], boostPlans: [], unlockExplorePlans: [] };
 

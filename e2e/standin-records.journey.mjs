@@ -1,0 +1,79 @@
+// The stand-in's records as the server would send them: the age follows the
+// birth date in every member and candidate record, the translations carry
+// the texts the built-in catalogue leaves to the server, and a held-back
+// answer comes late but whole.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { control, withStandin } from './harness.mjs';
+
+const member = { Authorization: 'Bearer standin-member-token', Accept: 'application/json' };
+
+const get = async (standin, path) =>
+  (await fetch(standin.url + '/api/v2' + path, { headers: member })).json();
+
+// Whole years since the date, counted the way a person counts birthdays.
+function yearsSince(dob) {
+  const [year, month, day] = dob.split('-').map(Number);
+  const now = new Date();
+  const before =
+    now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
+  return now.getFullYear() - year - (before ? 1 : 0);
+}
+
+test('a saved birth date gives the member an age, in both copies of the profile', () =>
+  withStandin(async (standin) => {
+    const before = await get(standin, '/users');
+    assert.equal(before.user.profile_proxy.age, null);
+    const res = await fetch(standin.url + '/api/v2/users/profiles/', {
+      method: 'PUT',
+      headers: { ...member, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'dob=1990-05-07&is_dob_visible=0&next_step=setup_location_from',
+    });
+    const { user } = await res.json();
+    assert.equal(user.profile_proxy.age, yearsSince('1990-05-07'));
+    assert.equal((await get(standin, '/users')).user.profile.age, yearsSince('1990-05-07'));
+  }));
+
+test('a candidate whose birth date is private still shows the age it gives', () =>
+  withStandin(async (standin) => {
+    const { user } = await get(standin, '/users/101');
+    assert.equal(user.profile.dob, null);
+    assert.equal(user.profile.age, yearsSince('1994-03-05'));
+  }));
+
+test('the translations carry the texts the built-in catalogue leaves to the server', () =>
+  withStandin(async (standin) => {
+    const table = await (await fetch(standin.url + '/api/v2/translations')).json();
+    for (const locale of ['ms', 'en', 'id']) {
+      for (const [group, entry] of [
+        ['profile', 'label_gender'],
+        ['profile', 'title_gender'],
+        ['profile', 'label_info_gender'],
+        ['profile', 'account_deactivated'],
+        ['chat', 'inbox'],
+        ['master', 'update_button'],
+      ]) {
+        assert.equal(
+          typeof table[`${locale}.${group}`]?.[entry],
+          'string',
+          `${locale}.${group}.${entry}`,
+        );
+      }
+      // the built-in texts of the group stay beside them
+      assert.equal(typeof table[`${locale}.profile`].label_dob, 'string');
+    }
+    assert.equal(table['ms.profile'].label_gender, 'Jantina');
+  }));
+
+test('a delayed path answers late, with its own answer', () =>
+  withStandin(async (standin) => {
+    await control(standin.url, 'failNext', { path: '/api/v2/users', as: 'delay', ms: 600 });
+    const started = Date.now();
+    const first = await get(standin, '/users');
+    assert.ok(Date.now() - started >= 600);
+    assert.equal(first.status, 'success');
+    const again = Date.now();
+    await get(standin, '/users');
+    assert.ok(Date.now() - again < 600);
+  }));

@@ -1,0 +1,9 @@
+// What opens a chat room from a screen: the setup gate, then the chain that
+// starts (or finds) the conversation and opens it.
+export {
+  useOpenChat,
+  type FirstMessage,
+  type OpenChatHandlers,
+  type SearchMessage,
+} from './openChat';
+export { useSetupGate } from './setupGate';

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useLaterSlot } from '../hooks/useLater';
+import { useLatest } from '../hooks/useLatest';
+import { TextCustom } from '../TextCustom';
+import { fs, whp } from '../theme/size';
+
+import { SheetLayer } from './SheetLayer';
+
+export type ActionSheetParam = {
+  list?: string[];
+  btnBottom?: string;
+  imgIndex?: unknown;
+};
+
+export type ActionSheetProps = {
+  isVisible: boolean;
+  param: ActionSheetParam;
+  respon: (index?: number, imgIndex?: unknown) => void;
+  testID?: string;
+};
+
+// Lets the sheet slide away before the caller acts on the chosen row.
+export const ROW_ANSWER_DELAY_MS = 200;
+
+export function ActionSheet({
+  isVisible,
+  param,
+  respon,
+  testID = 'action-sheet',
+}: ActionSheetProps) {
+  const [show, setShow] = useState(isVisible);
+  const [list, setList] = useState<string[]>([]);
+  const [btnBottom, setBtnBottom] = useState<string | undefined>(undefined);
+  const [seen, setSeen] = useState<{ isVisible: boolean; param: ActionSheetParam } | null>(null);
+  const answer = useLaterSlot();
+  const latest = useLatest({ param, respon });
+
+  // New properties: take copies of the texts, then follow the caller's flag.
+  if (seen === null || seen.isVisible !== isVisible || seen.param !== param) {
+    setSeen({ isVisible, param });
+    setList(param.list ?? []);
+    setBtnBottom(param.btnBottom);
+    setShow(isVisible);
+  }
+
+  function choose(index: number) {
+    setShow(false);
+    answer.set(ROW_ANSWER_DELAY_MS, () => {
+      const { respon: answerRow, param: shown } = latest.get();
+      answerRow(index, shown.imgIndex);
+    });
+  }
+
+  function dismiss() {
+    setShow(false);
+    respon();
+  }
+
+  return (
+    <SheetLayer visible={show} onClose={dismiss} testID={testID}>
+      <View style={styles.sheet} testID={testID}>
+        {list.length > 0 && (
+          <View style={styles.box}>
+            {list.map((title, index) => (
+              <TouchableOpacity
+                key={`${index}-${title}`}
+                onPress={() => choose(index)}
+                style={[styles.row, index > 0 && styles.divided]}
+                testID={`${testID}-row-${index}`}
+                accessibilityRole="button"
+              >
+                <TextCustom style={styles.title}>{title}</TextCustom>
+              </TouchableOpacity>
+            ))}
+          </View>
+        )}
+        <TouchableOpacity
+          onPress={dismiss}
+          style={[styles.box, styles.cancel]}
+          testID={`${testID}-cancel`}
+          accessibilityRole="button"
+        >
+          <TextCustom style={styles.title}>{btnBottom}</TextCustom>
+        </TouchableOpacity>
+      </View>
+    </SheetLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: whp(3), paddingBottom: whp(6) },
+  box: { backgroundColor: '#fff', borderRadius: whp(4), overflow: 'hidden' },
+  row: { paddingVertical: whp(4), alignItems: 'center' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#707070' },
+  cancel: { marginTop: whp(2.5), paddingVertical: whp(4), alignItems: 'center' },
+  title: { color: '#000', textAlign: 'center', fontSize: fs('m') },
+});

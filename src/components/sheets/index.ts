@@ -1,0 +1,2 @@
+export { ActionSheet, type ActionSheetParam, type ActionSheetProps } from './ActionSheet';
+export { BottomSheet } from './BottomSheet';

@@ -1,0 +1,83 @@
+// How far a finger may move and still tap, in points, as a phone counts it.
+export const TAP_SLOP = 8;
+// A click follows its touch at once; one later than this is not the touch's.
+const CLICK_AFTER_TOUCH_MS = 700;
+
+let settled = false;
+
+/**
+ * The page's touch rules on the web target, set once at start:
+ * - the page (html, body and the app's root) holds its overscroll, so a
+ *   swipe at the end of a card or a list stays the app's and never takes the
+ *   browser back in its history (or reloads the page);
+ * - a press is a tap: a press is the browser's click, which a touch still
+ *   makes after moving up to about 15 px, so a short swipe on a list would
+ *   press the row under the finger. A touch that moves more than a few
+ *   points, or during which anything scrolls, makes no click.
+ */
+export function settlePageTouch(): void {
+  if (settled || typeof document === 'undefined') return;
+  settled = true;
+  for (const element of [
+    document.documentElement,
+    document.body,
+    document.getElementById('root'),
+  ]) {
+    if (element) element.style.overscrollBehavior = 'none';
+  }
+
+  let start: { x: number; y: number } | null = null;
+  let moved = false;
+  let noClickUntil = 0;
+  const passive = { capture: true, passive: true } as const;
+  document.addEventListener(
+    'touchstart',
+    (event) => {
+      const touch = event.touches[0];
+      // a second finger makes no tap either
+      moved = event.touches.length > 1;
+      start = touch ? { x: touch.clientX, y: touch.clientY } : null;
+      noClickUntil = 0;
+    },
+    passive,
+  );
+  // The browser keeps back the moves of a finger still within its own tap
+  // distance, so the distance is also taken where the finger is lifted.
+  const movedFrom = (touch: Touch | undefined) =>
+    start !== null &&
+    touch !== undefined &&
+    Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > TAP_SLOP;
+  document.addEventListener(
+    'touchmove',
+    (event) => {
+      if (movedFrom(event.touches[0])) moved = true;
+    },
+    passive,
+  );
+  // a list that scrolls under the finger (or a fling the touch stopped)
+  document.addEventListener(
+    'scroll',
+    () => {
+      if (start) moved = true;
+    },
+    passive,
+  );
+  const ended = (event: TouchEvent) => {
+    if (event.touches.length > 0) return;
+    if (movedFrom(event.changedTouches[0])) moved = true;
+    if (moved || event.type === 'touchcancel') noClickUntil = Date.now() + CLICK_AFTER_TOUCH_MS;
+    start = null;
+  };
+  document.addEventListener('touchend', ended, passive);
+  document.addEventListener('touchcancel', ended, passive);
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (Date.now() >= noClickUntil) return;
+      noClickUntil = 0;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    true,
+  );
+}

@@ -1,0 +1,9 @@
+import type { State } from './state';
+
+// The conversations' counters, the GIF list, and the three steps of opening
+// a chat: the start, a first message, the conversation.
+export const selectChatSummary = (s: State) => s.message.chatSummary;
+export const selectChatGifs = (s: State) => s.message.chatGifsData;
+export const selectChatStart = (s: State) => s.message.chatStartData;
+export const selectFirstMessageSent = (s: State) => s.message.chatSendMessageData;
+export const selectChatShow = (s: State) => s.message.chatShowData;

@@ -1,0 +1,17 @@
+import type { PackagesRecord } from '@/api';
+
+import { isRecord } from '../outcome';
+import type { State } from './state';
+
+// The member's balance of credits.
+export const selectBalance = (s: State) => s.totalRubi.currentRubi;
+
+// The plans of the last packages reply; none while it failed.
+export function selectPackages(s: State): PackagesRecord | null {
+  const list = s.payment.packageList;
+  return isPackages(list) ? list : null;
+}
+
+function isPackages(list: State['payment']['packageList']): list is PackagesRecord {
+  return isRecord(list) && 'premiumPlans' in list && Array.isArray(list.premiumPlans);
+}
