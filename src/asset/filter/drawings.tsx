@@ -53,13 +53,13 @@ export function FilterDetailDrawing({ width }: { width: number }) {
     <Svg width={width} height={width * 0.45} viewBox="0 0 100 45">
       <BrandGradient id={fill} horizontal />
       <Rect x="0" y="0" width="100" height="45" rx="6" fill={`url(#${fill})`} />
-      <Path d="M40 18 L38 6 L45 11 L50 3 L55 11 L62 6 L60 18 Z" fill="#f5b82e" />
-      {[24, 30, 36].map((y) => (
-        <Path key={y} d={`M20 ${y} H80`} stroke={WHITE} strokeOpacity="0.5" strokeWidth="1.5" />
+      <Path d="M42 15 L40 5 L46 9 L50 2 L54 9 L60 5 L58 15 Z" fill="#f5b82e" />
+      {[20, 25, 30].map((y) => (
+        <Path key={y} d={`M24 ${y} H76`} stroke={WHITE} strokeOpacity="0.5" strokeWidth="1.2" />
       ))}
-      <Circle cx="34" cy="24" r="2.5" fill={WHITE} />
-      <Circle cx="62" cy="30" r="2.5" fill={WHITE} />
-      <Circle cx="46" cy="36" r="2.5" fill={WHITE} />
+      <Circle cx="36" cy="20" r="2" fill={WHITE} />
+      <Circle cx="62" cy="25" r="2" fill={WHITE} />
+      <Circle cx="46" cy="30" r="2" fill={WHITE} />
     </Svg>
   );
 }

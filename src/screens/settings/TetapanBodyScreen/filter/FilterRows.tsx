@@ -71,11 +71,11 @@ export const FilterCard = memo(function FilterCard({
   }
   return (
     <Pressable
-      onPress={enabled ? onOpen : undefined}
+      onPress={onOpen}
+      disabled={!enabled}
       style={[styles.card, mainStyle.shadowIOS]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
       testID={testID}
     >
       {body}
