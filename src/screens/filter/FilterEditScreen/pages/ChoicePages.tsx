@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonCustom, whp, wp } from '@/components';
 import { useTranslator } from '@/lang';
@@ -32,24 +32,28 @@ function ChoicePage({ kind, token, values, onPress }: FilterPageProps & { kind: 
       testID={testID}
       title={row.title}
       text={row.text}
-      layout="scroll"
+      // the education page scrolls with its save after the options; the
+      // others' few options leave the save near the foot of the page
+      layout={filled ? 'scroll' : 'list'}
       save={{ busy, onPress: () => save({ [row.key]: chosen }) }}
     >
-      {row.options(partner).map(({ value }) => {
-        const on = chosen.includes(value);
-        return (
-          <ButtonCustom
-            key={value}
-            title={translate(row.label(value, partner))}
-            color={filled && on ? 'Ghost' : 'Grey'}
-            activated={!filled && on}
-            selected={on}
-            onPress={() => setChosen((now) => toggled(now, value))}
-            btnStyle={[styles.option, { width: WIDTH[row.width] }]}
-            testID={`${testID}-${value}`}
-          />
-        );
-      })}
+      <View style={styles.options}>
+        {row.options(partner).map(({ value }) => {
+          const on = chosen.includes(value);
+          return (
+            <ButtonCustom
+              key={value}
+              title={translate(row.label(value, partner))}
+              color={filled && on ? 'Ghost' : 'Grey'}
+              activated={!filled && on}
+              selected={on}
+              onPress={() => setChosen((now) => toggled(now, value))}
+              btnStyle={[styles.option, { width: WIDTH[row.width] }]}
+              testID={`${testID}-${value}`}
+            />
+          );
+        })}
+      </View>
     </PageFrame>
   );
 }
@@ -68,5 +72,6 @@ export const FilterPrayerPage = (props: FilterPageProps) => <ChoicePage kind="pr
 export const FilterQuranPage = (props: FilterPageProps) => <ChoicePage kind="quran" {...props} />;
 
 const styles = StyleSheet.create({
+  options: { alignItems: 'center' },
   option: { marginTop: whp(3) },
 });
