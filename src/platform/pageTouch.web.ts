@@ -27,6 +27,8 @@ export function settlePageTouch(): void {
   }
 
   let start: { x: number; y: number } | null = null;
+  // what the finger came down on: only a scroll that carries it takes the tap
+  let touched: Node | null = null;
   let moved = false;
   let noClickUntil = 0;
   const passive = { capture: true, passive: true } as const;
@@ -37,6 +39,7 @@ export function settlePageTouch(): void {
       // a second finger makes no tap either
       moved = event.touches.length > 1;
       start = touch ? { x: touch.clientX, y: touch.clientY } : null;
+      touched = event.target instanceof Node ? event.target : null;
       noClickUntil = 0;
     },
     passive,
@@ -54,11 +57,17 @@ export function settlePageTouch(): void {
     },
     passive,
   );
-  // a list that scrolls under the finger (or a fling the touch stopped)
+  // A list that scrolls under the finger (or a fling the touch stopped); a
+  // scroll elsewhere, such as a carousel turning beside a fixed button, leaves
+  // the tap alone, as on a phone.
   document.addEventListener(
     'scroll',
-    () => {
-      if (start) moved = true;
+    (event) => {
+      const scroller = event.target;
+      const carries =
+        scroller === document ||
+        (scroller instanceof Node && touched !== null && scroller.contains(touched));
+      if (start && carries) moved = true;
     },
     passive,
   );
@@ -67,6 +76,7 @@ export function settlePageTouch(): void {
     if (movedFrom(event.changedTouches[0])) moved = true;
     if (moved || event.type === 'touchcancel') noClickUntil = Date.now() + CLICK_AFTER_TOUCH_MS;
     start = null;
+    touched = null;
   };
   document.addEventListener('touchend', ended, passive);
   document.addEventListener('touchcancel', ended, passive);
