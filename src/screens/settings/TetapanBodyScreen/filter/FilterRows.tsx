@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FactDrawing } from '@/asset/profile/drawings';
@@ -36,7 +36,7 @@ type CardProps = {
 
 // One criterion: a white card with its icon, label and summary, opening its
 // page while enabled; a tap on a disabled one does nothing.
-export const FilterCard = memo(function FilterCard({
+export function FilterCard({
   icon,
   label,
   enabled,
@@ -81,7 +81,7 @@ export const FilterCard = memo(function FilterCard({
       {body}
     </Pressable>
   );
-});
+}
 
 type SwitchProps = Pick<CardProps, 'icon' | 'label' | 'enabled' | 'tone' | 'testID'> & {
   on: boolean;
