@@ -1,13 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { LookupRecord } from '@/api';
-import {
-  StoreActions,
-  selectCareerLookup,
-  succeeded,
-  useAppDispatch,
-  useStoreResult,
-} from '@/store';
+import { selectCareerLookup, succeeded, useStoreResult } from '@/store';
 
 import { markAll, toggled } from '../rules';
 import { useFilterSave } from '../useFilterSave';
@@ -17,13 +11,13 @@ import { PageFrame } from './PageFrame';
 import type { FilterPageProps } from './types';
 
 /**
- * The fields of work wanted in a partner, from the server's list. Each list
- * that arrives replaces the one shown and leaves the ticks alone; a saved
- * career the list lacks stays ticked and is saved again unless the link
- * replaces the choice. Nothing ticked, nothing to save.
+ * The fields of work wanted in a partner, from the list the host asks for
+ * once it holds the token (asked before, without one, it could only be
+ * refused). Each list that arrives replaces the one shown and leaves the
+ * ticks alone; a saved career the list lacks stays ticked and is saved
+ * again unless the link replaces the choice. Nothing ticked, nothing to save.
  */
 export function FilterCareerPage({ token, values, onPress }: FilterPageProps) {
-  const dispatch = useAppDispatch();
   const [list, setList] = useState<LookupRecord[]>([]);
   const [chosen, setChosen] = useState(() => values.careers.map((career) => career.id));
   const { busy, save } = useFilterSave(token, onPress);
@@ -31,12 +25,6 @@ export function FilterCareerPage({ token, values, onPress }: FilterPageProps) {
   useStoreResult(selectCareerLookup, (reply) => {
     if (succeeded(reply) && Array.isArray(reply.data)) setList(reply.data);
   });
-
-  // its own ask, beside the host's, once it has the token to ask with
-  const [asked] = useState(() => token);
-  useEffect(() => {
-    if (asked) dispatch(StoreActions.action_career({ text: '', token: asked }));
-  }, [asked, dispatch]);
 
   const toggle = useCallback((id: number) => setChosen((now) => toggled(now, id)), []);
   const shown = list.map((career) => career.id);
