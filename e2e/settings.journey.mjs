@@ -9,7 +9,8 @@ import {
   control,
   journey,
   memberChannel,
-  restoreMember,
+  openSettings,
+  shot,
   tap,
   typeInto,
   until,
@@ -17,15 +18,6 @@ import {
 } from './harness.mjs';
 
 const MEMBER = 1;
-
-async function openSettings(page, url) {
-  await restoreMember(page, url);
-  await tap(page, 'tab-Dashboard');
-  await byTestId(page, 'dashboard').waitFor({ state: 'visible' });
-  await tap(page, 'dashboard-settings');
-  await waitForRoute(page, 'TetapanScreen');
-  await byTestId(page, 'settings-screen').waitFor({ state: 'visible' });
-}
 
 const textOf = (page, id) => byTestId(page, id).innerText();
 const switchOn = async (page) =>
@@ -38,19 +30,6 @@ async function signedOutToAuth(page) {
   await until(async () => /^(TutorialScreen|LoginDefaultScreen)$/.test(await page.title()), 'Auth');
   assert.equal(await stored(page, 'token'), null);
   assert.equal(await stored(page, 'user'), null);
-}
-
-// A picture of the page once the page has slid in and stands still.
-async function shot(page, id, name) {
-  const control = byTestId(page, id);
-  let before = null;
-  await until(async () => {
-    const box = await control.boundingBox();
-    const still = box && before && box.x === before.x && box.y === before.y && box.x >= 0;
-    before = box;
-    return still;
-  }, `${id} standing still`);
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
 // The refusals these journeys meet on purpose.

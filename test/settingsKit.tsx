@@ -4,12 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/api';
 
-import type { RootStackParamList } from '@/app/navigation';
-
 import type { Replies } from './fakeApi';
 import { memberRecord } from './fixtures';
-import { mountRoute, rootRouteNames, routesArrive, type RouteName } from './mountRoute';
+import { mountRoute, routesArrive } from './mountRoute';
 import { advance, settle } from './store';
+
+beforeAll(() => routesArrive('TetapanScreen', 'TetapanBodyScreen', 'NotificationScreen'));
+
+export const TOKEN = 'tok-member';
 
 export const settingsMember = (fields: Record<string, unknown> = {}): UserRecord =>
   memberRecord({
@@ -27,13 +29,6 @@ export const settingsMember = (fields: Record<string, unknown> = {}): UserRecord
     ...fields,
   });
 
-export const TOKEN = 'tok-member';
-
-beforeAll(() => routesArrive('TetapanScreen', 'TetapanBodyScreen'));
-
-// The root stack's routes, lowest first.
-export const rootRoutes = rootRouteNames;
-
 type Options = { member?: UserRecord; replies?: Replies };
 
 // The menu over the tabs, as the dashboard opens it.
@@ -43,33 +38,25 @@ export async function openMenu({ member = settingsMember(), replies }: Options =
     replies,
     token: TOKEN,
     below: ['TabScreen'],
-    real: ['TetapanBodyScreen'],
+    // the rows open the pages and the notification settings for real
+    real: ['TetapanBodyScreen', 'NotificationScreen'],
   });
   await settle();
   return utils;
 }
 
-// A settings page as the menu (or the route named below) opens it.
+// A settings page as the menu opens it, the menu beneath.
 export async function openSettingsPage(
   page: number,
-  {
-    member = settingsMember(),
-    replies,
-    below = 'TetapanScreen',
-    params = {},
-  }: Options & {
-    below?: RouteName;
-    params?: Partial<RootStackParamList['TetapanBodyScreen']>;
-  } = {},
+  { member = settingsMember(), replies }: Options = {},
 ) {
   const utils = mountRoute('TetapanBodyScreen', {
-    params: { page, profile: member, ...params },
+    params: { page, profile: member },
     member,
     replies,
     token: TOKEN,
-    below: ['TabScreen', below],
-    // the menu beneath is the real one; another route beneath only names itself
-    real: below === 'TetapanScreen' ? ['TetapanScreen'] : [],
+    below: ['TabScreen', 'TetapanScreen'],
+    real: ['TetapanScreen'],
   });
   await settle();
   return utils;

@@ -48,6 +48,8 @@ export type NotificationChannel = 'push' | 'email';
 // Keyed by "App\Notifications\" + the notification class's short name.
 export type NotificationOptions = Record<string, NotificationChannel[]>;
 
+export const notificationClassPrefix = 'App\\Notifications\\';
+
 type YesNoCriterion = 0 | 1 | null;
 
 // A bound as the server keeps it: a number, or its text.

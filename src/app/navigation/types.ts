@@ -6,6 +6,7 @@ import type {
   DiscourseAnswerRecord,
   DiscourseRecord,
   FilterRecord,
+  NotificationChannel,
   PaymentRecord,
   PlanRecord,
   ProfileRecord,
@@ -118,7 +119,8 @@ export type RootStackParamList = {
     page: number;
     pageTitle: string;
     pageInfo: string;
-    status: Record<string, unknown>;
+    // the channels of the category's first class
+    status?: NotificationChannel[];
   };
   ViewProfileScreen: {
     id?: number;

@@ -4,7 +4,8 @@ import { translate } from '@/lang';
 import { StoreActions, selectMember } from '@/store';
 import { filterMember, openFilterPage, savedReply, toastText } from '@test/filterKit';
 import { pressHardwareBack, storageMock } from '@test/platformMocks';
-import { busy, checked, chosen, press, rootRoutes, TOKEN } from '@test/settingsKit';
+import { busy, checked, chosen, press, TOKEN } from '@test/settingsKit';
+import { rootRouteNames as rootRoutes } from '@test/mountRoute';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
 withFakeTimers();

@@ -2,16 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import type { Replies } from '@test/fakeApi';
 import { captureAppState } from '@test/appState';
-import {
-  busy,
-  openSettingsPage,
-  press,
-  rootRoutes,
-  settingsMember,
-  typeText,
-} from '@test/settingsKit';
+import { rootRouteNames } from '@test/mountRoute';
+import { busy, openSettingsPage, press, settingsMember, typeText } from '@test/settingsKit';
 import { advance, settle, withFakeTimers } from '@test/store';
-import { selectToast } from '@/store';
 
 withFakeTimers();
 
@@ -97,7 +90,7 @@ describe('the wait for the confirmation', () => {
 
     await press('settings-email-resend');
     await press('settings-email-resend');
-    expect(selectToast(store.getState())?.message).toBe('Emel Pengesahan Berjaya Dihantar');
+    expect(store.getState().toastCustom.toast?.message).toBe('Emel Pengesahan Berjaya Dihantar');
     setAppState('background');
     await advance(5000);
     expect(asked()).toBe(1);
@@ -128,9 +121,9 @@ describe('the wait for the confirmation', () => {
     const asked = fake.callsOf('apiGetUser').length;
     await advance(3900);
     expect(fake.callsOf('apiGetUser')).toHaveLength(asked);
-    expect(rootRoutes()).toContain('TetapanBodyScreen');
+    expect(rootRouteNames()).toContain('TetapanBodyScreen');
     await advance(100);
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
     await advance(100);
     expect(store.getState().profileuser.userprofile?.email).toBe(NEW);
     expect(screen.getByTestId('settings-email')).toHaveTextContent(new RegExp(NEW));

@@ -5,7 +5,8 @@ import { FAILURE_TEXT, translate } from '@/lang';
 import { location } from '@/platform/location';
 import { StoreActions, selectMember } from '@/store';
 import { filterMember, openOverview, premiumPlans, savedReply, toastText } from '@test/filterKit';
-import { checked, press, rootRoutes, TOKEN } from '@test/settingsKit';
+import { checked, press, TOKEN } from '@test/settingsKit';
+import { rootRouteNames as rootRoutes } from '@test/mountRoute';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
 withFakeTimers();

@@ -1,13 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  busy,
-  openSettingsPage,
-  press,
-  rootRoutes,
-  settingsMember,
-  typeText,
-} from '@test/settingsKit';
+import { rootRouteNames } from '@test/mountRoute';
+import { busy, openSettingsPage, press, settingsMember, typeText } from '@test/settingsKit';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
 withFakeTimers();
@@ -81,9 +75,9 @@ describe('changing the password', () => {
     await advance(100);
     expect(screen.getByTestId(`${CHANGE}-success`)).toBeOnTheScreen();
     await advance(3999);
-    expect(rootRoutes()).toContain('TetapanBodyScreen');
+    expect(rootRouteNames()).toContain('TetapanBodyScreen');
     await advance(1);
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
   });
 });
 
@@ -110,7 +104,7 @@ describe('setting a first password', () => {
     expect(store.getState().profileuser.userprofile?.is_password_exist).toBe(1);
     expect(fake.callsOf('apiGetUser')).toHaveLength(1);
     await advance(4000);
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
   });
 
   it('stops its spinner when the record after the password still shows none', async () => {

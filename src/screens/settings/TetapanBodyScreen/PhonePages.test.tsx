@@ -1,14 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Replies } from '@test/fakeApi';
-import {
-  busy,
-  openSettingsPage,
-  press,
-  rootRoutes,
-  settingsMember,
-  typeText,
-} from '@test/settingsKit';
+import { rootRouteNames } from '@test/mountRoute';
+import { busy, openSettingsPage, press, settingsMember, typeText } from '@test/settingsKit';
 import { advance, deferred, withFakeTimers } from '@test/store';
 
 withFakeTimers();
@@ -131,7 +125,7 @@ describe('the code page', () => {
     ]);
     expect(screen.getByTestId('settings-phone-success')).toBeOnTheScreen();
     await advance(4000);
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
     await advance(100);
     expect(store.getState().profileuser.userprofile?.full_phone).toBe('60123456780');
     expect(screen.getByTestId('settings-phone')).toHaveTextContent(/60123456780/);

@@ -2,15 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { getLocale, setLocale } from '@/lang';
+import { mountRoute, rootRouteNames } from '@test/mountRoute';
 import { plainMemory, pressHardwareBack, storedValues } from '@test/platformMocks';
-import {
-  busy,
-  chosen,
-  openSettingsPage,
-  press,
-  rootRoutes,
-  settingsMember,
-} from '@test/settingsKit';
+import { TOKEN, busy, chosen, openSettingsPage, press, settingsMember } from '@test/settingsKit';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
 withFakeTimers();
@@ -30,7 +24,7 @@ describe('the settings page host', () => {
     await openSettingsPage(page);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     await back();
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
   });
 
   it.each([
@@ -41,13 +35,13 @@ describe('the settings page host', () => {
     await openSettingsPage(page);
     await press(control);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen', 'TetapanBodyScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen', 'TetapanBodyScreen']);
   });
 
   it('leaves from the code page on screen too, and the intro leads to the questions and the form', async () => {
     await openSettingsPage(10);
     await press('settings-phone-code-back');
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
 
     await press('settings-deactivate');
     await press('settings-deactivate-read-faq');
@@ -61,19 +55,21 @@ describe('the settings page host', () => {
     await openSettingsPage(11);
     expect(screen.getByTestId('settings-page-11').children).toHaveLength(0);
     await back();
-    expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
   });
 
   it('opened by the e-mail milestone starts with an empty address and leaves back to it', async () => {
     const member = settingsMember();
-    await openSettingsPage(5, {
+    mountRoute('TetapanBodyScreen', {
+      params: { page: 5, profile: member, email: member.email },
       member,
-      below: '4thMilestoneScreen',
-      params: { email: member.email },
+      token: TOKEN,
+      below: ['TabScreen', '4thMilestoneScreen'],
     });
+    await settle();
     expect(screen.getByTestId('settings-new-email-input').props.value).toBe('');
     await press('settings-new-email-back');
-    expect(rootRoutes()).toEqual(['TabScreen', '4thMilestoneScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen', '4thMilestoneScreen']);
   });
 });
 
@@ -114,7 +110,7 @@ describe('deactivation', () => {
     await advance(3900);
     expect(storedValues()).toHaveProperty('token');
     await advance(200);
-    expect(rootRoutes()).toEqual(['Auth']);
+    expect(rootRouteNames()).toEqual(['Auth']);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(storedValues()).not.toHaveProperty('token');
     expect(storedValues()).not.toHaveProperty('user');

@@ -15,6 +15,7 @@ import {
 } from '@/store';
 
 import { EMAIL_SENT_TOAST, EMAIL_SENT_TOAST_MS } from './account';
+
 export const POLL_MS = 1000;
 
 /**

@@ -5,8 +5,9 @@ import { getConfig } from '@/config';
 import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
 import { deferred, settle, withFakeTimers } from '@test/store';
+import { rootRouteNames } from '@test/mountRoute';
 import { pressHardwareBack, storedValues } from '@test/platformMocks';
-import { checked, openMenu, press, rootRoutes, settingsMember } from '@test/settingsKit';
+import { checked, openMenu, press, settingsMember } from '@test/settingsKit';
 
 withFakeTimers();
 
@@ -37,7 +38,7 @@ describe('the settings menu', () => {
     ['settings-filter', 'filter-overview'],
     ['settings-password', 'settings-change-password'],
     ['settings-deactivate', 'settings-deactivate-intro'],
-    ['settings-notification', 'probe-NotificationScreen'],
+    ['settings-notification', 'notification-settings'],
   ])('%s opens %s', async (row, shown) => {
     await openMenu();
     await press(row);
@@ -67,13 +68,13 @@ describe('the settings menu', () => {
       act(() => store.dispatch(StoreActions.init_approval_acc()));
       await press(row);
       expect(store.getState().approvalAcc.app_acc).toBe('pending');
-      expect(rootRoutes()).toEqual(['TabScreen', 'TetapanScreen']);
+      expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen']);
     }
     expect(fake.callsOf('apiUserSettings')).toEqual([]);
     expect(switchOn()).toBe(true);
     expect(pressHardwareBack()).toBe(true);
     await settle();
-    expect(rootRoutes()).toEqual(['TabScreen']);
+    expect(rootRouteNames()).toEqual(['TabScreen']);
   });
 });
 
@@ -129,7 +130,7 @@ describe('log-out from the menu', () => {
     await press('settings-logout');
     await press('settings-logout-confirm-button');
     await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(rootRoutes()).toEqual(['Auth']);
+    expect(rootRouteNames()).toEqual(['Auth']);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(storedValues()).not.toHaveProperty('token');
     expect(storedValues()).not.toHaveProperty('user');
