@@ -21,6 +21,7 @@ export {
 export { initialState } from './rootReducer';
 export type {
   AccountStatusKind,
+  CreditPage,
   DefaultErrorRecord,
   GlobalData,
   ProfileViewOutcome,

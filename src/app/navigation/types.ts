@@ -82,7 +82,11 @@ export type RootStackParamList = {
     { plan?: PlanRecord[]; user?: UserRecord | null; profile?: UserRecord | null } | undefined;
   PaymentScreen: {
     type: string;
-    plan: PlanRecord | { type?: string; [field: string]: unknown };
+    // a receipt opening names only the bill's type
+    plan: PlanRecord | string | { type?: string; [field: string]: unknown };
+    // the ruby screen names the package, and a status the payment screen does not read
+    package?: number | string;
+    status?: boolean;
     user?: UserRecord;
     popular?: unknown;
     payment_form?: unknown;
