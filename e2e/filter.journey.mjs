@@ -116,10 +116,7 @@ test('without premium the detailed rows are grey and open nothing; the upgrade l
     assert.equal(await byTestId(page, 'filter-overview-upgrade').innerText(), 'Naik Taraf Akaun');
     await tap(page, 'filter-overview-upgrade');
     await waitForRoute(page, 'GoldScreen');
-    await page
-      .locator('[data-testid="gold-page-2"], [data-testid="pending-GoldScreen"]')
-      .first()
-      .waitFor({ state: 'visible' });
+    await byTestId(page, 'gold-packages').waitFor({ state: 'visible' });
   }));
 
 test('two educations saved as a form list; the overview reads them and the home reloads its deck once', () =>
