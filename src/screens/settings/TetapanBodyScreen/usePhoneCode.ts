@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { UserRecord } from '@/api';
 import { useSession } from '@/app/session';
 import { failureText, useLater } from '@/components';
-import { useResendCountdown, useSuccessSequence } from '@/screens/shared';
+import { useRecordHandOver, useResendCountdown, useSuccessSequence } from '@/screens/shared';
 import {
   StoreActions,
   selectPhoneCode,
@@ -16,7 +16,6 @@ import {
 
 import { FAILURE_TOAST_MS } from './account';
 import { CODE_LENGTH, sentNumber } from './phone';
-import { useRecordHandOver } from './useRecordHandOver';
 
 // the resend's answer is taken as such this long after it arrived
 const RESEND_SETTLE_MS = 500;
