@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: whp(3), padding: whp(3) },
   rowText: { fontSize: fs('m'), color: Colors.darkText },
   terms: { paddingHorizontal: whp(7), paddingBottom: whp(5) },
-  termsText: { color: Colors.greyText },
+  termsText: { marginTop: whp(6), color: Colors.greyText },
   picture: { alignItems: 'center', marginTop: whp(4) },
   centre: { textAlign: 'center' },
   centreRow: { alignSelf: 'center' },
