@@ -368,6 +368,28 @@ describe('chaperone mode', () => {
     expect((utils.store as AppStore).getState().loadingProvider.loading_status).toBe(false);
   });
 
+  it('takes the chats of the member activated last, whatever answers first', async () => {
+    mockDirect.reply('apiUser_chaperone', {
+      status: 'success',
+      data: [aisyah, { id: 2, ref_id: 'NV0002', profile: { photos_urls: [] } }],
+    });
+    const utils = await toChatList();
+    const answers: ((value: unknown) => void)[] = [];
+    utils.fake!.reply('apiChat_Index', () => new Promise((resolve) => answers.push(resolve)));
+    press('chaperone-candidate-1');
+    await settle();
+    // the overlay gives up after a minute, and another member is chosen
+    await advance(60300);
+    press('chaperone-candidate-2');
+    await settle();
+    expect(mockDirect.callsOf('apiActiveUser_chaperone')).toHaveLength(2);
+    await act(async () => answers[1]({ status: 'success', data: [chat(602)] }));
+    await act(async () => answers[0]({ status: 'success', data: [chat(601)] }));
+    expect(shownPage()).toBe('chaperone-page-6');
+    expect(screen.getByTestId('chaperone-chat-602')).toBeTruthy();
+    expect(screen.queryByTestId('chaperone-chat-601')).toBeNull();
+  });
+
   it('ignores a reload that answers after the chaperone went back from the chats to the members', async () => {
     const utils = await toChatList();
     utils.fake!.reply('apiChat_Index', { status: 'success', data: [chat(601)] });

@@ -7,6 +7,7 @@ import {
   selectChaperoneActivation,
   selectChaperoneMembers,
   selectChatIndex,
+  requestOf,
   succeeded,
   useAppDispatch,
   useStoreResult,
@@ -26,8 +27,8 @@ export function useChaperoneMode(frame: Frame) {
   const [listChat, setListChat] = useState<ChatRecord[] | null>(null);
   const [profileChat, setProfileChat] = useState<ChatRecord | null>(null);
   const userSelected = useRef<string | null>(null);
-  // chat indexes asked and not answered yet
-  const asked = useRef(0);
+  // the chat index asked last, whose reply alone counts
+  const asked = useRef<object | null>(null);
 
   const f_user = useCallback(
     (token: string) => dispatch(StoreActions.action_chaperone_User(token)),
@@ -35,8 +36,9 @@ export function useChaperoneMode(frame: Frame) {
   );
   const loadChats = () => {
     const token = frame.token();
-    asked.current += 1;
-    dispatch(StoreActions.action_chatIndax({ token, page: 1 }));
+    const ask = { token, page: 1 };
+    asked.current = ask;
+    dispatch(StoreActions.action_chatIndax(ask));
     dispatch(StoreActions.actionChat_Summary(token));
     dispatch(StoreActions.actionTeroka_Summary(token));
   };
@@ -59,9 +61,8 @@ export function useChaperoneMode(frame: Frame) {
   });
 
   useStoreResult(selectChatIndex, (reply) => {
-    if (!reply || userSelected.current === null || asked.current === 0) return;
-    asked.current -= 1;
-    if (asked.current > 0) return;
+    if (!reply || userSelected.current === null || requestOf(reply) !== asked.current) return;
+    asked.current = null;
     dispatch(StoreActions.action_loading_page(false));
     if (!succeeded(reply)) {
       dispatch(StoreActions.action_toast(failureText(reply), INDEX_TOAST_MS, 'error'));
@@ -88,7 +89,7 @@ export function useChaperoneMode(frame: Frame) {
     },
     forgetMember: () => {
       userSelected.current = null;
-      asked.current = 0;
+      asked.current = null;
       setListChat(null);
     },
     reloadChats: loadChats,

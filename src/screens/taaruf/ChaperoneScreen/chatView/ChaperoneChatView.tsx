@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatRecord } from '@/api';
@@ -9,6 +9,7 @@ import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import {
   StoreActions,
+  requestOf,
   selectMessagePage,
   succeeded,
   useAppDispatch,
@@ -32,14 +33,18 @@ export function ChaperoneChatView({ detailChat, token, goBack }: Props) {
   const [admin, setAdmin] = useState(false);
   const other = detailChat.other_participant.user;
 
+  const asked = useRef<object | null>(null);
   useEffect(() => {
-    dispatch(StoreActions.action_chatIndexMsg({ token, id: detailChat.id, page: '' }));
+    const ask = { token, id: detailChat.id, page: '' as const };
+    asked.current = ask;
+    dispatch(StoreActions.action_chatIndexMsg(ask));
   }, [dispatch, token, detailChat.id]);
 
-  // Each delivered page of this chat once, when it arrives.
+  // The page this view asked for, once, when it arrives.
   useStoreResult(selectMessagePage, (page) => {
-    if (!page || !succeeded(page) || !('id' in page) || page.id !== detailChat.id) return;
-    setMessages((now) => takePage(now, page.data ?? [], detailChat));
+    if (!page || requestOf(page) !== asked.current) return;
+    asked.current = null;
+    if (succeeded(page)) setMessages((now) => takePage(now, page.data ?? [], detailChat));
   });
 
   const renderItem = useCallback(
