@@ -5,3 +5,5 @@ export const selectGlobal = (s: State) => s.global.globalData;
 export const selectRegisteredMembers = (s: State) => s.global.globalData?.total_registered_users;
 export const selectCountries = (s: State) => s.global.globalData?.countries;
 export const selectTestimonies = (s: State) => s.testimony.testimonyList;
+// The server's answer to a one-time notice the member closed.
+export const selectGenericPopup = (s: State) => s.genericPopup.genericPopupStatus;
