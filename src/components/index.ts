@@ -53,3 +53,4 @@ export {
   type NotificationListProps,
 } from './NotificationList';
 export { FirstMarkedText, LinkedText } from './MarkedText';
+export { ProgressCircle } from './ProgressCircle';

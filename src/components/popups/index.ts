@@ -23,7 +23,9 @@ export {
   PopupMessagePenalti,
   PopupMessagePenaltiRemoved,
   PopupLogout,
+  SuspendedChatModal,
   type NoticePopupProps,
+  type SuspendedChatModalProps,
   type PopupMessagePenaltiProps,
 } from './blockPopups';
 export { PopupReport, REPORT_REASONS, type PopupReportProps } from './PopupReport';
