@@ -30,26 +30,26 @@ export function ProgressCircle({
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={track}
-          strokeWidth={thickness}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={thickness}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${around} ${around}`}
-          strokeDashoffset={around * (1 - filled)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
+        {[track, color].map((stroke, layer) => (
+          <Circle
+            key={stroke + layer}
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={stroke}
+            strokeWidth={thickness}
+            fill="none"
+            // the second ring is the filled part, from the top
+            {...(layer === 1
+              ? {
+                  strokeLinecap: 'round' as const,
+                  strokeDasharray: `${around} ${around}`,
+                  strokeDashoffset: around * (1 - filled),
+                  transform: `rotate(-90 ${size / 2} ${size / 2})`,
+                }
+              : {})}
+          />
+        ))}
       </Svg>
       <View style={styles.middle}>{children}</View>
     </View>
