@@ -28,5 +28,5 @@ export {
   type SuspendedChatModalProps,
   type PopupMessagePenaltiProps,
 } from './blockPopups';
-export { PopupReport, REPORT_REASONS, type PopupReportProps } from './PopupReport';
+export { PopupReport, REPORT_REASONS, OTHER_REASON, type PopupReportProps } from './PopupReport';
 export { PopupFrame, CancelLink, popupStyles } from './PopupFrame';

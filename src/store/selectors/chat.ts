@@ -14,3 +14,4 @@ export const selectMessagePage = (s: State) => s.message.chatIndaxMsgData;
 export const selectMessageSearch = (s: State) => s.message.chatMessageSearchData;
 export const selectStarResult = (s: State) => s.message.chatMessageStarData;
 export const selectChatUnlock = (s: State) => s.message.chatUnlockData;
+export const selectMessageDelete = (s: State) => s.message.chatMessageDeleteData;

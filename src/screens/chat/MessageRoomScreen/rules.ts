@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isOn, type ChatRecord, type MessageRecord, type UserRecord } from '@/api';
+import { OTHER_REASON } from '@/components';
 
 import { isDeleted } from '../bubble/rules';
 import { isOwn, sameId, type RoomMessage, type Sides } from './model';
@@ -220,4 +221,12 @@ export function quranWarning(acknowledged: string | null, now: dayjs.Dayjs = day
   if (acknowledged === null) return { show: true, forget: false };
   if (dayjs(acknowledged).isSame(now, 'day')) return { show: false, forget: false };
   return { show: true, forget: true };
+}
+
+// The report's reason as it is sent: a listed reason's key, or for "other"
+// the member's own words; none while nothing (or no word) is chosen.
+export function reasonSent(chosen: number | null, typed: string): string | null {
+  if (chosen === null) return null;
+  if (chosen !== OTHER_REASON) return String(chosen);
+  return typed.trim() === '' ? null : typed.trim();
 }
