@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { ChatRecord, MessageRecord, UserRecord } from '@/api';
-import { loadRealtimeLibrary } from '@/app/realtime';
+import { echoClearClient, loadRealtimeLibrary } from '@/app/realtime';
 
 import FakePusher from './fakePusher';
 import { mountRoute, routesArrive, type MountOptions } from './mountRoute';
@@ -18,6 +18,18 @@ Dimensions.set({
 });
 
 beforeAll(() => Promise.all([loadRealtimeLibrary(), routesArrive('MessageRoomScreen')]));
+
+// The room's tests run on fake timers and leave no channel client behind.
+export function roomTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    echoClearClient();
+  });
+}
 
 export const TOKEN = 'tok-1';
 export const CHANNEL = 'private-chat.601';

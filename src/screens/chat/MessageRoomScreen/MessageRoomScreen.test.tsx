@@ -3,7 +3,6 @@ import { FlatList } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { UserRecord } from '@/api';
-import { echoClearClient } from '@/app/realtime';
 import { SignedStorage } from '@/api';
 import { vibrate } from '@/platform/haptics';
 import FakePusher from '@test/fakePusher';
@@ -20,6 +19,7 @@ import {
   pages,
   partner,
   record,
+  roomTimers,
   server,
   toasts,
   typing,
@@ -31,14 +31,7 @@ const pagesAsked = (fake: OpenedRoom['fake']) =>
   fake.callsOf('apiChat_msgIndex').map((a) => (a as { page: number }).page);
 
 describe('MessageRoomScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    echoClearClient();
-  });
+  roomTimers();
 
   describe('at mount and focus', () => {
     it('joins the chat channel, asks the first page, resets the send result and asks the chat', async () => {

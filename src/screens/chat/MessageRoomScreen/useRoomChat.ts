@@ -37,11 +37,17 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
   // read by handlers between drawings
   const detailNow = useRef(opened);
 
+  // The notices this device showed are known only once the stored record is
+  // read; until then a meter from the server waits for its check.
+  const restored = useRef(false);
+  const heard = useRef(false);
+
   const changeMeter = useCallback(
     (change: Partial<MeterRecord>) => {
       meter.current = { ...meter.current, ...change };
       setTaaruf(meter.current.meterTaaruf);
-      latest.get().meter(meter.current);
+      if (restored.current) latest.get().meter(meter.current);
+      else if (change.meterTaaruf !== undefined) heard.current = true;
     },
     [latest],
   );
@@ -53,13 +59,21 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
 
   useEffect(() => {
     let gone = false;
-    readJson<unknown>(chatKey(chatId)).then((stored) => {
-      const restored = restoredMeter(stored);
-      if (restored && !gone) changeMeter(restored);
-    });
+    readJson<unknown>(chatKey(chatId))
+      .catch(() => null)
+      .then((stored) => {
+        if (gone) return;
+        const fromDevice = restoredMeter(stored) ?? {};
+        restored.current = true;
+        // a meter the server sent meanwhile is newer than the stored one
+        const now = heard.current ? { meterTaaruf: meter.current.meterTaaruf } : {};
+        changeMeter({ ...fromDevice, ...now });
+      });
     return () => {
       gone = true;
-      // also after a sign-out cleared the storage: the notices stay shown
+      // a record not read yet stays as it was; else also after a sign-out
+      // cleared the storage: the notices stay shown
+      if (!restored.current) return;
       void writeJson(chatKey(chatId), meterRecord(meter.current)).catch(() => undefined);
     };
   }, [changeMeter, chatId]);

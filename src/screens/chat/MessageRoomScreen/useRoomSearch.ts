@@ -48,7 +48,8 @@ export function useRoomSearch(options: Options) {
 
   const searchMessage = useCallback(
     (text: string) => {
-      if (!searchSends(text)) return;
+      // a text cut back to three characters drops the longer one waiting
+      if (!searchSends(text)) return timer.clear();
       timer.set(SEARCH_AFTER_MS, () => {
         const { token, chatId } = latest.get();
         asked.current = text;
