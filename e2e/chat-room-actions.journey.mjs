@@ -9,7 +9,6 @@ import {
   control,
   hold,
   journey,
-  restoreMember,
   seededPartner,
   shot,
   tap,
@@ -17,33 +16,10 @@ import {
   until,
   waitForRoute,
 } from './harness.mjs';
+import { CHAT, bothInRoom, enterRoom, openRoom } from './roomSteps.mjs';
 
-const CHAT = 601;
 // her last message of the seeded history
 const HERS = 'Boleh, insya-Allah. Selamat malam.';
-
-async function openRoom(page) {
-  await byTestId(page, 'home-card-chat').waitFor({ state: 'visible', timeout: 30000 });
-  await tap(page, 'home-card-chat');
-  await waitForRoute(page, 'MessageRoomScreen');
-  await byTestId(page, 'room-messages').waitFor({ state: 'visible', timeout: 15000 });
-}
-
-async function signInAndOpen(page, url, member) {
-  await restoreMember(page, url, member);
-  await openRoom(page);
-}
-
-async function bothInRoom({ page, url, openPhone }) {
-  await signInAndOpen(page, url);
-  const partner = await openPhone();
-  await signInAndOpen(partner, url, seededPartner);
-  await until(
-    async () => (await control(url, 'subscriptions'))[`private-chat.${CHAT}`]?.length === 2,
-    'both rooms on the chat channel',
-  );
-  return partner;
-}
 
 const textOf = (page, text) =>
   page.locator('[data-testid^="bubble-"][data-testid$="-text"]', {
@@ -71,13 +47,12 @@ async function menuRow(page, row) {
 // Out of the room to the tabs and back into it from the home card.
 async function reopen(page) {
   await tap(page, 'room-back');
-  await openRoom(page);
+  await enterRoom(page);
 }
 
 test('he reports her message for the first reason and sees the report sent', () =>
   journey(async ({ page, url, received }) => {
-    await restoreMember(page, url, seededPartner);
-    await openRoom(page);
+    await openRoom(page, url, seededPartner);
     const id = await idOf(page, HERS);
     await messageRow(page, id, 2);
     await byTestId(page, 'room-select-header').waitFor({ state: 'visible' });
@@ -98,9 +73,6 @@ test('she deletes her message in the multi-select mode and both rooms show it de
   journey(async (app) => {
     const { page } = app;
     const partner = await bothInRoom(app);
-    // he started the conversation and she is not premium: his treat's notice first
-    await tap(page, 'room-treated-button');
-    await byTestId(page, 'room-treated').waitFor({ state: 'hidden' });
     const id = await idOf(page, HERS);
     await messageRow(page, id, 2);
     await byTestId(page, `bubble-${id}-tick`).waitFor({ state: 'visible' });
@@ -137,7 +109,7 @@ test('he blocks her: the block notice, then his blocked footer; she reopens to t
 
 test('at a meter of 30 she asks him for his date of birth, and the offer does not come back', () =>
   journey(async ({ page, url, received }) => {
-    await signInAndOpen(page, url);
+    await openRoom(page, url);
     await control(url, 'chatProgress', { chat: CHAT, progress: 30 });
     await byTestId(page, 'meter-popup').waitFor({ state: 'visible' });
     await shot(page, 'meter-popup', 'chat-room-meter-30');
@@ -162,7 +134,7 @@ test('at a meter of 30 she asks him for his date of birth, and the offer does no
 
 test('he searches "Assa": one request, "1 daripada 1 sepadan"', () =>
   journey(async ({ page, url, received }) => {
-    await signInAndOpen(page, url, seededPartner);
+    await openRoom(page, url, seededPartner);
     await menuRow(page, 1);
     await typeInto(page, 'room-search-input', 'Assa');
     await until(
@@ -183,7 +155,7 @@ test('he searches "Assa": one request, "1 daripada 1 sepadan"', () =>
 test("he treats her to read for one ruby; she reads, with his treat's notice until she closes it", () =>
   journey(async ({ page, url, openPhone, received }) => {
     await control(url, 'chatFlags', { chat: CHAT, id: 1, can_view: 0 });
-    await signInAndOpen(page, url, seededPartner);
+    await openRoom(page, url, seededPartner);
     await shot(page, 'room-treat', 'chat-room-treat');
     await tap(page, 'room-treat-button');
     await tap(page, 'popup-confirm-rubi-button');
@@ -192,7 +164,7 @@ test("he treats her to read for one ruby; she reads, with his treat's notice unt
     assert.equal((await control(url, 'member', { id: 101 })).total_credits, 4);
 
     const her = await openPhone();
-    await signInAndOpen(her, url);
+    await openRoom(her, url, undefined, { keepTreat: true });
     await byTestId(her, 'room-treated').waitFor({ state: 'visible' });
     await shot(her, 'room-treated', 'chat-room-treated');
     await tap(her, 'room-treated-button');
@@ -209,7 +181,7 @@ test("he treats her to read for one ruby; she reads, with his treat's notice unt
 
 test('her reading right ends while she is in the room: back from his profile, the panel leads to the packages', () =>
   journey(async ({ page, url }) => {
-    await signInAndOpen(page, url);
+    await openRoom(page, url);
     await control(url, 'chatFlags', { chat: CHAT, id: 1, can_view: 0 });
     await tap(page, 'room-partner');
     await waitForRoute(page, 'ViewProfileScreen');
@@ -223,7 +195,7 @@ test('her reading right ends while she is in the room: back from his profile, th
 
 test('he reads the rules, acknowledges the warning for the day, stars a message, and blocks then unblocks her', () =>
   journey(async ({ page, url, received }) => {
-    await signInAndOpen(page, url, seededPartner);
+    await openRoom(page, url, seededPartner);
     await tap(page, 'room-rules-open');
     await shot(page, 'room-rules', 'chat-room-rules');
     await tap(page, 'room-rules-close');
@@ -264,7 +236,7 @@ test('a penalised and suspended member: the penalty with its days at each chat r
       penalized_days: 3,
       is_suspended: true,
     });
-    await signInAndOpen(page, url);
+    await openRoom(page, url, undefined, { keepTreat: true });
     await byTestId(page, 'suspended-chat').waitFor({ state: 'visible' });
     await tap(page, 'suspended-chat-button');
     await byTestId(page, 'popup-penalty').waitFor({ state: 'visible' });
