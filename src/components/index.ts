@@ -37,7 +37,7 @@ export {
   type Later,
   type LaterSlot,
 } from './hooks';
-export { useAnimatedNumber, useLatest } from './hooks';
+export { useAnimatedNumber, useCarousel, useLatest } from './hooks';
 export * from './pager';
 export { move } from './move';
 export * from './options';
