@@ -356,6 +356,38 @@ describe('the taaruf meter', () => {
     await settle();
     expect(successTitle()).toHaveTextContent('100%', { exact: false });
   });
+
+  it.each([
+    ['with a verified identity card, to the request method', 1, [], 1],
+    ['without one, through the card modal to its page', 0, ['verify-ic-modal-button'], 2],
+  ])('leads the full meter %s', async (_what, is_ic_verified, steps, page) => {
+    const full = chat({
+      taaruf_progress: 100,
+      current_participant: { id: 11, user: { ...me, is_ic_verified } },
+    } as never);
+    await openRoom({
+      params: { user: full },
+      replies: { apiChat_show: { status: 'success', data: full } },
+    });
+    await press('success-modal-taaruf');
+    for (const step of steps) await press(step);
+    expect(successTitle()).toBeNull();
+    const shown = JSON.parse(screen.getByTestId('probe-TaarufMeterScreen').props.children);
+    expect(shown).toMatchObject({ page, detailChat: { id: 601 } });
+  });
+
+  it('opens the timeline from the bar, which waits while the room holds no message', async () => {
+    const empty = await openRoom({
+      replies: { apiChat_msgIndex: { status: 'success', data: [] } },
+    });
+    expect(screen.getByTestId('room-meter')).toBeDisabled();
+    empty.unmount();
+    await openRoom();
+    await press('room-meter');
+    expect(screen.getByTestId('probe-TaarufMeterScreen')).toHaveTextContent('"page":0', {
+      exact: false,
+    });
+  });
 });
 
 // the room's record of shown announcements lives per chat on the device
