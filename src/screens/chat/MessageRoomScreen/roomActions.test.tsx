@@ -207,12 +207,7 @@ describe('the search', () => {
     await advance(400);
     await type('abcde');
     await advance(499);
-    expect(room.fake.callsOf('apiChat_msgSearch')).toEqual([]);
-    // cut back under four characters, nothing waits
-    await type('abc');
-    await advance(600);
-    await type('abcde');
-    await advance(499);
+
     expect(room.fake.callsOf('apiChat_msgSearch')).toEqual([]);
     await advance(1);
     expect(room.fake.callsOf('apiChat_msgSearch')).toEqual([

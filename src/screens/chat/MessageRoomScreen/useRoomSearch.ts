@@ -48,8 +48,7 @@ export function useRoomSearch(options: Options) {
 
   const searchMessage = useCallback(
     (text: string) => {
-      // a text cut back to three characters drops the longer one waiting
-      if (!searchSends(text)) return timer.clear();
+      if (!searchSends(text)) return;
       timer.set(SEARCH_AFTER_MS, () => {
         const { token, chatId } = latest.get();
         asked.current = text;
