@@ -29,4 +29,4 @@ export {
   type PopupMessagePenaltiProps,
 } from './blockPopups';
 export { PopupReport, REPORT_REASONS, OTHER_REASON, type PopupReportProps } from './PopupReport';
-export { PopupFrame, PopupLayer, CancelLink, popupStyles } from './PopupFrame';
+export { PopupFrame, PopupLayer, CloseIcon, CancelLink, popupStyles } from './PopupFrame';
