@@ -1,14 +1,14 @@
 // The conversation list's side of the conversations table: pinning and
-// archiving (each member's own marks), the member's starred messages, the
-// search through all their conversations, and the seeded histories of the
+// archiving (each member's own marks), the member's starred messages (a star
+// is set from the room), the search through all their conversations, and the seeded histories of the
 // list's conversations. The list pages themselves are GET /chats (lists.mjs).
 import {
   addMessage,
   conversationsOf,
   findConversation,
   listedMessage,
-  setStar,
   sideOf,
+  starredBy,
 } from '../conversations.mjs';
 
 const STARS_PAGE = 20;
@@ -72,29 +72,13 @@ export default function register({ authed, reply, state }) {
     },
   );
 
-  // The member's own marks; a message of either side may be starred.
-  authed(
-    'POST',
-    '/api/v2/chats/:id(\\d+)/messages/:mid(\\d+)/:action(star|unstar)',
-    ({ user, params }) => {
-      const { chat } = joined(user, params.id);
-      const message = chat.messages.find((m) => String(m.id) === params.mid);
-      if (!message) reply.fail(404, 'Not found');
-      setStar(message, user.id, params.action === 'star');
-      return reply.body({ status: 'success' });
-    },
-  );
-
   // Oldest first, a page at a time, filtered by the text when one is given.
   authed('GET', '/api/v2/chats/stars', ({ user, query }) => {
     const word = query.get('q') ?? '';
     const starred = messagesOf(
       state,
       user.id,
-      (m) =>
-        !m.is_deleted &&
-        (m.starred_by ?? []).some((id) => String(id) === String(user.id)) &&
-        (!word || containing(m.message, word)),
+      (m) => !m.is_deleted && starredBy(m, user.id) && (!word || containing(m.message, word)),
     ).sort((a, b) => a.created_at.localeCompare(b.created_at));
     return reply.page(starred, query.get('page'), STARS_PAGE);
   });

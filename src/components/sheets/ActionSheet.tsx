@@ -10,10 +10,10 @@ import { SheetLayer } from './SheetLayer';
 
 export type ActionSheetParam = {
   list?: string[];
+  // a glyph at the right of each row, the title then at the left
+  icons?: ReactNode[];
   btnBottom?: string;
   imgIndex?: unknown;
-  // a mark before each row's title
-  icons?: ReactNode[];
 };
 
 export type ActionSheetProps = {
@@ -38,6 +38,7 @@ export function ActionSheet({
 }: ActionSheetProps) {
   const [show, setShow] = useState(isVisible);
   const [list, setList] = useState<string[]>([]);
+  const [icons, setIcons] = useState<ReactNode[] | undefined>(undefined);
   const [btnBottom, setBtnBottom] = useState<string | undefined>(undefined);
   const [seen, setSeen] = useState<{ isVisible: boolean; param: ActionSheetParam } | null>(null);
   const answer = useLaterSlot();
@@ -47,6 +48,7 @@ export function ActionSheet({
   if (seen === null || seen.isVisible !== isVisible || seen.param !== param) {
     setSeen({ isVisible, param });
     setList(param.list ?? []);
+    setIcons(param.icons);
     setBtnBottom(param.btnBottom);
     setShow(isVisible);
   }
@@ -77,14 +79,12 @@ export function ActionSheet({
               <TouchableOpacity
                 key={`${index}-${title}`}
                 onPress={() => choose(index)}
-                style={[styles.row, index > 0 && styles.divided]}
+                style={[styles.row, icons && styles.iconRow, index > 0 && styles.divided]}
                 testID={`${testID}-row-${index}`}
                 accessibilityRole="button"
               >
-                <View style={styles.titleRow}>
-                  {param.icons?.[index] ?? null}
-                  <TextCustom style={styles.title}>{title}</TextCustom>
-                </View>
+                <TextCustom style={[styles.title, icons && styles.iconTitle]}>{title}</TextCustom>
+                {icons?.[index]}
               </TouchableOpacity>
             ))}
           </View>
@@ -106,8 +106,9 @@ const styles = StyleSheet.create({
   sheet: { padding: whp(3), paddingBottom: whp(6) },
   box: { backgroundColor: '#fff', borderRadius: whp(4), overflow: 'hidden' },
   row: { paddingVertical: whp(4), alignItems: 'center' },
+  iconRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: whp(5) },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#707070' },
   cancel: { marginTop: whp(2.5), paddingVertical: whp(4), alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: whp(2) },
   title: { color: '#000', textAlign: 'center', fontSize: fs('m') },
+  iconTitle: { textAlign: 'left', flex: 1 },
 });

@@ -6,7 +6,7 @@ import { useLatest, useLaterSlot } from '@/components';
 import {
   StoreActions,
   selectChatSearch,
-  selectDeleteResult,
+  selectMessageDelete,
   selectStarResult,
   selectStarredMessages,
   succeeded,
@@ -136,7 +136,7 @@ export function useStarSearch({ token, viewNow }: Options) {
       stars: selectStarredMessages,
       search: selectChatSearch,
       star: selectStarResult,
-      deleted: selectDeleteResult,
+      deleted: selectMessageDelete,
     },
     (next, previous) => {
       const { stars, search } = next;
