@@ -1,5 +1,5 @@
-// Chaperones: a member registers and removes them from the dashboard's
-// entry; a visitor signs in as a chaperone with a texted code and reads the
+// Chaperones: a member registers and removes them, reached from the chat
+// room's menu; a visitor signs in as a chaperone with a texted code and reads the
 // observed member's conversations, read-only, at every later start; an
 // unapproved member may not register one.
 import assert from 'node:assert/strict';
@@ -20,6 +20,7 @@ import {
   until,
   waitForRoute,
 } from './harness.mjs';
+import { openRoom } from './roomSteps.mjs';
 
 const rowsOf = (page) =>
   page
@@ -49,9 +50,14 @@ async function openChaperoneLogin(page, url) {
   await byTestId(page, 'chaperone-login-page').waitFor({ state: 'visible' });
 }
 
-test('a member registers a chaperone from the list and removes her again', () =>
+test('a member opens her chaperones from the room’s menu, registers one and removes her again', () =>
   journey(async ({ page, url, received }) => {
-    await openFromDashboard(page, url);
+    await openRoom(page, url);
+    await tap(page, 'room-menu-open');
+    await byTestId(page, 'room-menu').waitFor({ state: 'visible' });
+    // the menu's first row, "chat.btn_chaperone"
+    await tap(page, 'room-menu-row-0');
+    await waitForRoute(page, 'ChaperoneScreen');
     await byTestId(page, 'chaperone-list-page').waitFor({ state: 'visible' });
     await until(
       async () => (await rowsOf(page)).join().includes('Mak Cik Ros'),
