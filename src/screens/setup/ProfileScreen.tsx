@@ -30,9 +30,15 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { QuestionPage } from './pageTable';
-import { QuestionHeader, QuestionProgress } from './QuestionHeader';
-import type { HostView, PhotoLists, WorkingStatus } from './questions';
+import {
+  QuestionHeader,
+  QuestionProgress,
+  type HostView,
+  type PhotoLists,
+  type WorkingStatus,
+} from '@/screens/shared/questions';
+import { homeTownRaces } from '@/screens/shared/setupPages';
+
 import {
   wizardBack,
   wizardForward,
@@ -41,7 +47,8 @@ import {
   LAST_QUESTION_PAGE,
   type WizardStep,
 } from './wizardRules';
-import { homeTownRaces, wizardAnswers, type WizardAnswers } from './wizardView';
+import { wizardAnswers, type WizardAnswers } from './wizardView';
+import { WizardQuestionPage } from './wizardPages';
 
 type Props = StackScreenProps<RootStackParamList, 'ProfileScreen'>;
 
@@ -162,8 +169,7 @@ export function ProfileScreen({ navigation, route }: Props) {
         )}
         <QuestionHeader onBack={page > 0 ? btn_back : undefined} backTestID="profile-back" />
         <PageHost pager={pager} testID={`profile-page-${page}`}>
-          <QuestionPage
-            host="wizard"
+          <WizardQuestionPage
             view={view}
             onPress={btn_next}
             logOut={logOut}

@@ -18,19 +18,16 @@ import {
   usePager,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import {
-  ICVerificationPage,
-  QuestionHeader,
-  QuestionPage,
-  QuestionProgress,
-  useICVerificationHost,
-} from '@/screens/setup';
-import { editFollowUp } from '@/screens/profile/questions';
+import { ICVerificationPage, useICVerificationHost } from '@/screens/shared/ic';
+import { QuestionHeader, QuestionProgress } from '@/screens/shared/questions';
 import { StoreActions, selectMember, useAppDispatch, useAppStore } from '@/store';
+
+import { editFollowUp } from '../questions';
 
 import { CycleModal } from './CycleModal';
 import { editAnswers, editView, photoLists, withMeasures, type Measures } from './editView';
 import { BMI, HEIGHT, WEIGHT, inRing, isLastPage } from './linkedCycle';
+import { EditQuestionPage } from './pageTable';
 import { useLinkedCycle } from './useLinkedCycle';
 
 type Props = StackScreenProps<RootStackParamList, 'ProfileEditScreen'>;
@@ -166,8 +163,7 @@ export function ProfileEditScreen({ navigation, route }: Props) {
             {page === IC_PAGE ? (
               <ICVerificationPage {...ic.page} />
             ) : (
-              <QuestionPage
-                host="edit"
+              <EditQuestionPage
                 view={view}
                 isEdit
                 edit

@@ -23,7 +23,8 @@ import { cropPicture, type Crop } from '@/platform/imageEdit';
 import { pickImage } from '@/platform/imageLibrary';
 import type { Picture } from '@/platform/picture';
 import { exitApp } from '@/platform/restart';
-import { CropDialog, FAILURE_TOAST_MS, UploadModal } from '@/screens/setup';
+import { CropDialog, UploadModal } from '@/screens/shared/media';
+import { FAILURE_TOAST_MS } from '@/screens/shared/questions';
 import {
   StoreActions,
   selectSelfieCode,
