@@ -22,11 +22,10 @@ import {
   whp,
 } from '@/components';
 import { LocaleScope } from '@/lang';
+import { ProfileBody, type Country } from '@/screens/shared/candidate';
 import { selectCountries, useAppSelector } from '@/store';
 
 import { ActionBar } from './ActionBar';
-import { ProfileBody } from './ProfileBody';
-import type { Country } from './sections';
 import { useViewProfile } from './useViewProfile';
 import type { ViewProfileParams } from './viewProfileParams';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { ProfileBody } from '@/screens/explore/candidatePage';
+import { ProfileBody } from '@/screens/shared/candidate';
 import { selectCountries, selectMember, useAppSelector } from '@/store';
 
 import { previewLayout, previewRecord } from './previewLayout';

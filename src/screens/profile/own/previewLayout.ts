@@ -17,7 +17,7 @@ import {
   type Photo,
   type ProfileLayout,
   type SectionId,
-} from '@/screens/explore/candidatePage';
+} from '@/screens/shared/candidate';
 
 type Translate = Context['t'];
 

@@ -7,7 +7,7 @@ import {
 } from '@/api';
 import { YearRange } from '@/components';
 import { hijabKey, optionKey } from '@/lang';
-import { dateText, maritalLine, withUnit } from '@/screens/explore/candidatePage';
+import { dateText, maritalLine, withUnit } from '@/screens/shared/candidate';
 
 type Translate = (key: string, arg?: unknown) => string;
 

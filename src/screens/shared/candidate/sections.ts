@@ -17,7 +17,7 @@ import {
   type Gender,
 } from '@/lang';
 
-import { checkingLockData, formatLockValue, type LockValue, type Translate } from '../profileInfo';
+import { checkingLockData, formatLockValue, type LockValue, type Translate } from './profileInfo';
 
 // A candidate as the view draws them: the server's record, or the opener's copy.
 export type CandidateRecord = Partial<Omit<UserRecord, 'profile' | 'filter'>> & {

@@ -6,7 +6,7 @@ import { MarkDrawing } from '@/asset/profile/drawings';
 import { Colors, TextCustom, UnlockPhotoButton, fs, whp } from '@/components';
 import { joinParts, useTranslator } from '@/lang';
 
-import { BubbleItem, LockInfoChecking } from '../profileInfo';
+import { BubbleItem, LockInfoChecking } from './profileInfo';
 import {
   pageOrder,
   sectionFacts,

@@ -1,8 +1,6 @@
-// The candidate's page and its pills, which the own-profile preview draws
-// with its own rules. The own profile imports them from here, not from the
-// explore index, so the explore tab does not come along into a chunk the two
-// groups share (which would load at start).
-export { ProfileBody, type ProfileLayout } from './ViewProfile/ProfileBody';
+// The candidate's page and its pills, which the candidate profile view and
+// the own-profile preview draw, each with its own rules.
+export { ProfileBody, type ProfileLayout } from './ProfileBody';
 export {
   hasSection,
   maritalLine,
@@ -18,7 +16,7 @@ export {
   type PageItem,
   type Photo,
   type SectionId,
-} from './ViewProfile/sections';
+} from './sections';
 export {
   BubbleItem,
   LockInfo,

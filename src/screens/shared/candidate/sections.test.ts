@@ -1,6 +1,6 @@
 import { translator } from '@/lang';
 
-import { bubbleText, isLocked } from '../profileInfo';
+import { bubbleText, isLocked } from './profileInfo';
 import {
   pageOrder,
   photoOf,
