@@ -53,3 +53,11 @@ export {
   type NotificationListProps,
 } from './NotificationList';
 export { FirstMarkedText, LinkedText } from './MarkedText';
+export {
+  ChunkLoadError,
+  answeredNow,
+  lazyPiece,
+  piecesArrive,
+  usePiecesArrived,
+  type LazyPiece,
+} from './lazyPiece';

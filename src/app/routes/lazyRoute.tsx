@@ -10,22 +10,13 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ButtonCustom, Colors, TextCustom, whp } from '@/components';
+import { ButtonCustom, ChunkLoadError, Colors, TextCustom, answeredNow, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import { ErrorPicture, LoadingAnimation, noticeStyles } from '../overlays';
 
 import { BackArrow } from './BackArrow';
 import { ScreenDrawn, ScreenNavigation, useFocusCatchUp } from './focusCatchUp';
-
-// A screen group's chunk failed to arrive (no connection, a missing file): the
-// route offers another try instead of taking the app down.
-export class ChunkLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super(reason instanceof Error ? reason.message : String(reason));
-    this.name = 'ChunkLoadError';
-  }
-}
 
 // Each screen of a group takes its own route's props.
 type ScreenMap = { [route: string]: ComponentType<never> };
@@ -101,13 +92,6 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
     if (!(error instanceof ChunkLoadError)) throw error;
     return <RouteFailed onRetry={this.props.onRetry} />;
   }
-}
-
-// A promise-like that answers within then(): React draws a lazy component so
-// made without suspending, as a route whose group has arrived should be.
-function answeredNow<T>(value: T): Promise<T> {
-  const answered = { then: (done: (value: T) => void) => done(value) };
-  return answered as unknown as Promise<T>;
 }
 
 // One screen group loaded on demand: `import()` puts the group into a chunk

@@ -19,6 +19,7 @@ import {
   PopupUnlockInfo,
   PopupUnlockInfoSuccess,
   useHardwareBack,
+  usePiecesArrived,
   whp,
 } from '@/components';
 import { LocaleScope } from '@/lang';
@@ -66,6 +67,7 @@ function ViewProfile({ params }: { params: ViewProfileParams }) {
   const view = useViewProfile(params);
   const countries = useAppSelector(selectCountries) ?? noCountries;
   useHardwareBack(view.btn_back);
+  const drawable = usePiecesArrived(ProfileBody);
   const { user, popups, show } = view;
 
   return (
@@ -82,7 +84,7 @@ function ViewProfile({ params }: { params: ViewProfileParams }) {
           <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.darkText} />
         </Pressable>
       </View>
-      {user ? (
+      {user && drawable ? (
         <ScrollView style={styles.fill} testID="view-profile-scroll">
           <ProfileBody
             user={user}

@@ -1,31 +1,22 @@
-// The candidate's page and its pills, which the candidate profile view and
-// the own-profile preview draw, each with its own rules.
-export { ProfileBody, type ProfileLayout } from './ProfileBody';
-export {
-  hasSection,
-  maritalLine,
-  pageOrder,
-  photoOf,
-  renderLoaction,
-  sectionFacts,
-  withUnit,
-  type CandidateRecord,
-  type Context,
-  type Country,
-  type Fact,
-  type PageItem,
-  type Photo,
-  type SectionId,
+import { lazyPiece } from '@/components';
+
+// The candidate's page: its sections, their facts and pills, as the candidate
+// profile view and the own-profile preview draw it. The page and its rules
+// come in a chunk of their own, fetched when either first draws it, so that
+// neither group's chunk carries them.
+const page = () => import('./CandidatePage');
+export const ProfileBody = lazyPiece(() => page().then((loaded) => loaded.ProfileBody));
+export const OwnProfileBody = lazyPiece(() => page().then((loaded) => loaded.OwnProfileBody));
+
+export type { ProfileLayout } from './ProfileBody';
+export type {
+  CandidateRecord,
+  Context,
+  Country,
+  Fact,
+  PageItem,
+  Photo,
+  SectionId,
 } from './sections';
-export {
-  BubbleItem,
-  LockInfo,
-  LockInfoChecking,
-  checkingLockData,
-  dateText,
-  formatLockValue,
-  isLocked,
-  type BubbleItemProps,
-  type LockInfoCheckingProps,
-  type LockInfoProps,
-} from './profileInfo';
+// The texts of answers that the own profile's cards write as the page does.
+export { dateText, maritalLine, withUnit } from './texts';

@@ -7,7 +7,6 @@ import {
   type ProfileRecord,
   type UserRecord,
 } from '@/api/records';
-import { YearRange } from '@/components';
 import {
   joinParts,
   translateLine,
@@ -18,6 +17,7 @@ import {
 } from '@/lang';
 
 import { checkingLockData, formatLockValue, type LockValue, type Translate } from './profileInfo';
+import { maritalLine, withUnit } from './texts';
 
 // A candidate as the view draws them: the server's record, or the opener's copy.
 export type CandidateRecord = Partial<Omit<UserRecord, 'profile' | 'filter'>> & {
@@ -239,12 +239,6 @@ const bubble = (id: string, text: string | readonly string[], icon: string): Fac
   icon,
 });
 
-// A measure without a value is left out with its unit.
-export const withUnit = (value: unknown, unit: unknown) =>
-  value === null || value === undefined || value === ''
-    ? ''
-    : joinParts(String(value), String(unit ?? ''));
-
 // The bracket of a loan when the loan is there, else its flag.
 const loanValue = (flag: Flag | null | undefined, bracket: string | null | undefined): LockValue =>
   isOn(flag) && typeof bracket === 'string' ? bracket : flag;
@@ -327,41 +321,6 @@ function resident(user: CandidateRecord, { t, countries }: Context): Fact[] {
     ...place('from', 'options.location_from', p.location_from),
     ...place('at', 'options.location_at', p.location_at),
   ];
-}
-
-// The marital status in words, with how long where the record says; a
-// duration not given is left out with its label.
-export function maritalLine(p: ProfileRecord, t: Translate): string {
-  const since = (label: string, years: number | string | null | undefined) => {
-    const range = YearRange(years, t);
-    return range ? joinParts(t(label), range) : '';
-  };
-  switch (p.marital_status) {
-    case 'single':
-      return t('options.single');
-    case 'married':
-      return joinParts(
-        t('options.married'),
-        since('profile.label_marital_married_duration', p.marital_married_duration),
-      );
-    case 'widowed':
-      if (p.marital_widowed_reason === 'divorced') {
-        return joinParts(
-          t('options.divorced'),
-          since('profile.label_marital_widowed_duration', p.marital_widowed_divorced_duration),
-        );
-      }
-      if (p.marital_widowed_reason === 'deceased') {
-        return joinParts(
-          t('profile.label_marital_partner'),
-          t('options.deceased'),
-          YearRange(p.marital_widowed_divorced_duration, t),
-        );
-      }
-      return '';
-    default:
-      return '';
-  }
 }
 
 function relation(user: CandidateRecord, ctx: Context): Fact[] {

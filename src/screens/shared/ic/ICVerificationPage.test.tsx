@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { piecesArrive } from '@/components';
 import { cameraFake, imageEditMock, libraryPicks, secretMemory } from '@test/platformMocks';
 import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
@@ -17,6 +18,8 @@ import { ICVerificationPage } from './ICVerificationPage';
 import { useICVerificationHost } from './useICVerificationHost';
 
 withFakeTimers();
+// the camera and the dialogs draw at once, as in a screen whose route has arrived
+beforeAll(() => piecesArrive());
 
 // A host as the real ones will be: it sends with its hook, keeps the camera
 // flag, and can clear the flag itself (its back while the camera shows).

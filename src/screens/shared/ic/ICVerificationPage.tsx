@@ -18,14 +18,17 @@ import {
   wp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { cropPicture, type Crop } from '@/platform/imageEdit';
-import { pickImage } from '@/platform/imageLibrary';
+import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 
-import { CaptureCamera } from '../media/CaptureCamera';
-import { CropDialog } from '../media/CropDialog';
-import { SourceButtons } from '../media/SourceButtons';
-import { UploadModal } from '../media/UploadModal';
+import {
+  CaptureCamera,
+  CropDialog,
+  SourceButtons,
+  UploadModal,
+  cropPicture,
+  pickImage,
+} from '../media';
 
 /** What Send hands the host: the token and the two storage keys, front first. */
 export type ICSend = { token: string; media: string[] };

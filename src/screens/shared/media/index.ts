@@ -1,6 +1,21 @@
-// The camera, the crop dialog and the upload dialog, for every screen that
-// takes a picture of the member and uploads it.
-export { CaptureCamera, CAMERA_PERMISSION_TEXTS, CAPTURE_QUALITY } from './CaptureCamera';
-export { CropDialog } from './CropDialog';
-export { UploadModal, type UploadModalProps } from './UploadModal';
-export { SourceButtons } from './SourceButtons';
+import { lazyPiece } from '@/components';
+import type * as ImageEdit from '@/platform/imageEdit';
+import type * as ImageLibrary from '@/platform/imageLibrary';
+
+// The camera, the crop and upload dialogs, the source buttons, and the
+// image library and edits under them, for every screen that takes a picture
+// of the member and uploads it: a chunk of their own, fetched when one of
+// them is first drawn or called, so that no screen group carries them.
+const pieces = () => import('./pieces');
+export const CaptureCamera = lazyPiece(() => pieces().then((loaded) => loaded.CaptureCamera));
+export const CropDialog = lazyPiece(() => pieces().then((loaded) => loaded.CropDialog));
+export const UploadModal = lazyPiece(() => pieces().then((loaded) => loaded.UploadModal));
+export const SourceButtons = lazyPiece(() => pieces().then((loaded) => loaded.SourceButtons));
+export type { UploadModalProps } from './UploadModal';
+
+export const pickImage: typeof ImageLibrary.pickImage = (...args) =>
+  pieces().then((loaded) => loaded.pickImage(...args));
+export const cropPicture: typeof ImageEdit.cropPicture = (...args) =>
+  pieces().then((loaded) => loaded.cropPicture(...args));
+export const resizePicture: typeof ImageEdit.resizePicture = (...args) =>
+  pieces().then((loaded) => loaded.resizePicture(...args));

@@ -19,11 +19,10 @@ import {
   whp,
   type PageMachine,
 } from '@/components';
-import { cropPicture, type Crop } from '@/platform/imageEdit';
-import { pickImage } from '@/platform/imageLibrary';
+import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 import { exitApp } from '@/platform/restart';
-import { CropDialog, UploadModal } from '@/screens/shared/media';
+import { CropDialog, UploadModal, cropPicture, pickImage } from '@/screens/shared/media';
 import { FAILURE_TOAST_MS } from '@/screens/shared/questions';
 import {
   StoreActions,

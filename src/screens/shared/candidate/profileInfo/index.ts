@@ -9,7 +9,6 @@ export {
 export {
   bubbleText,
   checkingLockData,
-  dateText,
   formatLockValue,
   isLocked,
   type LockLists,

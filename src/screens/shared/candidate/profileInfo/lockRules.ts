@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
-
 import { isOn, type Flag, type LockableProfileKey } from '@/api/records';
 import { hijabKey, optionKey, requestFieldKey } from '@/lang';
+
+import { dateText } from '../texts';
 
 export type Translate = (key: string, arg?: unknown) => string;
 
@@ -61,13 +61,6 @@ const OPTION_VALUED = new Set<string>([
 const joined = (...texts: string[]) => texts.join(' ');
 const single = (value: LockValue): YesNo =>
   Array.isArray(value) ? undefined : (value as YesNo | boolean);
-
-// A birth date as profiles show it: day, full month name, year.
-export function dateText(value: LockValue): string {
-  const date = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
-  // the date library's locale of the moment, which the app leaves at its default
-  return date?.isValid() ? date.format('DD MMMM YYYY') : String(value ?? '');
-}
 
 function nameOf(entry: Named): string {
   return typeof entry === 'object' && entry !== null ? (entry.name ?? '') : String(entry);

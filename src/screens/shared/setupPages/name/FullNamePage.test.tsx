@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { wizardAnswers } from '@/screens/setup/wizardView';
 import { renderWithApp } from '@test/render';
 import { settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
 
-import { wizardAnswers } from '@/screens/setup/wizardView';
 import type { HostView, QuestionPageProps } from '../../questions';
 
 import { FullNamePage } from './FullNamePage';

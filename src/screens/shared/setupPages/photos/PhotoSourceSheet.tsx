@@ -7,8 +7,7 @@ import { useTranslator } from '@/lang';
 import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 
-import { CaptureCamera } from '../../media/CaptureCamera';
-import { SourceButtons } from '../../media/SourceButtons';
+import { CaptureCamera, SourceButtons } from '../../media';
 
 export type SourceMode = 'hidden' | 'choice' | 'camera' | 'crop';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PhotoUpdate, SignedStorage, type UserReply } from '@/api';
+import { piecesArrive } from '@/components';
 import {
   cameraFake,
   imageEditMock,
@@ -11,12 +12,15 @@ import {
 import { renderWithApp } from '@test/render';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
-import type { HostView, QuestionPageProps } from '../../questions';
 import { wizardAnswers } from '@/screens/setup/wizardView';
+
+import type { HostView, QuestionPageProps } from '../../questions';
 
 import { UploadImagePage } from './UploadImagePage';
 
 withFakeTimers();
+// the camera and the dialogs draw at once, as in a screen whose route has arrived
+beforeAll(() => piecesArrive());
 
 const url = (n: number) => `https://files.test/photos/${n}.jpg`;
 

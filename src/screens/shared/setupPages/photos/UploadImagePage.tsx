@@ -14,12 +14,11 @@ import {
   wp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { cropPicture, resizePicture, type Crop } from '@/platform/imageEdit';
-import { pickImage } from '@/platform/imageLibrary';
+import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 import { StoreActions, useAppDispatch } from '@/store';
 
-import { UploadModal } from '../../media/UploadModal';
+import { UploadModal, cropPicture, pickImage, resizePicture } from '../../media';
 import {
   QuestionButtons,
   useQuestionSave,

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { wizardAnswers } from '@/screens/setup/wizardView';
 import { createFakeApi, type FakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
 import { advance, settle, withFakeTimers } from '@test/store';
 
 import type { HostView, QuestionPageProps } from '../../questions';
-import { wizardAnswers } from '@/screens/setup/wizardView';
 
 import { ImageConsentPage } from './ImageConsentPage';
 import { PhotoVisibilityPage } from './PhotoVisibilityPage';

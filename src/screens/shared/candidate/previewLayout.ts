@@ -15,9 +15,9 @@ import {
   type Context,
   type Fact,
   type Photo,
-  type ProfileLayout,
   type SectionId,
-} from '@/screens/shared/candidate';
+} from './sections';
+import type { ProfileLayout } from './ProfileBody';
 
 type Translate = Context['t'];
 
