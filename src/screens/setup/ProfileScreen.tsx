@@ -14,9 +14,9 @@ import {
   PopupLogout,
   TextCustom,
   fs,
-  useHardwareBack,
   usePager,
   whp,
+  type Pager,
 } from '@/components';
 import { getConfig } from '@/config';
 import { exitApp } from '@/platform/restart';
@@ -80,7 +80,15 @@ export function ProfileScreen({ navigation, route }: Props) {
   const [viewModal, setViewModal] = useState(true);
   const [modalLogOut, setModalLogOut] = useState(false);
 
-  const pager = usePager({}, { initialPage: openingPage(route.params?.page), hardwareBack: false });
+  // The phone's back button leaves the app from the first page, else goes
+  // back as the chevron does.
+  const pager: Pager = usePager(
+    {},
+    {
+      initialPage: openingPage(route.params?.page),
+      onBack: (shown) => (shown.current() === 0 ? exitApp() : btn_back()),
+    },
+  );
 
   // Every new signed-in record refreshes the answers, so a page shown again
   // starts from what was saved; a finished profile's statuses are stored.
@@ -114,11 +122,6 @@ export function ProfileScreen({ navigation, route }: Props) {
     () => apply(wizardBack(pager.current(), ownNow.current)),
     [apply, pager],
   );
-
-  useHardwareBack(() => {
-    if (pager.current() === 0) exitApp();
-    else btn_back();
-  });
 
   const logOut = useCallback(() => setModalLogOut(true), []);
   const confirmLogout = useCallback(() => {

@@ -12,7 +12,6 @@ import {
   Colors,
   PageHost,
   failureText,
-  useHardwareBack,
   useIsMounted,
   useLater,
   usePager,
@@ -150,9 +149,11 @@ export function RegisterScreen({ navigation, route }: Props) {
 
   const [w, ref, update] = useWizardRecord(() => initialRecord(route.params, locale));
   // Moves come from the wizard's own rules; the pager draws and slides them.
+  // The phone's back button takes the wizard's own back step, out of the
+  // wizard from page 0.
   const pager = usePager(PAGES, {
     initialPage: openingPage(route.params?.page),
-    hardwareBack: false,
+    onBack: () => back(),
   });
   const current = pager.current;
 
@@ -231,10 +232,6 @@ export function RegisterScreen({ navigation, route }: Props) {
     }
     show(action.page, true, action.patch);
   };
-
-  // The phone's back button takes the wizard's own back step, out of the
-  // wizard from page 0.
-  useHardwareBack(back);
 
   const checkValidEmail = () => {
     const { email } = ref.current;

@@ -13,7 +13,6 @@ import {
   TextCustom,
   failureText,
   fs,
-  useHardwareBack,
   useLater,
   usePager,
 } from '@/components';
@@ -66,7 +65,15 @@ export function ProfileEditScreen({ navigation, route }: Props) {
     navigation.goBack();
   }, [navigation]);
 
-  const pager = usePager({}, { initialPage: params.page, hardwareBack: false });
+  // The phone's back button closes the screen from its first page, else goes
+  // back as the chevron does.
+  const pager = usePager(
+    {},
+    {
+      initialPage: params.page,
+      onBack: (shown) => (shown.current() === 0 ? btn_save() : btn_back()),
+    },
+  );
   const cycle = useLinkedCycle({
     initialPage: params.page,
     opened: params.userprofile ?? null,
@@ -93,11 +100,6 @@ export function ProfileEditScreen({ navigation, route }: Props) {
     if (ic.cameraOn) ic.setCameraOn(false);
     else cycle.btn_back();
   };
-
-  useHardwareBack(() => {
-    if (pager.current() === 0) btn_save();
-    else btn_back();
-  });
 
   const page = pager.page;
   const onPress = (onlyDeleted?: boolean) => {
