@@ -44,11 +44,11 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { BlockedAccountModal, DeactivatedAccountModal } from './AccountModals';
-import { loginRefusal } from './authText';
-import { LoginBackdrop } from './LoginBackdrop';
-import { FirstMarkedText } from './MarkedText';
-import { readPushToken } from './pushToken';
+import { BlockedAccountModal, DeactivatedAccountModal } from '../AccountModals';
+import { loginRefusal } from '../authText';
+import { LoginBackdrop } from '../LoginBackdrop';
+import { FirstMarkedText } from '../MarkedText';
+import { readPushToken } from '../pushToken';
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
 
