@@ -5,6 +5,7 @@ import '@/lang';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot, handleFatalError } from '@/app';
+import { benchPage } from '@/app/routes/benchPage';
 import { setBackgroundPushHandler } from '@/app/push';
 import { installFatalErrorHandler } from '@/platform/fatalError';
 import { settlePageTouch } from '@/platform/pageTouch';
@@ -14,4 +15,4 @@ installFatalErrorHandler(handleFatalError);
 settlePageTouch();
 // Background messages are left to the push service itself.
 setBackgroundPushHandler(async () => undefined);
-registerRootComponent(AppRoot);
+registerRootComponent(benchPage ?? AppRoot);

@@ -1,6 +1,7 @@
 // npm run bench: figures that matter for the web target, each beside a
 // baseline measured in the same run. Not part of npm test.
 // `npm run bench -- --no-build` reuses dist/.
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { buildSkeleton, compareSizes } from '../scripts/entrySize.mjs';
@@ -12,6 +13,8 @@ import { coldStart } from './coldstart.mjs';
 const extra = [
   ['jest', ['--config', 'bench/jest.bench.config.js']],
   ['jest', ['--config', 'bench/translate.config.js']],
+  // a script of bench/, run on the project's Node
+  ['bench/chat-room.bench.mjs', []],
 ];
 
 await prepare();
@@ -20,4 +23,8 @@ if (!process.argv.includes('--no-build')) buildWeb({ quiet: true });
 buildSkeleton();
 compareSizes(appDist);
 await coldStart(appDist);
-for (const [tool, args] of extra) runTool(tool, args, { stdio: 'inherit' });
+for (const [tool, args] of extra) {
+  if (tool.includes('/'))
+    spawnSync(process.execPath, [tool, ...args], { cwd: root, stdio: 'inherit' });
+  else runTool(tool, args, { stdio: 'inherit' });
+}

@@ -156,6 +156,8 @@ function scrollState(element) {
     return { scrolls: false, height: element.clientHeight, content: element.scrollHeight };
   }
   const box = scroller.getBoundingClientRect();
+  // an inverted list is drawn upside down: a finger or wheel moves it the other way
+  const flipped = new DOMMatrixReadOnly(getComputedStyle(scroller).transform).d < 0;
   const top = Math.max(box.top, 0);
   const bottom = Math.min(box.bottom, window.innerHeight);
   return {
@@ -166,12 +168,13 @@ function scrollState(element) {
     x: Math.max(box.left, 0) + (Math.min(box.right, window.innerWidth) - Math.max(box.left, 0)) / 2,
     y: top + (bottom - top) / 2,
     visible: bottom - top,
+    flipped,
   };
 }
 
 // Scrolls a list as a person does: the mouse wheel by default, finger swipes
 // with `touch`. `to` is 'end', 'start' or a distance in pixels (negative is
-// up). Waits until the list has moved and settled; fails when it has nothing
+// up; in an inverted list, whose end is at the top, negative is down). Waits until the list has moved and settled; fails when it has nothing
 // to scroll or does not move (a list already at `to` stays). Gives the final position { top, end }.
 export async function scrollList(page, testId, { to = 'end', touch = false } = {}) {
   const list = byTestId(page, testId);
@@ -200,11 +203,12 @@ export async function scrollList(page, testId, { to = 'end', touch = false } = {
       const left = Math.abs(goal() - now.top);
       const least = to === 'end' || to === 'start' ? Math.min(120, now.visible * 0.7) : 0;
       const distance = way * Math.max(Math.min(left, now.visible * 0.7), least);
+      const moved = now.flipped ? -distance : distance;
       const before = now.top;
-      if (session) await swipe(session, now, distance);
+      if (session) await swipe(session, now, moved);
       else {
         await page.mouse.move(now.x, now.y);
-        await page.mouse.wheel(0, distance);
+        await page.mouse.wheel(0, moved);
       }
       now = await settled(state, before);
       if (now.top !== before) missed = 0;
@@ -317,10 +321,16 @@ export const blockNotice = {
   read_at: null,
 };
 
-// Starts the app with only the seeded member's token and record stored, and
-// waits for the tabs.
-export async function restoreMember(page, url) {
-  const { token, user } = seededMember;
+// The stored sign-in of the seeded member's chat partner (member 101).
+export const seededPartner = {
+  token: 'standin-partner-token',
+  user: JSON.stringify({ id: 101, name: 'Hakim Yusof' }),
+};
+
+// Starts the app with only a member's token and record stored (the seeded
+// member unless given), and waits for the tabs.
+export async function restoreMember(page, url, member = seededMember) {
+  const { token, user } = member;
   await seedStorage(page, { token, user });
   await page.goto(url);
   await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });

@@ -121,7 +121,16 @@ test("a whisper on a chat channel reaches the chat's other member only", () =>
     const { page, url, standin } = app;
     addMember(standin, 2, 'token-two');
     addMember(standin, 3, 'token-three');
-    standin.state.db.chats = [{ id: 9, participants: [{ user_id: 1 }, { user_id: 2 }] }];
+    standin.state.db.chats = [
+      {
+        id: 9,
+        participants: [
+          { id: 91, user_id: 1 },
+          { id: 92, user_id: 2 },
+        ],
+        messages: [],
+      },
+    ];
     await openPage(app);
     const answers = await page.evaluate(async () => {
       window.connect('one', 'standin-member-token');

@@ -73,8 +73,17 @@ export function findCandidate(state, id) {
   return (state.db.candidates ?? []).find((c) => String(c.id) === String(id));
 }
 
+// A member is offered candidates of the other gender, never themselves (a
+// member may be a candidate to others).
+export function offeredTo(state, memberId, candidate) {
+  if (String(candidate.id) === String(memberId)) return false;
+  const member = (state.db.users ?? []).find((u) => String(u.id) === String(memberId));
+  return !member?.gender || !candidate.gender || member.gender !== candidate.gender;
+}
+
 // The candidates a member's deck may still offer.
 export function stillSuggested(state, memberId, candidate) {
+  if (!offeredTo(state, memberId, candidate)) return false;
   const mark = markOf(state, memberId, candidate.id);
   return !mark.greeted && !mark.excluded && !mark.blocked && !mark.reported;
 }

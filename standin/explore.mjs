@@ -1,7 +1,7 @@
 // The eight explore lists of a member, built from what the member did to each
 // candidate (greeted, saved, excluded, blocked, visited) and what candidates
 // did to the member (greeted, visited), which the fixtures seed.
-import { candidateRecord, markOf } from './candidates.mjs';
+import { candidateRecord, markOf, offeredTo } from './candidates.mjs';
 
 const has = (ids, id) => (ids ?? []).some((held) => String(held) === String(id));
 
@@ -35,7 +35,10 @@ export const listKeys = Object.keys(lists);
 export function exploreList(state, memberId, key) {
   const holds = lists[key];
   return (state.db.candidates ?? [])
-    .filter((c) => holds(state, memberId, c, markOf(state, memberId, c.id)))
+    .filter(
+      (c) =>
+        offeredTo(state, memberId, c) && holds(state, memberId, c, markOf(state, memberId, c.id)),
+    )
     .map((c) => ({
       ...candidateRecord(state, memberId, c),
       button_action_bottom: { action: bottomAction(state, memberId, c) },

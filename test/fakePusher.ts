@@ -79,9 +79,11 @@ export default class FakePusher {
     if (channel) channel.subscribed = false;
   }
 
+  // as the library does, a closed connection holds no subscription
   disconnect() {
     this.disconnected = true;
     this.connection.state = 'disconnected';
+    for (const channel of Object.values(this.channels.channels)) channel.subscribed = false;
   }
 
   signin() {}

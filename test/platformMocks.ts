@@ -1,7 +1,7 @@
 // In-memory stand-ins for the platform adapters, installed by setup.ts.
 // Tests seed and inspect them through these exports.
 import { act, createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from '@/platform/alert';
 import type { CameraAuthorisation, CameraViewProps } from '@/platform/camera';
@@ -10,6 +10,12 @@ import type { PermissionAnswer, PermissionRationale } from '@/platform/permissio
 import type { Picture } from '@/platform/picture';
 import type { FatalErrorHandler } from '@/platform/fatalError';
 import type { KeyValueStore, SecretStore } from '@/platform/storage';
+import type { NaturalSize } from '@/platform/imageSize';
+import {
+  acceptedKeyboardImage,
+  type KeyboardImage,
+  type KeyboardImageInputProps,
+} from '@/platform/keyboardImage.types';
 import type { NetworkReport } from '@/platform/network';
 
 export const plainMemory = new Map<string, string>();
@@ -259,7 +265,36 @@ export const imageEditMock = {
   ),
 };
 
+// Natural image sizes by address; an address not listed cannot be read.
+export const imageSizes = new Map<string, NaturalSize>();
+
+export const imageSizeMock = {
+  naturalSize: jest.fn(async (uri: string) => {
+    const size = imageSizes.get(uri);
+    if (!size) throw new Error('No image at ' + uri);
+    return size;
+  }),
+};
+
+// A text field whose keyboard image a test inserts with
+// fireEvent(field, 'keyboardImage', image); the adapter's own check applies.
+function FakeKeyboardImageInput({ onImage, ...props }: KeyboardImageInputProps) {
+  return createElement(TextInput, {
+    ...props,
+    onKeyboardImage: (image: KeyboardImage) => {
+      if (acceptedKeyboardImage(image)) onImage(image);
+    },
+  } as object);
+}
+
+export const keyboardImageMock = {
+  ...jest.requireActual('@/platform/keyboardImage.types'),
+  KeyboardImageInput: FakeKeyboardImageInput,
+};
+
 function resetMediaFakes() {
+  imageSizes.clear();
+  imageSizeMock.naturalSize.mockClear();
   cameraFake.authorisation = 'authorized';
   cameraFake.picture = { uri: 'file:///camera/capture.jpg', width: 1080, height: 1920 };
   cameraFake.opened.length = 0;

@@ -102,6 +102,9 @@ jest.mock('@/platform/camera', () => require('./platformMocks').cameraMock);
 jest.mock('@/platform/permissions', () => require('./platformMocks').permissionsMock);
 jest.mock('@/platform/imageLibrary', () => require('./platformMocks').imageLibraryMock);
 jest.mock('@/platform/imageEdit', () => require('./platformMocks').imageEditMock);
+// Image sizes come from a table, and the keyboard's image from the test.
+jest.mock('@/platform/imageSize', () => require('./platformMocks').imageSizeMock);
+jest.mock('@/platform/keyboardImage', () => require('./platformMocks').keyboardImageMock);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded in the test's own registry */

@@ -55,9 +55,9 @@ export {
 export { FirstMarkedText, LinkedText } from './MarkedText';
 export {
   ChunkLoadError,
-  answeredNow,
   lazyPiece,
   piecesArrive,
   usePiecesArrived,
   type LazyPiece,
+  type PieceLooks,
 } from './lazyPiece';

@@ -1,7 +1,14 @@
-import { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// A chunk failed to arrive (no connection, a missing file): the route that
-// shows it offers another try instead of taking the app down.
+import { useTranslator } from '@/lang';
+
+import { ButtonCustom } from './ButtonCustom';
+import { TextCustom } from './TextCustom';
+import { Colors, fs, whp } from './theme';
+
+// A chunk failed to arrive (no connection, a missing file): what needs it
+// offers another try instead of taking the app down.
 export class ChunkLoadError extends Error {
   constructor(readonly reason: unknown) {
     super(reason instanceof Error ? reason.message : String(reason));
@@ -9,31 +16,32 @@ export class ChunkLoadError extends Error {
   }
 }
 
-// A promise-like that answers within then(): React draws a lazy component so
-// made without suspending, as one whose chunk has arrived should be.
-export function answeredNow<T>(value: T): Promise<T> {
-  const answered = { then: (done: (value: T) => void) => done(value) };
-  return answered as unknown as Promise<T>;
-}
+type Arrival = { arrive: () => Promise<unknown>; arrived: () => boolean };
 
 // A piece: drawn like the component it stands for, and fetched by `arrive`.
-type Arrival = { arrive: () => Promise<unknown>; arrived: () => boolean };
 export type LazyPiece<P> = ((props: P) => ReactNode) & Arrival;
+
+export type PieceLooks = {
+  // drawn until the piece arrives (nothing unless given)
+  waiting?: ReactNode;
+  // drawn when it could not arrive; `retry` fetches it again (a line that
+  // says so with a button to try again unless given)
+  failed?: (retry: () => void) => ReactNode;
+};
 
 // Every piece's loading, for a test that wants them all drawn at once.
 const pieces = new Set<() => Promise<unknown>>();
 
 /**
  * A component that several screen groups draw, fetched with its own
- * `import()` when first drawn (on the web a chunk of its own; on phones
- * from the one bundle), so that no group's chunk carries it and it never
- * joins the chunk loaded at start. Until it arrives it draws `fallback`;
- * once it has, it draws at once. A failed fetch is thrown as a
- * `ChunkLoadError` to the route around it, and the next draw fetches again.
+ * `import()` when first drawn (on the web a chunk of its own; on phones from
+ * the one bundle), so that no group's chunk carries it and it never joins
+ * the chunk loaded at start. It waits in its own state, as a route of a
+ * group does: once arrived it draws at once.
  */
 export function lazyPiece<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  looks: PieceLooks = {},
 ): LazyPiece<P> {
   let fetching: Promise<ComponentType<P>> | null = null;
   let arrived: ComponentType<P> | null = null;
@@ -41,56 +49,92 @@ export function lazyPiece<P extends object>(
     (fetching ??= load().then(
       (component) => (arrived = component),
       (reason: unknown) => {
+        // the next attempt fetches it again
         fetching = null;
-        // React keeps a lazy component's failure: the next draw takes a fresh one
-        Lazy = make();
         throw new ChunkLoadError(reason);
       },
     ));
-  const make = () =>
-    lazy(() =>
-      arrived
-        ? answeredNow({ default: arrived })
-        : fetch().then((component) => ({ default: component })),
-    );
-  let Lazy = make();
   pieces.add(fetch);
 
   function Piece(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Component, setComponent] = useState<ComponentType<P> | null>(() => arrived);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Component) return;
+      let live = true;
+      fetch().then(
+        (loaded) => {
+          if (live) setComponent(() => loaded);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component, attempt]);
+
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return looks.failed ? looks.failed(retry) : <PieceFailed onRetry={retry} />;
+    }
+    if (!Component) return looks.waiting ?? null;
+    return <Component {...props} />;
   }
   return Object.assign(Piece, { arrive: fetch, arrived: () => arrived !== null });
-}
-
-/**
- * Whether these pieces have arrived, fetching them from the first render: for
- * a screen that shows its own waiting look until a piece can draw, rather
- * than an empty place. After a failed fetch it is true all the same: the
- * piece, drawn, fetches again and tells the route around it if that fails.
- */
-export function usePiecesArrived(...wanted: Arrival[]): boolean {
-  const all = () => wanted.every((piece) => piece.arrived());
-  const [ready, setReady] = useState(all);
-  useEffect(() => {
-    if (ready) return;
-    let on = true;
-    Promise.all(wanted.map((piece) => piece.arrive())).then(
-      () => on && setReady(true),
-      () => on && setReady(true),
-    );
-    return () => {
-      on = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pieces of a screen never change
-  }, [ready]);
-  return ready;
 }
 
 // Fetches every piece made so far.
 export function piecesArrive(): Promise<void> {
   return Promise.all([...pieces].map((fetch) => fetch())).then(() => undefined);
 }
+
+/**
+ * Whether these pieces have arrived, fetching them from the first render: for
+ * a screen that shows its own waiting look until a piece can draw, rather
+ * than an empty place. After a failed fetch it is true all the same: the
+ * piece, drawn, offers another try.
+ */
+export function usePiecesArrived(...wanted: Arrival[]): boolean {
+  const all = () => wanted.every((piece) => piece.arrived());
+  const [ready, setReady] = useState(all);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const done = () => live && setReady(true);
+    Promise.all(wanted.map((piece) => piece.arrive())).then(done, done);
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pieces of a screen never change
+  }, [ready]);
+  return ready;
+}
+
+function PieceFailed({ onRetry }: { onRetry: () => void }) {
+  const { translate } = useTranslator();
+  return (
+    <View style={styles.failed} testID="piece-failed">
+      <TextCustom style={styles.text}>{translate('general.please_try_again')}</TextCustom>
+      <ButtonCustom
+        title={translate('general.try_again')}
+        color="Regular"
+        onPress={onRetry}
+        btnStyle={styles.button}
+        testID="piece-failed-retry"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', padding: whp(6) },
+  text: { fontSize: fs('s'), color: Colors.greyText, textAlign: 'center' },
+  button: { marginTop: whp(4), alignSelf: 'stretch' },
+});

@@ -1,5 +1,6 @@
 export type FileSystem = {
-  // The whole content of a local file (a picked, taken or cropped image).
+  // The whole content of a local file (a picked, taken or cropped image) or
+  // of a remote image.
   readBytes(uri: string): Promise<Uint8Array>;
   // Whether a saved download of that name is already there.
   downloadExists(name: string): boolean;

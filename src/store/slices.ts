@@ -49,6 +49,10 @@ export type LookupResult<K extends 'apiOccupation' | 'apiCareer' | 'apiHobbyList
   text: string;
 };
 
+// A chat's message page, with the page and the chat it was asked for, so a
+// room takes only the page it waits for.
+export type MessagePage = ReplyOf<'apiChat_msgIndex'> & { page: number; id: number };
+
 // Only the plans of the packages reply.
 export type PackageList = PackagesRecord | undefined;
 
@@ -259,7 +263,7 @@ export const message = slice(
     chatArchiveData: empty<Outcome<'apiChat_archive'>>(),
     chatStartData: empty<Outcome<'apiChat_startMsg'>>(),
     chatShowData: empty<Outcome<'apiChat_show'>>(),
-    chatIndaxMsgData: empty<Outcome<'apiChat_msgIndex'>>(),
+    chatIndaxMsgData: empty<MessagePage | FailureOf<'errorsElseMessageStatus'>>(),
     chatMessageSearchData: empty<Outcome<'apiChat_msgSearch'>>(),
     chatSendMessageData: empty<Outcome<'apiChat_msgSend'>>(),
     chatMessageDeleteData: empty<Outcome<'apiChat_msgDelete'>>(),

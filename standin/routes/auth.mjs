@@ -176,4 +176,11 @@ export default function register({ open, reply, state }) {
   // Tests: the code the last reset e-mail would have carried.
   state.controls.resetCode = async ({ email } = {}) =>
     resetCodes.get(String(email ?? '').toLowerCase()) ?? null;
+
+  // Tests: the server no longer accepts a token (a session ended elsewhere).
+  state.controls.revokeToken = async ({ token } = {}) => {
+    const known = typeof token === 'string' && Object.hasOwn(state.db.tokens, token);
+    if (known) delete state.db.tokens[token];
+    return { revoked: known };
+  };
 }

@@ -1,6 +1,6 @@
 // What the app asks for at start: the bootstrap record, the translations, the
 // minimum app version, and for a stored member the own profile, the setup
-// status, the packages and the chat GIF list.
+// status and the packages.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -171,7 +171,6 @@ export default function register({ open, authed, reply, state }) {
     reply.ok(state.db.profileStatus?.[user.id] ?? finished),
   );
   authed('GET', '/api/v2/users/packages', () => reply.ok(state.db.packages));
-  authed('GET', '/api/v2/chats/gifs', () => reply.ok(state.db.gifs));
 
   // Tests: the minimum version the server asks for, and a member's setup status.
   state.controls.appVersion = async (body) => Object.assign(state.db.appVersion, body ?? {});

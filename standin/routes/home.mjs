@@ -8,6 +8,7 @@ import {
   samplePhoto,
   stillSuggested,
 } from '../candidates.mjs';
+import { conversationsOf, unreadFor } from '../conversations.mjs';
 
 const flag = (value) => (String(value) === '1' ? 1 : String(value) === '0' ? 0 : null);
 
@@ -45,8 +46,13 @@ export default function register({ authed, open, reply, state }) {
     samplePhoto(reply, params.name),
   );
 
-  authed('GET', '/api/v2/chats/summary', () =>
-    reply.ok({ unread_message_count: state.db.unreadMessages ?? 0 }),
+  // the unreadMessages control's count, else what the conversations hold
+  authed('GET', '/api/v2/chats/summary', ({ user }) =>
+    reply.ok({
+      unread_message_count:
+        state.db.unreadMessages ??
+        conversationsOf(state, user.id).reduce((n, chat) => n + unreadFor(chat, user.id), 0),
+    }),
   );
 
   const notificationsOf = (memberId) => state.db.notifications?.[memberId] ?? [];

@@ -1,10 +1,16 @@
 // The member's conversation list and the explore counters, which the home
-// and the tab bar load at start. Seeded members have no conversations yet.
+// and the tab bar load at start.
+import { chatRecord, conversationsOf } from '../conversations.mjs';
 import { exploreList, listKeys } from '../explore.mjs';
 
 export default function register({ authed, reply, state }) {
   authed('GET', '/api/v2/chats', ({ user, query }) => {
-    const page = reply.page(state.db.chats?.[user.id] ?? [], query.get('page'), 10);
+    // conversations without a message are not listed; the latest first
+    const listed = conversationsOf(state, user.id)
+      .filter((chat) => chat.messages.length > 0)
+      .sort((a, b) => b.messages.at(-1).created_at.localeCompare(a.messages.at(-1).created_at))
+      .map((chat) => chatRecord(state, chat, user.id));
+    const page = reply.page(listed, query.get('page'), 10);
     page.body.data_pinned = [];
     return page;
   });

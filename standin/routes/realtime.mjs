@@ -1,22 +1,14 @@
 // The realtime service on the stand-in's port, its private-channel
 // authorisation with the bearer token, and the test controls.
 import { record } from '../body.mjs';
+import { findConversation, sideOf } from '../conversations.mjs';
 import { createRealtime } from '../realtime.mjs';
 
 // Who may join a private channel, by the channel's kind; other route modules may add kinds.
 function defaultRules() {
   return Object.assign(record(), {
     user: (user, id) => String(user.id) === id,
-    chat: (user, id, state) => {
-      const chat = state.db.chats?.find((c) => String(c.id) === id);
-      if (!chat) return false;
-      const ids = [
-        ...(chat.participants ?? []).map((p) => p?.user_id ?? p?.user?.id ?? p),
-        chat.current_participant?.user?.id,
-        chat.other_participant?.user?.id,
-      ];
-      return ids.some((member) => String(member) === String(user.id));
-    },
+    chat: (user, id, state) => Boolean(sideOf(findConversation(state, id), user.id)),
   });
 }
 

@@ -7,7 +7,7 @@ import {
   isRecord,
   selectChatShow,
   selectChatStart,
-  selectFirstMessageSent,
+  selectSentMessage,
   succeeded,
   useAppDispatch,
   useStoreResult,
@@ -81,7 +81,7 @@ export function useOpenChat(handlers: OpenChatHandlers) {
   useStoreResult(
     {
       start: selectChatStart,
-      send: selectFirstMessageSent,
+      send: selectSentMessage,
       show: selectChatShow,
     },
     (next, previous) => {

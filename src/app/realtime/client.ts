@@ -102,9 +102,10 @@ class DeferredRealtimeClient implements RealtimeClient {
     return pending.channel;
   }
 
+  // A closed client has left everything: its socket takes nothing more.
   leave(name: string): void {
     this.channels.delete(name);
-    this.real?.leave(name);
+    if (!this.closed) this.real?.leave(name);
   }
 
   disconnect(): void {

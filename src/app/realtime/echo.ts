@@ -49,8 +49,14 @@ export class EchoRealtimeClient implements RealtimeClient {
     this.echo.leave(name);
   }
 
+  // Closing the connection ends its subscriptions. Unsubscribing first would
+  // not: the library sends on the next turn, when the socket is closing.
   disconnect(): void {
-    for (const name of [...this.channels.keys()]) this.leave(name);
+    const open = this.echo.connector.channels;
+    for (const name of this.channels.keys()) {
+      for (const variant of variants(name)) open[variant]?.subscription?.unbind();
+    }
+    this.channels.clear();
     this.echo.disconnect();
   }
 }

@@ -44,6 +44,16 @@ describe('the shared realtime client', () => {
 });
 
 describe('channels on the client', () => {
+  it('sends nothing for a channel left after the client was cleared', () => {
+    const client = echoClient('token');
+    client.private('chat.5').listen('ChatMessageSent', jest.fn());
+    const socket = FakePusher.last();
+    echoClearClient();
+    const unsubscribe = jest.spyOn(socket, 'unsubscribe');
+    client.leave('chat.5');
+    expect(unsubscribe).not.toHaveBeenCalled();
+  });
+
   it('gives the same channel for the same name and delivers server events to every listener', () => {
     const client = echoClient('token');
     const a = jest.fn();

@@ -1,3 +1,3 @@
 export { echoClearClient, echoClient } from './holder';
 export { loadRealtimeLibrary } from './client';
-export type { RealtimeClient } from './client';
+export type { RealtimeChannel, RealtimeClient } from './client';

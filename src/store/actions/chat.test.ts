@@ -35,7 +35,6 @@ describeCreators(
     ['action_chatArchive', { ...chat, action: 'archive' }, 'apiChat_archive', 'CHAT_ARCHIVE_DATA'],
     ['action_chatStart', { token, id: 8 }, 'apiChat_startMsg', 'CHAT_START_DATA', 'CHAT_START'],
     ['action_chatShow', chat, 'apiChat_show', 'CHAT_SHOW_DATA', 'CHAT_SHOW'],
-    ['action_chatIndexMsg', { ...chat, page: 1 }, 'apiChat_msgIndex', 'CHAT_MESSAGE_INDEX_DATA'],
     [
       'action_chatMessageSearch',
       { ...chat, text: 'esok' },
@@ -62,7 +61,14 @@ describeCreators(
     ],
     ['action_chatUnlockMessage', chat, 'apiChat_unlocktMsg', 'CHAT_UNLOCK_DATA', 'CHAT_UNLOCK'],
     ['action_chatGifs', token, 'apiChat_Gifs', 'CHAT_MESSAGE_GIFS_DATA'],
-  ]),
+  ]).concat({
+    creator: 'action_chatIndexMsg',
+    argument: { ...chat, page: 3 },
+    operation: 'apiChat_msgIndex',
+    result: 'CHAT_MESSAGE_INDEX_DATA',
+    payload: (reply) => ({ ...reply, page: 3, id: 31 }),
+    form: 'errorsElseMessageStatus',
+  }),
 );
 
 describeResets('chat resets', chatActions, [

@@ -28,7 +28,11 @@ export const chatActions = {
   // On success `data` is the chat id; see useOpenChat for what follows.
   action_chatStart: row('apiChat_startMsg', 'CHAT_START_DATA', resetAfter('CHAT_START')),
   action_chatShow: row('apiChat_show', 'CHAT_SHOW_DATA', resetAfter('CHAT_SHOW')),
-  action_chatIndexMsg: row('apiChat_msgIndex', 'CHAT_MESSAGE_INDEX_DATA'),
+  // A page names the page and chat asked for: the field stays set (no reset),
+  // so a room must tell its own page from one left there or asked by another.
+  action_chatIndexMsg: row('apiChat_msgIndex', 'CHAT_MESSAGE_INDEX_DATA', {
+    payload: (reply, { page, id }) => ({ ...reply, page, id }),
+  }),
   action_chatMessageSearch: row('apiChat_msgSearch', 'CHAT_MESSAGE_SEARCH_DATA'),
   action_chatSendMessage: row('apiChat_msgSend', 'CHAT_MESSAGE_SEND_DATA'),
   action_chatDeleteMessage: row('apiChat_msgDelete', 'CHAT_MESSAGE_DELETE_DATA'),

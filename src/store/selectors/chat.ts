@@ -1,9 +1,12 @@
 import type { State } from './state';
 
 // The conversations' counters, the GIF list, and the three steps of opening
-// a chat: the start, a first message, the conversation.
+// a chat (the start, a first message, the conversation) that the chat room
+// takes too, with its message pages and the send results.
 export const selectChatSummary = (s: State) => s.message.chatSummary;
 export const selectChatGifs = (s: State) => s.message.chatGifsData;
 export const selectChatStart = (s: State) => s.message.chatStartData;
-export const selectFirstMessageSent = (s: State) => s.message.chatSendMessageData;
+export const selectSentMessage = (s: State) => s.message.chatSendMessageData;
 export const selectChatShow = (s: State) => s.message.chatShowData;
+// A chat's message page, with the page and chat asked for.
+export const selectMessagePage = (s: State) => s.message.chatIndaxMsgData;

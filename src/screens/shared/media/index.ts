@@ -8,8 +8,11 @@ import type * as ImageLibrary from '@/platform/imageLibrary';
 // them is first drawn or called, so that no screen group carries them.
 const pieces = () => import('./pieces');
 export const CaptureCamera = lazyPiece(() => pieces().then((loaded) => loaded.CaptureCamera));
-export const CropDialog = lazyPiece(() => pieces().then((loaded) => loaded.CropDialog));
-export const UploadModal = lazyPiece(() => pieces().then((loaded) => loaded.UploadModal));
+// The dialogs open only after a picture came from the camera or the library,
+// which arrive with them: no failure of their own to tell.
+const silent = { failed: () => null };
+export const CropDialog = lazyPiece(() => pieces().then((loaded) => loaded.CropDialog), silent);
+export const UploadModal = lazyPiece(() => pieces().then((loaded) => loaded.UploadModal), silent);
 export const SourceButtons = lazyPiece(() => pieces().then((loaded) => loaded.SourceButtons));
 export type { UploadModalProps } from './UploadModal';
 

@@ -1,0 +1,419 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { ChatRecord, MessageRecord, UserRecord } from '@/api';
+import { echoClearClient, loadRealtimeLibrary } from '@/app/realtime';
+import { SignedStorage } from '@/api';
+import { vibrate } from '@/platform/haptics';
+import FakePusher from '@test/fakePusher';
+import { localFiles } from '@test/filesMock';
+import { mountRoute, routesArrive, shownRoute } from '@test/mountRoute';
+import { imageSizes, plainMemory, secretMemory, storedValues } from '@test/platformMocks';
+import { advance, settle } from '@test/store';
+
+// The bubble reads the window width once, at its first drawing.
+Dimensions.set({
+  window: { width: 400, height: 800, scale: 2, fontScale: 1 },
+  screen: { width: 400, height: 800, scale: 2, fontScale: 1 },
+});
+
+const TOKEN = 'tok-1';
+const CHANNEL = 'private-chat.601';
+const me = { id: 1, ref_id: 'NV0001', is_premium: 0 } as UserRecord;
+const partner = {
+  id: 101,
+  ref_id: 'NV0101',
+  profile: { photos_urls: [] },
+} as unknown as UserRecord;
+
+const chat = (extra: Partial<ChatRecord> = {}): ChatRecord =>
+  ({
+    id: 601,
+    current_participant: { id: 11, user: me },
+    other_participant: { id: 12, user: partner },
+    can_view: true,
+    to_can_view: true,
+    first_message: null,
+    last_message: null,
+    taaruf_progress: 0,
+    taaruf: null,
+    is_suspended: false,
+    is_popup_treat_credit: false,
+    ...extra,
+  }) as ChatRecord;
+
+const record = (id: number, from: 11 | 12, text: string | null, extra: object = {}) =>
+  ({
+    id,
+    chat_id: 601,
+    chat_participant_id: from,
+    message: text,
+    first_media: null,
+    created_at: '2026-03-02T10:00:00Z',
+    status: 'sent',
+    is_starred: 0,
+    recipients: [{ user_id: 0, photo_url: '', status: { name: 'sent' } }],
+    reply: null,
+    discourse_user: null,
+    is_delayed: 0,
+    is_deleted: 0,
+    ...extra,
+  }) as MessageRecord;
+
+// Page n holds message ids 10n+1 and 10n+2, the newest first; page 4 is empty.
+const pages = (argument: unknown) => {
+  const { page } = argument as { page: number };
+  const data =
+    page > 3
+      ? []
+      : [record(page * 10 + 2, 12, `p${page} b`), record(page * 10 + 1, 11, `p${page} a`)];
+  return { status: 'success', data };
+};
+
+type Replies = NonNullable<Parameters<typeof mountRoute>[1]>['replies'];
+
+async function openRoom(options: { params?: object; replies?: Replies; member?: UserRecord } = {}) {
+  const utils = mountRoute('MessageRoomScreen', {
+    params: { token: TOKEN, user: chat(), ...options.params },
+    replies: {
+      apiChat_show: { status: 'success', data: chat() },
+      apiChat_msgIndex: pages,
+      apiChat_msgSee: { status: 'success' },
+      ...(options.replies as object),
+    },
+    member: options.member ?? me,
+    token: TOKEN,
+  });
+  await settle();
+  return utils;
+}
+
+const deliver = (event: string, payload: unknown) =>
+  act(() => {
+    FakePusher.last().deliver(CHANNEL, event, payload);
+  });
+const server = (event: string, payload: unknown) => deliver('App\\Events\\' + event, payload);
+const typing = () => deliver('client-typing', { typing: true });
+const bubble = (id: number) => screen.queryByTestId(`bubble-${id}`);
+const pagesAsked = (fake: Awaited<ReturnType<typeof openRoom>>['fake']) =>
+  fake.callsOf('apiChat_msgIndex').map((a) => (a as { page: number }).page);
+
+beforeAll(() => Promise.all([loadRealtimeLibrary(), routesArrive('MessageRoomScreen')]));
+
+describe('MessageRoomScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    echoClearClient();
+  });
+
+  describe('at mount and focus', () => {
+    it('joins the chat channel, asks the first page, resets the send result and asks the chat', async () => {
+      const { fake } = await openRoom();
+      expect(FakePusher.last().subscribedChannels()).toContain(CHANNEL);
+      expect(fake.callsOf('apiChat_msgIndex')).toEqual([{ token: TOKEN, id: 601, page: 1 }]);
+      expect(fake.callsOf('apiChat_show')).toEqual([{ token: TOKEN, id: 601 }]);
+      expect(bubble(12)).toBeOnTheScreen();
+      expect(bubble(11)).toBeOnTheScreen();
+    });
+
+    it('asks no page while the chat may not be read', async () => {
+      const { fake } = await openRoom({
+        params: { user: chat({ can_view: false }) },
+        replies: { apiChat_show: { status: 'success', data: chat({ can_view: false }) } },
+      });
+      expect(fake.callsOf('apiChat_msgIndex')).toEqual([]);
+      expect(screen.getByTestId('room-locked')).toBeOnTheScreen();
+    });
+
+    it('restores the meter record and stores it back, in its key order, when it goes', async () => {
+      plainMemory.set('chatid_601', JSON.stringify({ meterTaaruf: 30, taaruf30: true }));
+      const { unmount } = await openRoom();
+      await server('ChatProgressUpdated', { progress: 60 });
+      unmount();
+      await settle();
+      expect(plainMemory.get('chatid_601')).toBe(
+        '{"meterTaaruf":60,"taaruf100":false,"taaruf30":true,"taaruf60":false,"taaruf80":false}',
+      );
+    });
+
+    it('leaves a chat record of another chat alone', async () => {
+      const { store } = await openRoom();
+      act(() => {
+        store.dispatch({
+          type: 'CHAT_SHOW_DATA',
+          payload: {
+            status: 'success',
+            data: chat({
+              id: 777,
+              other_participant: { id: 99, user: { ...partner, ref_id: 'NV0999' } },
+            }),
+          },
+        });
+      });
+      expect(screen.getByTestId('room-partner-ref')).toHaveTextContent('NV0101');
+    });
+
+    it('signs out when the server no longer takes the token, clearing every value but the meter', async () => {
+      plainMemory.set('lang', 'ms');
+      await openRoom({
+        replies: { apiChat_show: { fail: { status: 'error', message: 'Not authenticated' } } },
+      });
+      await advance(10);
+      await settle();
+      expect(shownRoute()).toBe('Auth');
+      expect(secretMemory.has('token')).toBe(false);
+      expect(Object.keys(storedValues())).toEqual(['chatid_601']);
+    });
+  });
+
+  describe('the live channel', () => {
+    it("takes the partner's message once, reports it seen once and hides the typing hint", async () => {
+      const { fake } = await openRoom();
+      await typing();
+      expect(screen.getByTestId('room-typing')).toBeOnTheScreen();
+      const live = record(50, 12, 'Salam');
+      await server('ChatMessageSent', { message: live });
+      await server('ChatMessageSent', { message: { ...live, message: 'Salam!' } });
+      expect(screen.queryByTestId('room-typing')).toBeNull();
+      expect(screen.getAllByTestId('bubble-50')).toHaveLength(1);
+      expect(screen.getByTestId('bubble-50-text')).toHaveTextContent('Salam!');
+      expect(fake.callsOf('apiChat_msgSee')).toEqual([
+        { token: TOKEN, chat_id: 601, id: 50 },
+        { token: TOKEN, chat_id: 601, id: 50 },
+      ]);
+    });
+
+    it.each([
+      ['her own message', record(51, 11, 'Mine')],
+      ['a message of another chat', { ...record(52, 12, 'Elsewhere'), chat_id: 999 }],
+    ])('adds and reports nothing for %s', async (_what, message) => {
+      const { fake } = await openRoom();
+      await server('ChatMessageSent', { message });
+      expect(bubble(message.id)).toBeNull();
+      expect(fake.callsOf('apiChat_msgSee')).toEqual([]);
+    });
+
+    it('shows the typing hint until 1000 ms after the last whisper', async () => {
+      await openRoom();
+      await typing();
+      await advance(600);
+      await typing();
+      await advance(999);
+      expect(screen.getByTestId('room-typing')).toBeOnTheScreen();
+      await advance(1);
+      expect(screen.queryByTestId('room-typing')).toBeNull();
+    });
+
+    it('turns the tick pink 500 ms after the seen mark, and keeps a mark that beat its message', async () => {
+      const { store } = await openRoom();
+      await server('ChatMessageSeen', { messageId: 11 });
+      await advance(499);
+      expect(screen.getByTestId('bubble-11-sent')).toBeOnTheScreen();
+      await advance(1);
+      expect(screen.getByTestId('bubble-11-seen')).toHaveStyle({ color: '#C9187D' });
+
+      // seen before the send reply put the message in the list
+      await server('ChatMessageSeen', { messageId: 60 });
+      await advance(500);
+      act(() => {
+        store.dispatch({
+          type: 'CHAT_MESSAGE_SEND_DATA',
+          payload: { status: 'success', message: record(60, 11, 'Late') },
+        });
+      });
+      expect(screen.getByTestId('bubble-60-seen')).toBeOnTheScreen();
+    });
+
+    it('marks the listed messages deleted', async () => {
+      await openRoom();
+      await server('ChatMessageDeleted', { messages: [12, 999] });
+      expect(screen.queryByTestId('bubble-12-text')).toBeNull();
+      expect(screen.getByTestId('bubble-12')).toHaveTextContent(/Mesej ini telah dipadam/);
+    });
+  });
+
+  describe('the bubble', () => {
+    it.each([
+      ['a portrait photo at most 0.4 of the window', { width: 3000, height: 4000 }, 160],
+      ['a landscape photo below 0.6 at its own width', { width: 200, height: 100 }, 200],
+    ])('draws %s', async (_what, size, width) => {
+      imageSizes.set('https://cdn.test/p.jpg', size);
+      await openRoom({
+        replies: {
+          apiChat_msgIndex: {
+            status: 'success',
+            data: [record(70, 12, null, { first_media: 'https://cdn.test/p.jpg' })],
+          },
+        },
+      });
+      await settle();
+      expect(screen.getByTestId('bubble-70-image-picture')).toHaveStyle({ width });
+    });
+
+    it.each([
+      ['25 %', 100, 0, false],
+      ['35 %', 140, 1, true],
+    ])('a release at %s of the width', async (_what, t, buzzes, replies) => {
+      await openRoom();
+      jest.mocked(vibrate).mockClear();
+      act(() =>
+        fireGestureHandler(getByGestureTestId('bubble-12-pan'), [
+          { translationX: 0 },
+          { translationX: t / 2 },
+          { translationX: t },
+        ]),
+      );
+      expect(jest.mocked(vibrate).mock.calls).toEqual(buzzes ? [[10]] : []);
+      await advance(299);
+      expect(screen.queryByTestId('reply-preview')).toBeNull();
+      await advance(1);
+      expect(!!screen.queryByTestId('reply-preview')).toBe(replies);
+    });
+  });
+
+  describe('pages and sending', () => {
+    it('opened at a message on page 3: asks pages 1, 2, 3 in turn, then scrolls once', async () => {
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+      const { fake } = await openRoom({ params: { SearchMessage: { id: 31, text: 'p3' } } });
+      expect(pagesAsked(fake)).toEqual([1]);
+      await advance(100);
+      expect(pagesAsked(fake)).toEqual([1, 2]);
+      await advance(100);
+      expect(pagesAsked(fake)).toEqual([1, 2, 3]);
+      expect(scroll).not.toHaveBeenCalled();
+      await advance(100);
+      expect(scroll.mock.calls.map(([a]) => a.index)).toEqual([5]);
+      // 500 ms later the search stops pulling the list back
+      await advance(600);
+      expect(scroll).toHaveBeenCalledTimes(1);
+      scroll.mockRestore();
+    });
+
+    it('does not take a first page of a later focus while an older page is awaited', async () => {
+      const { fake, store } = await openRoom({
+        replies: {
+          apiChat_msgIndex: (a: unknown) =>
+            (a as { page: number }).page === 1 ? pages(a) : new Promise(() => undefined),
+        },
+      });
+      act(() => {
+        screen.getByTestId('room-messages').props.onEndReached();
+      });
+      expect(pagesAsked(fake)).toEqual([1, 2]);
+      act(() => {
+        store.dispatch({
+          type: 'CHAT_MESSAGE_INDEX_DATA',
+          payload: { status: 'success', data: [record(99, 12, 'stale')], page: 1, id: 601 },
+        });
+      });
+      expect(bubble(99)).toBeNull();
+    });
+
+    it('sends a reply with its text, the quoted id and the way, and the preview closes at once', async () => {
+      const { fake } = await openRoom({
+        replies: { apiChat_msgSend: () => new Promise(() => undefined) },
+      });
+      act(() =>
+        fireGestureHandler(getByGestureTestId('bubble-12-pan'), [
+          { translationX: 0 },
+          { translationX: 140 },
+        ]),
+      );
+      await advance(300);
+      fireEvent.changeText(screen.getByTestId('composer-input'), 'Ya');
+      fireEvent.press(screen.getByTestId('composer-send'));
+      expect(fake.callsOf('apiChat_msgSend')).toEqual([
+        { token: TOKEN, id: 601, message: 'Ya', reply_id: 12 },
+      ]);
+      expect(screen.queryByTestId('reply-preview')).toBeNull();
+      expect(screen.getByTestId('composer-input').props.value).toBe('');
+    });
+
+    it('puts the text of a failed send back into an empty composer, with the error', async () => {
+      const { actions } = await openRoom({
+        replies: { apiChat_msgSend: { fail: { status: 'error', message: 'Server busy' } } },
+      });
+      fireEvent.changeText(screen.getByTestId('composer-input'), 'Hello');
+      fireEvent.press(screen.getByTestId('composer-send'));
+      await settle();
+      expect(screen.getByTestId('composer-input').props.value).toBe('Hello');
+      expect(actions.filter((a) => a.type === 'TOAST_SHOW').map((a) => a.payload)).toEqual([
+        { message: 'Server busy', duration: 5000, type: 'error' },
+      ]);
+    });
+  });
+
+  describe('the composer', () => {
+    it('whispers on every edit, the emptying one too, and not for an emoji', async () => {
+      await openRoom();
+      const whispers = () =>
+        FakePusher.last().channels.channels[CHANNEL].triggered.filter(
+          (t) => t.event === 'client-typing',
+        ).length;
+      const input = screen.getByTestId('composer-input');
+      fireEvent.changeText(input, 'a');
+      fireEvent.changeText(input, 'ab');
+      expect(screen.queryByTestId('composer-camera')).toBeNull();
+      fireEvent.changeText(input, '');
+      expect(screen.getByTestId('composer-camera')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('composer-emoji'));
+      fireEvent.press(screen.getByTestId('emoji-😀'));
+      expect(whispers()).toBe(3);
+      expect(input.props.value).toBe('😀');
+      expect(screen.getByTestId('composer-camera')).toBeOnTheScreen();
+    });
+
+    it('gates the camera, the library and the GIFs at is_premium 0, not a keyboard image', async () => {
+      const upload = jest
+        .spyOn(SignedStorage, 'uploadStore')
+        .mockResolvedValue({ key: 'tmp/k', url: '', headers: {} } as never);
+      const { fake } = await openRoom();
+      for (const id of ['composer-camera', 'composer-gallery']) {
+        fireEvent.press(screen.getByTestId(id));
+        expect(screen.getByTestId('popup-premium')).toBeOnTheScreen();
+        fireEvent.press(screen.getByTestId('popup-premium-close'));
+      }
+      fireEvent.press(screen.getByTestId('composer-emoji'));
+      fireEvent.press(screen.getByTestId('emoji-tab-gif'));
+      expect(screen.getByTestId('popup-premium')).toBeOnTheScreen();
+      expect(screen.queryByTestId('emoji-gifs')).toBeNull();
+
+      fireEvent(screen.getByTestId('composer-input'), 'keyboardImage', {
+        uri: 'file:///kb.gif',
+        type: 'image/gif',
+        size: 1000,
+      });
+      await settle();
+      expect(upload).toHaveBeenCalledWith('file:///kb.gif', {
+        visibility: 'public-read',
+        headers: { Authorization: 'Bearer ' + TOKEN },
+      });
+      expect(fake.callsOf('apiChat_msgSend')).toEqual([{ token: TOKEN, id: 601, media: 'tmp/k' }]);
+      upload.mockRestore();
+    });
+
+    it('reopens the preview with its caption when the upload fails', async () => {
+      localFiles.clear();
+      const upload = jest
+        .spyOn(SignedStorage, 'uploadStore')
+        .mockRejectedValue(new Error('upload'));
+      await openRoom({ member: { ...me, is_premium: 1 } as UserRecord });
+      fireEvent.press(screen.getByTestId('composer-camera'));
+      await settle();
+      fireEvent.press(await screen.findByTestId('photo-sheet-camera-capture'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('photo-sheet-caption'), 'Untuk awak');
+      fireEvent.press(screen.getByTestId('photo-sheet-send'));
+      await settle();
+      await advance(1000);
+      expect(screen.getByTestId('photo-sheet-caption').props.value).toBe('Untuk awak');
+      expect(screen.getByTestId('photo-sheet-preview')).toBeOnTheScreen();
+      upload.mockRestore();
+    });
+  });
+});

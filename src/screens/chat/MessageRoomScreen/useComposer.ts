@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { SignedStorage, isOn, type GifItem } from '@/api';
+import { navigateTo } from '@/app/navigation';
+import { StoredKey, readJson } from '@/app/storage';
+import { failureText, useIsMounted } from '@/components';
+import { onKeyboardShown } from '@/platform/keyboard';
+import {
+  StoreActions,
+  selectMember,
+  selectPackages,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+export const ERROR_TOAST_MS = 5000;
+
+type Options = {
+  token: string;
+  whisperTyping: () => void;
+  // the room's send: a caption and an uploaded image's storage key
+  send: (message: { text: string | null; media: string }) => void;
+  cancelReply: () => void;
+  // a picture from the camera or the library goes to the preview
+  preview: (uri: string, caption?: string | null) => void;
+  openCamera: () => void;
+};
+
+const isGifList = (value: unknown): value is GifItem[] =>
+  Array.isArray(value) && value.every((item) => typeof item?.url === 'string');
+
+/**
+ * The composer row and the emoji board: the typed text, the typing whisper
+ * on every edit, the board's two tabs (smileys and the stored GIF list), the
+ * premium gates of the camera, the library and the GIFs, and the upload that
+ * turns an image into a message.
+ */
+export function useComposer({
+  token,
+  whisperTyping,
+  send,
+  cancelReply,
+  preview,
+  openCamera,
+}: Options) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const mounted = useIsMounted();
+  const member = useAppSelector(selectMember);
+  const packages = useAppSelector(selectPackages);
+  const [onChangeText, setText] = useState('');
+  const [isFillTyping, setFillTyping] = useState(false);
+  const [emojiView, setEmojiView] = useState(false);
+  const [emojiCategory, setEmojiCategory] = useState<0 | 1>(0);
+  const [GIFlist, setGifs] = useState<GifItem[]>([]);
+  const [modalUpgrade, setModalUpgrade] = useState(false);
+  const premium = isOn(member?.is_premium);
+
+  useEffect(() => {
+    readJson<unknown>(StoredKey.gifs).then((stored) => {
+      if (mounted.current && isGifList(stored)) setGifs(stored);
+    });
+    // the keyboard coming up closes the board
+    return onKeyboardShown((shown) => {
+      if (shown) setEmojiView(false);
+    });
+  }, [mounted]);
+
+  const function_typing = useCallback(
+    (text: string) => {
+      whisperTyping();
+      setFillTyping(text !== '');
+      setText(text);
+    },
+    [whisperTyping],
+  );
+
+  // Emojis go in without a whisper and leave the camera buttons as they are.
+  const addEmoji = useCallback((emoji: string) => setText((t) => t + emoji), []);
+
+  const gated = useCallback(
+    (run: () => void) => () => {
+      if (!premium) setModalUpgrade(true);
+      else run();
+    },
+    [premium],
+  );
+
+  const imageGif = useCallback(
+    (uri: string, caption: string | null = null, onFailed?: () => void) => {
+      SignedStorage.uploadStore(uri, {
+        visibility: 'public-read',
+        headers: { Authorization: 'Bearer ' + token },
+      }).then(
+        (record) => {
+          send({ text: caption, media: record.key });
+          if (!mounted.current) return;
+          setEmojiView(false);
+          cancelReply();
+        },
+        (error: unknown) => {
+          if (!mounted.current) return;
+          dispatch(StoreActions.action_toast(failureText(error), ERROR_TOAST_MS, 'error'));
+          onFailed?.();
+        },
+      );
+    },
+    [cancelReply, dispatch, mounted, send, token],
+  );
+
+  const openGelari = useCallback(async () => {
+    // the library is fetched when first used
+    const { pickImage } = await import('@/platform/imageLibrary');
+    const picked = await pickImage().catch(() => null);
+    if (picked && mounted.current) preview(picked.uri);
+  }, [mounted, preview]);
+
+  const goGold = useCallback(() => {
+    setModalUpgrade(false);
+    navigateTo(navigation, 'GoldScreen', {
+      ...(packages ? { plan: packages.premiumPlans } : {}),
+      user: member,
+      profile: member,
+    });
+  }, [member, navigation, packages]);
+
+  return {
+    onChangeText,
+    isFillTyping,
+    function_typing,
+    addEmoji,
+    clearText: () => {
+      setText('');
+      setFillTyping(false);
+    },
+    restoreText: (text: string) => {
+      setText((now) => (now === '' ? text : now));
+      setFillTyping(true);
+    },
+    emojiView,
+    viewEmojiBoard: () => setEmojiView((v) => !v),
+    closeEmojiBoard: () => setEmojiView(false),
+    emojiCategory,
+    chooseSmileys: () => setEmojiCategory(0),
+    chooseGifs: gated(() => setEmojiCategory(1)),
+    GIFlist,
+    getCamera: gated(openCamera),
+    openGelari: gated(() => void openGelari()),
+    imageGif,
+    modalUpgrade,
+    closeUpgrade: () => setModalUpgrade(false),
+    goGold,
+  };
+}

@@ -1,0 +1,205 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { Dimensions, type FlatList } from 'react-native';
+
+import type { MessageRecord } from '@/api';
+import { useLater } from '@/components';
+import { StoreActions, useAppDispatch } from '@/store';
+
+import {
+  deleteMessage,
+  markSeen,
+  sameId,
+  setFormatMessage,
+  setMessages,
+  type Placement,
+  type RoomMessage,
+  type Sides,
+} from './model';
+import { initialPaging, loadMore, pageFailed, pageTaken, waitsFor, type Paging } from './rules';
+
+export const INSERTION_MS = 100;
+export const FOCUS_MS = 500;
+export const SEEN_AFTER_MS = 500;
+export const SCROLL_RETRY_MS = 500;
+
+type Id = RoomMessage['_id'];
+
+type Options = {
+  token: string;
+  chatId: number;
+  // the chat's two sides as last known, for the sender names
+  sides: () => Sides;
+  // the message the room was opened at (a hit of the list's message search)
+  searchId: Id | null;
+};
+
+/**
+ * The room's messages, newest first, and what moves them: the history pages,
+ * insertions and replacements, seen marks, deletions, and scrolling to a
+ * message (loading older pages until it is there). The list is kept in a ref
+ * as well, so that handlers running one after another in a turn each see the
+ * one before.
+ */
+export function useMessageList({ token, chatId, sides, searchId }: Options) {
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const list = useRef<FlatList<RoomMessage>>(null);
+  const held = useRef<readonly RoomMessage[]>([]);
+  const [messages, setShown] = useState<readonly RoomMessage[]>([]);
+  const paging = useRef<Paging>(initialPaging);
+  const [noResult, setNoResult] = useState(false);
+  // a seen mark that came before its message, applied when it arrives
+  const seenEarly = useRef(new Set<string>());
+  const [isFocusMessage, setFocus] = useState<Id | null>(null);
+  const focusTarget = useRef<Id | null>(null);
+  const focusDone = useRef(false);
+  const insertionTimer = useRef<(() => void) | null>(null);
+  const focusTimer = useRef<(() => void) | null>(null);
+
+  const commit = useCallback((next: readonly RoomMessage[]) => {
+    held.current = next;
+    setShown(next);
+  }, []);
+
+  const askPage = useCallback(
+    (page: number) => dispatch(StoreActions.action_chatIndexMsg({ token, id: chatId, page })),
+    [chatId, dispatch, token],
+  );
+
+  const loadMoreMessage = useCallback(() => {
+    const { paging: next, ask } = loadMore(paging.current);
+    paging.current = next;
+    if (ask !== null) askPage(ask);
+  }, [askPage]);
+
+  const focusMessage = useCallback(
+    (id: Id) => {
+      const index = held.current.findIndex((m) => sameId(m._id, id));
+      if (index < 0) {
+        loadMoreMessage();
+        return;
+      }
+      list.current?.scrollToIndex({
+        index,
+        animated: true,
+        viewOffset: Dimensions.get('window').height / 6,
+      });
+      focusTimer.current?.();
+      focusTimer.current = later(FOCUS_MS, () => {
+        focusDone.current = true;
+        focusTarget.current = null;
+        setFocus(null);
+      });
+    },
+    [later, loadMoreMessage],
+  );
+
+  // A burst of insertions (a whole page) gives one focus attempt after its last.
+  const inserted = useCallback(() => {
+    insertionTimer.current?.();
+    insertionTimer.current = later(INSERTION_MS, () => {
+      insertionTimer.current = null;
+      if (focusTarget.current !== null) focusMessage(focusTarget.current);
+      if (searchId !== null && !focusDone.current) focusMessage(searchId);
+    });
+  }, [focusMessage, later, searchId]);
+
+  // Puts records into the list at one end; a message already there replaces itself.
+  const insert = useCallback(
+    (records: readonly MessageRecord[], mode: Placement) => {
+      let next = held.current;
+      let any = false;
+      for (const record of records) {
+        let message = setMessages(record, sides());
+        if (seenEarly.current.delete(String(message._id))) message = { ...message, seen: 'seen' };
+        const placed = setFormatMessage(next, message, mode);
+        next = placed.messages;
+        any ||= placed.inserted;
+      }
+      commit(next);
+      if (any) inserted();
+    },
+    [commit, inserted, sides],
+  );
+
+  // The page the room waits for goes to the old end; any other is left.
+  const takePage = useCallback(
+    (page: { page: number; id: number; data?: unknown }) => {
+      if (!waitsFor(paging.current, chatId, page)) return;
+      const records = Array.isArray(page.data) ? (page.data as MessageRecord[]) : [];
+      paging.current = pageTaken(paging.current, records.length === 0);
+      if (records.length === 0) setNoResult(true);
+      insert(records, 0);
+    },
+    [chatId, insert],
+  );
+
+  const pageRefused = useCallback(() => {
+    paging.current = pageFailed(paging.current);
+  }, []);
+
+  const seenLater = useCallback(
+    (messageId: Id) => {
+      later(SEEN_AFTER_MS, () => {
+        const seen = markSeen(held.current, messageId);
+        if (seen.index < 0) seenEarly.current.add(String(messageId));
+        else commit(seen.messages);
+      });
+    },
+    [commit, later],
+  );
+
+  const deleteMessages = useCallback(
+    (ids: readonly Id[]) => {
+      let next = held.current;
+      for (const id of ids) next = deleteMessage(next, id).messages;
+      if (next !== held.current) commit(next);
+    },
+    [commit],
+  );
+
+  // Focused again even when it is the message focused last.
+  const checkingFocusMessage = useCallback(
+    (id: Id) => {
+      focusTarget.current = id;
+      setFocus(id);
+      focusMessage(id);
+    },
+    [focusMessage],
+  );
+
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      later(SCROLL_RETRY_MS, () =>
+        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true }),
+      );
+    },
+    [later],
+  );
+
+  const askFirstPage = useCallback(() => askPage(1), [askPage]);
+
+  const scrollToNewest = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+
+  return {
+    list: list as RefObject<FlatList<RoomMessage> | null>,
+    messages,
+    held,
+    noResult,
+    isFocusMessage,
+    askFirstPage,
+    loadMoreMessage,
+    onLoadEarlier: loadMoreMessage,
+    takePage,
+    pageRefused,
+    insert,
+    seenLater,
+    deleteMessages,
+    checkingFocusMessage,
+    onScrollToIndexFailed,
+    scrollToNewest,
+  };
+}

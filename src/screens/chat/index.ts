@@ -1,0 +1,2 @@
+// The chat area: the chat room.
+export { MessageRoomScreen } from './MessageRoomScreen';
