@@ -24,12 +24,15 @@ import {
 } from '@/components';
 import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch } from '@/store';
+import {
+  InvalidOtpModal,
+  isEmail,
+  passwordProblem,
+  CodeCells,
+  useCountdown,
+} from '@/screens/shared/account';
 
-import { InvalidOtpModal } from './AccountModals';
-import { isEmail, passwordProblem } from './authText';
 import { BackHeader } from './BackHeader';
-import { CodeCells } from './CodeCells';
-import { useCountdown } from './useCountdown';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
 

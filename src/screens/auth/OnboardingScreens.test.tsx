@@ -9,7 +9,7 @@ import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
 
-import { BlockedAccountModal, DeactivatedAccountModal } from './AccountModals';
+import { BlockedAccountModal, DeactivatedAccountModal } from '@/screens/shared/account';
 import { openConsentLink } from './LoginDefaultScreen';
 import { FirstMarkedText, LinkedText } from './MarkedText';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateTo, type AuthStackParamList } from '@/app/navigation';
 import { Colors, DismissKeyboard, ProfileRejectedModal } from '@/components';
+import { BlockedAccountModal, DeactivatedAccountModal } from '@/screens/shared/account';
 
-import { BlockedAccountModal, DeactivatedAccountModal } from '../AccountModals';
 import { LoginBackdrop } from '../LoginBackdrop';
 
 import { LoginForm } from './pages/LoginForm';

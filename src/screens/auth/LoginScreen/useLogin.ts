@@ -20,8 +20,8 @@ import {
   useAppDispatch,
   useStoreResult,
 } from '@/store';
+import { loginRefusal } from '@/screens/shared/account';
 
-import { loginRefusal } from '../authText';
 import { readPushToken } from '../pushToken';
 
 import { accountRefusal, text, type Refusal } from './rules';

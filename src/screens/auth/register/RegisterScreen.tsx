@@ -34,20 +34,22 @@ import {
   useAppStore,
   useStoreResult,
 } from '@/store';
-
-import { InvalidOtpModal, WrongAccountModal } from '../AccountModals';
-import { isEmail, passwordProblem } from '../authText';
-import { readPushToken } from '../pushToken';
-import { useCountdown } from '../useCountdown';
-
-import { EmailPage, HaveAccPage, PasswordPage } from './AccountPages';
 import {
+  InvalidOtpModal,
+  WrongAccountModal,
+  isEmail,
+  passwordProblem,
+  useCountdown,
   MIN_PHONE_LENGTH,
   SHORT_NUMBER_TEXT,
   countryList,
   existenceCode,
   normalisePhone,
-} from './phone';
+} from '@/screens/shared/account';
+
+import { readPushToken } from '../pushToken';
+
+import { EmailPage, HaveAccPage, PasswordPage } from './AccountPages';
 import { CodePage, PhonePage } from './PhonePages';
 import {
   COUNTDOWN_START,

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { isOn } from '@/api';
 import { useSession } from '@/app/session';
 import { useLater } from '@/components';
-import { passwordProblem } from '@/screens/auth';
+import { passwordProblem } from '@/screens/shared/account';
 import { useSuccessSequence } from '@/screens/shared';
 import {
   StoreActions,

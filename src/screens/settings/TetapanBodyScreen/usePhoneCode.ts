@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { UserRecord } from '@/api';
 import { useSession } from '@/app/session';
 import { failureText, useLater } from '@/components';
-import { useCountdown } from '@/screens/auth';
+import { useCountdown } from '@/screens/shared/account';
 import { useSuccessSequence } from '@/screens/shared';
 import {
   StoreActions,
