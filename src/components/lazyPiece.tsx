@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslator } from '@/lang';
 
 import { ButtonCustom } from './ButtonCustom';
+import { useArrival } from './hooks/useArrival';
 import { TextCustom } from './TextCustom';
 import { Colors, fs, whp } from './theme';
 
@@ -16,10 +17,10 @@ export class ChunkLoadError extends Error {
   }
 }
 
-type Arrival = { arrive: () => Promise<unknown>; arrived: () => boolean };
+type Fetched = { arrive: () => Promise<unknown>; arrived: () => boolean };
 
 // A piece: drawn like the component it stands for, and fetched by `arrive`.
-export type LazyPiece<P> = ((props: P) => ReactNode) & Arrival;
+export type LazyPiece<P> = ((props: P) => ReactNode) & Fetched;
 
 export type PieceLooks = {
   // drawn until the piece arrives (nothing unless given)
@@ -57,33 +58,8 @@ export function lazyPiece<P extends object>(
   pieces.add(fetch);
 
   function Piece(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | null>(() => arrived);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Component) return;
-      let live = true;
-      fetch().then(
-        (loaded) => {
-          if (live) setComponent(() => loaded);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Component, attempt]);
-
-    if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      };
-      return looks.failed ? looks.failed(retry) : <PieceFailed onRetry={retry} />;
-    }
+    const { arrived: Component, failed, retry } = useArrival(fetch, () => arrived);
+    if (failed) return looks.failed ? looks.failed(retry) : <PieceFailed onRetry={retry} />;
     if (!Component) return looks.waiting ?? null;
     return <Component {...props} />;
   }
@@ -101,7 +77,7 @@ export function piecesArrive(): Promise<void> {
  * than an empty place. After a failed fetch it is true all the same: the
  * piece, drawn, offers another try.
  */
-export function usePiecesArrived(...wanted: Arrival[]): boolean {
+export function usePiecesArrived(...wanted: Fetched[]): boolean {
   const all = () => wanted.every((piece) => piece.arrived());
   const [ready, setReady] = useState(all);
   useEffect(() => {

@@ -4,3 +4,4 @@ export { useHardwareBack } from './useHardwareBack';
 export { useLatest, type Latest } from './useLatest';
 export { useAnimatedNumber } from './useAnimatedNumber';
 export { useScrollPaging } from './useScrollPaging';
+export { useArrival, type Arrival } from './useArrival';
