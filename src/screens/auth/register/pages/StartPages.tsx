@@ -25,8 +25,8 @@ import {
 import { RangeSlider } from '@/components/inputs';
 import { useTranslator } from '@/lang';
 
-import type { Update, WizardRecord } from './record';
-import { sampleCandidate } from './sample';
+import type { Update, WizardRecord } from '../record';
+import { sampleCandidate } from '../sample';
 
 type GenderProps = {
   w: WizardRecord;

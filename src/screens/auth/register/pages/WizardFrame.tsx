@@ -6,9 +6,9 @@ import { AppLogo } from '@/asset/onboarding/drawings';
 import { ButtonCustom, Colors, DismissKeyboard, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
-import { BackHeader } from '../BackHeader';
+import { BackHeader } from '../../BackHeader';
 
-import type { WizardRecord } from './record';
+import type { WizardRecord } from '../record';
 
 type FrameProps = {
   testID: string;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-nativ
 import { Colors, CommunityIcon, TextCustom, TextInputCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
-import type { Update, WizardRecord } from './record';
+import type { Update, WizardRecord } from '../record';
 import { FormFrame, NextButton, frameStyles } from './WizardFrame';
 
 type PageProps = {

@@ -4,11 +4,11 @@ import { Flag, PhonePicture } from '@/asset/register/drawings';
 import { Colors, CommunityIcon, TextCustom, TextInputCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
-import { ConsentText } from '../LoginDefaultScreen';
+import { ConsentText } from '../../LoginDefaultScreen';
 
 import { flagOf, shownNumber, type WizardCountry } from '@/screens/shared/account';
 import { CodeCells } from '@/screens/shared/account';
-import type { Update, WizardRecord } from './record';
+import type { Update, WizardRecord } from '../record';
 import { FormFrame, NextButton, frameStyles } from './WizardFrame';
 
 export const CODE_LENGTH = 6;

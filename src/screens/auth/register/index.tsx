@@ -49,8 +49,8 @@ import {
 
 import { readPushToken } from '../pushToken';
 
-import { EmailPage, HaveAccPage, PasswordPage } from './AccountPages';
-import { CodePage, PhonePage } from './PhonePages';
+import { EmailPage, HaveAccPage, PasswordPage } from './pages/AccountPages';
+import { CodePage, PhonePage } from './pages/PhonePages';
 import {
   COUNTDOWN_START,
   initialRecord,
@@ -61,8 +61,8 @@ import {
   type WizardRecord,
 } from './record';
 import { arrivalPatch, backAction, entrance, forwardAction, type PagePatch } from './rules';
-import { GenderPage, SamplePage } from './StartPages';
-import { NoticePage } from './WizardFrame';
+import { GenderPage, SamplePage } from './pages/StartPages';
+import { NoticePage } from './pages/WizardFrame';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterScreen'>;
 
