@@ -32,7 +32,7 @@ import {
   useCountdown,
 } from '@/screens/shared/account';
 
-import { BackHeader } from './BackHeader';
+import { BackHeader } from '../BackHeader';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
 
