@@ -1,34 +1,27 @@
-import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SignedStorage } from '@/api';
 import { useSession } from '@/app/session';
 import {
   BottomSheet,
   ButtonCustom,
   Colors,
-  CommunityIcon,
   FirstMarkedText,
   TextCustom,
   fs,
   hp,
-  useIsMounted,
-  useLater,
   whp,
   wp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 
-import {
-  CaptureCamera,
-  CropDialog,
-  SourceButtons,
-  UploadModal,
-  cropPicture,
-  pickImage,
-} from '../media';
+import { CaptureCamera, CropDialog, SourceButtons, UploadModal } from '../media';
+
+import { CardSideBox } from './CardSideBox';
+import { useCardSides } from './useCardSides';
+
+export { percentOf } from './useCardSides';
 
 /** What Send hands the host: the token and the two storage keys, front first. */
 export type ICSend = { token: string; media: string[] };
@@ -47,18 +40,7 @@ export type ICVerificationPageProps = {
   sendFailed?: boolean;
 };
 
-type Side = 1 | 2;
-type Uploaded = { image: string; key: string };
-type Upload = { failed: boolean; progress: number; value: number };
-
 const BAR_MS = 1000;
-const VALUE_LAG_MS = 600;
-const HIDE_AFTER_MS = 1500;
-const BOX_WIDTH = wp(100) - 2 * whp(6);
-
-// A percentage of the bytes sent, as a whole number.
-export const percentOf = (loaded: number, total: number) =>
-  total > 0 ? Math.round((100 * loaded) / total) : 0;
 
 /**
  * The front and back of the member's identity card: each side from the back
@@ -73,16 +55,8 @@ export function ICVerificationPage({
   sendFailed = false,
 }: ICVerificationPageProps) {
   const { translate } = useTranslator();
-  const later = useLater();
-  const mounted = useIsMounted();
   const { token } = useSession();
-  const [sides, setSides] = useState<Record<Side, Uploaded | null>>({ 1: null, 2: null });
-  const [pic, setPic] = useState<Side>(1);
-  const [sheet, setSheet] = useState(false);
-  const [cropping, setCropping] = useState<Picture | null>(null);
-  const [selected, setSelected] = useState<string | null>(null);
-  const [upload, setUpload] = useState<Upload | null>(null);
-  const attempt = useRef(0);
+  const card = useCardSides(token);
   const [btnLoading, setBtnLoading] = useState(false);
 
   // The camera follows the host's flag whenever the host changes it.
@@ -94,91 +68,20 @@ export function ICVerificationPage({
     if (sendFailed && !seenHost.sendFailed) setBtnLoading(false);
   }
 
-  function openBox(side: Side) {
-    setPic(side);
-    setSheet(true);
-  }
-
-  function removeSide(side: Side) {
-    setSides((now) => ({ ...now, [side]: null }));
-  }
-
   function openCamera() {
-    setSheet(false);
+    card.closeSheet();
     setCameraOn(true);
     cameraVisible(true);
-  }
-
-  async function openLibrary() {
-    setSheet(false);
-    try {
-      const picture = await pickImage();
-      if (picture && mounted.current) setCropping(picture);
-    } catch (error) {
-      console.warn('The image library gave no picture', error);
-    }
   }
 
   function captured(picture: Picture) {
     setCameraOn(false);
     cameraVisible(false);
-    setCropping(picture);
+    card.crop(picture);
   }
 
-  async function saveCrop(picture: Picture, area: Crop) {
-    try {
-      const cropped = await cropPicture(picture.uri, area);
-      if (!mounted.current) return;
-      setSelected(cropped.uri);
-      void send(cropped.uri, pic);
-    } catch (error) {
-      console.warn('The picture could not be cropped', error);
-      if (mounted.current) setCropping(null);
-    }
-  }
-
-  async function send(uri: string, side: Side) {
-    const run = ++attempt.current;
-    const current = () => mounted.current && attempt.current === run;
-    setCropping(null);
-    setUpload({ failed: false, progress: 0, value: 0 });
-    try {
-      const reply = await SignedStorage.uploadStore(
-        uri,
-        // an identity card is never world-readable
-        { visibility: 'private', headers: { Authorization: 'Bearer ' + (token ?? '') } },
-        ({ loaded, total }) => {
-          if (!current()) return;
-          const percent = percentOf(loaded, total);
-          setUpload((now) => now && { ...now, progress: percent });
-          later(VALUE_LAG_MS, () => {
-            if (current()) setUpload((now) => now && { ...now, value: percent });
-          });
-        },
-      );
-      if (!current()) return;
-      setSides((now) => ({ ...now, [side]: { image: uri, key: reply.key } }));
-      setSelected(null);
-      later(HIDE_AFTER_MS, () => {
-        if (current()) setUpload(null);
-      });
-    } catch {
-      if (current()) setUpload((now) => ({ progress: 0, value: 0, ...now, failed: true }));
-    }
-  }
-
-  function again() {
-    if (selected) void send(selected, pic);
-  }
-
-  function giveUp() {
-    attempt.current++;
-    setSelected(null);
-    setUpload(null);
-  }
-
-  const front = sides[1];
-  const back = sides[2];
+  const front = card.sides[1];
+  const back = card.sides[2];
   const ready = front !== null && back !== null;
 
   function sendKeys() {
@@ -187,48 +90,7 @@ export function ICVerificationPage({
     onPress({ token: token ?? '', media: [front.key, back.key] });
   }
 
-  const box = (side: Side, label: string) => {
-    const shown = sides[side];
-    return (
-      <View style={styles.side}>
-        <TextCustom bold style={styles.label}>
-          {translate(label)}
-        </TextCustom>
-        <Pressable
-          onPress={() => openBox(side)}
-          style={styles.box}
-          accessibilityRole="button"
-          testID={`ic-box-${side}`}
-        >
-          {shown ? (
-            <>
-              <Image
-                source={{ uri: shown.image }}
-                style={StyleSheet.absoluteFill}
-                resizeMode="contain"
-                testID={`ic-box-${side}-image`}
-              />
-              <Pressable
-                onPress={() => removeSide(side)}
-                style={styles.bin}
-                hitSlop={whp(2)}
-                accessibilityRole="button"
-                testID={`ic-box-${side}-remove`}
-              >
-                <CommunityIcon name="trash-can-outline" size={whp(6)} color={Colors.white} />
-              </Pressable>
-            </>
-          ) : (
-            <View style={styles.empty}>
-              <CommunityIcon name="camera-outline" size={whp(12)} color={Colors.accent} />
-              <TextCustom style={styles.hint}>{translate('profile.label_ic_upload')}</TextCustom>
-            </View>
-          )}
-        </Pressable>
-      </View>
-    );
-  };
-
+  const upload = card.upload;
   return (
     <View style={styles.root} testID="ic-page">
       {cameraOn ? (
@@ -242,8 +104,20 @@ export function ICVerificationPage({
       ) : (
         <ScrollView contentContainerStyle={styles.form}>
           <TextCustom style={styles.text}>{translate('profile.desc_ic_verification')}</TextCustom>
-          {box(1, 'profile.label_ic_front')}
-          {box(2, 'profile.label_ic_back')}
+          <CardSideBox
+            side={1}
+            label="profile.label_ic_front"
+            shown={front}
+            onOpen={card.openBox}
+            onRemove={card.removeSide}
+          />
+          <CardSideBox
+            side={2}
+            label="profile.label_ic_back"
+            shown={back}
+            onOpen={card.openBox}
+            onRemove={card.removeSide}
+          />
           <FirstMarkedText
             text={translate('profile.label_ic_get_ruby')}
             style={styles.reward}
@@ -263,22 +137,22 @@ export function ICVerificationPage({
         </ScrollView>
       )}
 
-      <BottomSheet visible={sheet} height={0.3} onClose={() => setSheet(false)} testID="ic-sheet">
+      <BottomSheet visible={card.sheet} height={0.3} onClose={card.closeSheet} testID="ic-sheet">
         <SourceButtons
           title={translate('profile.label_modal_ic')}
           onCamera={openCamera}
-          onLibrary={() => void openLibrary()}
+          onLibrary={() => void card.openLibrary()}
           testID="ic-source"
         />
       </BottomSheet>
 
       <CropDialog
-        picture={cropping}
+        picture={card.cropping}
         aspectRatio="16:9"
         width={wp(100)}
         height={wp(100)}
-        onClose={() => setCropping(null)}
-        onCrop={(picture, area) => void saveCrop(picture, area)}
+        onClose={() => card.crop(null)}
+        onCrop={(picture, area) => void card.saveCrop(picture, area)}
         testID="ic-crop"
       />
 
@@ -292,8 +166,8 @@ export function ICVerificationPage({
         failedText={translate('profile.label_modal_ic_failed')}
         againTitle="Semula"
         cancelTitle="Batal"
-        onAgain={again}
-        onCancel={giveUp}
+        onAgain={card.again}
+        onCancel={card.giveUp}
         testID="ic-upload"
       />
     </View>
@@ -305,28 +179,6 @@ const styles = StyleSheet.create({
   camera: { width: '100%', height: hp(70) },
   form: { paddingHorizontal: whp(6), paddingVertical: whp(4) },
   text: { fontSize: fs('s'), lineHeight: whp(6.5), color: Colors.greyText },
-  side: { marginTop: whp(5) },
-  label: { fontSize: fs('s'), color: Colors.darkText, marginBottom: whp(2) },
-  box: {
-    width: BOX_WIDTH,
-    height: (BOX_WIDTH * 9) / 16,
-    borderRadius: whp(3),
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: Colors.accent,
-    backgroundColor: '#fdeef4',
-    overflow: 'hidden',
-  },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: whp(8) },
-  hint: { marginTop: whp(2), fontSize: fs('xs'), color: Colors.greyText, textAlign: 'center' },
-  bin: {
-    position: 'absolute',
-    top: whp(2),
-    right: whp(2),
-    padding: whp(1.5),
-    borderRadius: whp(6),
-    backgroundColor: 'rgba(0,0,0,0.55)',
-  },
   reward: { marginTop: whp(6), fontSize: fs('s'), color: Colors.darkText, textAlign: 'center' },
   rewardMarked: { color: Colors.accent },
   send: { marginTop: whp(6) },
