@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 
+import type { AuthStackParamList } from '@/app/navigation';
 import { useIsMounted, useLater, usePager, type PageMachine } from '@/components';
 import { FAILURE_TEXT, useTranslator } from '@/lang';
 import { useCountdown } from '@/screens/shared/account';
 import { StoreActions, selectExistence, useAppDispatch, useAppStore } from '@/store';
-import type { AuthStackParamList } from '@/app/navigation';
 
 import { COUNTDOWN_START, initialRecord, rulesState, useWizardRecord } from './record';
 import { arrivalPatch, backAction, entrance, type PagePatch } from './rules';

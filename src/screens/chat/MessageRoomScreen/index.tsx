@@ -1,40 +1,33 @@
-import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isOn } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
-import { Colors, PopupPremium, hp } from '@/components';
+import { Colors, PopupPremium, hp, lazyPiece } from '@/components';
 
 import type { RoomMessage } from './model';
 import { Composer, ScrollButton } from './pages/Composer';
 import { EmojiBoard } from './pages/EmojiBoard';
 import { MessageList } from './pages/MessageList';
+import { NoConversation } from './pages/NoConversation';
 import { ReplyPreview, ReplyQuote } from './pages/Quotes';
 import { RoomHeader } from './pages/RoomHeader';
+import { toolbarOf } from './rules';
 import { useRoom, type RoomParams } from './useRoom';
 
 type Props = StackScreenProps<RootStackParamList, 'MessageRoomScreen'>;
 
 // The camera and its sheet come with their own chunk when first opened.
-const PhotoSheet = lazy(() => import('./pages/PhotoSheet'));
+const PhotoSheet = lazyPiece(() => import('./pages/PhotoSheet').then((loaded) => loaded.default));
 
 // One conversation: the partner's header, the history, the composer and its
 // media, over the chat's live channel. Opened without a conversation, it
 // goes back.
 export function MessageRoomScreen({ route }: Props) {
   return route.params?.user ? <Room params={route.params} /> : <NoConversation />;
-}
-
-function NoConversation() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-  return <View style={styles.root} testID="message-room-screen" />;
 }
 
 function Room({ params }: { params: RoomParams }) {
@@ -53,13 +46,7 @@ function Room({ params }: { params: RoomParams }) {
   );
 
   const blocking = isOn(other?.user?.is_blocked);
-  const toolbar = chat.deactivated
-    ? 'deactivated'
-    : isOn(other?.user?.is_blocking_you)
-      ? 'blockedBy'
-      : blocking
-        ? 'blocking'
-        : 'composer';
+  const toolbar = toolbarOf(chat.deactivated, isOn(other?.user?.is_blocking_you), blocking);
   const replying = sending.reply && sending.tempSelectedMessage && !blocking;
   const waitingFirstPage = list.messages.length === 0 && !list.noResult && chat.canView;
 
@@ -143,19 +130,17 @@ function Room({ params }: { params: RoomParams }) {
         cancel={composer.closeUpgrade}
       />
       {sheetUsed ? (
-        <Suspense fallback={null}>
-          <PhotoSheet
-            sheet={sheet.sheet}
-            onClose={sheet.close}
-            onCaptured={sheet.captured}
-            onFlip={sheet.flip}
-            onCaption={sheet.caption}
-            onSend={(uri, caption) => {
-              sheet.close();
-              composer.imageGif(uri, caption, () => sheet.preview(uri, caption));
-            }}
-          />
-        </Suspense>
+        <PhotoSheet
+          sheet={sheet.sheet}
+          onClose={sheet.close}
+          onCaptured={sheet.captured}
+          onFlip={sheet.flip}
+          onCaption={sheet.caption}
+          onSend={(uri, caption) => {
+            sheet.close();
+            composer.imageGif(uri, caption, () => sheet.preview(uri, caption));
+          }}
+        />
       ) : null}
     </View>
   );

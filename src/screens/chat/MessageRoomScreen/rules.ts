@@ -82,3 +82,19 @@ export function restoredMeter(stored: unknown): MeterRecord | null {
     taaruf80: flag('taaruf80'),
   };
 }
+
+export type Toolbar =
+  // the partner's account is gone
+  | 'deactivated'
+  // the partner blocked the member
+  | 'blockedBy'
+  // the member blocked the partner: the footer says so
+  | 'blocking'
+  | 'composer';
+
+// What stands in the composer's place, by the partner's account and blocks.
+export function toolbarOf(deactivated: boolean, blockingYou: boolean, blocking: boolean): Toolbar {
+  if (deactivated) return 'deactivated';
+  if (blockingYou) return 'blockedBy';
+  return blocking ? 'blocking' : 'composer';
+}

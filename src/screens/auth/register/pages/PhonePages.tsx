@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Flag, PhonePicture } from '@/asset/register/drawings';
 import { Colors, CommunityIcon, TextCustom, TextInputCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
+import { CodeCells, flagOf, shownNumber, type WizardCountry } from '@/screens/shared/account';
 
 import { ConsentText } from '../../LoginDefaultScreen';
-
-import { flagOf, shownNumber, type WizardCountry } from '@/screens/shared/account';
-import { CodeCells } from '@/screens/shared/account';
 import type { Update, WizardRecord } from '../record';
 import { FormFrame, NextButton, frameStyles } from './WizardFrame';
 

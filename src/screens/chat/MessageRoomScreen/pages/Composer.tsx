@@ -6,14 +6,7 @@ import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import { KeyboardImageInput, type KeyboardImage } from '@/platform/keyboardImage';
 
-type Toolbar =
-  // the partner's account is gone
-  | 'deactivated'
-  // the partner blocked the member
-  | 'blockedBy'
-  // the member blocked the partner: the footer says so
-  | 'blocking'
-  | 'composer';
+import type { Toolbar } from '../rules';
 
 type Props = {
   toolbar: Toolbar;
