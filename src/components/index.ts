@@ -31,7 +31,14 @@ export {
   type Later,
   type LaterSlot,
 } from './hooks';
-export { useAnimatedNumber, useArrival, useLatest, type Arrival } from './hooks';
+export {
+  Latest,
+  useAnimatedNumber,
+  useArrival,
+  useCarousel,
+  useLatest,
+  type Arrival,
+} from './hooks';
 export * from './pager';
 export { move } from './move';
 export * from './options';

@@ -20,6 +20,7 @@ export {
 export { initialState } from './rootReducer';
 export type {
   AccountStatusKind,
+  CreditPage,
   DefaultErrorRecord,
   GlobalData,
   ProfileViewOutcome,

@@ -49,6 +49,10 @@ export type LookupResult<K extends 'apiOccupation' | 'apiCareer' | 'apiHobbyList
   text: string;
 };
 
+// A ruby movement list, with the credit type that was asked for (none when
+// asked by name), so an empty list is known to answer its own request.
+export type CreditPage = ReplyOf<'apiCreditIndex'> & { credit_type: 'credited' | 'debited' | null };
+
 // A chat's message page, with the page and the chat it was asked for, so a
 // room takes only the page it waits for.
 export type MessagePage = ReplyOf<'apiChat_msgIndex'> & { page: number; id: number };
@@ -205,7 +209,7 @@ export const payment = slice(
     paymentCheck: empty<Outcome<'apiPaymentCheck'>>(),
     paymentCancel: empty<Outcome<'apiPaymentCancel'>>(),
     paymentDownload: empty<Outcome<'apiPaymentDownload'>>(),
-    creditIndex: empty<Outcome<'apiCreditIndex'>>(),
+    creditIndex: empty<CreditPage | FailureOf<'errorsElseMessageStatus'>>(),
     packageList: empty<PackageList | FailureOf<'errorsElseMessageStatus'>>(),
   },
   {

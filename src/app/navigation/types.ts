@@ -3,7 +3,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Pagination } from '@/api/client';
 import type {
   ChatRecord,
-  DiscourseAnswerRecord,
   DiscourseRecord,
   NotificationChannel,
   PaymentRecord,
@@ -63,20 +62,25 @@ export type RootStackParamList = {
   FilterEditScreen: { page: number; profile?: { profile?: unknown; [field: string]: unknown } };
   TetapanScreen: undefined;
   TetapanBodyScreen: { page: number; profile?: UserRecord; email?: string | null };
+  // the page first shown, with the list of page 1, 2 or 3 as the tab holds
+  // it, the statement of page 2 or 7, or the answer whose agreements page 5 lists
   WacanaBodyScreen: {
     page: number;
-    list?: (DiscourseRecord | DiscourseAnswerRecord)[];
+    list?: DiscourseRecord[];
     pagination?: Pagination;
-    setuju?: unknown;
-    data?: DiscourseRecord | DiscourseAnswerRecord;
-    param?: { token: string | null; id: number; answer?: unknown; islike?: boolean };
+    data?: DiscourseRecord;
+    param?: { id: number; answer: number; islike?: boolean };
   };
   RoketScreen: { rubiPlan?: PlanRecord[] } | undefined;
   RubiScreen:
     { plan?: PlanRecord[]; user?: UserRecord | null; profile?: UserRecord | null } | undefined;
   PaymentScreen: {
     type: string;
-    plan: PlanRecord | { type?: string; [field: string]: unknown };
+    // a receipt opening names only the bill's type
+    plan: PlanRecord | string | { type?: string; [field: string]: unknown };
+    // the ruby screen names the package, and a status the payment screen does not read
+    package?: number | string;
+    status?: boolean;
     user?: UserRecord;
     popular?: unknown;
     payment_form?: unknown;

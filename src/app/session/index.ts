@@ -1,4 +1,4 @@
 export { signOut, signingOut, type SignOutOptions } from './signOut';
 export { signOutIfRefused } from './refusedToken';
 export { useServerCall } from './serverCall';
-export { readStoredToken, useSession } from './useSession';
+export { readStoredToken, useSession, type Session } from './useSession';

@@ -5,6 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // entry bundle; a glyph the app starts to use gets its line here.
 const glyphs = {
   'account-circle-outline': 0xf0b55,
+  'account-group-outline': 0xf0b58,
   'account-off-outline': 0xf0be7,
   'account-supervisor-outline': 0xf112d,
   'alert-circle-outline': 0xf05d6,
@@ -40,6 +41,8 @@ const glyphs = {
   'gesture-swipe-horizontal': 0xf0abf,
   google: 0xf02ad,
   'hand-heart': 0xf10f1,
+  'hand-wave': 0xf1821,
+  'hand-wave-outline': 0xf1822,
   heart: 0xf02d1,
   'help-circle-outline': 0xf0625,
   'human-female': 0xf0649,
@@ -50,8 +53,10 @@ const glyphs = {
   lock: 0xf033e,
   'lock-outline': 0xf0341,
   menu: 0xf035c,
+  'message-text-outline': 0xf036a,
   paperclip: 0xf03e2,
   pencil: 0xf03eb,
+  'pencil-outline': 0xf0cb6,
   'phone-outline': 0xf0df0,
   plus: 0xf0415,
   reply: 0xf045a,
@@ -61,6 +66,8 @@ const glyphs = {
   send: 0xf048a,
   'shield-account-outline': 0xf0a12,
   star: 0xf04ce,
+  'thumb-up': 0xf0513,
+  'thumb-up-outline': 0xf0514,
   'trash-can-outline': 0xf0a7a,
   'tune-variant': 0xf1542,
 };

@@ -1,15 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/navigation';
@@ -19,7 +10,7 @@ import {
   AdvantagesPicture,
   CouplePicture,
 } from '@/asset/onboarding/drawings';
-import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
+import { ButtonCustom, Colors, TextCustom, fs, useCarousel, whp } from '@/components';
 import { translate as lookUp, useTranslator } from '@/lang';
 import { selectRegisteredMembers, useAppSelector } from '@/store';
 import { formatMemberCount } from '@/screens/shared/account';
@@ -151,34 +142,16 @@ export function TutorialScreen({ navigation }: Props) {
   const count = formatMemberCount(useAppSelector(selectRegisteredMembers));
   const [slides, setSlides] = useState(() => buildSlides(count));
   const [countShown, setCountShown] = useState(count !== null);
-  const [slideIndex, setSlideIndex] = useState(0);
   const [isVisible, setIsVisible] = useState(false);
-  const carousel = useRef<FlatList<Slide>>(null);
+  const carousel = useCarousel<Slide>(slides.length);
+  const slideIndex = carousel.shown;
+  const goToSlide = carousel.goTo;
 
   // A count that arrives after the slides were built is put in once.
   if (count !== null && !countShown) {
     setCountShown(true);
     setSlides(buildSlides(count));
   }
-
-  // While the carousel moves to a slide it was sent to, the slides it passes
-  // on the way do not count as shown.
-  const target = useRef<number | null>(null);
-
-  const goToSlide = (index: number) => {
-    target.current = index;
-    setSlideIndex(index);
-    carousel.current?.scrollToOffset({ offset: index * width, animated: true });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (target.current !== null) {
-      if (index === target.current) target.current = null;
-      return;
-    }
-    if (index >= 0 && index < slides.length && index !== slideIndex) setSlideIndex(index);
-  };
 
   const register = () => navigation.navigate('RegisterScreen');
   const login = () => navigation.navigate('LoginScreen');
@@ -223,16 +196,10 @@ export function TutorialScreen({ navigation }: Props) {
   return (
     <View style={styles.root} testID="tutorial-screen">
       <FlatList
-        ref={carousel}
+        {...carousel.listProps}
         data={slides}
         keyExtractor={(slide) => slide.key}
         renderItem={renderSlide}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         style={styles.carousel}
       />
       <SafeAreaView edges={['bottom']} style={styles.controls}>

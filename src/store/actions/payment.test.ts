@@ -43,13 +43,15 @@ describeCreators('payment creators', paymentActions, [
       'PAYMENT_DOWNLOAD_DATA',
       'PAYMENT_DOWNLOAD',
     ],
-    [
-      'action_creditIndex',
-      { token, credit_type: 'debited' },
-      'apiCreditIndex',
-      'CREDIT_INDEX_DATA',
-    ],
   ]),
+  ...(['debited', undefined] as const).map((credit_type) => ({
+    creator: 'action_creditIndex',
+    argument: { token, credit_type, type: 'featured_profile' },
+    operation: 'apiCreditIndex',
+    result: 'CREDIT_INDEX_DATA',
+    payload: (reply: Record<string, unknown>) => ({ ...reply, credit_type: credit_type ?? null }),
+    form: 'errorsElseMessageStatus' as const,
+  })),
   {
     creator: 'action_package',
     argument: token,

@@ -22,8 +22,11 @@ export const paymentActions = {
     'PAYMENT_DOWNLOAD_DATA',
     resetAfter('PAYMENT_DOWNLOAD'),
   ),
-  // The ruby history or the boost history.
-  action_creditIndex: row('apiCreditIndex', 'CREDIT_INDEX_DATA'),
+  // The ruby history or the boost history; each list names the credit type
+  // it was asked for.
+  action_creditIndex: row('apiCreditIndex', 'CREDIT_INDEX_DATA', {
+    payload: (reply, argument) => ({ ...reply, credit_type: argument.credit_type ?? null }),
+  }),
   init_paymentCheck: resetCreator('PAYMENT_CHECK', 500),
   init_paymentMakeURL: resetCreator('PAYMENT_MAKE_URL', 500),
   init_paymentGetResit: resetCreator('PAYMENT_GET_RESIT', 500),

@@ -15,3 +15,11 @@ export function selectPackages(s: State): PackagesRecord | null {
 function isPackages(list: State['payment']['packageList']): list is PackagesRecord {
   return isRecord(list) && 'premiumPlans' in list && Array.isArray(list.premiumPlans);
 }
+
+// The paid screens' results: the purchase history, the unpaid-bill check,
+// the cancel and the ruby movements.
+export const selectPaymentIndex = (s: State) => s.payment.paymentIndex;
+export const selectPaymentCheck = (s: State) => s.payment.paymentCheck;
+export const selectPaymentCancel = (s: State) => s.payment.paymentCancel;
+export const selectCreditIndex = (s: State) => s.payment.creditIndex;
+export const selectPackageList = (s: State) => s.payment.packageList;

@@ -1,8 +1,12 @@
+import { GoldScreen, RubiScreen } from '@/screens/payment';
+
 import { pendingScreen } from '../PendingScreen';
 
-// Premium, rubies and boost.
+// Premium, rubies, boost and the payment, one group since they share the
+// paid screens' pieces (plans, bills, prices).
 export const screens = {
-  GoldScreen: pendingScreen('GoldScreen'),
-  RubiScreen: pendingScreen('RubiScreen'),
+  GoldScreen,
+  RubiScreen,
   RoketScreen: pendingScreen('RoketScreen'),
+  PaymentScreen: pendingScreen('PaymentScreen'),
 };

@@ -1,6 +1,0 @@
-import { pendingScreen } from '../PendingScreen';
-
-// The payment.
-export const screens = {
-  PaymentScreen: pendingScreen('PaymentScreen'),
-};

@@ -1,0 +1,121 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation';
+import { Colors, PageHost, useLatest, usePager } from '@/components';
+import { StoreActions, selectCountries, useAppDispatch, useAppSelector } from '@/store';
+
+import { memberCurrency } from '../shared/money';
+import { PackagesPage } from '../shared/PackagesPage';
+import { usePlans } from '../shared/usePlans';
+import { usePaymentScreen } from '../shared/usePaymentScreen';
+import { useSignedIn } from '../shared/useSignedIn';
+import { useUnpaidBill } from '../shared/useUnpaidBill';
+
+import { RubiBalancePage } from './pages/BalancePage';
+import { RubiHeader } from './pages/RubiHeader';
+import { RubiHistoryPage } from './pages/HistoryPage';
+import { RubiPurchaseSuccessPage } from './pages/PurchaseSuccessPage';
+import { RubiPage, rubiFocus, rubiPages } from './rules';
+
+type Props = StackScreenProps<RootStackParamList, 'RubiScreen'>;
+
+const ROSE = '#e4355b';
+
+/**
+ * The ruby balance, its histories and the ruby packages. A purchase goes on
+ * to the payment screen; a changed balance on return brings the balance page.
+ */
+export function RubiScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const { call, member: profile } = useSignedIn();
+  const countries = useAppSelector(selectCountries);
+  const [currency] = useState(() => memberCurrency(profile, countries));
+  const plans = usePlans('creditPlans', route.params?.plan, call);
+  const bill = useUnpaidBill('credit', call);
+  const cachedBalance = useRef(profile?.total_credits);
+  // what the payment screen last reported back
+  const reported = useRef<unknown>(null);
+  const pager = usePager(rubiPages);
+  const { page } = pager;
+  const paying = usePaymentScreen('ruby', profile, bill.activeBill, (result) => {
+    reported.current = result;
+    pager.goTo(RubiPage.balance, 'none');
+  });
+  const latest = useLatest({ profile, pager, bill, paying });
+
+  useFocusEffect(
+    useCallback(() => {
+      const now = latest.get();
+      const balance = now.profile?.total_credits;
+      const focus = rubiFocus(
+        balance !== cachedBalance.current,
+        now.pager.current(),
+        reported.current !== null,
+      );
+      now.paying.uncover();
+      if (focus.renewCache) cachedBalance.current = balance;
+      if (focus.page !== null && focus.page !== now.pager.current()) {
+        now.pager.goTo(focus.page, 'none');
+      }
+      if (focus.reloadPurchases) {
+        call('purchases', (token) =>
+          dispatch(StoreActions.action_paymentIndex({ token, type: 'credit' })),
+        );
+      }
+      if (focus.check) now.bill.check();
+    }, [call, dispatch, latest]),
+  );
+
+  const setPage = (next: number) => {
+    bill.check();
+    pager.goTo(next);
+  };
+  const refresh = () =>
+    call('profile', (token) => dispatch(StoreActions.action_getUserProfile(token)));
+
+  return (
+    <View style={styles.root} testID="rubi-screen">
+      <RubiHeader page={page} onBack={pager.back} />
+      <PageHost
+        pager={pager}
+        style={page === RubiPage.balance && styles.rose}
+        testID={`rubi-page-${page}`}
+      >
+        {page === RubiPage.balance && (
+          <RubiBalancePage
+            profile={profile}
+            sejarah={() => setPage(RubiPage.history)}
+            buy={() => setPage(RubiPage.packages)}
+            refresh={refresh}
+          />
+        )}
+        {(page === RubiPage.history || page === RubiPage.packagesHistory) && (
+          <RubiHistoryPage call={call} viewResit={paying.receipt} />
+        )}
+        {page === RubiPage.success && <RubiPurchaseSuccessPage />}
+        {page === RubiPage.packages && (
+          <PackagesPage
+            kind="ruby"
+            plans={plans}
+            activeBill={bill.activeBill}
+            currency={currency}
+            onPayment={paying.purchase}
+            onCancelBill={bill.cancel}
+            onHistory={() => setPage(RubiPage.packagesHistory)}
+            testID="rubi-packages"
+          />
+        )}
+      </PageHost>
+      {paying.blank && <View style={styles.blank} testID="rubi-blank" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  rose: { backgroundColor: ROSE },
+  blank: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
+});

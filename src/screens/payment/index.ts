@@ -1,0 +1,2 @@
+export { GoldScreen } from './GoldScreen';
+export { RubiScreen } from './RubiScreen';

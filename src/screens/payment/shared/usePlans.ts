@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { PlanRecord } from '@/api';
+import {
+  StoreActions,
+  selectPackageList,
+  selectPackages,
+  useAppDispatch,
+  useAppSelector,
+  useStoreResult,
+} from '@/store';
+
+import type { WhenSignedIn } from './useSignedIn';
+
+type PlanList = 'premiumPlans' | 'creditPlans';
+
+/**
+ * The plans a paid screen offers, taken once when it is built: from the
+ * store's package list, else from what the opener handed over. With neither
+ * it asks for the list once and takes its plans from the reply. Later package
+ * lists do not reach it (any payment action empties the store's).
+ */
+export function usePlans(
+  list: PlanList,
+  handed: readonly PlanRecord[] | null | undefined,
+  call: WhenSignedIn,
+): readonly PlanRecord[] | null {
+  const dispatch = useAppDispatch();
+  const inStore = useAppSelector(selectPackages);
+  const [plans, setPlans] = useState(() => inStore?.[list] ?? handed ?? null);
+  const asking = useRef(plans === null);
+
+  useEffect(() => {
+    if (asking.current) call('packages', (token) => dispatch(StoreActions.action_package(token)));
+  }, [call, dispatch]);
+
+  // the reply, or its failure, ends the asking
+  useStoreResult({ reply: selectPackageList, packages: selectPackages }, ({ reply, packages }) => {
+    if (!asking.current || !reply) return;
+    asking.current = false;
+    if (packages) setPlans(packages[list]);
+  });
+  return plans;
+}

@@ -1,0 +1,59 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { PaymentRecord } from '@/api';
+import {
+  StoreActions,
+  selectPaymentCancel,
+  selectPaymentCheck,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import { unpaidBillOf } from './choice';
+import type { WhenSignedIn } from './useSignedIn';
+
+/**
+ * The member's unpaid bill of one type, as the last check said, and its
+ * cancel. A check that names none (or fails) clears it; a cancel clears it
+ * only when it answers for that very bill. `onCancelled` hears of every
+ * successful cancel.
+ */
+export function useUnpaidBill(
+  type: 'premium' | 'credit',
+  call: WhenSignedIn,
+  onCancelled?: () => void,
+) {
+  const dispatch = useAppDispatch();
+  const [activeBill, setActiveBill] = useState<PaymentRecord | null>(null);
+  const held = useRef<PaymentRecord | null>(null);
+  const hold = (bill: PaymentRecord | null) => {
+    held.current = bill;
+    setActiveBill(bill);
+  };
+
+  useStoreResult(selectPaymentCheck, (reply) => {
+    if (reply === null) return;
+    const bill = unpaidBillOf(reply);
+    hold(bill);
+    if (!bill) dispatch(StoreActions.init_paymentCheck());
+  });
+
+  useStoreResult(selectPaymentCancel, (reply) => {
+    if (!succeeded(reply)) return;
+    if (held.current && reply.data?.id === held.current.id) hold(null);
+    onCancelled?.();
+  });
+
+  const check = useCallback(
+    () => call('check', (token) => dispatch(StoreActions.action_paymentCheck({ token, type }))),
+    [call, dispatch, type],
+  );
+  const cancel = useCallback(() => {
+    const bill = held.current;
+    if (!bill) return;
+    call('cancel', (token) => dispatch(StoreActions.action_paymentCancel({ id: bill.id, token })));
+  }, [call, dispatch]);
+
+  return { activeBill, check, cancel };
+}
