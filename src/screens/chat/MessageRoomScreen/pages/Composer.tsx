@@ -6,7 +6,14 @@ import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import { KeyboardImageInput, type KeyboardImage } from '@/platform/keyboardImage';
 
-import type { Toolbar } from '../rules';
+type Toolbar =
+  // the partner's account is gone
+  | 'deactivated'
+  // the partner blocked the member
+  | 'blockedBy'
+  // the member blocked the partner: the footer says so
+  | 'blocking'
+  | 'composer';
 
 type Props = {
   toolbar: Toolbar;
