@@ -39,7 +39,14 @@ export {
   type ListMetrics,
   type LaterSlot,
 } from './hooks';
-export { useAnimatedNumber, useCarousel, useLatest } from './hooks';
+export {
+  Latest,
+  useAnimatedNumber,
+  useArrival,
+  useCarousel,
+  useLatest,
+  type Arrival,
+} from './hooks';
 export * from './pager';
 export { move } from './move';
 export * from './options';
@@ -62,6 +69,14 @@ export {
   type NotificationListProps,
 } from './NotificationList';
 export { FirstMarkedText, LinkedText } from './MarkedText';
+export {
+  ChunkLoadError,
+  lazyPiece,
+  piecesArrive,
+  usePiecesArrived,
+  type LazyPiece,
+  type PieceLooks,
+} from './lazyPiece';
 export { ProgressCircle } from './ProgressCircle';
 export { timeFormat } from './timeFormat';
 export { PullList, PULL_DISTANCE, type PullListProps } from './PullList';

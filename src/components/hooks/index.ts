@@ -1,8 +1,9 @@
 export { useIsMounted } from './useIsMounted';
 export { useLater, useLaterSlot, type Later, type LaterSlot } from './useLater';
 export { useHardwareBack } from './useHardwareBack';
-export { useLatest, type Latest } from './useLatest';
+export { Latest, useLatest } from './useLatest';
 export { useAnimatedNumber } from './useAnimatedNumber';
 export { useScrollPaging } from './useScrollPaging';
 export { useListMetrics, type ListMetrics } from './useListMetrics';
+export { useArrival, type Arrival } from './useArrival';
 export { useCarousel } from './useCarousel';

@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '@/app/navigation';
 import { AppLogo } from '@/asset/onboarding/drawings';
 import { ButtonCustom, Colors, DismissKeyboard, TextCustom, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { ConsentText } from '@/screens/shared';
+import { ConsentText } from '@/screens/shared/account';
 
 import { LoginBackdrop } from './LoginBackdrop';
 
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
 });
 
 // the consent line is shared; the sign-in screens keep reaching it here
-export { ConsentText, openConsentLink } from '@/screens/shared';
+export { ConsentText, openConsentLink } from '@/screens/shared/account';

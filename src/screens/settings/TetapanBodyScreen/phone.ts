@@ -1,4 +1,4 @@
-import { MIN_PHONE_LENGTH, normalisePhone } from '@/screens/auth';
+import { MIN_PHONE_LENGTH, normalisePhone } from '@/screens/shared/account';
 
 export const CODE_LENGTH = 6;
 // how long the next button's spinner may run while a check is out

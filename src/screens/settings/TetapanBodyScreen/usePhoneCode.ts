@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import type { UserRecord } from '@/api';
 import { useSession } from '@/app/session';
 import { failureText, useLater } from '@/components';
-import { useRecordHandOver, useResendCountdown, useSuccessSequence } from '@/screens/shared';
+import { useRecordHandOver, useSuccessSequence } from '@/screens/shared';
+import { useResendCountdown } from '@/screens/shared/account';
 import {
   StoreActions,
   selectPhoneCode,

@@ -3,10 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCheckApprovalAcc } from '@/app/approval';
 import type { RootStackParamList } from '@/app/navigation';
-import { Colors, DismissKeyboard, PageHost, SuccessModal, useHardwareBack } from '@/components';
-import { exitApp } from '@/platform/restart';
+import { Colors, DismissKeyboard, PageHost, SuccessModal } from '@/components';
 import { selectGlobal, useAppSelector } from '@/store';
 
 import { ChaperoneChatView } from './chatView/ChaperoneChatView';
@@ -18,11 +16,8 @@ import { ChaperoneLoginPage } from './pages/LoginPage';
 import { ChaperoneCandidatesPage, ChaperoneChatListPage } from './pages/ModeLists';
 import { ChaperoneOtpPage } from './pages/OtpPage';
 import { ChaperoneRegisterPage } from './pages/RegisterPage';
-import { ChaperonePage as P, backStep } from './rules';
-import { useFrame, useStart } from './useFrame';
-import { useChaperoneMode } from './useChaperoneMode';
-import { useChaperoneSignIn } from './useChaperoneSignIn';
-import { useMemberChaperones } from './useMemberChaperones';
+import { ChaperonePage as P } from './rules';
+import { useChaperoneFrame } from './useChaperoneFrame';
 
 type Props = StackScreenProps<RootStackParamList, 'ChaperoneScreen'>;
 
@@ -31,43 +26,9 @@ type Props = StackScreenProps<RootStackParamList, 'ChaperoneScreen'>;
  * chaperones (pages 0 to 2), or a chaperone's sign-in (3, 4) and the
  * read-only view of the members who registered her (5 to 7).
  */
-export function ChaperoneScreen({ navigation, route }: Props) {
-  const role = route.params?.role ?? 'user';
+export function ChaperoneScreen({ route }: Props) {
   const globalData = useAppSelector(selectGlobal);
-  const gate = useCheckApprovalAcc('chaperone');
-  const { pager, frame, held, shownToken } = useFrame();
-  const member = useMemberChaperones(frame, held);
-  const mode = useChaperoneMode(frame);
-  const signIn = useChaperoneSignIn(frame, mode.f_user);
-
-  useStart(frame, {
-    role,
-    page: route.params?.page ?? P.login,
-    held,
-    f_list: member.f_list,
-    f_user: mode.f_user,
-  });
-
-  const setPage = (page: number) => {
-    if (page === P.register && gate()) return;
-    if (page === P.register) member.setInviting(false);
-    pager.goTo(page, 'fromRight');
-  };
-
-  const btn_back = () => {
-    const step = backStep(pager.current(), {
-      selecting: member.deleteSesion,
-      hasList: !!member.list,
-    });
-    if (step.kind === 'endSelection') return member.setDeleteSesion(false);
-    if (step.kind === 'exitApp') return exitApp();
-    if (step.kind === 'leave') return navigation.goBack();
-    if (step.then === 'forgetMember') mode.forgetMember();
-    if (step.then === 'reloadChats') mode.reloadChats();
-    if (step.page === P.login) signIn.setLoadingBtn(false);
-    pager.goTo(step.page, 'fromLeft');
-  };
-  useHardwareBack(btn_back);
+  const { pager, member, mode, signIn, setPage, btn_back, shownToken } = useChaperoneFrame(route);
 
   const pages: Record<number, () => ReactNode> = {
     [P.intro]: () => <ChaperoneIntroPage register={() => setPage(P.register)} />,

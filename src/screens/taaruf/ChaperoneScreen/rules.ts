@@ -1,5 +1,5 @@
 import type { ChaperoneRecord } from '@/api';
-import { MALAYSIA_CODE, existenceCode, shownNumber } from '@/screens/shared';
+import { MALAYSIA_CODE, existenceCode, shownNumber } from '@/screens/shared/account';
 
 // The chaperone screen's pages by number; `none` is the empty area shown
 // until the mount has chosen a page.

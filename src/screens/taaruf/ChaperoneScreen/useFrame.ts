@@ -12,14 +12,16 @@ import { ChaperonePage as P } from './rules';
 /**
  * The frame's page and token. A member's list still held in the store opens
  * the list at once; else the empty area shows until the mount has chosen.
+ * `onBack` answers the phone's back button while the screen is focused.
  */
-export function useFrame() {
+export function useFrame({ onBack }: { onBack: () => void }) {
   const store = useAppStore();
   const [held] = useState(() => {
     const reply = selectChaperoneList(store.getState());
     return reply && succeeded(reply) && reply.data?.length ? reply.data : null;
   });
-  const pager = usePager({}, { initialPage: held ? P.list : P.none, hardwareBack: false });
+  // the phone's back button runs the frame's own back table
+  const pager = usePager({}, { initialPage: held ? P.list : P.none, onBack });
   const token = useRef('');
   const [shownToken, setShownToken] = useState('');
   const { current, goTo } = pager;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { ConsentText, countryList } from '@/screens/shared';
+import { ConsentText, countryList } from '@/screens/shared/account';
 import type { GlobalData } from '@/store';
 
 import type { ChaperonePhone } from '@/api';

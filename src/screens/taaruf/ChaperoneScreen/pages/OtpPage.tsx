@@ -5,7 +5,7 @@ import type { ChaperonePhone } from '@/api';
 import { PhonePicture } from '@/asset/register/drawings';
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { CodeCells, useResendCountdown } from '@/screens/shared';
+import { CodeCells, useResendCountdown } from '@/screens/shared/account';
 
 import { codeSentTo } from '../rules';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CountryRecord } from '@/api';
 import { Flag } from '@/asset/register/drawings';
 import { Colors, CommunityIcon, TextCustom, TextInputCustom, fs, whp } from '@/components';
-import { flagOf } from '@/screens/shared';
+import { flagOf } from '@/screens/shared/account';
 
 export type PickedCountry = Pick<CountryRecord, 'id' | 'code' | 'name' | 'phone_code'>;
 

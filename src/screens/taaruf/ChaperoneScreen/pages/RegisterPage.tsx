@@ -12,7 +12,7 @@ import {
   whp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { countryList } from '@/screens/shared';
+import { countryList } from '@/screens/shared/account';
 import { selectCountries, useAppSelector } from '@/store';
 
 import { alreadyRegistered, malaysiaIndex, registeredNumber } from '../rules';

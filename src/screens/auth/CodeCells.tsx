@@ -1,1 +1,0 @@
-export { CodeCells } from '@/screens/shared';
