@@ -79,7 +79,7 @@ function compile(pattern) {
 function createRouter(state) {
   const routes = [];
   const add = (authed) => (method, pattern, handler) =>
-    routes.push({ method, authed, handler, ...compile(pattern) });
+    routes.push({ method, authed, handler, pattern, ...compile(pattern) });
   return {
     routes,
     // routes before sign-in
@@ -226,7 +226,9 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir } = {
         user: null,
       };
       if (route.authed) {
-        ctx.user = state.userByToken(ctx.token);
+        // a chaperone's token reads as the member it observes, where it may
+        ctx.user =
+          state.userByToken(ctx.token) ?? state.observedFor(ctx.token, req.method, route.pattern);
         if (!ctx.user) return send(res, 401, { message: 'Not authenticated' });
       }
       const out = await route.handler(ctx);

@@ -40,6 +40,9 @@ export async function createState(fixturesDir) {
       const id = state.db.tokens[token];
       return id === undefined ? null : (state.db.users?.find((u) => u.id === id) ?? null);
     },
+    // the member a token that is no member's reads as on a route (the
+    // chaperones' module sets it); none unless set
+    observedFor: () => null,
     issueToken(user) {
       const token = 'tok-' + user.id + '-' + Math.random().toString(36).slice(2, 10);
       state.db.tokens[token] = user.id;

@@ -65,6 +65,11 @@ describe('chat requests', () => {
       get('/chats/8/messages?page=3'),
     ],
     [
+      'message page with an empty number, the first',
+      () => apiChat_msgIndex({ id: 8, page: '', token: 'tok' }),
+      get('/chats/8/messages?page='),
+    ],
+    [
       'an image alone sends media and via',
       () => apiChat_msgSend({ id: 8, media: 'tmp/p1', token: 'tok' }),
       {

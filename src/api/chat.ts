@@ -86,7 +86,8 @@ export const apiChat_pinUnpin = (argument: OnChat & { action: 'pin' | 'unpin' })
   chatAction(argument);
 
 export const apiChat_msgIndex = operation<
-  OnChat & { page: number },
+  // an empty page asks for the first, as the chaperone's view does
+  OnChat & { page: number | '' },
   SuccessEnvelope<MessageRecord[]>
 >({
   method: 'GET',

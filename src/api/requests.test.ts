@@ -100,6 +100,11 @@ describe('chaperone requests', () => {
       { method: 'DELETE', address: '/chaperones', headers: authForm(), body: 'ids[]=4&ids[]=9' },
     ],
     [
+      'remove none is a DELETE with an empty body',
+      () => apiDeleteList_chaperone({ ids: [], token: 'tok' }),
+      { method: 'DELETE', address: '/chaperones', headers: authForm(), body: '' },
+    ],
+    [
       'sign-in code request carries no Authorization',
       () => apiOTP_chaperone({ phone_code: '60', phone: '123' }),
       {

@@ -4,5 +4,5 @@ export { LoadingAnimation, LoadingOverlay } from './LoadingOverlay';
 export { PasswordUpdatedModal } from './PasswordUpdatedModal';
 export { onDefaultErrorClosed } from './defaultErrorClosed';
 export { noticeStyles } from './OverlayCard';
-export { ErrorPicture } from './pictures';
+export { ChaperonePicture, ErrorPicture } from './pictures';
 export { NoticeCard } from './NoticeCard';

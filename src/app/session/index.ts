@@ -2,3 +2,4 @@ export { signOut, signingOut, type SignOutOptions } from './signOut';
 export { signOutIfRefused } from './refusedToken';
 export { useServerCall } from './serverCall';
 export { readStoredToken, useSession, type Session } from './useSession';
+export { keepChaperoneSignIn } from './chaperoneSignIn';

@@ -5,42 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/navigation';
 import { AppLogo } from '@/asset/onboarding/drawings';
-import { ButtonCustom, Colors, DismissKeyboard, TextCustom, fs, whp } from '@/components';
-import { getConfig } from '@/config';
+import { ButtonCustom, Colors, DismissKeyboard, TextCustom, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { openOutside } from '@/platform/links';
+import { ConsentText } from '@/screens/shared/account';
 
 import { LoginBackdrop } from './LoginBackdrop';
-import { LinkedText } from './MarkedText';
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginDefaultScreen'>;
-
-// The terms page first, the privacy page second, as the consent text marks them.
-function consentAddresses(): string[] {
-  const { termsUrl, privacyUrl } = getConfig().settings;
-  return [termsUrl, privacyUrl];
-}
-
-// Opens the address of a consent link; a link without one opens nothing.
-export async function openConsentLink(link: number): Promise<void> {
-  const address = consentAddresses()[link];
-  if (!address) return;
-  if (!(await openOutside(address))) console.log("Couldn't load page");
-}
-
-// A line of consent text whose marked parts open the terms and privacy pages.
-export function ConsentText({ style, testID }: { style?: object; testID?: string }) {
-  const { translate } = useTranslator();
-  return (
-    <LinkedText
-      text={translate('general.terms_policy')}
-      style={[styles.consent, style]}
-      linkStyle={styles.consentLink}
-      onLink={(link) => void openConsentLink(link)}
-      testID={testID}
-    />
-  );
-}
 
 // What a returning visitor sees: the name over the background, and the ways in.
 export function LoginDefaultScreen({ navigation }: Props) {
@@ -73,7 +44,7 @@ export function LoginDefaultScreen({ navigation }: Props) {
               btnStyle={styles.register}
               testID="landing-register"
             />
-            <ConsentText testID="landing-consent" />
+            <ConsentText style={styles.consent} testID="landing-consent" />
           </View>
         </SafeAreaView>
       </DismissKeyboard>
@@ -88,11 +59,8 @@ const styles = StyleSheet.create({
   name: { marginTop: whp(3), fontSize: whp(12), color: Colors.white },
   bottom: { paddingHorizontal: whp(7), paddingBottom: whp(8) },
   register: { marginTop: whp(4) },
-  consent: {
-    marginTop: whp(6),
-    fontSize: fs('xs'),
-    color: Colors.white,
-    textAlign: 'center',
-  },
-  consentLink: { textDecorationLine: 'underline' },
+  consent: { marginTop: whp(6), color: Colors.white },
 });
+
+// the consent line is shared; the sign-in screens keep reaching it here
+export { ConsentText, openConsentLink } from '@/screens/shared/account';

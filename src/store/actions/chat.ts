@@ -36,7 +36,8 @@ export const chatActions = {
   // A page names the page and chat asked for: the field stays set (no reset),
   // so a room must tell its own page from one left there or asked by another.
   action_chatIndexMsg: row('apiChat_msgIndex', 'CHAT_MESSAGE_INDEX_DATA', {
-    payload: (reply, { page, id }) => ({ ...reply, page, id }),
+    // an empty page is the server's first
+    payload: (reply, { page, id }) => ({ ...reply, page: page === '' ? 1 : page, id }),
   }),
   // Each answer names the chat and the text it answers, its failure too, so a
   // room drops the late answer to a text the member has typed past.

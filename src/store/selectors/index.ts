@@ -1,5 +1,6 @@
 export * from './auth';
 export * from './bootstrap';
+export * from './chaperone';
 export * from './chat';
 export * from './discourse';
 export * from './explore';

@@ -1,6 +1,6 @@
-import { pendingScreen } from '../PendingScreen';
+import { ChaperoneScreen } from '@/screens/taaruf';
 
 // The chaperone.
 export const screens = {
-  ChaperoneScreen: pendingScreen('ChaperoneScreen'),
+  ChaperoneScreen,
 };

@@ -1,4 +1,4 @@
-import { checkNewNumber, codeCountdownTick, sentNumber } from './phone';
+import { checkNewNumber, sentNumber } from './phone';
 
 describe('the new phone number', () => {
   const current = '123456789';
@@ -21,21 +21,5 @@ describe('the new phone number', () => {
   it('drops a second leading 0 of a Malaysian number when it is sent, and keeps others', () => {
     expect(sentNumber('0123456', '60')).toBe('123456');
     expect(sentNumber('0123456', '65')).toBe('0123456');
-  });
-});
-
-describe('the code countdown', () => {
-  it.each([
-    [120000, '2.00', false],
-    [119500, '1.59', false],
-    [60000, '1.00', false],
-    [5400, '0.05', false],
-    [1000, '0.01', false],
-    [999, '0.00', true],
-    [0, '0.00', true],
-    // a tick that came late
-    [-2500, '0.00', true],
-  ])('with %p ms left shows %p', (left, text, done) => {
-    expect(codeCountdownTick(left)).toEqual({ text, done });
   });
 });

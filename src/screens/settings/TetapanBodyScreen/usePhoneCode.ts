@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { UserRecord } from '@/api';
 import { useSession } from '@/app/session';
 import { failureText, useLater } from '@/components';
 import { useRecordHandOver, useSuccessSequence } from '@/screens/shared';
-import { useCountdown } from '@/screens/shared/account';
+import { useResendCountdown } from '@/screens/shared/account';
 import {
   StoreActions,
   selectPhoneCode,
@@ -16,14 +16,8 @@ import {
 } from '@/store';
 
 import { FAILURE_TOAST_MS } from './account';
-import {
-  CODE_COUNTDOWN_MS,
-  CODE_LENGTH,
-  COUNTDOWN_START_TEXT,
-  COUNTDOWN_WAIT_MS,
-  codeCountdownTick,
-  sentNumber,
-} from './phone';
+import { CODE_LENGTH, sentNumber } from './phone';
+
 // the resend's answer is taken as such this long after it arrived
 const RESEND_SETTLE_MS = 500;
 const WRONG_CODE = 'wrong code';
@@ -43,8 +37,6 @@ export function usePhoneCode(country_code: string, new_number: string, success: 
   const handOver = useRecordHandOver();
   const number = sentNumber(new_number, country_code);
   const [otp_code, setOtpCode] = useState('');
-  const [countDown, setCountDown] = useState(COUNTDOWN_START_TEXT);
-  const [countOTP, setCountOTP] = useState(true);
   const [resentRequestOTP, setResent] = useState(false);
   const [btnLoading, setBtnLoading] = useState(false);
   const [otpError, setOtpError] = useState(false);
@@ -55,16 +47,8 @@ export function usePhoneCode(country_code: string, new_number: string, success: 
     if (saved.current) handOver(saved.current);
   }, 'hideFirst');
 
-  const countdown = useCountdown(
-    CODE_COUNTDOWN_MS,
-    (tick) => {
-      setCountDown(tick.text);
-      if (tick.done) setCountOTP(false);
-    },
-    codeCountdownTick,
-  );
-  const { start } = countdown;
-  useEffect(() => start(COUNTDOWN_WAIT_MS), [start]);
+  const countdown = useResendCountdown();
+  const { countDown, countOTP } = countdown;
 
   const toast = (failure: unknown) =>
     dispatch(StoreActions.action_toast(failureText(failure), FAILURE_TOAST_MS, 'error'));
@@ -73,9 +57,7 @@ export function usePhoneCode(country_code: string, new_number: string, success: 
     if (waiting.current) return;
     setOtpCode('');
     setResent(true);
-    setCountOTP(true);
-    setCountDown(COUNTDOWN_START_TEXT);
-    countdown.start(COUNTDOWN_WAIT_MS);
+    countdown.restart();
     waiting.current = 'resend';
     dispatch(StoreActions.action_Phone_otp({ code: country_code, phone: number }));
   };
@@ -99,8 +81,7 @@ export function usePhoneCode(country_code: string, new_number: string, success: 
       } else {
         // no code went out: the link comes back at once
         setResent(false);
-        countdown.stop();
-        setCountOTP(false);
+        countdown.end();
         toast(answer.refused ?? answer.verify);
       }
     } else if (accepted) {

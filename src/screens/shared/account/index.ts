@@ -1,6 +1,7 @@
-// What the sign-in, the registration and the settings' account pages share:
-// the e-mail and password rules, the code cells and their countdown, the
-// number rules, and the account modals.
+// What the sign-in, the registration, the settings' account pages and the
+// chaperone's sign-in share: the e-mail and password rules, the code cells
+// and their countdowns, the number rules, the consent line and the account
+// modals.
 export {
   BlockedAccountModal,
   DeactivatedAccountModal,
@@ -24,6 +25,14 @@ export {
   type PasswordProblem,
 } from './authText';
 export { useCountdown, type Countdown } from './useCountdown';
+export { useResendCountdown } from './useResendCountdown';
+export {
+  CODE_COUNTDOWN_MS,
+  COUNTDOWN_START_TEXT,
+  COUNTDOWN_WAIT_MS,
+  codeCountdownTick,
+} from './countdown';
+export { ConsentText, openConsentLink } from './ConsentText';
 export {
   MALAYSIA_CODE,
   MIN_PHONE_LENGTH,

@@ -3,9 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Flag, PhonePicture } from '@/asset/register/drawings';
 import { Colors, CommunityIcon, TextCustom, TextInputCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { CodeCells, flagOf, shownNumber, type WizardCountry } from '@/screens/shared/account';
+import {
+  CodeCells,
+  ConsentText,
+  flagOf,
+  shownNumber,
+  type WizardCountry,
+} from '@/screens/shared/account';
 
-import { ConsentText } from '../../LoginDefaultScreen';
 import type { Update, WizardRecord } from '../record';
 import { FormFrame, NextButton, frameStyles } from './WizardFrame';
 
@@ -153,7 +158,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: whp(3), padding: whp(3) },
   rowText: { fontSize: fs('m'), color: Colors.darkText },
   terms: { paddingHorizontal: whp(7), paddingBottom: whp(5) },
-  termsText: { color: Colors.greyText },
+  termsText: { marginTop: whp(6), color: Colors.greyText },
   picture: { alignItems: 'center', marginTop: whp(4) },
   centre: { textAlign: 'center' },
   centreRow: { alignSelf: 'center' },

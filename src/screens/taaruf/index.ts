@@ -1,0 +1,1 @@
+export { ChaperoneScreen } from './ChaperoneScreen';
