@@ -4,6 +4,7 @@ import type { Pagination } from '@/api/client';
 import type {
   ChatRecord,
   DiscourseRecord,
+  FilterRecord,
   NotificationChannel,
   PaymentRecord,
   PlanRecord,
@@ -59,7 +60,12 @@ export type RootStackParamList = {
     // the races of the home-town country: race id to race name
     listBangsa?: Record<string, string>;
   };
-  FilterEditScreen: { page: number; profile?: { profile?: unknown; [field: string]: unknown } };
+  FilterEditScreen: {
+    page: number;
+    profile?: { profile?: unknown; [field: string]: unknown } | null;
+    // the overview's copy of the filter, as it stood when the overview opened
+    filterData?: Partial<FilterRecord> | null;
+  };
   TetapanScreen: undefined;
   TetapanBodyScreen: { page: number; profile?: UserRecord; email?: string | null };
   // the page first shown, with the list of page 1, 2 or 3 as the tab holds

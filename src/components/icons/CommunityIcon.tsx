@@ -8,6 +8,7 @@ const glyphs = {
   'account-group-outline': 0xf0b58,
   'account-off-outline': 0xf0be7,
   'account-supervisor-outline': 0xf112d,
+  'airplane-takeoff': 0xf05d5,
   'alert-circle-outline': 0xf05d6,
   'alert-outline': 0xf002a,
   'arrow-left': 0xf004d,
@@ -15,6 +16,7 @@ const glyphs = {
   bookmark: 0xf00c0,
   'bookmark-outline': 0xf00c3,
   briefcase: 0xf00d6,
+  'cake-variant': 0xf00eb,
   'camera-flip-outline': 0xf15da,
   'camera-outline': 0xf0d5d,
   'card-account-details-outline': 0xf0dab,
@@ -45,6 +47,7 @@ const glyphs = {
   'hand-wave-outline': 0xf1822,
   heart: 0xf02d1,
   'help-circle-outline': 0xf0625,
+  home: 0xf02dc,
   'human-female': 0xf0649,
   'human-male': 0xf064d,
   'image-multiple-outline': 0xf02ef,
@@ -52,6 +55,7 @@ const glyphs = {
   'information-outline': 0xf02fd,
   lock: 0xf033e,
   'lock-outline': 0xf0341,
+  'map-marker': 0xf034e,
   menu: 0xf035c,
   'message-text-outline': 0xf036a,
   paperclip: 0xf03e2,
@@ -62,6 +66,7 @@ const glyphs = {
   reply: 0xf045a,
   'rocket-launch': 0xf14de,
   'rocket-launch-outline': 0xf14df,
+  ruler: 0xf046d,
   school: 0xf0474,
   send: 0xf048a,
   'shield-account-outline': 0xf0a12,
@@ -70,6 +75,8 @@ const glyphs = {
   'thumb-up-outline': 0xf0514,
   'trash-can-outline': 0xf0a7a,
   'tune-variant': 0xf1542,
+  umbrella: 0xf054a,
+  'wheelchair-accessibility': 0xf05a4,
 };
 
 export type CommunityIconName = keyof typeof glyphs;
