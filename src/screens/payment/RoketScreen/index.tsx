@@ -112,7 +112,7 @@ export function RoketScreen({ route }: Props) {
       >
         <StatusBar style="light" />
         <RoketHeader page={pager.page} balance={balance} onBack={pager.back} />
-        <PageHost pager={pager} testID={`roket-page-${pager.page}`}>
+        <PageHost pager={pager} style={styles.page} testID={`roket-page-${pager.page}`}>
           <RoketPages
             page={pager.page}
             profile={profile}
@@ -146,4 +146,6 @@ export function RoketScreen({ route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   rose: { backgroundColor: ROSE },
+  // the status page's disc colours only its top
+  page: { backgroundColor: Colors.white },
 });

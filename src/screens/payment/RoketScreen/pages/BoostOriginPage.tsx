@@ -115,7 +115,7 @@ export function BoostOriginPage({ profile, countries, onPress }: Props) {
       <ButtonCustom
         title="Simpan"
         color="Regular"
-        textSize={whp(6) / 1.5}
+        textSize={6}
         onPress={() => onPress(originRecord(state))}
         btnStyle={styles.save}
         testID="boost-origin-save"

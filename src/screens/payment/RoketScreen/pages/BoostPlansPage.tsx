@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CountryRecord, LookupRecord, PlanRecord, UserRecord } from '@/api';
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
@@ -50,20 +50,22 @@ export function BoostPlansPage({
         {...open}
       />
       <Info text={translate('boost.info_filter_change')} />
-      <PlanBoxes
-        plans={plan ?? []}
-        chosen={activeIndex ?? -1}
-        onChoose={setActiveIndex}
-        unit={translate('general.day').toUpperCase()}
-        price={(box) => box.value + ' ' + translate('general.ruby')}
-        testID="boost-plan"
-      />
+      <View style={styles.boxes}>
+        <PlanBoxes
+          plans={plan ?? []}
+          chosen={activeIndex ?? -1}
+          onChoose={setActiveIndex}
+          unit={translate('general.day').toUpperCase()}
+          price={(box) => box.value + ' ' + translate('general.ruby')}
+          testID="boost-plan"
+        />
+      </View>
       <Info text={translate('boost.info_rubi')} />
       <PulsingHalo active={Boolean(chosen)} style={styles.cta} testID="boost-halo">
         <ButtonCustom
           title={translate('boost.btn_activated')}
           color="Regular"
-          textSize={whp(6) / 1.5}
+          textSize={6}
           disabled={!chosen}
           onPress={activate}
           testID="boost-activate"
@@ -87,6 +89,7 @@ const styles = StyleSheet.create({
     color: Colors.darkText,
     textAlign: 'center',
   },
+  boxes: { alignSelf: 'stretch' },
   cta: { width: whp(80), marginTop: whp(2), justifyContent: 'center' },
   link: { marginTop: whp(5), padding: whp(2) },
   linkText: { fontSize: fs('s'), color: Colors.accent, textDecorationLine: 'underline' },

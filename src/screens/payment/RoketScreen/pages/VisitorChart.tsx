@@ -11,7 +11,8 @@ type Props = {
   fontStep: number;
 };
 
-const LINE = (opacity = 1) => `rgba(201, 24, 124, ${opacity})`;
+// the library fades a line's colour; this one is drawn full
+const LINE = () => 'rgb(201, 24, 124)';
 const AXIS = () => 'rgb(69, 68, 74)';
 const CONFIG = {
   backgroundGradientFromOpacity: 0,
@@ -62,4 +63,5 @@ export function VisitorChart({ labels, values, fontStep }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ chart: { paddingRight: 0 } });
+// room at the left for the first label and at the top for the highest figure
+const styles = StyleSheet.create({ chart: { paddingRight: whp(7), paddingTop: whp(6) } });
