@@ -134,5 +134,5 @@ test('the visitors of last week: one request for fourteen days back, fifteen poi
         (await chart.getAttribute('aria-label')).split(',').length === 15,
       'fifteen points',
     );
-    await shot(page, 'boost-chart', 'boost-statistics');
+    await shot(page, 'boost-range', 'boost-statistics');
   }));
