@@ -7,8 +7,10 @@ import { test } from 'node:test';
 import {
   byTestId,
   control,
+  drag,
   journey,
   restoreMember,
+  scrollList,
   shot,
   tap,
   until,
@@ -135,4 +137,69 @@ test('the visitors of last week: one request for fourteen days back, fifteen poi
       'fifteen points',
     );
     await shot(page, 'boost-range', 'boost-statistics');
+  }));
+
+test('she reads the boosts she bought and sets the education, careers and age of her audience', () =>
+  journey(async ({ page, url, received }) => {
+    await openBoost(page, url);
+    await tap(page, 'boost-plans-history');
+    await byTestId(page, 'boost-history-1').waitFor();
+    assert.match(
+      await textOf(page, 'boost-history-0'),
+      /Roket 1 Hari[\s\S]*14 Aug 2026, \d\d\.\d\d [ap]m/,
+    );
+    assert.equal(await textOf(page, 'boost-history-0-amount'), '-5 Rubi');
+    // the rows fade in one after another
+    const opacityOf = (id) =>
+      byTestId(page, id).evaluate((node) => {
+        let seen = 1;
+        for (let at = node; at; at = at.parentElement) seen *= Number(getComputedStyle(at).opacity);
+        return seen;
+      });
+    await until(async () => (await opacityOf('boost-history-1')) === 1, 'the rows faded in');
+    await shot(page, 'boost-history-1', 'boost-history');
+    await tap(page, 'roket-header-back');
+
+    const saved = async (count) => {
+      await until(
+        async () => (await received('/api/v2/users/boosts')).length === count,
+        'save ' + count,
+      );
+      return (await received('/api/v2/users/boosts')).at(-1).body;
+    };
+
+    await tap(page, 'boost-row-education');
+    await tap(page, 'boost-education-dont-care');
+    await tap(page, 'boost-education-phd');
+    await shot(page, 'boost-education-save', 'boost-education');
+    await tap(page, 'boost-education-save');
+    assert.deepEqual((await saved(1)).education_levels, ['dont-care', 'phd']);
+    const education = byTestId(page, 'boost-row-education-line');
+    await until(async () => (await education.count()) > 0, 'the education summary');
+    assert.match(await education.innerText(), /^Tiada Syarat, Ijazah Doktor Falsafah \(PHD\),$/);
+
+    await tap(page, 'boost-row-career');
+    await byTestId(page, 'boost-career-1').waitFor();
+    assert.equal(await textOf(page, 'boost-career-mark-all'), 'Pilih Semua');
+    await tap(page, 'boost-career-3');
+    // the last careers lie below the fold
+    await scrollList(page, 'boost-career-list', { touch: true });
+    await tap(page, 'boost-career-15');
+    assert.equal(await textOf(page, 'boost-career-mark-all'), 'Buang Semua');
+    await shot(page, 'boost-career-save', 'boost-career');
+    await tap(page, 'boost-career-save');
+    assert.deepEqual(Object.values((await saved(2)).careers), ['3', '15']);
+
+    await tap(page, 'boost-row-age');
+    assert.equal(await textOf(page, 'boost-age-range'), '25 - 40 Tahun');
+    await drag(page, 'boost-age-slider-thumb-1', { dx: 40 });
+    const range = await textOf(page, 'boost-age-range');
+    assert.notEqual(range, '25 - 40 Tahun');
+    await shot(page, 'boost-age-save', 'boost-age');
+    await tap(page, 'boost-age-save');
+    const ages = await saved(3);
+    assert.equal(`${ages.age_from} - ${ages.age_to} Tahun`, range);
+    const age = byTestId(page, 'boost-row-age-line');
+    await until(async () => (await age.count()) > 0, 'the age summary');
+    assert.equal(await age.innerText(), `${ages.age_from} tahun hingga ${ages.age_to} tahun`);
   }));

@@ -55,6 +55,7 @@ export function ActivationModal({ visible, choice, loading, flying, onConfirm, o
       card={80}
       animation="none"
       onBackdropPress={onClose}
+      onHardwareBack={onClose}
       testID="boost-activation"
     >
       <Animated.View

@@ -46,12 +46,21 @@ export function RoketHeader({
     <View>
       <PaidHeader
         onBack={onBack}
-        title={title}
-        tint={onStatus ? Colors.white : page >= RoketPage.history ? Colors.darkText : ROSE}
+        tint={onStatus ? Colors.white : ROSE}
         background="transparent"
         testID="roket-header"
       >
-        {title === undefined ? <RocketDrawing size={whp(12)} /> : undefined}
+        {title === undefined ? (
+          <RocketDrawing size={whp(12)} />
+        ) : (
+          // the chevron keeps the page's tint, the title is white or black
+          <TextCustom
+            type="header"
+            style={[styles.title, { color: onStatus ? Colors.white : Colors.darkText }]}
+          >
+            {title}
+          </TextCustom>
+        )}
       </PaidHeader>
       {withChip && (
         <View style={styles.chip} testID="roket-balance">
@@ -79,4 +88,5 @@ const styles = StyleSheet.create({
   white: { backgroundColor: Colors.white },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: whp(1) },
   chipText: { fontSize: fs('s') },
+  title: { fontSize: fs('ml'), textAlign: 'center' },
 });
