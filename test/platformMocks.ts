@@ -11,6 +11,7 @@ import type { Picture } from '@/platform/picture';
 import type { FatalErrorHandler } from '@/platform/fatalError';
 import type { KeyValueStore, SecretStore } from '@/platform/storage';
 import type { NaturalSize } from '@/platform/imageSize';
+import type { BlurOverlayProps } from '@/platform/blur';
 import {
   acceptedKeyboardImage,
   type KeyboardImage,
@@ -290,6 +291,10 @@ function FakeKeyboardImageInput({ onImage, ...props }: KeyboardImageInputProps) 
 export const keyboardImageMock = {
   ...jest.requireActual('@/platform/keyboardImage.types'),
   KeyboardImageInput: FakeKeyboardImageInput,
+};
+
+export const blurMock = {
+  BlurOverlay: ({ intensity: _i, ...props }: BlurOverlayProps) => createElement(View, props),
 };
 
 function resetMediaFakes() {

@@ -115,6 +115,8 @@ jest.mock('@/platform/imageEdit', () => require('./platformMocks').imageEditMock
 // Image sizes come from a table, and the keyboard's image from the test.
 jest.mock('@/platform/imageSize', () => require('./platformMocks').imageSizeMock);
 jest.mock('@/platform/keyboardImage', () => require('./platformMocks').keyboardImageMock);
+// The blur is a plain view.
+jest.mock('@/platform/blur', () => require('./platformMocks').blurMock);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded in the test's own registry */
