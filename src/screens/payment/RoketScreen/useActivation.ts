@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { isOn, type PlanRecord, type UserRecord } from '@/api';
+import type { PlanRecord, UserRecord } from '@/api';
 import { failureText, useLater } from '@/components';
 import {
   StoreActions,
@@ -122,5 +122,3 @@ export function useActivation(call: WhenSignedIn, { loads, onRefreshed, onLanded
     closeRubiModal: () => setModalRubiKurangShow(false),
   };
 }
-
-export const isBoostRunning = (user: UserRecord | null | undefined) => isOn(user?.is_boost_active);

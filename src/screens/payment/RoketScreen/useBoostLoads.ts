@@ -14,7 +14,7 @@ import {
 
 import type { WhenSignedIn } from '../shared/useSignedIn';
 
-import { statisticsRange } from './rules';
+import { WEEK, statisticsRange } from './rules';
 
 // One blank asks for every career.
 const ALL_CAREERS = ' ';
@@ -60,7 +60,7 @@ export function useBoostLoads(call: WhenSignedIn) {
       call('statistics', (token) => dispatch(StoreActions.action_BoostStatistik({ token, date }))),
     [call, dispatch],
   );
-  const loadWeek = useCallback(() => loadStatistics(statisticsRange(7)), [loadStatistics]);
+  const loadWeek = useCallback(() => loadStatistics(statisticsRange(WEEK)), [loadStatistics]);
   const loadCareers = useCallback(
     () =>
       call('careers', (token) =>
