@@ -204,6 +204,18 @@ describe('activation', () => {
     expect(t.fake.callsOf('apiBoostActivated')).toHaveLength(2);
   });
 
+  it('the back button closes the modal first, then leaves the screen', async () => {
+    await openRoket();
+    press('boost-plan-0');
+    press('boost-activate');
+    pressHardwareBack();
+    expect(screen.queryByTestId('boost-activation')).toBeNull();
+    expect(shown(1)).toBeOnTheScreen();
+    pressHardwareBack();
+    await settle();
+    expect(screen.getByTestId('probe-TabScreen')).toBeOnTheScreen();
+  });
+
   it('passes the opener’s ruby plans on to the ruby screen', async () => {
     await openRoket({
       params: { rubiPlan: creditPlans },
