@@ -99,10 +99,15 @@ test('she chooses the states of origin, the summary follows the reply, and she a
     await shot(page, 'boost-status', 'boost-status');
   }));
 
-test('short of rubies, the activation leads to buying them', () =>
+test('short of rubies, the activation from the dashboard leads to buying them', () =>
   journey(async ({ page, url }) => {
     await control(url, 'member', { id: 1, total_credits: 0 });
-    await openBoost(page, url);
+    await restoreMember(page, url);
+    await waitForRoute(page, 'Home');
+    await tap(page, 'tab-Dashboard');
+    await waitForRoute(page, 'Dashboard');
+    await tap(page, 'dashboard-boost');
+    await waitForRoute(page, 'RoketScreen');
     await tap(page, 'boost-plan-0');
     await tap(page, 'boost-activate');
     await tap(page, 'boost-activation-confirm');
