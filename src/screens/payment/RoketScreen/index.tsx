@@ -12,7 +12,6 @@ import {
   DismissKeyboard,
   InsufficientRubiModal,
   PageHost,
-  useHardwareBack,
   useLatest,
   usePager,
 } from '@/components';
@@ -56,11 +55,15 @@ export function RoketScreen({ route }: Props) {
   const [profile, setProfile] = useState<UserRecord | null>(member);
   const [activated, setActivated] = useState(() => isOn(member?.is_boost_active));
   const loads = useBoostLoads(call);
-  const latest = useLatest({ activated });
   const pager = usePager(roketPages, {
     initialPage: firstPage(activated),
-    state: () => latest.get(),
-    hardwareBack: false,
+    state: () => ({ activated: latest.get().activated }),
+    // the modal closes first; else the page's own back
+    onBack: (shown) => {
+      const { activation: modal } = latest.get();
+      if (modal.modalShow) modal.close();
+      else shown.back();
+    },
   });
   const activation = useActivation(call, {
     loads,
@@ -85,8 +88,8 @@ export function RoketScreen({ route }: Props) {
     loadCareers();
   }, [call, dispatch, loadHistory, loadWeek, loadCareers, runningAtOpen]);
 
-  // the modal closes first; else the page's own back
-  useHardwareBack(() => (activation.modalShow ? activation.close() : pager.back()));
+  // read by the pager's handlers, which run after this render
+  const latest = useLatest({ activated, activation });
 
   const onSave = (record: BoostFilterRecord) => {
     save(record);
