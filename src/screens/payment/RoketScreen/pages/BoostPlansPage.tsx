@@ -21,6 +21,8 @@ type Props = AudienceOpeners & {
   sejarah: () => void;
 };
 
+const ROSE_BAND = ['#c9187d', '#e4355b', '#c9187d'] as const;
+
 // No boost runs: who it would be shown to, the plans, and the activation.
 export function BoostPlansPage({
   plan,
@@ -57,6 +59,7 @@ export function BoostPlansPage({
           onChoose={setActiveIndex}
           unit={translate('general.day').toUpperCase()}
           price={(box) => box.value + ' ' + translate('general.ruby')}
+          chosenBand={ROSE_BAND}
           testID="boost-plan"
         />
       </View>
