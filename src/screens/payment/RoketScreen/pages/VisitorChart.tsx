@@ -30,13 +30,14 @@ export function VisitorChart({ labels, values, fontStep }: Props) {
   const height = whp(60);
   if (values.length === 0) return <View style={{ height }} testID="boost-chart-empty" />;
   return (
-    <View testID="boost-chart" aria-label={values.join(',')}>
+    <View style={{ width: width * 0.95 }} testID="boost-chart" aria-label={values.join(',')}>
       <LineChart
         data={{
           labels: [...labels],
           datasets: [{ data: [...values], color: LINE, strokeWidth: 3 }],
         }}
-        width={width * 0.95}
+        // short of the frame, so that today's label is not cut at the right
+        width={width * 0.95 - whp(6)}
         height={height}
         chartConfig={CONFIG}
         withHorizontalLabels={false}
