@@ -92,7 +92,7 @@ export type PaidOptions = {
  * (routesArrive).
  */
 export async function openPaid(
-  name: 'GoldScreen' | 'RubiScreen',
+  name: 'GoldScreen' | 'RubiScreen' | 'RoketScreen',
   usual: Replies,
   options: PaidOptions = {},
 ) {

@@ -20,6 +20,7 @@ const glyphs = {
   'bookmark-outline': 0xf00c3,
   briefcase: 0xf00d6,
   'cake-variant': 0xf00eb,
+  'calendar-month-outline': 0xf0e18,
   camera: 0xf0100,
   'camera-flip-outline': 0xf15da,
   'camera-outline': 0xf0d5d,

@@ -23,3 +23,9 @@ export const selectPaymentCheck = (s: State) => s.payment.paymentCheck;
 export const selectPaymentCancel = (s: State) => s.payment.paymentCancel;
 export const selectCreditIndex = (s: State) => s.payment.creditIndex;
 export const selectPackageList = (s: State) => s.payment.packageList;
+
+// The boost's results: the activation, the visitor statistics and the
+// audience write.
+export const selectBoostActivated = (s: State) => s.boost.boostActivated;
+export const selectBoostStatistik = (s: State) => s.boost.boostStatistik;
+export const selectBoostFilter = (s: State) => s.boost.boostFilter;

@@ -1,4 +1,4 @@
-import { GoldScreen, RubiScreen } from '@/screens/payment';
+import { GoldScreen, RoketScreen, RubiScreen } from '@/screens/payment';
 
 import { pendingScreen } from '../PendingScreen';
 
@@ -7,6 +7,6 @@ import { pendingScreen } from '../PendingScreen';
 export const screens = {
   GoldScreen,
   RubiScreen,
-  RoketScreen: pendingScreen('RoketScreen'),
+  RoketScreen,
   PaymentScreen: pendingScreen('PaymentScreen'),
 };
