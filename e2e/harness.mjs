@@ -283,6 +283,20 @@ async function settled(state, before) {
   }
 }
 
+// A picture of the page into e2e/artifacts once the control has slid in and
+// stands still.
+export async function shot(page, testId, name) {
+  const control = byTestId(page, testId);
+  let before = null;
+  await until(async () => {
+    const box = await control.boundingBox();
+    const still = box && before && box.x === before.x && box.y === before.y && box.x >= 0;
+    before = box;
+    return still;
+  }, `${testId} standing still`);
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
 // React Navigation names the page after the focused route on the web target,
 // so a journey can follow the routes whatever the screens draw.
 export async function waitForRoute(page, name, timeout = 30000) {
@@ -334,6 +348,16 @@ export async function restoreMember(page, url, member = seededMember) {
   await seedStorage(page, { token, user });
   await page.goto(url);
   await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+// The seeded member's settings menu, reached as she does: the dashboard tab's entry.
+export async function openSettings(page, url) {
+  await restoreMember(page, url);
+  await tap(page, 'tab-Dashboard');
+  await byTestId(page, 'dashboard').waitFor({ state: 'visible' });
+  await tap(page, 'dashboard-settings');
+  await waitForRoute(page, 'TetapanScreen');
+  await byTestId(page, 'settings-screen').waitFor({ state: 'visible' });
 }
 
 // Calls a control handler of the stand-in over HTTP; controls answer POST only.

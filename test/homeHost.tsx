@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { echoClearClient } from '@/app/realtime';
 import { push } from '@/platform/push';
@@ -9,6 +8,8 @@ import { memberRecord } from './fixtures';
 import { mountRoute } from './mountRoute';
 import { plainMemory } from './platformMocks';
 import { createTestStore, settle } from './store';
+
+export { captureAppState } from './appState';
 
 // The home's surroundings: the home tab of the real route table, the
 // signed-in member's stored values and store record, and captured app-state
@@ -89,15 +90,6 @@ export async function renderHomeHook<T>(useHook: () => T, place: Place = {}) {
   const utils = mountAtHome(place, Home);
   await settle();
   return { ...utils, result };
-}
-
-export function captureAppState() {
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
-  return (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
 }
 
 export function captureOpenedPush() {

@@ -108,6 +108,16 @@ describe('notification requests', () => {
         body: '{"options":[]}',
       },
     ],
+    [
+      'the class Accountblocked keeps its lower-case b',
+      () => apiNotificationUpdate({ name: 'Accountblocked', options: ['email'], token: 'tok' }),
+      {
+        method: 'PUT',
+        address: '/notifications/Accountblocked',
+        headers: authJson(),
+        body: '{"options":["email"]}',
+      },
+    ],
   ]);
 });
 

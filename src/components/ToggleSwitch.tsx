@@ -53,6 +53,7 @@ export function ToggleSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
     >
       <Animated.View
         style={[

@@ -5,6 +5,7 @@ export { ButtonCustom, type ButtonColorType, type ButtonCustomProps } from './Bu
 export { TextInputCustom, type TextInputCustomProps } from './TextInputCustom';
 export { ActionSheet, BottomSheet, type ActionSheetParam, type ActionSheetProps } from './sheets';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { GradientHeader } from './GradientHeader';
 export { DismissKeyboard } from './DismissKeyboard';
 export { failureText } from './failureText';
 export {

@@ -101,10 +101,11 @@ const blankProfile = {
   location_at: null,
 };
 
-// The member's record as the server sends it, never with the password; the
-// age always follows the birth date.
+// The member's record as the server sends it, never with the password: the
+// full number and the two sign-in flags follow from what the member holds,
+// and the age always follows the birth date.
 export function memberRecord(user) {
-  const { password: _password, lang, profile, profile_proxy, ...rest } = user;
+  const { password, lang, profile, profile_proxy, ...rest } = user;
   const age = ageFrom(profile_proxy?.dob ?? profile?.dob);
   const answers = (given) => ({
     ...blankProfile,
@@ -116,6 +117,7 @@ export function memberRecord(user) {
   return {
     ref_id: 'NV' + String(user.id).padStart(4, '0'),
     language: lang ?? 'ms',
+    full_phone: user.phone_code && user.phone ? String(user.phone_code) + user.phone : null,
     role: 'member',
     profile_status: 'approved',
     is_profile_approved: 1,
@@ -149,8 +151,8 @@ export function memberRecord(user) {
     is_notifications_enabled: 1,
     notification_options: {},
     has_unread_notifications: 0,
-    is_from_social_auth: 0,
-    is_password_exist: 1,
+    is_from_social_auth: user.social_provider ? 1 : 0,
+    is_password_exist: typeof password === 'string' && password !== '' ? 1 : 0,
     ...rest,
     profile: answers(profile),
     profile_proxy: answers(profile_proxy),

@@ -39,7 +39,8 @@ export default function register({ open, reply, state }) {
     const errors = phoneErrors(body);
     if (Object.keys(errors).length) reply.invalid(errors);
     const sent = codes.get(numberKey(body.phone_code, body.phone));
-    if (!sent || sent.code !== params.code) reply.fail(422, 'The verification code is invalid.');
+    // the server's refusal of a code carries neither `errors` nor `message`
+    if (!sent || sent.code !== params.code) return reply.body({ code: 'wrong code' }, 422);
     sent.verified = true;
     return reply.body({ status: 'success', message: 'The phone number has been verified.' });
   });
@@ -114,6 +115,13 @@ export default function register({ open, reply, state }) {
       user: publicMember(user),
     });
   });
+
+  // Numbers whose code was checked, for the member's own number change, which
+  // then uses the check up.
+  state.phoneChecks = {
+    passed: (code, phone) => codes.get(numberKey(code, phone))?.verified === true,
+    forget: (code, phone) => codes.delete(numberKey(code, phone)),
+  };
 
   // Tests: the code last texted to a number.
   state.controls.otpCode = async ({ phone_code, phone } = {}) =>

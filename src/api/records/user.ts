@@ -47,6 +47,8 @@ export type NotificationChannel = 'push' | 'email';
 // Keyed by "App\Notifications\" + the notification class's short name.
 export type NotificationOptions = Record<string, NotificationChannel[]>;
 
+export const notificationClassPrefix = 'App\\Notifications\\';
+
 type YesNoCriterion = 0 | 1 | null;
 
 export type FilterRecord = {
@@ -131,6 +133,8 @@ export type UserRecord = {
   email: string;
   phone_code: string;
   phone: string;
+  // the code and the number together, as the settings show it
+  full_phone?: string | null;
   language: string;
   role?: string;
   profile_status: string;

@@ -5,6 +5,7 @@ import type {
   ChatRecord,
   DiscourseAnswerRecord,
   DiscourseRecord,
+  NotificationChannel,
   PaymentRecord,
   PlanRecord,
   ProfileRecord,
@@ -116,7 +117,8 @@ export type RootStackParamList = {
     page: number;
     pageTitle: string;
     pageInfo: string;
-    status: Record<string, unknown>;
+    // the channels of the category's first class
+    status?: NotificationChannel[];
   };
   ViewProfileScreen: {
     id?: number;

@@ -1,12 +1,4 @@
-import {
-  Component,
-  Suspense,
-  lazy,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -83,36 +75,15 @@ function RouteFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
-
-// Catches only a chunk that failed to load; a screen's own error goes on up
-// to the app's fatal boundary.
-class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    // thrown from here it reaches the boundary above, not this one
-    if (!(error instanceof ChunkLoadError)) throw error;
-    return <RouteFailed onRetry={this.props.onRetry} />;
-  }
-}
-
-// A promise-like that answers within then(): React draws a lazy component so
-// made without suspending, as a route whose group has arrived should be.
-function answeredNow<T>(value: T): Promise<T> {
-  const answered = { then: (done: (value: T) => void) => done(value) };
-  return answered as unknown as Promise<T>;
-}
-
 // One screen group loaded on demand: `import()` puts the group into a chunk
 // of its own on the web (one bundle on phones), fetched when its first route
 // opens. Each route of the group is then one call with the route's name.
+//
+// The route waits for its screen in its own state rather than behind
+// React.lazy and Suspense: a suspended route inside a tab that turned
+// visible while its chunk arrived was seen to keep its waiting look until
+// some other update came, since the retry React schedules for it can be
+// deferred with the hidden tab. A state update draws it at once.
 export function lazyGroup<M extends ScreenMap>(load: () => Promise<{ screens: M }>) {
   let chunk: Promise<M> | null = null;
   let arrived: M | null = null;
@@ -130,35 +101,47 @@ export function lazyGroup<M extends ScreenMap>(load: () => Promise<{ screens: M 
   // stands in the route table under the screen's own type.
   return function route<K extends keyof M & string>(name: K): M[K] {
     const screen = () => screens().then((loaded) => loaded[name] as ComponentType<object>);
-    const make = () =>
-      lazy(() =>
-        arrived
-          ? answeredNow({ default: arrived[name] as ComponentType<object> })
-          : screen().then((loaded) => ({ default: loaded })),
-      );
-    // Kept across mounts, so a chunk that has arrived draws at once; replaced
-    // only after a failure, since React keeps a lazy component's failure.
-    let Screen = make();
+    const ready = () => (arrived ? (arrived[name] as ComponentType<object>) : null);
 
     function LazyRoute(props: RouteProps) {
+      // a chunk that has arrived draws at once, without a waiting frame
+      const [Screen, setScreen] = useState<ComponentType<object> | null>(ready);
+      const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
       const focus = useFocusCatchUp(props.navigation, props.route?.key);
-      const retry = () => {
-        Screen = make();
-        setAttempt((n) => n + 1);
-      };
+
+      useEffect(() => {
+        if (Screen) return;
+        let live = true;
+        screen().then(
+          (loaded) => {
+            if (live) setScreen(() => loaded);
+          },
+          () => {
+            if (live) setFailed(true);
+          },
+        );
+        return () => {
+          live = false;
+        };
+      }, [Screen, attempt]);
+
+      if (failed) {
+        const retry = () => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        };
+        return <RouteFailed onRetry={retry} />;
+      }
+      if (!Screen) return <RouteWaiting />;
       const screenProps = focus.screenNavigation
         ? { ...props, navigation: focus.screenNavigation }
         : props;
       return (
-        <ChunkBoundary key={attempt} onRetry={retry}>
-          <ScreenNavigation navigation={focus.screenNavigation}>
-            <Suspense fallback={<RouteWaiting />}>
-              <Screen {...screenProps} />
-              <ScreenDrawn onDrawn={focus.drawn} onGone={focus.gone} />
-            </Suspense>
-          </ScreenNavigation>
-        </ChunkBoundary>
+        <ScreenNavigation navigation={focus.screenNavigation}>
+          <Screen {...screenProps} />
+          <ScreenDrawn onDrawn={focus.drawn} onGone={focus.gone} />
+        </ScreenNavigation>
       );
     }
     LazyRoute.displayName = `Lazy(${name})`;

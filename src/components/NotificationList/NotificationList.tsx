@@ -1,10 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -20,10 +18,9 @@ import {
   useStoreResult,
 } from '@/store';
 
+import { GradientHeader } from '../GradientHeader';
 import { useLater, useScrollPaging } from '../hooks';
-import { LineIcon } from '../icons/LineIcon';
 import { RetryCard } from '../modals/RetryCard';
-import { TextCustom } from '../TextCustom';
 import { Colors, whp } from '../theme';
 import { NotificationRow } from './NotificationRow';
 import { notificationTime } from './timeLabel';
@@ -184,30 +181,13 @@ export function NotificationList({
   return (
     <Modal visible={showModal} animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.page} testID="notification-list">
-        <LinearGradient
-          colors={[Colors.brandEnd, Colors.brandStart]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
+        <GradientHeader
+          title="Notifikasi"
+          onBack={close}
           style={[styles.header, { height: height / 11 }]}
           testID="notification-header"
-        >
-          <View style={styles.third}>
-            <TouchableOpacity
-              onPress={close}
-              style={styles.back}
-              testID="notification-back"
-              accessibilityRole="button"
-            >
-              <LineIcon name="back" size={30} color={Colors.white} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.third}>
-            <TextCustom type="header" style={styles.title}>
-              Notifikasi
-            </TextCustom>
-          </View>
-          <View style={styles.third} />
-        </LinearGradient>
+          backTestID="notification-back"
+        />
         <FlatList
           style={styles.body}
           data={list}
@@ -237,10 +217,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   // a fixed eleventh of the window: a share of the page would give way to
   // the list's content on the web
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: whp(10) },
-  third: { flex: 1, justifyContent: 'center' },
-  back: { marginLeft: whp(8), alignSelf: 'flex-start' },
-  title: { fontSize: whp(7), color: Colors.white, textAlign: 'center' },
+  header: { paddingTop: whp(10) },
   body: { flex: 1 },
   separator: {
     height: 0.5,

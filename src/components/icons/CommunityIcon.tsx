@@ -5,8 +5,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // entry bundle; a glyph the app starts to use gets its line here.
 const glyphs = {
   'account-circle-outline': 0xf0b55,
+  'account-off-outline': 0xf0be7,
   'account-supervisor-outline': 0xf112d,
   'alert-circle-outline': 0xf05d6,
+  'alert-outline': 0xf002a,
   'arrow-left': 0xf004d,
   'bell-outline': 0xf009c,
   bookmark: 0xf00c0,
@@ -50,6 +52,7 @@ const glyphs = {
   menu: 0xf035c,
   paperclip: 0xf03e2,
   pencil: 0xf03eb,
+  'phone-outline': 0xf0df0,
   plus: 0xf0415,
   reply: 0xf045a,
   'rocket-launch': 0xf14de,

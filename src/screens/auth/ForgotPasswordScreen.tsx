@@ -26,7 +26,7 @@ import { useTranslator } from '@/lang';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { InvalidOtpModal } from './AccountModals';
-import { isEmail } from './authText';
+import { isEmail, passwordProblem } from './authText';
 import { BackHeader } from './BackHeader';
 import { CodeCells } from './CodeCells';
 import { useCountdown } from './useCountdown';
@@ -174,17 +174,13 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   // Only the check that failed this time holds an error: one that an earlier
   // pair failed would come back when its field is left.
   const savePassword = () => {
-    if (password.length < 8) {
-      setRePasswordError(null);
-      flagError(setPasswordError, 'Kata laluan kurang dari 8 aksara');
-      return;
-    }
+    const problem = passwordProblem(password, rePassword);
     setPasswordError(null);
-    if (rePassword !== password) {
-      flagError(setRePasswordError, 'Kata laluan tidak sepadan');
+    setRePasswordError(null);
+    if (problem) {
+      flagError(problem.field === 'password' ? setPasswordError : setRePasswordError, problem.text);
       return;
     }
-    setRePasswordError(null);
     ask(
       'apiResetPasswordChange',
       {

@@ -1,6 +1,12 @@
 import { TransportError } from '@/api';
 
-import { countdownTick, emailPattern, formatMemberCount, loginRefusal } from './authText';
+import {
+  countdownTick,
+  emailPattern,
+  formatMemberCount,
+  loginRefusal,
+  passwordProblem,
+} from './authText';
 
 describe('emailPattern', () => {
   it.each([
@@ -18,6 +24,19 @@ describe('emailPattern', () => {
     ['', false],
   ])('%p passes: %p', (text, passes) => {
     expect(emailPattern.test(text)).toBe(passes);
+  });
+});
+
+describe('passwordProblem', () => {
+  it.each([
+    ['1234567', '1234567', { field: 'password', text: 'Kata laluan kurang dari 8 aksara' }],
+    // short and different: only the length is told
+    ['1234567', 'abc', { field: 'password', text: 'Kata laluan kurang dari 8 aksara' }],
+    ['12345678', '1234567', { field: 'repeat', text: 'Kata laluan tidak sepadan' }],
+    ['Rahsia12', 'rahsia12', { field: 'repeat', text: 'Kata laluan tidak sepadan' }],
+    ['12345678', '12345678', null],
+  ])('%p repeated as %p', (password, repeat, problem) => {
+    expect(passwordProblem(password, repeat)).toEqual(problem);
   });
 });
 

@@ -7,6 +7,19 @@ export const emailPattern = /^[A-Za-z0-9`.!#$%&'*+/=?^_{|}~-]+@[A-Za-z0-9-]+(?:\
 
 export const isEmail = (text: string): boolean => emailPattern.test(text);
 
+const PASSWORD_SHORT = 'Kata laluan kurang dari 8 aksara';
+const PASSWORD_MISMATCH = 'Kata laluan tidak sepadan';
+
+export type PasswordProblem = { field: 'password' | 'repeat'; text: string };
+
+// Every new password: 8 characters at least, then a repeat that is the same
+// text exactly. Only the first problem found is told.
+export function passwordProblem(password: string, repeat: string): PasswordProblem | null {
+  if (password.length < 8) return { field: 'password', text: PASSWORD_SHORT };
+  if (password !== repeat) return { field: 'repeat', text: PASSWORD_MISMATCH };
+  return null;
+}
+
 // A count with a comma before every group of three digits from the right;
 // null when the value is no whole number.
 export function formatMemberCount(count: unknown): string | null {

@@ -12,4 +12,13 @@ export {
   type InvalidOtpModalProps,
 } from './AccountModals';
 export { CodeCells } from './CodeCells';
-export { emailPattern, isEmail } from './authText';
+export {
+  emailPattern,
+  isEmail,
+  passwordProblem,
+  type CountdownTick,
+  type PasswordProblem,
+} from './authText';
+export { useCountdown, type Countdown } from './useCountdown';
+// the registration's number rules, which the settings' number change shares
+export { MIN_PHONE_LENGTH, normalisePhone } from './register/phone';

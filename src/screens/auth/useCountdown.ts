@@ -13,11 +13,16 @@ export type Countdown = {
 };
 
 // The resend countdown of a code page: one at a time, a tick every 500 ms
-// handed to `onTick` until the one that reaches zero. Ends with the screen.
-export function useCountdown(durationMs: number, onTick: (tick: CountdownTick) => void): Countdown {
+// handed to `onTick` until the one that `tickOf` marks done. Ends with the
+// screen.
+export function useCountdown(
+  durationMs: number,
+  onTick: (tick: CountdownTick) => void,
+  tickOf: (leftMs: number) => CountdownTick = countdownTick,
+): Countdown {
   const wait = useLaterSlot();
   const ticking = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latest = useLatest(onTick);
+  const latest = useLatest({ onTick, tickOf });
 
   const stop = useCallback(() => {
     wait.clear();
@@ -31,9 +36,9 @@ export function useCountdown(durationMs: number, onTick: (tick: CountdownTick) =
       const begin = () => {
         const end = Date.now() + durationMs;
         ticking.current = setInterval(() => {
-          const tick = countdownTick(end - Date.now());
+          const tick = latest.get().tickOf(end - Date.now());
           if (tick.done) stop();
-          latest.get()(tick);
+          latest.get().onTick(tick);
         }, COUNTDOWN_TICK_MS);
       };
       if (afterMs > 0) wait.set(afterMs, begin);

@@ -7,3 +7,4 @@ export * from './notifications';
 export * from './overlays';
 export * from './payment';
 export * from './profile';
+export * from './settings';

@@ -1,7 +1,7 @@
-import { pendingScreen } from '../PendingScreen';
+import { NotificationBodyScreen, NotificationScreen } from '@/screens/settings/notifications';
 
 // The notification settings.
 export const screens = {
-  NotificationScreen: pendingScreen('NotificationScreen'),
-  NotificationBodyScreen: pendingScreen('NotificationBodyScreen'),
+  NotificationScreen,
+  NotificationBodyScreen,
 };

@@ -1,7 +1,7 @@
-import { pendingScreen } from '../PendingScreen';
+import { TetapanBodyScreen, TetapanScreen } from '@/screens/settings';
 
-// Settings.
+// Settings: the menu and its pages.
 export const screens = {
-  TetapanScreen: pendingScreen('TetapanScreen'),
-  TetapanBodyScreen: pendingScreen('TetapanBodyScreen'),
+  TetapanScreen,
+  TetapanBodyScreen,
 };

@@ -37,7 +37,7 @@ import {
 } from '@/store';
 
 import { InvalidOtpModal, WrongAccountModal } from '../AccountModals';
-import { isEmail } from '../authText';
+import { isEmail, passwordProblem } from '../authText';
 import { readPushToken } from '../pushToken';
 import { useCountdown } from '../useCountdown';
 
@@ -74,8 +74,6 @@ export const CODE_ACCEPTED_SPINNER_MS = 300;
 const TOAST_MS = 5000;
 
 const EMAIL_INVALID = 'email tidak sah';
-const PASSWORD_SHORT = 'Kata laluan kurang dari 8 aksara';
-const PASSWORD_MISMATCH = 'Kata laluan tidak sepadan';
 
 const results = {
   user: selectSignIn,
@@ -251,9 +249,13 @@ export function RegisterScreen({ navigation, route }: Props) {
 
   const checkValidPassword = () => {
     const { password, rePassword } = ref.current;
-    if (password.length < 8) flagError('inputError_pass', PASSWORD_SHORT);
-    else if (password !== rePassword) flagError('inputError_repass', PASSWORD_MISMATCH);
-    else goOn(4);
+    const problem = passwordProblem(password, rePassword);
+    if (!problem) goOn(4);
+    else
+      flagError(
+        problem.field === 'password' ? 'inputError_pass' : 'inputError_repass',
+        problem.text,
+      );
   };
 
   // The number is put right once, here; every later request sends it as held.

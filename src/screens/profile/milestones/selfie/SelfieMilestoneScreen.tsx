@@ -35,7 +35,7 @@ import {
 
 import { VerificationHeader } from '../verification/VerificationHeader';
 import { useSkipMilestone } from '../verification/useSkipMilestone';
-import { useSuccessSequence } from '../verification/useSuccessSequence';
+import { useSuccessSequence } from '@/screens/shared';
 
 import {
   SelfieApprovedPage,

@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+
+import { useSession } from '@/app/session';
+import { failureText } from '@/components';
+import { isEmail } from '@/screens/auth';
+import {
+  StoreActions,
+  selectEmailChange,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import { EMAIL_INVALID_TEXT, EMAIL_PLACEHOLDER_TEXT } from './account';
+import { useShownError } from './useShownError';
+
+/**
+ * The new address: checked as typed, then sent; the server mails the
+ * confirmation link to it. A refusal stops the spinner and tells the server's
+ * words under the field.
+ */
+export function useNewEmail(onPress: (email: string) => void) {
+  const dispatch = useAppDispatch();
+  const { token, member } = useSession();
+  const [email, setEmail] = useState('');
+  const [loadingBtn, setLoadingBtn] = useState(false);
+  const [inputError, showError] = useShownError();
+  const [placeholder] = useState(() => member?.email || EMAIL_PLACEHOLDER_TEXT);
+  const sent = useRef<string | null>(null);
+
+  const save = () => {
+    if (!isEmail(email)) {
+      showError(EMAIL_INVALID_TEXT);
+      return;
+    }
+    if (!token || sent.current !== null) return;
+    sent.current = email;
+    setLoadingBtn(true);
+    dispatch(StoreActions.action_updateEmail({ email, token }));
+  };
+
+  useStoreResult(selectEmailChange, (result) => {
+    const address = sent.current;
+    if (result === null || address === null) return;
+    sent.current = null;
+    setLoadingBtn(false);
+    if (succeeded(result)) onPress(address);
+    else showError(failureText(result));
+  });
+
+  return { email, setEmail, save, loadingBtn, inputError, placeholder };
+}

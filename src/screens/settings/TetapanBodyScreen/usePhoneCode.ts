@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { UserRecord } from '@/api';
+import { useSession } from '@/app/session';
+import { failureText, useLater } from '@/components';
+import { useCountdown } from '@/screens/auth';
+import { useSuccessSequence } from '@/screens/shared';
+import {
+  StoreActions,
+  selectPhoneCode,
+  selectPhoneCodeError,
+  selectSettingsWrite,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import { FAILURE_TOAST_MS } from './account';
+import {
+  CODE_COUNTDOWN_MS,
+  CODE_LENGTH,
+  COUNTDOWN_START_TEXT,
+  COUNTDOWN_WAIT_MS,
+  codeCountdownTick,
+  sentNumber,
+} from './phone';
+import { useRecordHandOver } from './useRecordHandOver';
+
+// the resend's answer is taken as such this long after it arrived
+const RESEND_SETTLE_MS = 500;
+const WRONG_CODE = 'wrong code';
+
+type Waiting = 'resend' | 'verify' | 'save' | null;
+
+/**
+ * The code texted to the new number: a countdown to the resend link, the
+ * check of the code, and then the number saved as the member's. The code
+ * request and the code check answer in the same store fields, so the page
+ * keeps which one it waits for.
+ */
+export function usePhoneCode(country_code: string, new_number: string, success: () => void) {
+  const dispatch = useAppDispatch();
+  const { token } = useSession();
+  const later = useLater();
+  const handOver = useRecordHandOver();
+  const number = sentNumber(new_number, country_code);
+  const [otp_code, setOtpCode] = useState('');
+  const [countDown, setCountDown] = useState(COUNTDOWN_START_TEXT);
+  const [countOTP, setCountOTP] = useState(true);
+  const [resentRequestOTP, setResent] = useState(false);
+  const [btnLoading, setBtnLoading] = useState(false);
+  const [otpError, setOtpError] = useState(false);
+  const waiting = useRef<Waiting>(null);
+  const saved = useRef<UserRecord | null>(null);
+  const shown = useSuccessSequence(() => {
+    success();
+    if (saved.current) handOver(saved.current);
+  }, 'hideFirst');
+
+  const countdown = useCountdown(
+    CODE_COUNTDOWN_MS,
+    (tick) => {
+      setCountDown(tick.text);
+      if (tick.done) setCountOTP(false);
+    },
+    codeCountdownTick,
+  );
+  const { start } = countdown;
+  useEffect(() => start(COUNTDOWN_WAIT_MS), [start]);
+
+  const toast = (failure: unknown) =>
+    dispatch(StoreActions.action_toast(failureText(failure), FAILURE_TOAST_MS, 'error'));
+
+  const resend = () => {
+    if (waiting.current) return;
+    setOtpCode('');
+    setResent(true);
+    setCountOTP(true);
+    setCountDown(COUNTDOWN_START_TEXT);
+    countdown.start(COUNTDOWN_WAIT_MS);
+    waiting.current = 'resend';
+    dispatch(StoreActions.action_Phone_otp({ code: country_code, phone: number }));
+  };
+
+  const verify = () => {
+    if (waiting.current || otp_code.length !== CODE_LENGTH) return;
+    setBtnLoading(true);
+    waiting.current = 'verify';
+    dispatch(StoreActions.action_Phone_sendVerify({ code: country_code, phone: number, otp_code }));
+  };
+
+  useStoreResult({ verify: selectPhoneCode, refused: selectPhoneCodeError }, (answer) => {
+    const kind = waiting.current;
+    if ((kind !== 'resend' && kind !== 'verify') || (!answer.verify && !answer.refused)) return;
+    dispatch(StoreActions.init_Phone_checkVerify());
+    const accepted = succeeded(answer.verify);
+    if (kind === 'resend') {
+      waiting.current = null;
+      if (accepted) {
+        later(RESEND_SETTLE_MS, () => setResent(false));
+      } else {
+        // no code went out: the link comes back at once
+        setResent(false);
+        countdown.stop();
+        setCountOTP(false);
+        toast(answer.refused ?? answer.verify);
+      }
+    } else if (accepted) {
+      countdown.stop();
+      waiting.current = 'save';
+      dispatch(
+        StoreActions.action_setUserSettings({
+          token: token ?? '',
+          param: { phone_code: country_code, phone: number },
+        }),
+      );
+    } else {
+      waiting.current = null;
+      setBtnLoading(false);
+      const refused = answer.refused as { code?: unknown } | null;
+      if (refused?.code === WRONG_CODE) setOtpError(true);
+      else toast(answer.refused ?? answer.verify);
+    }
+  });
+
+  useStoreResult(selectSettingsWrite, (result) => {
+    if (result === null || waiting.current !== 'save') return;
+    waiting.current = null;
+    if (succeeded(result)) {
+      saved.current = result.user ?? null;
+      countdown.stop();
+      shown.start();
+    } else {
+      setBtnLoading(false);
+      toast(result);
+    }
+  });
+
+  return {
+    otp_code,
+    setOtpCode,
+    countDown,
+    countOTP,
+    resend,
+    verify,
+    canVerify: otp_code.length === CODE_LENGTH && !resentRequestOTP,
+    btnLoading,
+    otpError,
+    closeOtpError: () => setOtpError(false),
+    modalSuccess: shown.shown,
+    shownNumber: '+' + country_code + number,
+  };
+}

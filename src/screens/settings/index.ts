@@ -1,0 +1,2 @@
+export { TetapanScreen } from './TetapanScreen';
+export { TetapanBodyScreen } from './TetapanBodyScreen';
