@@ -115,3 +115,29 @@ export function BenefitDrawing({ name, size }: DrawingProps & { name: BenefitNam
     </DiscFrame>
   );
 }
+
+// A receipt with a tick: the offline form was received.
+export function FormReceivedDrawing({ size }: DrawingProps) {
+  return (
+    <DiscFrame id="formreceived" size={size}>
+      <Path d="M30 20 H66 V80 L60 75 L54 80 L48 75 L42 80 L36 75 L30 80 Z" fill={WHITE} stroke={INK} strokeWidth="2.5" strokeLinejoin="round" />
+      <Path d="M38 34 H58 M38 44 H58 M38 54 H50" stroke="#c3c9d2" strokeWidth="3" strokeLinecap="round" />
+      <Circle cx="68" cy="66" r="15" fill="#2dd36f" />
+      <Path d="M61 66 L66 71 L75 61" stroke={WHITE} strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </DiscFrame>
+  );
+}
+
+// A photo going up, or one that did not.
+export function UploadDrawing({ size, failed = false }: DrawingProps & { failed?: boolean }) {
+  return (
+    <DiscFrame id={failed ? 'uploadfailed' : 'uploading'} size={size}>
+      <Rect x="24" y="30" width="52" height="40" rx="6" fill={WHITE} stroke={INK} strokeWidth="2.5" />
+      {failed ? (
+        <Path d="M42 40 L58 56 M58 40 L42 56" stroke={BRAND_END} strokeWidth="4" strokeLinecap="round" />
+      ) : (
+        <Path d="M50 58 V38 M42 46 L50 38 L58 46" stroke={BRAND_START} strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      )}
+    </DiscFrame>
+  );
+}

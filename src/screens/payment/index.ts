@@ -1,2 +1,3 @@
 export { GoldScreen } from './GoldScreen';
 export { RubiScreen } from './RubiScreen';
+export { PaymentScreen } from './PaymentScreen';

@@ -1,4 +1,4 @@
-import { GoldScreen, RubiScreen } from '@/screens/payment';
+import { GoldScreen, PaymentScreen, RubiScreen } from '@/screens/payment';
 
 import { pendingScreen } from '../PendingScreen';
 
@@ -8,5 +8,5 @@ export const screens = {
   GoldScreen,
   RubiScreen,
   RoketScreen: pendingScreen('RoketScreen'),
-  PaymentScreen: pendingScreen('PaymentScreen'),
+  PaymentScreen,
 };

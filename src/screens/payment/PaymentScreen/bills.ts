@@ -80,7 +80,3 @@ export function billDay(createdAt: string | null | undefined): string {
 // The payment reference the gateway gave; blank for a bill without one.
 export const paymentReference = (bill: Pick<PaymentRecord, 'meta'>): string =>
   bill.meta?.id == null ? '' : String(bill.meta.id);
-
-// The percentage of an upload, whole.
-export const uploadPercent = (loaded: number, total: number): number =>
-  total > 0 ? Math.min(100, Math.max(0, Math.round((100 * loaded) / total))) : 0;

@@ -1,6 +1,7 @@
 import { bill } from '@test/paidKit';
 
 import type { PaymentRecord } from '@/api';
+import { percentOf } from '@/screens/shared';
 
 import {
   billTotal,
@@ -9,7 +10,6 @@ import {
   receiptWayLabel,
   shownAmount,
   statusColour,
-  uploadPercent,
   wayKey,
 } from './bills';
 import {
@@ -70,7 +70,7 @@ describe('amounts and bill texts', () => {
   });
 
   it('reads an upload’s progress as a whole percentage', () => {
-    expect([uploadPercent(37, 50), uploadPercent(1, 3), uploadPercent(5, 0)]).toEqual([74, 33, 0]);
+    expect([percentOf(37, 50), percentOf(1, 3), percentOf(5, 0)]).toEqual([74, 33, 0]);
   });
 });
 

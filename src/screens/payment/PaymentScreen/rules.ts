@@ -1,5 +1,8 @@
-import type { PaymentRecord, PaymentVia } from '@/api';
+import type { CountryRecord, PaymentRecord, PaymentVia, PlanRecord, UserRecord } from '@/api';
 import type { PageMachine } from '@/components';
+import { isRecord } from '@/store';
+
+import type { PaidKind } from '../shared/paymentParams';
 
 // The checkout's pages.
 export const PayPage = {
@@ -101,3 +104,61 @@ export function offlineVia(
 
 // The ways a member in Malaysia chooses from.
 export const DataOfflineMethod: readonly PaymentVia[] = ['cdm', 'atm-transfer', 'online-transfer'];
+
+export type CheckoutParams = {
+  type?: unknown;
+  plan?: unknown;
+  user?: UserRecord;
+  popular?: unknown;
+  payment_form?: unknown;
+  page?: unknown;
+  statusPayment?: unknown;
+  activeBill?: unknown;
+};
+
+export type Opening = {
+  type: PaidKind;
+  plan: PlanRecord | null;
+  package: number | string | null;
+  package_option_id: number | string | null;
+  popular: boolean;
+  payment_form: PaymentRecord | null;
+  activeBill: PaymentRecord | null;
+  statusPayment: PaymentRecord | null;
+  receiptOpening: boolean;
+  country: string | null;
+  // empty when the residence or its country is unknown
+  currency: string;
+};
+
+const isBill = (value: unknown): value is PaymentRecord =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+const isPlan = (value: unknown): value is PlanRecord => isRecord(value) && 'package_id' in value;
+
+// The member's country of residence, as the answers record keeps it.
+export const residenceOf = (user: UserRecord | null | undefined): string | null =>
+  user?.profile_proxy?.location_at?.country ?? user?.profile?.location_at?.country ?? null;
+
+// What the screen holds when it opens, from its params and the countries.
+export function checkoutOpening(
+  params: CheckoutParams | undefined,
+  countries: readonly CountryRecord[] | null | undefined,
+): Opening {
+  const plan = isPlan(params?.plan) ? params.plan : null;
+  const country = residenceOf(params?.user);
+  const receiptOpening = params?.page === 'resit';
+  return {
+    type: params?.type === 'ruby' ? 'ruby' : 'premium',
+    plan,
+    package: plan?.package_id ?? null,
+    package_option_id: plan?.id ?? null,
+    popular: params?.popular === true,
+    payment_form: isBill(params?.payment_form) ? params.payment_form : null,
+    activeBill: isBill(params?.activeBill) ? params.activeBill : null,
+    statusPayment: receiptOpening && isBill(params?.statusPayment) ? params.statusPayment : null,
+    receiptOpening,
+    country,
+    currency: countries?.find((c) => c.code === country)?.currency_code ?? '',
+  };
+}

@@ -20,6 +20,7 @@ import {
 import { useTranslator } from '@/lang';
 import { cropPicture, type Crop } from '@/platform/imageEdit';
 import { pickImage } from '@/platform/imageLibrary';
+import { percentOf } from '@/screens/shared';
 import type { Picture } from '@/platform/picture';
 
 import { CaptureCamera } from '../media/CaptureCamera';
@@ -52,10 +53,6 @@ const BAR_MS = 1000;
 const VALUE_LAG_MS = 600;
 const HIDE_AFTER_MS = 1500;
 const BOX_WIDTH = wp(100) - 2 * whp(6);
-
-// A percentage of the bytes sent, as a whole number.
-export const percentOf = (loaded: number, total: number) =>
-  total > 0 ? Math.round((100 * loaded) / total) : 0;
 
 /**
  * The front and back of the member's identity card: each side from the back

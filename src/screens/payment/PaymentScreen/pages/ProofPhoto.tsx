@@ -1,0 +1,119 @@
+import { Image } from 'expo-image';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { BottomSheet, Colors, CommunityIcon, whp, wp } from '@/components';
+import { useTranslator } from '@/lang';
+import type { Crop } from '@/platform/imageEdit';
+import type { Picture } from '@/platform/picture';
+// the camera, crop and upload pieces come with this chunk, fetched when the
+// offline form first shows
+import { CaptureCamera } from '@/screens/setup/media/CaptureCamera';
+import { CropDialog } from '@/screens/setup/media/CropDialog';
+import { SourceButtons } from '@/screens/setup/media/SourceButtons';
+import { UploadModal } from '@/screens/setup/media/UploadModal';
+import { UPLOAD_BAR_MS, type UploadView } from '@/screens/shared';
+
+export type SourceMode = 'hidden' | 'choice' | 'camera';
+
+export type ProofPhotoProps = {
+  source: SourceMode;
+  onSourceClose: () => void;
+  onCamera: () => void;
+  onLibrary: () => void;
+  onCaptured: (picture: Picture) => void;
+  rawImage: Picture | null;
+  onCropClose: () => void;
+  onCrop: (picture: Picture, crop: Crop) => void;
+  upload: UploadView | null;
+  onAgain: () => void;
+  onGiveUp: () => void;
+  viewImage: string | null;
+  onViewClose: () => void;
+};
+
+// The receipt photo's way in: the source sheet, the camera, the square crop,
+// the upload dialog and the full-size viewer.
+export default function ProofPhoto(props: ProofPhotoProps) {
+  const { translate } = useTranslator();
+  const { source, upload, viewImage } = props;
+  return (
+    <>
+      <BottomSheet
+        visible={source !== 'hidden'}
+        height={source === 'camera' ? 0.95 : 0.25}
+        onClose={props.onSourceClose}
+        testID="payment-photo-source"
+      >
+        {source === 'camera' ? (
+          <CaptureCamera
+            facing="back"
+            refused="openCamera"
+            onPicture={props.onCaptured}
+            style={styles.fill}
+            testID="payment-photo-camera"
+          />
+        ) : (
+          <SourceButtons
+            title={translate('payment.label_upload_image')}
+            onCamera={props.onCamera}
+            onLibrary={props.onLibrary}
+            testID="payment-photo-source"
+          />
+        )}
+      </BottomSheet>
+      <CropDialog
+        picture={props.rawImage}
+        aspectRatio="1:1"
+        width={wp(100)}
+        height={wp(100)}
+        onClose={props.onCropClose}
+        onCrop={props.onCrop}
+        testID="payment-crop"
+      />
+      <UploadModal
+        visible={upload !== null}
+        failed={upload?.failed ?? false}
+        title={translate('general.upload_image')}
+        progress={upload?.progress ?? 0}
+        value={upload?.value ?? 0}
+        barMs={UPLOAD_BAR_MS}
+        failedText={translate('general.upload_image_fail')}
+        againTitle={translate('general.again')}
+        cancelTitle={translate('general.close')}
+        onAgain={props.onAgain}
+        onCancel={props.onGiveUp}
+        testID="payment-upload"
+      />
+      <Modal visible={viewImage !== null} transparent onRequestClose={props.onViewClose}>
+        <Pressable style={styles.viewer} onPress={props.onViewClose} testID="payment-photo-viewer">
+          {viewImage && (
+            <View style={styles.frame}>
+              <Image source={{ uri: viewImage }} style={styles.fill} contentFit="contain" />
+              <Pressable
+                onPress={props.onViewClose}
+                style={styles.close}
+                hitSlop={whp(3)}
+                accessibilityRole="button"
+                testID="payment-photo-viewer-close"
+              >
+                <CommunityIcon name="close" size={whp(8)} color={Colors.white} />
+              </Pressable>
+            </View>
+          )}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  viewer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: { width: '90%', height: '90%' },
+  close: { position: 'absolute', top: 0, left: 0 },
+});
