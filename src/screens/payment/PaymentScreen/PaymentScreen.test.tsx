@@ -78,7 +78,7 @@ async function openPayment(
   );
 }
 
-const purchase = (plan = premium, type = 'premium') => ({ type, plan, popular: true });
+const purchase = (plan: object = premium, type = 'premium') => ({ type, plan, popular: true });
 const text = (testID: string) => screen.getByTestId(testID);
 const toast = (store: { getState(): { toastCustom: { toast: unknown } } }) =>
   store.getState().toastCustom.toast as { message: string; type: string } | null;
