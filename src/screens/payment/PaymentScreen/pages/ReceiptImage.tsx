@@ -110,6 +110,8 @@ const styles = StyleSheet.create({
     backgroundColor: BACKGROUND,
     alignItems: 'center',
     paddingBottom: whp(8),
+    // the band is drawn wider than the picture and cut to its edges
+    overflow: 'hidden',
     zIndex: -1,
   },
   band: {

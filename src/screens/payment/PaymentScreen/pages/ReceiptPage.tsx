@@ -162,7 +162,7 @@ function useReceiptSave(bill: PaymentRecord, target: RefObject<HostInstance | nu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   content: { paddingHorizontal: whp(5), paddingBottom: whp(12) },
   rule: { paddingVertical: whp(3), borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
