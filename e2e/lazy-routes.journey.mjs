@@ -31,10 +31,10 @@ test('after a reload, routes of two groups fetch their chunks when opened and sh
 
     await tap(page, 'home-filter');
     await waitForRoute(page, 'TetapanBodyScreen');
-    await byTestId(page, 'pending-FilterOverviewPage').waitFor({ state: 'visible' });
+    await byTestId(page, 'filter-overview').waitFor({ state: 'visible' });
     assert.ok(scripts.asked('settings'), 'no settings chunk was fetched');
 
-    await tap(page, 'pending-FilterOverviewPage-back');
+    await tap(page, 'filter-overview-back');
     await waitForRoute(page, 'Home');
     await tap(page, 'tab-Teroka');
     await byTestId(page, 'teroka-screen').waitFor({ state: 'visible' });
@@ -56,7 +56,7 @@ test('a chunk that fails to arrive shows the error, and a retry brings the scree
       assert.match(await byTestId(page, 'route-failed').innerText(), /Cuba sekali lagi/);
 
       await tap(page, 'route-failed-retry');
-      await byTestId(page, 'pending-FilterOverviewPage').waitFor({ state: 'visible' });
+      await byTestId(page, 'filter-overview').waitFor({ state: 'visible' });
       assert.equal(refused, 2);
     },
     // the refused fetch, and React's report of the error the route caught

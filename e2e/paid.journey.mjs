@@ -93,6 +93,23 @@ test('a lapsed member sees the premium status, the plans with the popular one ch
     assert.equal((await received()).filter((r) => r.path.endsWith('/cancel')).length, 0);
   }));
 
+test('the upgrade of a locked explore list opens the plans, and back leaves for the explore tab at once', () =>
+  journey(async ({ page, url }) => {
+    await restoreMember(page, url);
+    await waitForRoute(page, 'Home');
+    await tap(page, 'tab-Teroka');
+    await waitForRoute(page, 'Teroka');
+    await byTestId(page, 'explore-greets_received-locked').waitFor({ state: 'visible' });
+    await tap(page, 'explore-greets_received-locked-button');
+    await tap(page, 'explore-greets_received-upgrade-yes');
+    await waitForRoute(page, 'GoldScreen');
+    await byTestId(page, 'gold-packages').waitFor();
+    assert.equal(await byTestId(page, 'gold-packages-box-1').getAttribute('aria-selected'), 'true');
+    // from the explore tab, back skips the status page
+    await tap(page, 'gold-header-back');
+    await waitForRoute(page, 'Teroka');
+  }));
+
 test('with an unpaid premium bill, Next asks to give it up, and going on cancels it and opens the payment', () =>
   journey(async ({ page, url, received }) => {
     const unpaid = await control(url, 'unpaidBill', { type: 'premium', package: 1 });

@@ -77,3 +77,39 @@ test('a delayed path answers late, with its own answer', () =>
     await get(standin, '/users');
     assert.ok(Date.now() - again < 600);
   }));
+
+test('the partner criteria: one write at a time, checked, the reset only as a PUT carried in JSON', () =>
+  withStandin(async (standin) => {
+    const write = (method, type, body) =>
+      fetch(standin.url + '/api/v2/users/filters', {
+        method,
+        headers: { ...member, 'Content-Type': type },
+        body,
+      });
+    const form = 'application/x-www-form-urlencoded';
+    const json = 'application/json';
+    const filter = async () => (await get(standin, '/users')).user.filter;
+    assert.deepEqual((await filter()).marital_statuses, ['single']);
+
+    let res = await write('POST', json, JSON.stringify({ working_hours: [] }));
+    assert.equal(res.status, 405);
+    res = await write('PUT', form, 'careers[]=3&careers[]=99');
+    assert.equal(res.status, 422);
+    assert.deepEqual((await res.json()).errors, {
+      careers: ['The selected careers.1 is invalid.'],
+    });
+    assert.deepEqual((await filter()).careers, []);
+
+    res = await write('PUT', form, 'careers[]=3&height_from=4.92&height_to=5.91&height_unit=ft');
+    const { user } = await res.json();
+    assert.deepEqual(user.filter.careers, [{ id: 3, name: 'Makanan & Minuman' }]);
+    assert.deepEqual([user.filter.height_from, user.filter.height_unit], [4.92, 'ft']);
+
+    const reset = { careers: [], height_from: 100, height_to: 200, height_unit: null };
+    res = await write('POST', json, JSON.stringify({ ...reset, _method: 'put' }));
+    assert.equal(res.status, 200);
+    assert.deepEqual(
+      [(await filter()).careers, (await filter()).height_unit, (await filter()).height_to],
+      [[], null, 200],
+    );
+  }));

@@ -68,7 +68,7 @@ export function messageRecord(chat, message) {
     is_deleted: message.is_deleted ? 1 : 0,
     deleted_by_who: message.deleted_by_who ?? null,
     reply: message.reply_id ? quoted(chat, message.reply_id) : null,
-    discourse_user: null,
+    discourse_user: message.discourse_user ?? null,
     recipients: recipient
       ? [
           {
@@ -150,6 +150,7 @@ export function addMessage(chat, side, fields, at = new Date()) {
     message: fields.message ?? null,
     first_media: fields.first_media ?? null,
     reply_id: fields.reply_id ?? null,
+    discourse_user: fields.discourse_user ?? null,
     is_delayed: Boolean(fields.is_delayed),
     created_at: at.toISOString(),
     seen: Boolean(fields.seen),

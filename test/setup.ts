@@ -32,17 +32,27 @@ jest.mock('pusher-js', () => ({ __esModule: true, default: require('./fakePusher
 beforeEach(() => require('./fakePusher').default.reset());
 // Push: permission granted and a fixed token, each operation a jest.fn that a
 // test may override; every test starts from these answers.
-jest.mock('@/platform/push', () => {
-  const standin = jest.requireActual('@/platform/push.standin').push;
-  const push = Object.fromEntries(Object.keys(standin).map((name) => [name, jest.fn()]));
-  return { push };
-});
+jest.mock('@/platform/push', () => ({
+  push: require('./standinFakes').fakesOf(jest.requireActual('@/platform/push.standin').push),
+}));
 beforeEach(() => {
-  const { push } = require('@/platform/push');
   const standin = jest.requireActual('@/platform/push.standin').push;
-  for (const [name, fn] of Object.entries(push as Record<string, jest.Mock>)) {
-    fn.mockReset().mockImplementation(standin[name]);
-  }
+  require('./standinFakes').answerAs(require('@/platform/push').push, standin);
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+// Location: each test starts with the permission held, location on and the
+// stand-in's position; a test makes an operation answer otherwise.
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location.types'),
+  location: require('./standinFakes').fakesOf(
+    jest.requireActual('@/platform/location.standin').location,
+  ),
+}));
+beforeEach(() => {
+  const standin = jest.requireActual('@/platform/location.standin').location;
+  require('./standinFakes').answerAs(require('@/platform/location').location, standin);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -2,7 +2,14 @@ import { advance, createTestStore, deferred, settle, withFakeTimers } from '@tes
 
 import { StoreActions } from './actions';
 import { subscribeResult } from './binding';
-import { failurePayload, resetCreator, row, setCreator, type FailureForm } from './creator';
+import {
+  failurePayload,
+  requestOf,
+  resetCreator,
+  row,
+  setCreator,
+  type FailureForm,
+} from './creator';
 import { createAppStore, type Operation, type ServerInterface } from './store';
 
 withFakeTimers();
@@ -155,6 +162,43 @@ describe('creator that calls the server', () => {
     expect(t.state().salam.salam_respon).toBeNull();
     await advance(500);
     expect(t.types()).toEqual(['SALAM_SUCCESS', 'SALAM_SUCCESS', 'SALAM', 'SALAM']);
+  });
+
+  it('tells which call each result answers, a shaped reply and a failure too', async () => {
+    const t = createTestStore({
+      apiSalam: ({ user }: { user: number }) => (user === 2 ? { fail: serverBody } : { n: user }),
+      apiCareer: { status: 'success', data: [] },
+    });
+    const seen: unknown[] = [];
+    subscribeResult(
+      t.store,
+      (s) => s.salam.salam_respon,
+      (result) => {
+        if (result) seen.push(requestOf(result));
+      },
+    );
+    const first = { user: 1, salam: 1 as const, token: 't' };
+    const second = { user: 2, salam: 1 as const, token: 't' };
+    t.store.dispatch(action_salam(first));
+    t.store.dispatch(action_salam(second));
+    await settle();
+    expect(seen).toEqual([first, second]);
+    expect(seen[0]).toBe(first);
+    expect(seen[1]).toBe(second);
+
+    const asked = { text: ' ', token: 't' };
+    let career: unknown;
+    subscribeResult(
+      t.store,
+      (s) => s.occupation.careerData,
+      (result) => {
+        if (result) career = requestOf(result);
+      },
+    );
+    t.store.dispatch(StoreActions.action_career(asked));
+    await settle();
+    expect(career).toBe(asked);
+    expect(requestOf(null)).toBeUndefined();
   });
 
   it('ends a missing operation as its failure, never as a throw', async () => {

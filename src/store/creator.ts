@@ -90,18 +90,37 @@ type Verdict<C, P, T extends ActionType, F, Form extends FailureForm> = [P] exte
       : { 'failure does not fit its field': F extends ActionType ? F : T }
   : { 'reply does not fit its field': T };
 
+// The call each result answers: the argument its creator was given, kept
+// beside the payload it put into the store. A screen tells its own result
+// from another one in the same field by it, whatever came in between.
+const answered = new WeakMap<object, unknown>();
+
+function answering<P>(payload: P, argument: unknown): P {
+  if (typeof payload === 'object' && payload !== null) answered.set(payload, argument);
+  return payload;
+}
+
+// The argument of the call whose reply or failure this result holds;
+// undefined for a result no usual row made.
+export function requestOf(result: unknown): unknown {
+  return typeof result === 'object' && result !== null ? answered.get(result) : undefined;
+}
+
 function general<A, R>(result: ActionType, row: Usual<A, R>): General<A, R> {
   const { reset, failure } = row;
   const after = reset?.after ?? 'both';
   const form = row.failureForm ?? 'errorsElseMessageStatus';
   return {
     success: (reply, argument) => {
-      const done = action(result, row.payload ? row.payload(reply, argument) : reply);
+      const payload = row.payload ? row.payload(reply, argument) : reply;
+      const done = action(result, answering(payload, argument));
       const early = row.before?.(argument);
       return early ? [early, done] : [done];
     },
-    failure: (error) =>
-      failure === null ? null : action(failure ?? result, failurePayload(form, error)),
+    failure: (error, argument) =>
+      failure === null
+        ? null
+        : action(failure ?? result, answering(failurePayload(form, error), argument)),
     reset: reset && {
       type: reset.type,
       ...('payload' in reset ? { payload: reset.payload } : {}),

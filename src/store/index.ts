@@ -10,6 +10,7 @@ export {
 } from './binding';
 export {
   failurePayload,
+  requestOf,
   type ArgumentOf,
   type Delay,
   type FailureForm,

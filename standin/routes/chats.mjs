@@ -13,6 +13,7 @@ import {
   startConversation,
 } from '../conversations.mjs';
 import { findCandidate } from '../candidates.mjs';
+import { quotedAnswer } from '../discourses.mjs';
 import { standinGif } from '../gif.mjs';
 import { keepPhotos } from './uploads.mjs';
 
@@ -66,10 +67,17 @@ export default function register({ authed, open, reply, state }) {
     if (replyId !== null && !chat.messages.some((m) => m.id === replyId)) {
       reply.invalid({ reply_id: ['The selected reply id is invalid.'] });
     }
+    // a message written to an answer's author quotes that answer
+    const quoted =
+      body.discourse_user_id === undefined ? null : quotedAnswer(state, body.discourse_user_id);
+    if (body.discourse_user_id !== undefined && !quoted) {
+      reply.invalid({ discourse_user_id: ['The selected discourse user id is invalid.'] });
+    }
     const sent = addMessage(chat, side, {
       message: text || null,
       first_media: firstMedia,
       reply_id: replyId,
+      discourse_user: quoted,
       is_delayed: Number(user.is_penalized) === 1,
     });
     const record = messageRecord(chat, sent);

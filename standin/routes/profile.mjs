@@ -2,6 +2,7 @@
 // profile edit screen and the questionnaires, sent as a url-encoded form, and
 // the photo list, which the photo page sends as JSON.
 import { record as blank } from '../body.mjs';
+import { EDUCATIONS, MARITAL_STATUSES, WORKING_HOURS } from '../options.mjs';
 
 import { memberRecord } from './bootstrap.mjs';
 import { keepPhotos } from './uploads.mjs';
@@ -108,31 +109,18 @@ const answers = {
   is_bmi_visible: flag('is bmi visible'),
   is_religion_converted: flag('is religion converted'),
   religion_converted_duration: years('religion converted duration'),
-  marital_status: oneOf('marital status', ['single', 'widowed', 'married']),
+  marital_status: oneOf('marital status', MARITAL_STATUSES),
   marital_widowed_reason: oneOf('marital widowed reason', ['divorced', 'deceased']),
   marital_widowed_divorced_duration: years('marital widowed divorced duration'),
   marital_married_duration: years('marital married duration'),
   is_marital_widowed_reason_visible: flag('is marital widowed reason visible'),
-  education_level: oneOf('education level', [
-    'phd',
-    'master-degree',
-    'bachelor-degree',
-    'diploma',
-    'certified',
-    'secondary',
-    'primary',
-  ]),
+  education_level: oneOf('education level', EDUCATIONS),
   working_status: oneOf('working status', ['working', 'business', 'studying', 'searching']),
   occupation,
   careers,
   is_private_sector: flag('is private sector'),
   is_public_sector: flag('is public sector'),
-  working_hours: oneOf('working hours', [
-    'morning-evening',
-    'evening-night',
-    'night-morning',
-    'uncertain',
-  ]),
+  working_hours: oneOf('working hours', WORKING_HOURS),
   ...questionnaireAnswers(),
   is_willing_moving_state: flag('is willing moving state'),
   is_willing_moving_country: flag('is willing moving country'),
@@ -229,6 +217,27 @@ const QUESTIONNAIRES = {
   commitment: { prefix: 'comm_', done: 'comm_done' },
 };
 
+// The position the candidate search may use, kept on the account itself; an
+// empty text clears it.
+const POSITION = { latitude: 90, longitude: 180 };
+
+function positionOf(body, errors) {
+  const kept = blank();
+  for (const [field, most] of Object.entries(POSITION)) {
+    if (!Object.hasOwn(body, field)) continue;
+    const value = body[field];
+    if (cleared(value)) {
+      kept[field] = null;
+      continue;
+    }
+    const read = number(field)(value);
+    if (read.error || Math.abs(read.value) > most) {
+      errors[field] = [`The ${field} must be between -${most} and ${most}.`];
+    } else kept[field] = read.value;
+  }
+  return kept;
+}
+
 export default function register({ authed, reply, state }) {
   authed('PUT', '/api/v2/users/profiles/', ({ user, body }) => {
     const taken = blank();
@@ -239,7 +248,9 @@ export default function register({ authed, reply, state }) {
       if (read.error) errors[field] = [read.error];
       else Object.assign(taken, read.values ?? { [field]: read.value });
     }
+    const position = positionOf(body, errors);
     if (Object.keys(errors).length) reply.invalid(errors);
+    Object.assign(user, position);
     if ('race_id' in taken) {
       const home = taken.location_from ?? user.profile_proxy?.location_from;
       taken.race = raceName(state, taken.race_id, home);

@@ -42,6 +42,12 @@ export default function register({ authed, reply, state }) {
       if (hidden === null) return { error: 'The is profile hidden field must be true or false.' };
       return { apply: (user) => (user.is_profile_hidden = hidden) };
     },
+    // whether the candidate search uses the position the profile keeps
+    is_geolocationable: (value) => {
+      const on = flag(value);
+      if (on === null) return { error: 'The is geolocationable field must be true or false.' };
+      return { apply: (user) => (user.is_geolocationable = on) };
+    },
     language: (value) => {
       if (!LANGUAGES.has(value)) return { error: 'The selected language is invalid.' };
       return { apply: (user) => (user.lang = value) };

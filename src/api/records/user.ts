@@ -1,4 +1,5 @@
 import type { Flag } from './flag';
+import type { LookupRecord } from './load';
 import type { BoostAudience } from './payment';
 import type { ProfileRecord } from './profile';
 
@@ -51,39 +52,58 @@ export const notificationClassPrefix = 'App\\Notifications\\';
 
 type YesNoCriterion = 0 | 1 | null;
 
+// A bound as the server keeps it: a number, or its text.
+type Bound = number | string | null;
+
+// The member's partner criteria as the record carries them. A list or a unit
+// may come back null; careers come as records and are written as ids.
 export type FilterRecord = {
-  age_from: number;
-  age_to: number;
-  height_from: number;
-  height_to: number;
-  height_unit: 'cm' | 'ft' | null;
-  weight_from: number;
-  weight_to: number;
-  weight_unit: 'kg' | 'lbs' | null;
-  countries: string[];
-  location_at_states: string[];
-  location_from_states: string[];
+  age_from: Bound;
+  age_to: Bound;
+  height_from: Bound;
+  height_to: Bound;
+  height_unit: 'cm' | 'ft' | '' | null;
+  weight_from: Bound;
+  weight_to: Bound;
+  weight_unit: 'kg' | 'lbs' | '' | null;
+  countries: string[] | null;
+  location_at_states: string[] | null;
+  location_from_states: string[] | null;
   // the names of the states above, on a candidate's record
   location_at_states_text?: string[];
   location_from_states_text?: string[];
-  educations: string[];
-  careers: number[];
-  marital_statuses: string[];
-  hijab_statuses: string[];
-  prayer_statuses: string[];
-  quran_skills: string[];
-  working_hours: string[];
-  is_insurance_protected: YesNoCriterion;
-  is_oku: YesNoCriterion;
-  is_poligamy: YesNoCriterion;
-  is_smoking: YesNoCriterion;
-  is_vaping: YesNoCriterion;
-  is_willing_moving_state: YesNoCriterion;
-  is_willing_moving_country: YesNoCriterion;
+  educations: string[] | null;
+  careers: LookupRecord[] | null;
+  marital_statuses: string[] | null;
+  hijab_statuses: string[] | null;
+  prayer_statuses: string[] | null;
+  quran_skills: string[] | null;
+  working_hours: string[] | null;
+  is_insurance_protected: YesNoCriterion | '';
+  is_oku: YesNoCriterion | '';
+  is_poligamy: YesNoCriterion | '';
+  is_smoking: YesNoCriterion | '';
+  is_vaping: YesNoCriterion | '';
+  is_willing_moving_state: YesNoCriterion | '';
+  is_willing_moving_country: YesNoCriterion | '';
 };
 
-// What the filter overview's reset writes back.
-export const filterResetValues: FilterRecord = {
+// The seven yes/no criteria, in the order the filter overview lists them.
+export const filterSwitchKeys = [
+  'is_insurance_protected',
+  'is_oku',
+  'is_poligamy',
+  'is_smoking',
+  'is_vaping',
+  'is_willing_moving_state',
+  'is_willing_moving_country',
+] as const;
+
+export type FilterSwitchKey = (typeof filterSwitchKeys)[number];
+
+// What the filter overview's reset writes back, in the order the server
+// receives it; the caller adds the method it carries.
+export const filterResetValues = {
   careers: [],
   location_from_states: [],
   hijab_statuses: [],
@@ -91,17 +111,17 @@ export const filterResetValues: FilterRecord = {
   prayer_statuses: [],
   quran_skills: [],
   marital_statuses: [],
+  weight_from: 20,
+  weight_to: 200,
+  weight_unit: null,
+  height_from: 100,
+  height_to: 200,
+  height_unit: null,
+  age_from: 25,
+  age_to: 40,
   location_at_states: [],
   countries: [],
   educations: [],
-  weight_from: 20,
-  weight_to: 200,
-  height_from: 100,
-  height_to: 200,
-  age_from: 25,
-  age_to: 40,
-  weight_unit: null,
-  height_unit: null,
   is_insurance_protected: null,
   is_oku: null,
   is_poligamy: null,
@@ -109,7 +129,7 @@ export const filterResetValues: FilterRecord = {
   is_vaping: null,
   is_willing_moving_country: null,
   is_willing_moving_state: null,
-};
+} as const satisfies FilterRecord;
 
 export type MilestoneKey =
   | 'setup'

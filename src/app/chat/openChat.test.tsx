@@ -143,11 +143,27 @@ describe('opening a chat', () => {
     expect(navigate).toHaveBeenCalledWith('MessageRoomScreen', { token, user: room });
   });
 
-  it('still asks for the conversation when the first message fails', async () => {
-    const { t, hook } = mount({ apiChat_msgSend: { fail: { message: 'Too long' } } });
+  it('ends the chain at a refused first message: no conversation asked, no room, the overlay off', async () => {
+    const onSendFailed = jest.fn();
+    const { t, handlers, hook, overlay } = mount(
+      { apiChat_msgSend: { fail: { message: 'Too long' } } },
+      { onSendFailed },
+    );
     act(() => hook.result.current.start(token, 8, { message: 'Salam', wacanaID: 5 }));
     await settle();
-    expect(t.fake.callsOf('apiChat_show')).toEqual([{ token, id: 31 }]);
+    await advance(1000);
+    expect(t.fake.callsOf('apiChat_show')).toEqual([]);
+    expect(onSendFailed).toHaveBeenCalledWith({ message: 'Too long', status: 'error' });
+    expect(handlers.onRefused).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(overlay()).toEqual([true, false]);
+
+    // the next try starts afresh
+    t.fake.reply('apiChat_msgSend', { status: 'success' });
+    act(() => hook.result.current.start(token, 8, { message: 'Salam', wacanaID: 5 }));
+    await settle();
+    await advance(100);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('opens a known conversation at a searched message, without the overlay', async () => {

@@ -21,6 +21,10 @@ export type OpenChatHandlers = {
   onRefused: (result: unknown) => void;
   // The conversation exists but may not be viewed yet: the message-limit popup.
   onLimit: (chat: unknown) => void;
+  // The first message was refused: nothing more is asked and the loading
+  // overlay is already off. The result as it came, for its message; without
+  // this handler `onRefused` hears it.
+  onSendFailed?: (result: unknown) => void;
   // Called just before the room opens, for a screen that leaves its own page first.
   onLeave?: () => void;
 };
@@ -49,9 +53,9 @@ const AFTER_LEAVE = 3;
 /**
  * Turns "message this member" into an opened chat room or a refusal. After the
  * screen's own gate, `start(token, userId)` turns the loading overlay on, starts
- * (or finds) the conversation, optionally sends a first message, asks for the
- * conversation and, when it may be viewed, opens `MessageRoomScreen` 100 ms
- * later with { token, user }. `show(token, chatId, search?)` does the last two
+ * (or finds) the conversation, optionally sends a first message (a refused one
+ * ends the chain), asks for the conversation and, when it may be viewed, opens
+ * `MessageRoomScreen` 100 ms later with { token, user }. `show(token, chatId, search?)` does the last two
  * steps alone, for a conversation already known.
  *
  * Only the screen that started a chain acts on its results; others that share
@@ -110,8 +114,15 @@ export function useOpenChat(handlers: OpenChatHandlers) {
         return;
       }
 
-      // The conversation is asked for whether or not the first message went out.
+      // A room opened without the message the member wrote would look sent.
       if (chain.step === 'send') {
+        const sent = next.send;
+        if (!succeeded(sent)) {
+          finish(chain);
+          const handlers = latest.get();
+          (handlers.onSendFailed ?? handlers.onRefused)(sent);
+          return;
+        }
         askShow(chain, chain.chatId!);
         return;
       }

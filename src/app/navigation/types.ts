@@ -3,8 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Pagination } from '@/api/client';
 import type {
   ChatRecord,
-  DiscourseAnswerRecord,
   DiscourseRecord,
+  FilterRecord,
   NotificationChannel,
   PaymentRecord,
   PlanRecord,
@@ -60,16 +60,22 @@ export type RootStackParamList = {
     // the races of the home-town country: race id to race name
     listBangsa?: Record<string, string>;
   };
-  FilterEditScreen: { page: number; profile?: { profile?: unknown; [field: string]: unknown } };
+  FilterEditScreen: {
+    page: number;
+    profile?: { profile?: unknown; [field: string]: unknown } | null;
+    // the overview's copy of the filter, as it stood when the overview opened
+    filterData?: Partial<FilterRecord> | null;
+  };
   TetapanScreen: undefined;
   TetapanBodyScreen: { page: number; profile?: UserRecord; email?: string | null };
+  // the page first shown, with the list of page 1, 2 or 3 as the tab holds
+  // it, the statement of page 2 or 7, or the answer whose agreements page 5 lists
   WacanaBodyScreen: {
     page: number;
-    list?: (DiscourseRecord | DiscourseAnswerRecord)[];
+    list?: DiscourseRecord[];
     pagination?: Pagination;
-    setuju?: unknown;
-    data?: DiscourseRecord | DiscourseAnswerRecord;
-    param?: { token: string | null; id: number; answer?: unknown; islike?: boolean };
+    data?: DiscourseRecord;
+    param?: { id: number; answer: number; islike?: boolean };
   };
   RoketScreen: { rubiPlan?: PlanRecord[] } | undefined;
   RubiScreen:

@@ -1,7 +1,7 @@
 import FakePusher from '@test/fakePusher';
 
 import { loadRealtimeLibrary } from './client';
-import { createPusher, echoClearClient, echoClient } from './holder';
+import { createPusher, echoClearClient, echoClient, ownRealtimeClient } from './holder';
 
 // The library's arrival is tested beside the client; here it is there.
 beforeAll(() => loadRealtimeLibrary());
@@ -40,6 +40,24 @@ describe('the shared realtime client', () => {
     const fresh = createPusher('token-a');
     expect(replaced.disconnected).toBe(true);
     expect(echoClient('token-a')).toBe(fresh);
+  });
+
+  it("closes a screen's own client with the shared one, and one closed earlier is let go", () => {
+    echoClient('token-a');
+    const shared = FakePusher.last();
+    const kept = ownRealtimeClient('token-a');
+    kept.private('user.1').listen('CreditChanged', jest.fn());
+    const keptSocket = FakePusher.last();
+    expect(keptSocket).not.toBe(shared);
+    const closed = ownRealtimeClient('token-a');
+    const closedSocket = FakePusher.last();
+    closed.disconnect();
+    expect(closedSocket.disconnected).toBe(true);
+
+    echoClearClient();
+    expect(shared.disconnected).toBe(true);
+    expect(keptSocket.disconnected).toBe(true);
+    expect(keptSocket.subscribedChannels()).toEqual([]);
   });
 });
 

@@ -2,6 +2,9 @@ import { makeRealtimeClient, type RealtimeClient } from './client';
 
 // The one shared client of the signed-in member.
 let slot: RealtimeClient | null = null;
+// Clients a screen keeps of its own beside the shared one (the discourse
+// tab's), held here so that the sign-out closes them too.
+const own = new Set<RealtimeClient>();
 
 // A replaced client is closed too: one connection per signed-in token.
 export function createPusher(token: string): RealtimeClient {
@@ -16,10 +19,29 @@ export function echoClient(token: string): RealtimeClient {
   return slot ?? createPusher(token);
 }
 
-// Drops the held client and closes its connection, so no socket authorised
-// with a signed-out member's token lives on.
+/**
+ * A connection of the caller's own, authorised with the token. Its
+ * `disconnect` closes it and lets it go; a sign-out closes it as well.
+ */
+export function ownRealtimeClient(token: string): RealtimeClient {
+  const client = makeRealtimeClient(token);
+  const held: RealtimeClient = {
+    private: (name) => client.private(name),
+    leave: (name) => client.leave(name),
+    disconnect: () => {
+      own.delete(held);
+      client.disconnect();
+    },
+  };
+  own.add(held);
+  return held;
+}
+
+// Drops the held client and closes its connection, and every screen's own,
+// so no socket authorised with a signed-out member's token lives on.
 export function echoClearClient(): void {
   const held = slot;
   slot = null;
   held?.disconnect();
+  for (const client of [...own]) client.disconnect();
 }

@@ -1,3 +1,3 @@
-export { echoClearClient, echoClient } from './holder';
+export { echoClearClient, echoClient, ownRealtimeClient } from './holder';
 export { loadRealtimeLibrary } from './client';
 export type { RealtimeChannel, RealtimeClient } from './client';

@@ -27,4 +27,4 @@ export {
   type PopupMessagePenaltiProps,
 } from './blockPopups';
 export { PopupReport, REPORT_REASONS, type PopupReportProps } from './PopupReport';
-export { PopupFrame, CancelLink, popupStyles } from './PopupFrame';
+export { PopupFrame, PopupLayer, CloseIcon, CancelLink, popupStyles } from './PopupFrame';

@@ -1,6 +1,7 @@
 export * from './auth';
 export * from './bootstrap';
 export * from './chat';
+export * from './discourse';
 export * from './explore';
 export * from './filter';
 export * from './notifications';

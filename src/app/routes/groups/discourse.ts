@@ -1,7 +1,7 @@
-import { pendingScreen } from '../PendingScreen';
+import { Wacana, WacanaBodyScreen } from '@/screens/discourse';
 
 // Discourse.
 export const screens = {
-  Wacana: pendingScreen('Wacana'),
-  WacanaBodyScreen: pendingScreen('WacanaBodyScreen'),
+  Wacana,
+  WacanaBodyScreen,
 };

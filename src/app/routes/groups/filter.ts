@@ -1,6 +1,6 @@
-import { pendingScreen } from '../PendingScreen';
+import { FilterEditScreen } from '@/screens/filter';
 
-// The candidate filters.
+// The candidate filters: one criterion a page.
 export const screens = {
-  FilterEditScreen: pendingScreen('FilterEditScreen'),
+  FilterEditScreen,
 };

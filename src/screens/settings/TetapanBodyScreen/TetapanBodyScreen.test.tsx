@@ -19,7 +19,7 @@ describe('the settings page host', () => {
     [2, 'settings-deactivate-form'],
     [6, 'settings-email-sent'],
     [10, 'settings-phone-code'],
-    [4, 'pending-FilterOverviewPage'],
+    [4, 'filter-overview'],
   ])('leaves the screen from page %p on the phone back button', async (page, shown) => {
     await openSettingsPage(page);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store';
 import { DeactivateFaqPage, DeactivateIntroPage } from './pages/DeactivatePages';
 import { DeactivateFormPage } from './pages/DeactivateFormPage';
 import { EmailSentPage, NewEmailPage } from './pages/EmailPages';
-import { FilterPendingPage } from './pages/FilterPendingPage';
+import { FilterOverviewPage } from './pages/FilterOverviewPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { PasswordPage } from './pages/PasswordPage';
 import { NewPhonePage, PhoneOtpPage } from './pages/PhonePages';
@@ -57,7 +57,7 @@ export function TetapanBodyScreen({ navigation, route }: Props) {
     ),
     [P.deactivateForm]: () => <DeactivateFormPage goBack={pager.back} logOut={logOut} />,
     [P.language]: () => <LanguagePage goBack={leave} />,
-    [P.filter]: () => <FilterPendingPage goBack={leave} />,
+    [P.filter]: () => <FilterOverviewPage navigation={navigation} goBack={leave} />,
     [P.newEmail]: () => <NewEmailPage onPress={goVerify} goBack={leave} />,
     [P.emailSent]: () => <EmailSentPage email={handed.email} goBack={pager.back} success={leave} />,
     [P.changePassword]: () => <PasswordPage kind="change" goBack={leave} />,

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import type { UserRecord } from '@/api';
 import { useSession } from '@/app/session';
 import { useLater } from '@/components';
-import { useSuccessSequence } from '@/screens/shared';
+import { useRecordHandOver, useSuccessSequence } from '@/screens/shared';
 import {
   StoreActions,
   selectEmailChange,
@@ -15,7 +15,6 @@ import {
 } from '@/store';
 
 import { EMAIL_SENT_TOAST, EMAIL_SENT_TOAST_MS } from './account';
-import { useRecordHandOver } from './useRecordHandOver';
 
 export const POLL_MS = 1000;
 

@@ -4,7 +4,7 @@ import { isOn } from '@/api';
 import { useSession } from '@/app/session';
 import { useLater } from '@/components';
 import { passwordProblem } from '@/screens/auth';
-import { useSuccessSequence } from '@/screens/shared';
+import { HAND_OVER_MS, useRecordHandOver, useSuccessSequence } from '@/screens/shared';
 import {
   StoreActions,
   selectOwnProfile,
@@ -17,7 +17,6 @@ import {
 } from '@/store';
 
 import { WRONG_PASSWORD_TOAST, WRONG_PASSWORD_TOAST_MS, wrongCurrentPassword } from './account';
-import { HAND_OVER_MS, useRecordHandOver } from './useRecordHandOver';
 import { useShownError } from './useShownError';
 
 // 'change' asks for the current password; 'set' gives an account made by

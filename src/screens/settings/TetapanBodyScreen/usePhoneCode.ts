@@ -4,7 +4,7 @@ import type { UserRecord } from '@/api';
 import { useSession } from '@/app/session';
 import { failureText, useLater } from '@/components';
 import { useCountdown } from '@/screens/auth';
-import { useSuccessSequence } from '@/screens/shared';
+import { useRecordHandOver, useSuccessSequence } from '@/screens/shared';
 import {
   StoreActions,
   selectPhoneCode,
@@ -24,8 +24,6 @@ import {
   codeCountdownTick,
   sentNumber,
 } from './phone';
-import { useRecordHandOver } from './useRecordHandOver';
-
 // the resend's answer is taken as such this long after it arrived
 const RESEND_SETTLE_MS = 500;
 const WRONG_CODE = 'wrong code';

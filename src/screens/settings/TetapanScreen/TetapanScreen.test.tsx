@@ -35,7 +35,7 @@ describe('the settings menu', () => {
   it.each([
     ['settings-email', 'settings-new-email'],
     ['settings-phone', 'settings-new-phone'],
-    ['settings-filter', 'pending-FilterOverviewPage'],
+    ['settings-filter', 'filter-overview'],
     ['settings-password', 'settings-change-password'],
     ['settings-deactivate', 'settings-deactivate-intro'],
     ['settings-notification', 'notification-settings'],

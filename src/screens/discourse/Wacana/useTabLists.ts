@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { DiscourseList, DiscourseRecord, Pagination } from '@/api';
+import { StoreActions, selectDiscoursePage, useAppDispatch, useStoreResult } from '@/store';
+
+import { useHandedBack } from '../shared/handBack';
+import { applyChange } from '../shared/records';
+
+export type TabList = { records: DiscourseRecord[]; pagination: Pagination | null };
+export type TabLists = Record<DiscourseList, TabList>;
+
+const none: TabList = { records: [], pagination: null };
+const start: TabLists = { '': none, '/answered': none, '/others': none, '/statistics': none };
+
+// The mount loads every list; a return to the tab all but the statistics,
+// which only an answer changes.
+const AT_MOUNT: DiscourseList[] = ['', '/answered', '/others', '/statistics'];
+const AT_FOCUS: DiscourseList[] = ['', '/others', '/answered'];
+
+/**
+ * The tab's four lists. They share one store field, and each reply names
+ * the list it belongs to; replies that arrive while another tab or screen is
+ * in front are dropped (a return reloads). `finishLoad` turns on with the
+ * first reply taken.
+ */
+export function useTabLists(currentToken: () => string | null, tokenRead: Promise<string | null>) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [lists, setLists] = useState<TabLists>(start);
+  const [finishLoad, setFinishLoad] = useState(false);
+
+  const load = useCallback(
+    (which: DiscourseList[]) => {
+      const token = currentToken();
+      if (token === null) return;
+      for (const page of which) dispatch(StoreActions.action_wacana({ token, page }));
+    },
+    [currentToken, dispatch],
+  );
+
+  // The focus that comes with the tab's creation is the mount loads' own.
+  const focuses = useRef(0);
+  useEffect(() => {
+    let gone = false;
+    void tokenRead.then((token) => {
+      if (!gone && token !== null) load(AT_MOUNT);
+    });
+    const focus = navigation.addListener('focus', () => {
+      if (++focuses.current > 1) load(AT_FOCUS);
+    });
+    return () => {
+      gone = true;
+      focus();
+    };
+  }, [load, navigation, tokenRead]);
+
+  useStoreResult(selectDiscoursePage, (reply) => {
+    if (!reply || !navigation.isFocused()) return;
+    setFinishLoad(true);
+    setLists((all) => ({
+      ...all,
+      [reply.page]: { records: reply.data ?? [], pagination: reply.pagination ?? null },
+    }));
+  });
+
+  useHandedBack((change) =>
+    setLists((all) => {
+      const next = { ...all };
+      for (const key of AT_MOUNT) {
+        next[key] = { ...all[key], records: applyChange(all[key].records, change) };
+      }
+      return next;
+    }),
+  );
+
+  return { lists, finishLoad, load };
+}

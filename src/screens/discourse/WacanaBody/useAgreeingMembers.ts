@@ -1,0 +1,50 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { DiscourseLikeRecord } from '@/api';
+import {
+  StoreActions,
+  selectDiscourseLikes,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+export type LikesAsked = { id: number; answer: number };
+
+/**
+ * The members who agreed with one of the member's answers. Until a reply
+ * comes the last list stays; a failed one changes nothing.
+ */
+export function useAgreeingMembers(currentToken: () => string | null) {
+  const dispatch = useAppDispatch();
+  const [listLike, setListLike] = useState<DiscourseLikeRecord[] | null>(null);
+  const loadUpdateLike = useRef(false);
+
+  const askLikes = useCallback(
+    (token: string, asked: LikesAsked) => {
+      loadUpdateLike.current = true;
+      dispatch(
+        StoreActions.action_wacana_list_respon({ token, id: asked.id, answer: asked.answer }),
+      );
+    },
+    [dispatch],
+  );
+
+  // With the token once it has been read (the screen may open on page 5).
+  const viewLikes = useCallback(
+    (asked: LikesAsked) => {
+      const token = currentToken();
+      if (token !== null) askLikes(token, asked);
+    },
+    [askLikes, currentToken],
+  );
+
+  useStoreResult(selectDiscourseLikes, (reply) => {
+    if (!reply || !loadUpdateLike.current || !succeeded(reply)) return;
+    loadUpdateLike.current = false;
+    setListLike(reply.data ?? []);
+    dispatch(StoreActions.init_wacana_respon());
+  });
+
+  return { listLike, askLikes, viewLikes };
+}

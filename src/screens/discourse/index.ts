@@ -1,0 +1,2 @@
+export { Wacana } from './Wacana';
+export { WacanaBodyScreen } from './WacanaBody';

@@ -1,0 +1,32 @@
+import {
+  StoreActions,
+  selectDiscourseAgreed,
+  selectDiscourseAnswered,
+  selectGreet,
+  type AppDispatch,
+} from '@/store';
+
+// The results both discourse screens act on.
+export const discourseResults = {
+  answered: selectDiscourseAnswered,
+  agreed: selectDiscourseAgreed,
+  greet: selectGreet,
+};
+
+type Results = { [K in keyof typeof discourseResults]: ReturnType<(typeof discourseResults)[K]> };
+
+// The results that came with this delivery.
+export const arrivedIn = (next: Results, previous: Results) => (key: keyof Results) =>
+  next[key] !== null && next[key] !== previous[key];
+
+export const GREETED_TOAST_MS = 6000;
+const REFUSED_ANSWER_TOAST_MS = 3000;
+
+// An answer the server refused with a message: the message shows. One
+// refused field by field shows nothing. Whether it was refused.
+export function tellRefusedAnswer(dispatch: AppDispatch, answered: Results['answered']): boolean {
+  if (answered?.status !== 'error') return false;
+  dispatch(StoreActions.init_wacana_jawabSoalan());
+  dispatch(StoreActions.action_toast(answered.message ?? '', REFUSED_ANSWER_TOAST_MS, 'error'));
+  return true;
+}

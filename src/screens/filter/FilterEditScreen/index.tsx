@@ -1,0 +1,124 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation';
+import { useSession } from '@/app/session';
+import { AppLogo } from '@/asset/onboarding/drawings';
+import {
+  Colors,
+  CommunityIcon,
+  DismissKeyboard,
+  PageHost,
+  TextCustom,
+  useHardwareBack,
+  usePager,
+  whp,
+} from '@/components';
+import { FilterPage as P } from '@/screens/shared';
+import { StoreActions, useAppDispatch } from '@/store';
+
+import {
+  FilterEducationPage,
+  FilterHijabPage,
+  FilterMaritalPage,
+  FilterPrayerPage,
+  FilterQuranPage,
+  FilterWorkingHoursPage,
+} from './pages/ChoicePages';
+import { FilterCareerPage } from './pages/CareerPage';
+import { FilterCountryPage, FilterStatesAtPage, FilterStatesFromPage } from './pages/PlacePages';
+import { FilterAgePage, FilterHeightPage, FilterWeightPage } from './pages/RangePages';
+import type { FilterPageProps } from './pages/types';
+import { filterEditPages, pageValues } from './rules';
+
+type Props = StackScreenProps<RootStackParamList, 'FilterEditScreen'>;
+
+const pages: Partial<Record<number, (props: FilterPageProps) => ReactNode>> = {
+  [P.statesFrom]: FilterStatesFromPage,
+  [P.statesAt]: FilterStatesAtPage,
+  [P.education]: FilterEducationPage,
+  [P.career]: FilterCareerPage,
+  [P.marital]: FilterMaritalPage,
+  [P.age]: FilterAgePage,
+  [P.height]: FilterHeightPage,
+  [P.hijab]: FilterHijabPage,
+  [P.workingHours]: FilterWorkingHoursPage,
+  [P.countries]: FilterCountryPage,
+  [P.weight]: FilterWeightPage,
+  [P.prayer]: FilterPrayerPage,
+  [P.quran]: FilterQuranPage,
+};
+
+/**
+ * One criterion of the member's partner filter, on the page of its number.
+ * The screen saves nothing itself: the page saves its own criterion and
+ * closes the screen through `onPress`. A number without a page shows the
+ * header only.
+ */
+export function FilterEditScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { token, member } = useSession();
+  const pager = usePager(filterEditPages, {
+    initialPage: route.params?.page ?? P.blank,
+    hardwareBack: false,
+  });
+
+  // a page's close and a back press never both go back
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    navigation.goBack();
+  }, [navigation]);
+  useHardwareBack(leave);
+
+  // The careers page takes the list this asks for, once per opening.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!token || asked.current) return;
+    asked.current = true;
+    dispatch(StoreActions.action_career({ text: ' ', token }));
+  }, [dispatch, token]);
+
+  const Page = pages[pager.page];
+  const geolocation = pager.page === P.geolocation;
+  return (
+    <View style={styles.root} testID="filter-edit">
+      <StatusBar style="dark" />
+      <DismissKeyboard>
+        <View style={styles.area}>
+          <View style={styles.header}>
+            <Pressable
+              onPress={pager.back}
+              hitSlop={whp(3)}
+              accessibilityRole="button"
+              style={styles.back}
+              testID="filter-edit-back"
+            >
+              <CommunityIcon name="chevron-left" size={30} color={Colors.greyBorder} />
+            </Pressable>
+            {geolocation ? (
+              <TextCustom style={styles.title}>Geo Lokasi</TextCustom>
+            ) : (
+              <AppLogo size={50} />
+            )}
+          </View>
+          <PageHost pager={pager} style={styles.page} testID={`filter-edit-page-${pager.page}`}>
+            {Page ? <Page token={token} values={pageValues(member)} onPress={leave} /> : null}
+          </PageHost>
+        </View>
+      </DismissKeyboard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  area: { flex: 1, marginTop: whp(10) },
+  header: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: whp(5) },
+  title: { fontSize: whp(5.5), color: Colors.darkText },
+  page: { flex: 1 },
+});

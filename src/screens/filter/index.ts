@@ -1,0 +1,1 @@
+export { FilterEditScreen } from './FilterEditScreen';
