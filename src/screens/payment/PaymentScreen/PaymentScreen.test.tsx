@@ -373,6 +373,37 @@ describe('the offline form', () => {
     expect(t.updateData).toHaveBeenCalledWith({ fromPayment: true, page: 4 });
   });
 
+  it('in Malaysia keeps a sent proof’s way, and a bill without one waits for a way chosen in the sheet', async () => {
+    const receipt = (shown: object) => ({
+      type: 'ruby',
+      plan: 'credit',
+      page: 'resit',
+      statusPayment: shown,
+    });
+    await openPayment(
+      receipt(bill(6, { type: 'credit', via: 'atm-transfer', media: 'k/6', status: 'failed' })),
+    );
+    press('payment-receipt-repay');
+    press('payment-receipt-modal-proceed');
+    await advance(300);
+    expect(text('payment-offline-way')).toHaveTextContent('ATM');
+
+    await openPayment(
+      receipt(bill(7, { type: 'credit', via: 'cdm', media: '', status: 'pending' })),
+    );
+    press('payment-receipt-continue');
+    await advance(300);
+    expect(text('payment-offline-way')).toHaveTextContent('Klik di Sini');
+    press('payment-offline-way');
+    press('payment-way-next');
+    expect(text('payment-offline-way')).toHaveTextContent('Klik di Sini');
+    press('payment-offline-way');
+    press('payment-way-online-transfer');
+    press('payment-way-next');
+    expect(text('payment-offline-way')).toHaveTextContent('Pembayaran Dalam Talian');
+    expect(text('payment-offline-send')).toBeDisabled();
+  });
+
   it('sends nothing for a photo whose upload failed and was closed', async () => {
     const uploads = watchUploads();
     await toForm('sg');
