@@ -130,6 +130,14 @@ describe('a purchase', () => {
     expect(screen.getByTestId('payment-offline')).toBeOnTheScreen();
   });
 
+  it('makes one bill for two quick taps on the way', async () => {
+    const t = await openPayment(purchase());
+    press('payment-way-online');
+    press('payment-way-online');
+    await settle();
+    expect(t.fake.callsOf('apiMakePayment')).toHaveLength(1);
+  });
+
   it('reuses the bill just made when the member comes back for the same way', async () => {
     const t = await openPayment(purchase());
     await toBankPage(t, bill(9, { status: 'pending', package: premium.package_id }));

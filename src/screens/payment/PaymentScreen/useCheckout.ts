@@ -109,6 +109,8 @@ export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) 
         pager.goTo(way === 'online' ? PayPage.online : PayPage.offline);
         return;
       }
+      // a second tap while the bill is being made makes no second bill
+      if (awaiting.current.make) return;
       awaiting.current.make = true;
       call('make', (token) =>
         dispatch(
