@@ -127,17 +127,3 @@ export function FormReceivedDrawing({ size }: DrawingProps) {
     </DiscFrame>
   );
 }
-
-// A photo going up, or one that did not.
-export function UploadDrawing({ size, failed = false }: DrawingProps & { failed?: boolean }) {
-  return (
-    <DiscFrame id={failed ? 'uploadfailed' : 'uploading'} size={size}>
-      <Rect x="24" y="30" width="52" height="40" rx="6" fill={WHITE} stroke={INK} strokeWidth="2.5" />
-      {failed ? (
-        <Path d="M42 40 L58 56 M58 40 L42 56" stroke={BRAND_END} strokeWidth="4" strokeLinecap="round" />
-      ) : (
-        <Path d="M50 58 V38 M42 46 L50 38 L58 46" stroke={BRAND_START} strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      )}
-    </DiscFrame>
-  );
-}

@@ -3,13 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { SignedStorage } from '@/api';
 import { useLater } from '@/components';
 
+import { percentOf } from './percent';
+
 export const UPLOAD_BAR_MS = 1000;
 export const UPLOAD_VALUE_LAG_MS = 600;
 export const UPLOAD_HIDE_AFTER_MS = 1500;
-
-// A percentage of the bytes sent, as a whole number.
-export const percentOf = (loaded: number, total: number) =>
-  total > 0 ? Math.min(100, Math.max(0, Math.round((100 * loaded) / total))) : 0;
 
 // The upload dialog: the bar's goal, the number shown (a little later), or the failure.
 export type UploadView = { failed: boolean; progress: number; value: number };

@@ -1,7 +1,7 @@
 import { bill } from '@test/paidKit';
 
 import type { PaymentRecord } from '@/api';
-import { percentOf } from '@/screens/shared';
+import { percentOf } from '@/screens/shared/percent';
 
 import {
   billTotal,

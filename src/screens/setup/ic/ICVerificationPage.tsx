@@ -20,7 +20,7 @@ import {
 import { useTranslator } from '@/lang';
 import { cropPicture, type Crop } from '@/platform/imageEdit';
 import { pickImage } from '@/platform/imageLibrary';
-import { percentOf } from '@/screens/shared';
+import { percentOf } from '@/screens/shared/percent';
 import type { Picture } from '@/platform/picture';
 
 import { CaptureCamera } from '../media/CaptureCamera';

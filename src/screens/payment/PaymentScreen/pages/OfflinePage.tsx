@@ -15,6 +15,7 @@ import {
 import { getConfig } from '@/config';
 import { useTranslator } from '@/lang';
 import { openOutside } from '@/platform/links';
+import { UPLOAD_BAR_MS } from '@/screens/shared/usePrivateUpload';
 
 import { DataOfflineMethod } from '../rules';
 import { useProofForm, type ProofSend } from '../useProofForm';
@@ -179,6 +180,7 @@ export function OfflinePaymentPage({ bill, country, currency, token, sending, on
           onCropClose={form.closeCrop}
           onCrop={(picture, area) => void form.crop(picture, area)}
           upload={form.upload.view}
+          barMs={UPLOAD_BAR_MS}
           onAgain={form.upload.again}
           onGiveUp={form.giveUp}
           viewImage={form.viewImage}

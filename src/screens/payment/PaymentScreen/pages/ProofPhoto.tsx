@@ -11,7 +11,7 @@ import { CaptureCamera } from '@/screens/setup/media/CaptureCamera';
 import { CropDialog } from '@/screens/setup/media/CropDialog';
 import { SourceButtons } from '@/screens/setup/media/SourceButtons';
 import { UploadModal } from '@/screens/setup/media/UploadModal';
-import { UPLOAD_BAR_MS, type UploadView } from '@/screens/shared';
+import type { UploadView } from '@/screens/shared/usePrivateUpload';
 
 export type SourceMode = 'hidden' | 'choice' | 'camera';
 
@@ -25,6 +25,8 @@ export type ProofPhotoProps = {
   onCropClose: () => void;
   onCrop: (picture: Picture, crop: Crop) => void;
   upload: UploadView | null;
+  // how long the bar takes to reach a new value
+  barMs: number;
   onAgain: () => void;
   onGiveUp: () => void;
   viewImage: string | null;
@@ -76,7 +78,7 @@ export default function ProofPhoto(props: ProofPhotoProps) {
         title={translate('general.upload_image')}
         progress={upload?.progress ?? 0}
         value={upload?.value ?? 0}
-        barMs={UPLOAD_BAR_MS}
+        barMs={props.barMs}
         failedText={translate('general.upload_image_fail')}
         againTitle={translate('general.again')}
         cancelTitle={translate('general.close')}
