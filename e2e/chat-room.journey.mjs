@@ -9,36 +9,13 @@ import {
   digest,
   drag,
   journey,
-  restoreMember,
   scrollList,
-  seededPartner,
   tap,
   typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
-
-const CHAT = 601;
-
-async function openRoom(page, url, member) {
-  await restoreMember(page, url, member);
-  await byTestId(page, 'home-card-chat').waitFor({ state: 'visible', timeout: 30000 });
-  await tap(page, 'home-card-chat');
-  await waitForRoute(page, 'MessageRoomScreen');
-  await byTestId(page, 'room-messages').waitFor({ state: 'visible', timeout: 15000 });
-}
-
-// Both phones in the room, each subscribed to the chat's channel.
-async function bothInRoom({ page, url, openPhone }) {
-  await openRoom(page, url);
-  const partner = await openPhone();
-  await openRoom(partner, url, seededPartner);
-  await until(
-    async () => (await control(url, 'subscriptions'))[`private-chat.${CHAT}`]?.length === 2,
-    'both rooms on the chat channel',
-  );
-  return partner;
-}
+import { bothInRoom, openRoom } from './roomSteps.mjs';
 
 const bubbleTexts = (page) =>
   page.locator('[data-testid^="bubble-"][data-testid$="-text"]').allTextContents();

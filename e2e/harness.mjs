@@ -244,6 +244,26 @@ async function fingerMove(session, { x, y }, { dx = 0, dy = 0 }, { rest = false 
   await touch('touchEnd', null);
 }
 
+// A finger held on a control (a test id, or a locator) until what the hold
+// opens (a test id) shows, then lifted: a long press as a person makes it.
+// A phone's browser takes a long press over for its own menu and cancels the
+// touch, so the lift is no tap on what opened under the finger; emulated
+// touch would end in a click there.
+export async function hold(page, target, opens) {
+  const control = typeof target === 'string' ? byTestId(page, target) : target;
+  await control.waitFor({ state: 'visible' });
+  const box = await control.boundingBox();
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await byTestId(page, opens).waitFor({ state: 'visible', timeout: 5000 });
+  } finally {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await session.detach();
+  }
+}
+
 // A finger drags the content the other way from where the list goes, across
 // the middle of the list.
 const swipe = (session, { x, y }, distance) =>

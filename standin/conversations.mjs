@@ -4,7 +4,7 @@
 // messages, oldest first. What a member is sent is built from it for that
 // member: their own side as `current_participant`, the other as
 // `other_participant`.
-import { candidateRecord, findCandidate } from './candidates.mjs';
+import { candidateRecord, findCandidate, markOf } from './candidates.mjs';
 import { memberRecord } from './routes/bootstrap.mjs';
 
 export const conversations = (state) => (state.db.chats ??= []);
@@ -51,8 +51,9 @@ function quoted(chat, id) {
     : null;
 }
 
-// A message as the server sends it, to either side.
-export function messageRecord(chat, message) {
+// A message as the server sends it, to either side; starred for the member
+// who starred it, when it is sent to that member.
+export function messageRecord(chat, message, viewerId) {
   const recipient = chat.participants.find((p) => p.id !== message.chat_participant_id);
   return {
     id: message.id,
@@ -63,7 +64,7 @@ export function messageRecord(chat, message) {
     image: null,
     created_at: message.created_at,
     status: 'sent',
-    is_starred: 0,
+    is_starred: starredBy(message, viewerId) ? 1 : 0,
     is_delayed: message.is_delayed ? 1 : 0,
     is_deleted: message.is_deleted ? 1 : 0,
     deleted_by_who: message.deleted_by_who ?? null,
@@ -78,6 +79,25 @@ export function messageRecord(chat, message) {
           },
         ]
       : [],
+  };
+}
+
+// Who starred a message: the members' ids, each once.
+export const starredBy = (message, memberId) =>
+  memberId !== undefined && (message.starred_by ?? []).includes(Number(memberId));
+
+export function setStar(message, memberId, on) {
+  const others = (message.starred_by ?? []).filter((id) => id !== Number(memberId));
+  message.starred_by = on ? [...others, Number(memberId)] : others;
+}
+
+// Who blocked whom, from the member's side: the marks a block leaves.
+function withBlockMarks(state, memberId, otherId, user) {
+  if (!user) return user;
+  return {
+    ...user,
+    is_blocked: markOf(state, memberId, otherId).blocked ? 1 : 0,
+    is_blocking_you: markOf(state, otherId, memberId).blocked ? 1 : 0,
   };
 }
 
@@ -104,15 +124,20 @@ export function chatRecord(state, chat, memberId) {
     },
     other_participant: {
       id: theirs.id,
-      user: otherUser(state, memberId, theirs.user_id),
+      user: withBlockMarks(
+        state,
+        memberId,
+        theirs.user_id,
+        otherUser(state, memberId, theirs.user_id),
+      ),
       unread_count: unreadFor(chat, memberId),
     },
-    first_message: first ? messageRecord(chat, first) : null,
-    last_message: last ? messageRecord(chat, last) : null,
+    first_message: first ? messageRecord(chat, first, memberId) : null,
+    last_message: last ? messageRecord(chat, last, memberId) : null,
     can_view: Number(mine.can_view) === 1 ? 1 : 0,
     to_can_view: Number(theirs.can_view) === 1 ? 1 : 0,
     is_popup_treat_credit: Boolean(mine.is_popup_treat_credit),
-    is_suspended: Boolean(chat.is_suspended),
+    is_suspended: Boolean(mine.is_suspended || chat.is_suspended),
     taaruf_progress: chat.taaruf_progress ?? 0,
     taaruf: chat.taaruf ?? null,
   };
@@ -176,4 +201,14 @@ export function seedMessages(chat, count, texts, fromId) {
       new Date(start + i * 60000),
     );
   }
+}
+
+// The messages of a conversation whose text holds `text` (any case), as the
+// server answers them: oldest first, deleted ones left out.
+export function searchConversation(chat, text, viewerId) {
+  const wanted = String(text ?? '').toLocaleLowerCase();
+  if (!wanted) return [];
+  return chat.messages
+    .filter((m) => !m.is_deleted && (m.message ?? '').toLocaleLowerCase().includes(wanted))
+    .map((m) => messageRecord(chat, m, viewerId));
 }

@@ -26,3 +26,10 @@ export function publicMember(user) {
   const { account_state: _state, social_id: _socialId, ...rest } = user;
   return memberRecord(rest);
 }
+
+// The server tells a member's own channel each change of their ruby balance.
+export function creditChanged(state, user) {
+  state.broadcast('user.' + user.id, 'CreditChanged', {
+    data: { total_after: Number(user.total_credits) || 0 },
+  });
+}

@@ -11,6 +11,7 @@ import type { Picture } from '@/platform/picture';
 import type { FatalErrorHandler } from '@/platform/fatalError';
 import type { KeyValueStore, SecretStore } from '@/platform/storage';
 import type { NaturalSize } from '@/platform/imageSize';
+import type { BlurOverlayProps } from '@/platform/blur';
 import {
   acceptedKeyboardImage,
   type KeyboardImage,
@@ -321,6 +322,10 @@ export const viewCaptureMock = {
   captureView: jest.fn<ReturnType<CaptureView>, Parameters<CaptureView>>(),
 };
 const PNG = new Uint8Array([137, 80, 78, 71]);
+
+export const blurMock = {
+  BlurOverlay: ({ intensity: _i, ...props }: BlurOverlayProps) => createElement(View, props),
+};
 
 function resetMediaFakes() {
   webViewFake.shown = null;

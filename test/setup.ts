@@ -118,6 +118,8 @@ jest.mock('@/platform/keyboardImage', () => require('./platformMocks').keyboardI
 // The gateway's web view draws nothing; the receipt picture is a few bytes.
 jest.mock('@/platform/gatewayWebView', () => require('./platformMocks').gatewayWebViewMock);
 jest.mock('@/platform/viewCapture', () => require('./platformMocks').viewCaptureMock);
+// The blur is a plain view.
+jest.mock('@/platform/blur', () => require('./platformMocks').blurMock);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded in the test's own registry */

@@ -7,6 +7,7 @@ import {
   apiChat_indexStar,
   apiChat_msgDelete,
   apiChat_msgIndex,
+  apiChat_msgReport,
   apiChat_msgSearch,
   apiChat_msgSee,
   apiChat_msgSend,
@@ -100,6 +101,18 @@ describe('chat requests', () => {
         address: '/chats/8/messages',
         headers: authForm(),
         body: 'ids[]=12&ids[]=15',
+      },
+    ],
+    [
+      'report two messages with a listed reason',
+      () => apiChat_msgReport({ id: 8, ids: [12, 15], reason: '2', token: 'tok' }),
+      {
+        ...post('/chats/8/messages/report'),
+        body: [
+          ['ids[]', '12'],
+          ['ids[]', '15'],
+          ['reason', '2'],
+        ],
       },
     ],
     [

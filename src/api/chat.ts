@@ -137,6 +137,20 @@ export const apiChat_msgDelete = operation<OnChat & { ids: readonly number[] }, 
   body: { encoding: 'FormBodyValuesEncoded', pairs: ({ ids }) => listPairs('ids[]', ids) },
 });
 
+// Reports messages of the other member, for one reason: a listed reason's
+// key, or the member's own words.
+export const apiChat_msgReport = operation<
+  OnChat & { ids: readonly number[]; reason: string },
+  SuccessEnvelope
+>({
+  build: ({ id, ids, reason }) => ({
+    method: 'POST',
+    path: path`/chats/${id}/messages/report`,
+    headers: 'AuthHeaders',
+    body: { kind: 'multipart', fields: [...listPairs('ids[]', ids), ['reason', reason]] },
+  }),
+});
+
 export const apiChat_msgSee = operation<{ chat_id: number; id: number } & Token, unknown>({
   method: 'POST',
   path: ({ chat_id, id }) => path`/chats/${chat_id}/messages/${id}/seen`,

@@ -42,7 +42,7 @@ const serverOperations = `
   apiPaymentDownload apiBoostActivated apiBoostSetFilter apiBoostStatistik
   apiChat_Index apiChat_indexArchived apiChat_Summary apiChat_Gifs apiChat_startMsg
   apiChat_show apiChat_unlocktMsg apiChat_archive apiChat_pinUnpin apiChat_msgIndex
-  apiChat_msgSend apiChat_msgStar apiChat_msgDelete apiChat_msgSee apiChat_msgSearch
+  apiChat_msgSend apiChat_msgStar apiChat_msgDelete apiChat_msgSee apiChat_msgSearch apiChat_msgReport
   apiChat_search apiChat_indexStar
   apiTeroka_List_KirimSalamDiterima apiTeroka_List_KirimSalamDihantar apiTeroka_List_Pelawat
   apiTeroka_List_Dilawati apiTeroka_List_CalonCadangan apiTeroka_List_CalonPilihan

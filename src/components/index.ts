@@ -3,7 +3,13 @@ export * from './theme';
 export { TextCustom, type TextCustomProps } from './TextCustom';
 export { ButtonCustom, type ButtonColorType, type ButtonCustomProps } from './ButtonCustom';
 export { TextInputCustom, type TextInputCustomProps } from './TextInputCustom';
-export { ActionSheet, BottomSheet, type ActionSheetParam, type ActionSheetProps } from './sheets';
+export {
+  ActionSheet,
+  BottomSheet,
+  ROW_ANSWER_DELAY_MS,
+  type ActionSheetParam,
+  type ActionSheetProps,
+} from './sheets';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { GradientHeader } from './GradientHeader';
 export { DismissKeyboard } from './DismissKeyboard';
@@ -54,3 +60,4 @@ export {
   type NotificationListProps,
 } from './NotificationList';
 export { FirstMarkedText, LinkedText } from './MarkedText';
+export { ProgressCircle } from './ProgressCircle';

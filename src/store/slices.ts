@@ -3,6 +3,7 @@ import type {
   LoadRecord,
   PackagesRecord,
   ProfileStatusRecord,
+  StarAction,
   UserRecord,
 } from '@/api';
 
@@ -56,6 +57,22 @@ export type CreditPage = ReplyOf<'apiCreditIndex'> & { credit_type: 'credited' |
 // A chat's message page, with the page and the chat it was asked for, so a
 // room takes only the page it waits for.
 export type MessagePage = ReplyOf<'apiChat_msgIndex'> & { page: number; id: number };
+
+// A result that names what it answers, its failure too: the failure payload
+// then goes under `failure`, beside the marks.
+export type Marked<R, M> =
+  (R & M) | (M & { status: 'error'; failure: FailureOf<'errorsElseMessageStatus'> });
+
+// A star or unstar, with the message and action it was for, so a room can
+// put the mark back when it failed.
+export type StarResult = Marked<ReplyOf<'apiChat_msgStar'>, { msgId: number; action: StarAction }>;
+
+// A search in one chat, with the chat and the text it was asked for, so a
+// room takes only the answer to the last text it sent.
+export type MessageSearchResult = Marked<
+  ReplyOf<'apiChat_msgSearch'>,
+  { id: number; text: string }
+>;
 
 // Only the plans of the packages reply.
 export type PackageList = PackagesRecord | undefined;
@@ -268,10 +285,10 @@ export const message = slice(
     chatStartData: empty<Outcome<'apiChat_startMsg'>>(),
     chatShowData: empty<Outcome<'apiChat_show'>>(),
     chatIndaxMsgData: empty<MessagePage | FailureOf<'errorsElseMessageStatus'>>(),
-    chatMessageSearchData: empty<Outcome<'apiChat_msgSearch'>>(),
+    chatMessageSearchData: empty<MessageSearchResult>(),
     chatSendMessageData: empty<Outcome<'apiChat_msgSend'>>(),
     chatMessageDeleteData: empty<Outcome<'apiChat_msgDelete'>>(),
-    chatMessageStarData: empty<Outcome<'apiChat_msgStar'>>(),
+    chatMessageStarData: empty<StarResult>(),
     chatUnlockData: empty<Outcome<'apiChat_unlocktMsg'>>(),
     chatGifsData: empty<Outcome<'apiChat_Gifs'>>(),
     chatSummary: empty<ReplyOf<'apiChat_Summary'>>(),

@@ -8,6 +8,7 @@ import {
   conversationBetween,
   findConversation,
   messageRecord,
+  searchConversation,
   seedMessages,
   sideOf,
   startConversation,
@@ -45,10 +46,11 @@ export default function register({ authed, open, reply, state }) {
     reply.ok(chatRecord(state, joined(user, params.id).chat, user.id)),
   );
 
-  // Newest first, a page at a time.
+  // Newest first, a page at a time; with `q`, the messages that hold the text.
   authed('GET', '/api/v2/chats/:id(\\d+)/messages', ({ user, params, query }) => {
     const { chat } = joined(user, params.id);
-    const newest = [...chat.messages].reverse().map((m) => messageRecord(chat, m));
+    if (query.has('q')) return reply.ok(searchConversation(chat, query.get('q'), user.id));
+    const newest = [...chat.messages].reverse().map((m) => messageRecord(chat, m, user.id));
     return reply.page(newest, query.get('page'), PAGE);
   });
 

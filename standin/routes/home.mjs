@@ -19,6 +19,7 @@ export default function register({ authed, open, reply, state }) {
     return found;
   };
   const record = (memberId, c) => candidateRecord(state, memberId, c);
+  const memberOf = (id) => (state.db.users ?? []).find((u) => String(u.id) === String(id));
 
   authed('GET', '/api/v2/users/suggestions', ({ user }) =>
     reply.ok(
@@ -40,7 +41,26 @@ export default function register({ authed, open, reply, state }) {
   action('greet', 'is_greeted', 'greeted', 'Salam sent');
   action('exclude', 'is_excluded', 'excluded', 'Candidate excluded');
   action('save', 'is_saved', 'saved', 'Candidate saved');
-  action('block', 'is_blocked', 'blocked', 'Candidate blocked');
+
+  // A member may block a candidate or the member they talk with; the chat
+  // record then says so on both sides (is_blocked, is_blocking_you).
+  authed('POST', '/api/v2/users/:id/block', ({ user, params, body }) => {
+    const target = findCandidate(state, params.id) ?? memberOf(params.id);
+    if (!target || String(target.id) === String(user.id)) {
+      reply.fail(404, 'No query results for model [App\\Models\\User] ' + params.id);
+    }
+    const value = flag(body.is_blocked);
+    if (value === null) reply.invalid({ is_blocked: ['The is blocked field is required.'] });
+    markOf(state, user.id, target.id).blocked = value === 1;
+    const data = findCandidate(state, target.id)
+      ? record(user.id, target)
+      : { id: target.id, is_blocked: value };
+    return reply.body({
+      status: 'success',
+      message: value === 1 ? 'Candidate blocked' : 'Candidate unblocked',
+      data,
+    });
+  });
 
   open('GET', '/api/v2/standin/candidate-photo/:name', ({ params }) =>
     samplePhoto(reply, params.name),

@@ -2,6 +2,7 @@
 // ruby; an answer its owner leaves open on request opens at once, the others
 // wait for the owner.
 import { LOCKABLE, candidateRecord, findCandidate, markOf } from '../candidates.mjs';
+import { creditChanged } from '../members.mjs';
 
 const KINDS = new Set(['user-profile', 'profile-photo']);
 
@@ -23,6 +24,7 @@ export default function register({ authed, reply, state }) {
     if (!(Number(user.total_credits) > 0)) reply.fail(400, 'credit:hidden');
 
     user.total_credits = Number(user.total_credits) - 1;
+    creditChanged(state, user);
     const atOnce =
       body.name === 'user-profile' &&
       content.every((key) => (receiver.open_on_request ?? []).includes(key));

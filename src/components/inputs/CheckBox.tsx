@@ -12,6 +12,8 @@ export type CheckBoxProps = {
   onPress: () => void;
   label?: ReactNode;
   shape?: 'square' | 'circle';
+  // the fill of a ticked box
+  tint?: string;
   disabled?: boolean;
   testID?: string;
 };
@@ -24,6 +26,7 @@ export function CheckBox({
   onPress,
   label,
   shape = 'square',
+  tint,
   disabled = false,
   testID = 'check-box',
 }: CheckBoxProps) {
@@ -44,6 +47,7 @@ export function CheckBox({
           styles.box,
           shape === 'circle' && styles.circle,
           checked && styles.checked,
+          checked && tint ? { backgroundColor: tint, borderColor: tint } : null,
           disabled && styles.disabled,
         ]}
         testID={`${testID}-box`}

@@ -108,3 +108,20 @@ export const PopupLogout = definePopup<GatePopupProps>({
   button: { say: (t) => t('general.yes'), calls: 'onPress' },
   cancelLink: (t) => t('general.cancel'),
 });
+
+export type SuspendedChatModalProps = {
+  visible: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+// A conversation the member is barred from: only its button closes it.
+export const SuspendedChatModal = definePopup<SuspendedChatModalProps>({
+  testID: 'suspended-chat',
+  card: 70,
+  picture: restriction,
+  title: { say: () => 'Sekat', face: 'header' },
+  text: () =>
+    'Akaun anda telah disekat dari berhubung dengan calon ini kerana kesalahan yang dilakukan.',
+  button: { say: () => 'Okay', calls: 'onPress' },
+});

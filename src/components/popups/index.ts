@@ -23,8 +23,10 @@ export {
   PopupMessagePenalti,
   PopupMessagePenaltiRemoved,
   PopupLogout,
+  SuspendedChatModal,
   type NoticePopupProps,
+  type SuspendedChatModalProps,
   type PopupMessagePenaltiProps,
 } from './blockPopups';
-export { PopupReport, REPORT_REASONS, type PopupReportProps } from './PopupReport';
+export { PopupReport, REPORT_REASONS, OTHER_REASON, type PopupReportProps } from './PopupReport';
 export { PopupFrame, PopupLayer, CloseIcon, CancelLink, popupStyles } from './PopupFrame';

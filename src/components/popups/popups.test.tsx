@@ -23,6 +23,7 @@ import {
   PopupUnBlock,
   PopupUnlockInfo,
   PopupUnlockInfoSuccess,
+  SuspendedChatModal,
 } from '.';
 
 type Callbacks = { onPress: jest.Mock; cancel: jest.Mock };
@@ -52,6 +53,7 @@ const FRAMES: [string, unknown, string, Way[], 'onPress' | 'cancel' | null][] = 
   ['PopupReport', PopupReport, 'popup-report', ['close'], null],
   ['ProfileRejectedModal', ProfileRejectedModal, 'profile-rejected-modal', [], 'onPress'],
   ['VerifyIcModal', VerifyIcModal, 'verify-ic-modal', ['link'], 'onPress'],
+  ['SuspendedChatModal', SuspendedChatModal, 'suspended-chat', [], 'onPress'],
 ];
 
 function mount(Popup: AnyPopup, extra: Record<string, unknown> = {}) {

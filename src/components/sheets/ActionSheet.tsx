@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLaterSlot } from '../hooks/useLater';
@@ -10,6 +10,8 @@ import { SheetLayer } from './SheetLayer';
 
 export type ActionSheetParam = {
   list?: string[];
+  // a glyph at the right of each row, the title then at the left
+  icons?: ReactNode[];
   btnBottom?: string;
   imgIndex?: unknown;
 };
@@ -32,6 +34,7 @@ export function ActionSheet({
 }: ActionSheetProps) {
   const [show, setShow] = useState(isVisible);
   const [list, setList] = useState<string[]>([]);
+  const [icons, setIcons] = useState<ReactNode[] | undefined>(undefined);
   const [btnBottom, setBtnBottom] = useState<string | undefined>(undefined);
   const [seen, setSeen] = useState<{ isVisible: boolean; param: ActionSheetParam } | null>(null);
   const answer = useLaterSlot();
@@ -41,6 +44,7 @@ export function ActionSheet({
   if (seen === null || seen.isVisible !== isVisible || seen.param !== param) {
     setSeen({ isVisible, param });
     setList(param.list ?? []);
+    setIcons(param.icons);
     setBtnBottom(param.btnBottom);
     setShow(isVisible);
   }
@@ -67,11 +71,12 @@ export function ActionSheet({
               <TouchableOpacity
                 key={`${index}-${title}`}
                 onPress={() => choose(index)}
-                style={[styles.row, index > 0 && styles.divided]}
+                style={[styles.row, icons && styles.iconRow, index > 0 && styles.divided]}
                 testID={`${testID}-row-${index}`}
                 accessibilityRole="button"
               >
-                <TextCustom style={styles.title}>{title}</TextCustom>
+                <TextCustom style={[styles.title, icons && styles.iconTitle]}>{title}</TextCustom>
+                {icons?.[index]}
               </TouchableOpacity>
             ))}
           </View>
@@ -93,7 +98,9 @@ const styles = StyleSheet.create({
   sheet: { padding: whp(3), paddingBottom: whp(6) },
   box: { backgroundColor: '#fff', borderRadius: whp(4), overflow: 'hidden' },
   row: { paddingVertical: whp(4), alignItems: 'center' },
+  iconRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: whp(5) },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#707070' },
   cancel: { marginTop: whp(2.5), paddingVertical: whp(4), alignItems: 'center' },
   title: { color: '#000', textAlign: 'center', fontSize: fs('m') },
+  iconTitle: { textAlign: 'left', flex: 1 },
 });

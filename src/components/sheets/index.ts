@@ -1,2 +1,7 @@
-export { ActionSheet, type ActionSheetParam, type ActionSheetProps } from './ActionSheet';
+export {
+  ActionSheet,
+  ROW_ANSWER_DELAY_MS,
+  type ActionSheetParam,
+  type ActionSheetProps,
+} from './ActionSheet';
 export { BottomSheet } from './BottomSheet';

@@ -10,7 +10,14 @@ withFakeTimers();
 const token = 'tok';
 const chat = { token, id: 31 };
 
-const { actionChat_Summary, action_chatMessageSeen, ...stored } = chatActions;
+const {
+  actionChat_Summary,
+  action_chatMessageSeen,
+  action_chatMessageReport,
+  action_chatStarMessage,
+  action_chatMessageSearch,
+  ...stored
+} = chatActions;
 
 describeCreators(
   'chat creators',
@@ -36,12 +43,6 @@ describeCreators(
     ['action_chatStart', { token, id: 8 }, 'apiChat_startMsg', 'CHAT_START_DATA', 'CHAT_START'],
     ['action_chatShow', chat, 'apiChat_show', 'CHAT_SHOW_DATA', 'CHAT_SHOW'],
     [
-      'action_chatMessageSearch',
-      { ...chat, text: 'esok' },
-      'apiChat_msgSearch',
-      'CHAT_MESSAGE_SEARCH_DATA',
-    ],
-    [
       'action_chatSendMessage',
       { ...chat, message: 'Salam', media: null, reply_id: null, wacanaID: 5 },
       'apiChat_msgSend',
@@ -52,12 +53,6 @@ describeCreators(
       { ...chat, ids: [3, 4] },
       'apiChat_msgDelete',
       'CHAT_MESSAGE_DELETE_DATA',
-    ],
-    [
-      'action_chatStarMessage',
-      { ...chat, msgId: 3, action: 'star' },
-      'apiChat_msgStar',
-      'CHAT_MESSAGE_STAR_UNSTAR_DATA',
     ],
     ['action_chatUnlockMessage', chat, 'apiChat_unlocktMsg', 'CHAT_UNLOCK_DATA', 'CHAT_UNLOCK'],
     ['action_chatGifs', token, 'apiChat_Gifs', 'CHAT_MESSAGE_GIFS_DATA'],
@@ -113,24 +108,73 @@ describe('the chat summary', () => {
   });
 });
 
-describe('marking a message seen', () => {
+describe.each([
+  ['marking a message seen', 'apiChat_msgSee', action_chatMessageSeen, { chat_id: 31, id: 9 }],
+  [
+    'reporting messages',
+    'apiChat_msgReport',
+    action_chatMessageReport,
+    { ...chat, ids: [9], reason: '5' },
+  ],
+] as const)('%s, outside the store', (_what, operation, creator, fields) => {
+  const argument = { token, ...fields };
+  // each creator takes its own operation's argument
+  const call = () => creator(argument as never);
+
   it('hands the reply back and dispatches nothing', async () => {
     const reply = { status: 'success' };
-    const t = createTestStore({ apiChat_msgSee: reply });
-    const seen = { token, chat_id: 31, id: 9 };
-    await expect(t.store.dispatch(action_chatMessageSeen(seen))).resolves.toBe(reply);
-    expect(t.fake.calls).toEqual([{ name: 'apiChat_msgSee', argument: seen }]);
+    const t = createTestStore({ [operation]: reply });
+    await expect(t.store.dispatch(call())).resolves.toBe(reply);
+    expect(t.fake.calls).toEqual([{ name: operation, argument }]);
     expect(t.actions).toEqual([]);
   });
 
   it('hands a failure back as it came', async () => {
     const failure = { status: 'error', message: 'Not found' };
-    const t = createTestStore({ apiChat_msgSee: { fail: failure } });
-    await expect(
-      t.store.dispatch(action_chatMessageSeen({ token, chat_id: 31, id: 9 })),
-    ).rejects.toBe(failure);
+    const t = createTestStore({ [operation]: { fail: failure } });
+    await expect(t.store.dispatch(call())).rejects.toBe(failure);
     expect(t.actions).toEqual([]);
   });
+});
+
+describe('results that name what they answer', () => {
+  const refusal = { status: 'error', message: 'Server busy' };
+  it.each([
+    [
+      'a star',
+      'apiChat_msgStar',
+      () => action_chatStarMessage({ ...chat, msgId: 3, action: 'star' }),
+      { msgId: 3, action: 'star' },
+      'chatMessageStarData',
+    ],
+    [
+      'a search',
+      'apiChat_msgSearch',
+      () => action_chatMessageSearch({ ...chat, text: 'esok' }),
+      { id: 31, text: 'esok' },
+      'chatMessageSearchData',
+    ],
+  ] as const)(
+    '%s: the reply and the failure both carry the marks',
+    async (_w, operation, make, marks, field) => {
+      const reply = { status: 'success', data: [] };
+      const t = createTestStore({ [operation]: reply });
+      t.store.dispatch(make());
+      await settle();
+      expect(t.state().message[field]).toEqual({ ...reply, ...marks });
+      t.fake.reply(operation, { fail: refusal });
+      t.store.dispatch(make());
+      await settle();
+      expect(t.state().message[field]).toEqual({
+        status: 'error',
+        failure: { status: 'error', message: 'Server busy' },
+        ...marks,
+      });
+      // no timed reset: the room asks for it
+      await advance(5000);
+      expect(t.state().message[field]).not.toBeNull();
+    },
+  );
 });
 
 it("empties the conversation list 500 ms after sign-out asks, so the next member's starts afresh", async () => {

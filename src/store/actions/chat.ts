@@ -2,6 +2,7 @@ import type { ThunkAction } from '@reduxjs/toolkit';
 
 import {
   keptThroughFailure,
+  markedBy,
   resetAfter,
   resetCreator,
   row,
@@ -11,8 +12,6 @@ import {
 import type { RootState } from '../rootReducer';
 import type { StoreAction } from '../actionTypes';
 import type { StoreServices } from '../store';
-
-type Seen = ArgumentOf<'apiChat_msgSee'>;
 
 export const chatActions = {
   action_chatIndax: row('apiChat_Index', 'CHAT_INDEX_DATA'),
@@ -33,10 +32,26 @@ export const chatActions = {
   action_chatIndexMsg: row('apiChat_msgIndex', 'CHAT_MESSAGE_INDEX_DATA', {
     payload: (reply, { page, id }) => ({ ...reply, page, id }),
   }),
-  action_chatMessageSearch: row('apiChat_msgSearch', 'CHAT_MESSAGE_SEARCH_DATA'),
+  // Each answer names the chat and the text it answers, its failure too, so a
+  // room drops the late answer to a text the member has typed past.
+  action_chatMessageSearch: row(
+    'apiChat_msgSearch',
+    markedBy('CHAT_MESSAGE_SEARCH_DATA', ({ id, text }: ArgumentOf<'apiChat_msgSearch'>) => ({
+      id,
+      text,
+    })),
+  ),
   action_chatSendMessage: row('apiChat_msgSend', 'CHAT_MESSAGE_SEND_DATA'),
   action_chatDeleteMessage: row('apiChat_msgDelete', 'CHAT_MESSAGE_DELETE_DATA'),
-  action_chatStarMessage: row('apiChat_msgStar', 'CHAT_MESSAGE_STAR_UNSTAR_DATA'),
+  // Each result names its message and action, its failure too, so the room
+  // can put back the mark of a star that did not take.
+  action_chatStarMessage: row(
+    'apiChat_msgStar',
+    markedBy(
+      'CHAT_MESSAGE_STAR_UNSTAR_DATA',
+      ({ msgId, action }: ArgumentOf<'apiChat_msgStar'>) => ({ msgId, action }),
+    ),
+  ),
   action_chatUnlockMessage: row(
     'apiChat_unlocktMsg',
     'CHAT_UNLOCK_DATA',
@@ -51,12 +66,20 @@ export const chatActions = {
   init_chatArchive: resetCreator('CHAT_ARCHIVE', 500),
   init_chatSendMsg: resetCreator('CHAT_MESSAGE_SEND', 500),
   init_chatMessageSearch: resetCreator('CHAT_MESSAGE_SEARCH', 500),
-  // Not a store result: dispatching it hands back the server's promise (its
-  // reply, or its failure as a rejection) and changes nothing in the store.
-  action_chatMessageSeen:
-    (
-      argument: Seen,
-    ): ThunkAction<Promise<ReplyOf<'apiChat_msgSee'>>, RootState, StoreServices, StoreAction> =>
-    async (_dispatch, _getState, { api }) =>
-      api.apiChat_msgSee(argument),
+  // Not store results: dispatching one hands back the server's promise (its
+  // reply, or its failure as a rejection) and changes nothing in the store,
+  // so no other chat result is emptied by it.
+  action_chatMessageSeen: direct('apiChat_msgSee'),
+  action_chatMessageReport: direct('apiChat_msgReport'),
 };
+
+// A call whose promise goes back to the caller. TypeScript cannot narrow the
+// table's member by a generic name, hence the one cast to the operation's own
+// type.
+function direct<K extends 'apiChat_msgSee' | 'apiChat_msgReport'>(operation: K) {
+  return (
+      argument: ArgumentOf<K>,
+    ): ThunkAction<Promise<ReplyOf<K>>, RootState, StoreServices, StoreAction> =>
+    async (_dispatch, _getState, { api }) =>
+      (api[operation] as (argument: ArgumentOf<K>) => Promise<ReplyOf<K>>)(argument);
+}

@@ -10,3 +10,8 @@ export const selectSentMessage = (s: State) => s.message.chatSendMessageData;
 export const selectChatShow = (s: State) => s.message.chatShowData;
 // A chat's message page, with the page and chat asked for.
 export const selectMessagePage = (s: State) => s.message.chatIndaxMsgData;
+// The room's own results: a search in the chat, a star, the one-ruby treat.
+export const selectMessageSearch = (s: State) => s.message.chatMessageSearchData;
+export const selectStarResult = (s: State) => s.message.chatMessageStarData;
+export const selectChatUnlock = (s: State) => s.message.chatUnlockData;
+export const selectMessageDelete = (s: State) => s.message.chatMessageDeleteData;

@@ -1,115 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { ChatRecord, MessageRecord, UserRecord } from '@/api';
-import { echoClearClient, loadRealtimeLibrary } from '@/app/realtime';
+import type { UserRecord } from '@/api';
 import { SignedStorage } from '@/api';
 import { vibrate } from '@/platform/haptics';
 import FakePusher from '@test/fakePusher';
 import { localFiles } from '@test/filesMock';
-import { mountRoute, routesArrive, shownRoute } from '@test/mountRoute';
+import { shownRoute } from '@test/mountRoute';
 import { imageSizes, plainMemory, secretMemory, storedValues } from '@test/platformMocks';
+import {
+  CHANNEL,
+  TOKEN,
+  bubble,
+  chat,
+  me,
+  openRoom,
+  pages,
+  partner,
+  record,
+  roomTimers,
+  server,
+  toasts,
+  typing,
+  type OpenedRoom,
+} from '@test/roomHost';
 import { advance, settle } from '@test/store';
 
-// The bubble reads the window width once, at its first drawing.
-Dimensions.set({
-  window: { width: 400, height: 800, scale: 2, fontScale: 1 },
-  screen: { width: 400, height: 800, scale: 2, fontScale: 1 },
-});
-
-const TOKEN = 'tok-1';
-const CHANNEL = 'private-chat.601';
-const me = { id: 1, ref_id: 'NV0001', is_premium: 0 } as UserRecord;
-const partner = {
-  id: 101,
-  ref_id: 'NV0101',
-  profile: { photos_urls: [] },
-} as unknown as UserRecord;
-
-const chat = (extra: Partial<ChatRecord> = {}): ChatRecord =>
-  ({
-    id: 601,
-    current_participant: { id: 11, user: me },
-    other_participant: { id: 12, user: partner },
-    can_view: true,
-    to_can_view: true,
-    first_message: null,
-    last_message: null,
-    taaruf_progress: 0,
-    taaruf: null,
-    is_suspended: false,
-    is_popup_treat_credit: false,
-    ...extra,
-  }) as ChatRecord;
-
-const record = (id: number, from: 11 | 12, text: string | null, extra: object = {}) =>
-  ({
-    id,
-    chat_id: 601,
-    chat_participant_id: from,
-    message: text,
-    first_media: null,
-    created_at: '2026-03-02T10:00:00Z',
-    status: 'sent',
-    is_starred: 0,
-    recipients: [{ user_id: 0, photo_url: '', status: { name: 'sent' } }],
-    reply: null,
-    discourse_user: null,
-    is_delayed: 0,
-    is_deleted: 0,
-    ...extra,
-  }) as MessageRecord;
-
-// Page n holds message ids 10n+1 and 10n+2, the newest first; page 4 is empty.
-const pages = (argument: unknown) => {
-  const { page } = argument as { page: number };
-  const data =
-    page > 3
-      ? []
-      : [record(page * 10 + 2, 12, `p${page} b`), record(page * 10 + 1, 11, `p${page} a`)];
-  return { status: 'success', data };
-};
-
-type Replies = NonNullable<Parameters<typeof mountRoute>[1]>['replies'];
-
-async function openRoom(options: { params?: object; replies?: Replies; member?: UserRecord } = {}) {
-  const utils = mountRoute('MessageRoomScreen', {
-    params: { token: TOKEN, user: chat(), ...options.params },
-    replies: {
-      apiChat_show: { status: 'success', data: chat() },
-      apiChat_msgIndex: pages,
-      apiChat_msgSee: { status: 'success' },
-      ...(options.replies as object),
-    },
-    member: options.member ?? me,
-    token: TOKEN,
-  });
-  await settle();
-  return utils;
-}
-
-const deliver = (event: string, payload: unknown) =>
-  act(() => {
-    FakePusher.last().deliver(CHANNEL, event, payload);
-  });
-const server = (event: string, payload: unknown) => deliver('App\\Events\\' + event, payload);
-const typing = () => deliver('client-typing', { typing: true });
-const bubble = (id: number) => screen.queryByTestId(`bubble-${id}`);
-const pagesAsked = (fake: Awaited<ReturnType<typeof openRoom>>['fake']) =>
+const pagesAsked = (fake: OpenedRoom['fake']) =>
   fake.callsOf('apiChat_msgIndex').map((a) => (a as { page: number }).page);
 
-beforeAll(() => Promise.all([loadRealtimeLibrary(), routesArrive('MessageRoomScreen')]));
-
 describe('MessageRoomScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    echoClearClient();
-  });
+  roomTimers();
 
   describe('at mount and focus', () => {
     it('joins the chat channel, asks the first page, resets the send result and asks the chat', async () => {
@@ -133,11 +55,11 @@ describe('MessageRoomScreen', () => {
     it('restores the meter record and stores it back, in its key order, when it goes', async () => {
       plainMemory.set('chatid_601', JSON.stringify({ meterTaaruf: 30, taaruf30: true }));
       const { unmount } = await openRoom();
-      await server('ChatProgressUpdated', { progress: 60 });
+      await server('ChatProgressUpdated', { progress: 45 });
       unmount();
       await settle();
       expect(plainMemory.get('chatid_601')).toBe(
-        '{"meterTaaruf":60,"taaruf100":false,"taaruf30":true,"taaruf60":false,"taaruf80":false}',
+        '{"meterTaaruf":45,"taaruf100":false,"taaruf30":true,"taaruf60":false,"taaruf80":false}',
       );
     });
 
@@ -335,16 +257,14 @@ describe('MessageRoomScreen', () => {
     });
 
     it('puts the text of a failed send back into an empty composer, with the error', async () => {
-      const { actions } = await openRoom({
+      const room = await openRoom({
         replies: { apiChat_msgSend: { fail: { status: 'error', message: 'Server busy' } } },
       });
       fireEvent.changeText(screen.getByTestId('composer-input'), 'Hello');
       fireEvent.press(screen.getByTestId('composer-send'));
       await settle();
       expect(screen.getByTestId('composer-input').props.value).toBe('Hello');
-      expect(actions.filter((a) => a.type === 'TOAST_SHOW').map((a) => a.payload)).toEqual([
-        { message: 'Server busy', duration: 5000, type: 'error' },
-      ]);
+      expect(toasts(room)).toEqual([{ message: 'Server busy', duration: 5000, type: 'error' }]);
     });
   });
 

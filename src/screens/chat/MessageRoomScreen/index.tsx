@@ -1,20 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { isOn } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
-import { Colors, PopupPremium, hp } from '@/components';
+import { Colors, CommunityIcon, hp, whp } from '@/components';
 
 import type { RoomMessage } from './model';
-import { Composer, ScrollButton } from './pages/Composer';
-import { EmojiBoard } from './pages/EmojiBoard';
-import { MessageList } from './pages/MessageList';
-import { ReplyPreview, ReplyQuote } from './pages/Quotes';
+import { Conversation } from './pages/Conversation';
+import type { Selecting } from './pages/MessageList';
+import { LockedPanel } from './pages/Notices';
+import { ReplyQuote } from './pages/Quotes';
 import { RoomHeader } from './pages/RoomHeader';
+import { RoomPopups } from './pages/RoomPopups';
+import { SearchBar } from './pages/SearchBar';
+import { SelectHeader } from './pages/SelectBar';
+import { tickable } from './rules';
 import { useRoom, type RoomParams } from './useRoom';
 
 type Props = StackScreenProps<RootStackParamList, 'MessageRoomScreen'>;
@@ -39,9 +41,7 @@ function NoConversation() {
 
 function Room({ params }: { params: RoomParams }) {
   const room = useRoom(params);
-  const insets = useSafeAreaInsets();
-  const { chat, list, sheet, sending, channel, composer } = room;
-  const other = chat.sides.other_user;
+  const { chat, list, sheet, channel, composer, actions, search, menu, gates } = room;
   const [sheetUsed, setSheetUsed] = useState(false);
   if (sheet.sheet.imageCamera && !sheetUsed) setSheetUsed(true);
 
@@ -51,97 +51,59 @@ function Room({ params }: { params: RoomParams }) {
     ),
     [chat.sides, list.checkingFocusMessage],
   );
-
-  const blocking = isOn(other?.user?.is_blocked);
-  const toolbar = chat.deactivated
-    ? 'deactivated'
-    : isOn(other?.user?.is_blocking_you)
-      ? 'blockedBy'
-      : blocking
-        ? 'blocking'
-        : 'composer';
-  const replying = sending.reply && sending.tempSelectedMessage && !blocking;
+  const { mode, ticked, checkBox_Message } = actions;
+  const selecting: Selecting | null = useMemo(
+    () =>
+      mode && {
+        tickable: (message) => tickable(message, mode, chat.sides),
+        ticked,
+        onTick: checkBox_Message,
+      },
+    [chat.sides, checkBox_Message, mode, ticked],
+  );
   const waitingFirstPage = list.messages.length === 0 && !list.noResult && chat.canView;
 
   return (
     <View style={styles.root} testID="message-room-screen">
-      <StatusBar style="light" />
-      <RoomHeader
-        other={other}
-        deactivated={chat.deactivated}
-        typingIndicator={channel.typingIndicator}
-        onBack={room.goBack}
-      />
+      <StatusBar style={mode ? 'dark' : 'light'} />
+      {mode ? (
+        <SelectHeader onClose={actions.closeSelect} />
+      ) : (
+        <RoomHeader
+          other={chat.sides.other_user}
+          deactivated={chat.deactivated}
+          typingIndicator={channel.typingIndicator}
+          onBack={room.goBack}
+          onOpenProfile={gates.view_profile}
+          actions={
+            <View style={styles.icons}>
+              <Pressable onPress={gates.openRules} hitSlop={whp(2)} testID="room-rules-open">
+                <CommunityIcon name="shield-account-outline" size={whp(7)} color={Colors.white} />
+              </Pressable>
+              <Pressable onPress={menu.openMenu} hitSlop={whp(2)} testID="room-menu-open">
+                <CommunityIcon name="dots-vertical" size={whp(7)} color={Colors.white} />
+              </Pressable>
+            </View>
+          }
+        />
+      )}
+      {search.search ? (
+        <SearchBar
+          field={search.field}
+          onChangeText={search.searchMessage}
+          onClose={search.closeSearchMessage}
+        />
+      ) : null}
       {waitingFirstPage ? (
         <View style={styles.waiting} testID="room-loading">
           <ActivityIndicator size="large" color={Colors.accent} />
         </View>
       ) : chat.canView ? (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <MessageList
-            listRef={list.list}
-            messages={list.messages}
-            ownId={chat.sides.user?.id}
-            extraData={room.extraData}
-            searchId={room.searchId}
-            renderCustomView={renderCustomView}
-            onSlideRight={room.onSlideRight}
-            onTapImage={sheet.view}
-            onLoadEarlier={list.onLoadEarlier}
-            onScrollToIndexFailed={list.onScrollToIndexFailed}
-            onScrolledAway={room.setScrollBottom}
-            onTouchStart={composer.closeEmojiBoard}
-            bottomInset={composer.emojiView ? 0 : insets.bottom}
-          />
-          <Composer
-            toolbar={toolbar}
-            text={composer.onChangeText}
-            isFillTyping={composer.isFillTyping}
-            onChangeText={composer.function_typing}
-            onKeyboardImage={(image) => composer.imageGif(image.uri)}
-            onSend={room.send}
-            onEmoji={composer.viewEmojiBoard}
-            onCamera={composer.getCamera}
-            onGallery={composer.openGelari}
-            footer={
-              <View>
-                {room.scrollBottom ? (
-                  <ScrollButton raised={!!replying} onPress={list.scrollToNewest} />
-                ) : null}
-                {replying ? (
-                  <ReplyPreview
-                    message={sending.tempSelectedMessage!}
-                    sides={chat.sides}
-                    onClose={sending.cancelReply}
-                  />
-                ) : null}
-              </View>
-            }
-          />
-          {composer.emojiView ? (
-            <EmojiBoard
-              tab={composer.emojiCategory}
-              gifs={composer.GIFlist}
-              onEmoji={composer.addEmoji}
-              onGif={(url) => composer.imageGif(url)}
-              onSmileysTab={composer.chooseSmileys}
-              onGifTab={composer.chooseGifs}
-            />
-          ) : (
-            <View style={{ height: insets.bottom }} />
-          )}
-        </KeyboardAvoidingView>
+        <Conversation room={room} renderCustomView={renderCustomView} selecting={selecting} />
       ) : (
-        <View style={styles.fill} testID="room-locked" />
+        <LockedPanel onUpgrade={() => room.openPageGold(true)} />
       )}
-      <PopupPremium
-        visible={composer.modalUpgrade}
-        onPress={composer.goGold}
-        cancel={composer.closeUpgrade}
-      />
+      <RoomPopups room={room} />
       {sheetUsed ? (
         <Suspense fallback={null}>
           <PhotoSheet
@@ -165,6 +127,6 @@ const styles = StyleSheet.create({
   // fills the card without growing it, so the list scrolls inside the view on
   // the web target, where a stack card may grow with its content
   root: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  fill: { flex: 1 },
   waiting: { height: hp(60), alignItems: 'center', justifyContent: 'center' },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: whp(4) },
 });

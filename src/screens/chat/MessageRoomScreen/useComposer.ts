@@ -1,18 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { SignedStorage, isOn, type GifItem } from '@/api';
-import { navigateTo } from '@/app/navigation';
 import { StoredKey, readJson } from '@/app/storage';
 import { failureText, useIsMounted } from '@/components';
 import { onKeyboardShown } from '@/platform/keyboard';
-import {
-  StoreActions,
-  selectMember,
-  selectPackages,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { StoreActions, selectMember, useAppDispatch, useAppSelector } from '@/store';
 
 export const ERROR_TOAST_MS = 5000;
 
@@ -45,10 +37,8 @@ export function useComposer({
   openCamera,
 }: Options) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const mounted = useIsMounted();
   const member = useAppSelector(selectMember);
-  const packages = useAppSelector(selectPackages);
   const [onChangeText, setText] = useState('');
   const [isFillTyping, setFillTyping] = useState(false);
   const [emojiView, setEmojiView] = useState(false);
@@ -116,15 +106,6 @@ export function useComposer({
     if (picked && mounted.current) preview(picked.uri);
   }, [mounted, preview]);
 
-  const goGold = useCallback(() => {
-    setModalUpgrade(false);
-    navigateTo(navigation, 'GoldScreen', {
-      ...(packages ? { plan: packages.premiumPlans } : {}),
-      user: member,
-      profile: member,
-    });
-  }, [member, navigation, packages]);
-
   return {
     onChangeText,
     isFillTyping,
@@ -150,6 +131,5 @@ export function useComposer({
     imageGif,
     modalUpgrade,
     closeUpgrade: () => setModalUpgrade(false),
-    goGold,
   };
 }

@@ -6,6 +6,7 @@ import { useLater } from '@/components';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import {
+  changeMessage,
   deleteMessage,
   markSeen,
   sameId,
@@ -158,6 +159,14 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
     [commit],
   );
 
+  const setStar = useCallback(
+    (id: Id, on: boolean) => {
+      const starred = changeMessage(held.current, id, (m) => ({ ...m, is_star: on }));
+      if (starred.index >= 0) commit(starred.messages);
+    },
+    [commit],
+  );
+
   // Focused again even when it is the message focused last.
   const checkingFocusMessage = useCallback(
     (id: Id) => {
@@ -198,6 +207,7 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
     insert,
     seenLater,
     deleteMessages,
+    setStar,
     checkingFocusMessage,
     onScrollToIndexFailed,
     scrollToNewest,

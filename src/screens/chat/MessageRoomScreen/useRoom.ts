@@ -7,13 +7,21 @@ import { StoreActions, useAppDispatch } from '@/store';
 
 import type { RoomMessage } from './model';
 import type { RowExtra } from './pages/MessageList';
+import { treatOffered, treatedNoticeShown } from './rules';
 import { useComposer } from './useComposer';
+import { useMessageActions } from './useMessageActions';
 import { useMessageList } from './useMessageList';
 import { usePhotoSheet } from './usePhotoSheet';
 import { useRoomChannel } from './useRoomChannel';
 import { useRoomChat } from './useRoomChat';
+import { useRoomGates } from './useRoomGates';
+import { useRoomMenu } from './useRoomMenu';
+import { useRoomNotice } from './useRoomNotice';
 import { useRoomResults } from './useRoomResults';
+import { useRoomRoutes } from './useRoomRoutes';
+import { useRoomSearch } from './useRoomSearch';
 import { useSending } from './useSending';
+import { useTaarufMeter } from './useTaarufMeter';
 
 export type RoomParams = {
   token: string | null;
@@ -26,8 +34,10 @@ const ignore = () => undefined;
 /**
  * The chat room's concerns put together: the conversation and its meter,
  * the message list with its pages, the live channel, sending, the composer
- * and the photo sheet. At every focus: the first page (while the chat may
- * be read), the send result's reset and the chat record.
+ * and the photo sheet; then what the member does in the room (message
+ * actions, the menu, the search, the gates and the meter's notices). At every
+ * focus: the first page (while the chat may be read), the send result's
+ * reset and the chat record.
  */
 export function useRoom(params: RoomParams) {
   const navigation = useNavigation();
@@ -35,11 +45,27 @@ export function useRoom(params: RoomParams) {
   const token = params.token ?? '';
   const searchId = params.SearchMessage?.id ?? null;
 
-  const chat = useRoomChat(params.user, ignore);
+  const chat = useRoomChat(params.user, {
+    meter: (meter) => taaruf.check(meter),
+    record: (record) => gates.takeRecord(record),
+  });
   const { chatId } = chat;
   const list = useMessageList({ token, chatId, sides: chat.sidesNow, searchId });
   const sheet = usePhotoSheet();
   const sending = useSending({ token, chatId });
+  const notice = useRoomNotice();
+  const routes = useRoomRoutes(chat.detailNow);
+  const actions = useMessageActions({
+    token,
+    chatId,
+    sides: chat.sidesNow,
+    hold: sending.hold,
+    held: sending.held,
+    replyTo: sending.replyTo,
+    setStar: list.setStar,
+    reported: () => notice.show(7),
+    failed: notice.toastFailure,
+  });
   const channel = useRoomChannel(token, chatId, {
     progress: (progress) => chat.changeMeter({ meterTaaruf: progress }),
     sent: (message) => {
@@ -53,7 +79,11 @@ export function useRoom(params: RoomParams) {
       channel.stopTyping();
     },
     seen: list.seenLater,
-    deleted: list.deleteMessages,
+    deleted: (ids) => {
+      list.deleteMessages(ids);
+      // every deletion ends the multi-select mode
+      actions.closeSelect();
+    },
   });
   const composer = useComposer({
     token,
@@ -62,6 +92,43 @@ export function useRoom(params: RoomParams) {
     cancelReply: sending.cancelReply,
     preview: (uri) => sheet.preview(uri),
     openCamera: sheet.camera,
+  });
+  const search = useRoomSearch({
+    token,
+    chatId,
+    focus: list.checkingFocusMessage,
+    failed: notice.toastFailure,
+    openedAt: params.SearchMessage?.text ?? null,
+  });
+  const menu = useRoomMenu({
+    token,
+    chatId,
+    sides: chat.sidesNow,
+    openSearch: search.openSearch,
+    openChaperone: routes.chaperone,
+    blocked: () => notice.show(8),
+  });
+  const gates = useRoomGates({
+    token,
+    chatId,
+    opened: params.user,
+    chatDetail: chat.detailNow,
+    treated: () => notice.show(2, 1),
+    failed: notice.toastFailure,
+    openProfile: routes.profile,
+  });
+  const taaruf = useTaarufMeter({
+    token,
+    chatDetail: chat.detailNow,
+    markShown: chat.markShown,
+    full: () => {
+      menu.closeBlockDialog();
+      notice.show(9);
+    },
+    closeFull: notice.hide,
+    noRubies: gates.openNotEnough,
+    failed: notice.toastFailure,
+    openMeter: routes.taarufMeter,
   });
 
   useRoomResults({
@@ -95,16 +162,17 @@ export function useRoom(params: RoomParams) {
     return true;
   });
 
+  const selecting = actions.mode !== null;
   const [scrollBottom, setScrollBottom] = useState(false);
   const extraData: RowExtra = useMemo(
     () => ({
       isSearchFocusMessage: searchId,
       isFocusMessage: list.isFocusMessage,
-      action: false,
+      action: selecting,
       isFillTyping: composer.isFillTyping,
       triggerSeen: null,
     }),
-    [composer.isFillTyping, list.isFocusMessage, searchId],
+    [composer.isFillTyping, list.isFocusMessage, searchId, selecting],
   );
 
   const other = chat.sides.other_user?.user;
@@ -124,6 +192,13 @@ export function useRoom(params: RoomParams) {
     list.scrollToNewest();
   };
 
+  // Both upgrade popups close on the way to the premium screen.
+  const openPageGold = (packagesPage = false) => {
+    composer.closeUpgrade();
+    menu.closePremium();
+    routes.gold(packagesPage);
+  };
+
   return {
     chat,
     list,
@@ -131,12 +206,25 @@ export function useRoom(params: RoomParams) {
     sending,
     channel,
     composer,
+    actions,
+    search,
+    menu,
+    gates,
+    taaruf,
+    notice,
+    routes,
     extraData,
     searchId,
+    selecting,
     scrollBottom,
     setScrollBottom,
     onSlideRight,
     send,
     goBack,
+    openPageGold,
+    treatOffered: treatOffered(chat.chatDetail, list.messages.length),
+    treatedNotice: treatedNoticeShown(chat.chatDetail, gates.is_popup_treat_credit),
   };
 }
+
+export type Room = ReturnType<typeof useRoom>;

@@ -7,14 +7,21 @@ import { useLatest } from '@/components';
 import type { Sides } from './model';
 import { initialMeter, meterRecord, restoredMeter, type MeterRecord } from './rules';
 
+type Listeners = {
+  // after each change of the meter
+  meter: (meter: MeterRecord) => void;
+  // after each chat record of this chat, once it is applied
+  record: (record: ChatRecord) => void;
+};
+
 /**
  * The conversation the room shows: the chat record it was opened with, then
  * every chat show reply of this chat; the two sides and whether the other
  * member's account is gone; the taaruf meter with the notices this device
  * already showed, restored from `chatKey(id)` at mount and stored there when
- * the room goes. `onMeter` runs after each change of the meter.
+ * the room goes.
  */
-export function useRoomChat(opened: ChatRecord, onMeter: (meter: MeterRecord) => void) {
+export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
   const chatId = opened.id;
   const [chatDetail, setChatDetail] = useState<ChatRecord>(opened);
   const [sides, setSides] = useState<Sides>({
@@ -26,26 +33,47 @@ export function useRoomChat(opened: ChatRecord, onMeter: (meter: MeterRecord) =>
   const [deactivated, setDeactivated] = useState(false);
   const meter = useRef<MeterRecord>(initialMeter);
   const [taaruf, setTaaruf] = useState(0);
-  const latestOnMeter = useLatest(onMeter);
+  const latest = useLatest(listeners);
+  // read by handlers between drawings
+  const detailNow = useRef(opened);
+
+  // The notices this device showed are known only once the stored record is
+  // read; until then a meter from the server waits for its check.
+  const restored = useRef(false);
+  const heard = useRef(false);
 
   const changeMeter = useCallback(
     (change: Partial<MeterRecord>) => {
       meter.current = { ...meter.current, ...change };
       setTaaruf(meter.current.meterTaaruf);
-      latestOnMeter.get()(meter.current);
+      if (restored.current) latest.get().meter(meter.current);
+      else if (change.meterTaaruf !== undefined) heard.current = true;
     },
-    [latestOnMeter],
+    [latest],
   );
+
+  // Which notices were shown, without a check of its own.
+  const markShown = useCallback((shown: MeterRecord) => {
+    meter.current = shown;
+  }, []);
 
   useEffect(() => {
     let gone = false;
-    readJson<unknown>(chatKey(chatId)).then((stored) => {
-      const restored = restoredMeter(stored);
-      if (restored && !gone) changeMeter(restored);
-    });
+    readJson<unknown>(chatKey(chatId))
+      .catch(() => null)
+      .then((stored) => {
+        if (gone) return;
+        const fromDevice = restoredMeter(stored) ?? {};
+        restored.current = true;
+        // a meter the server sent meanwhile is newer than the stored one
+        const now = heard.current ? { meterTaaruf: meter.current.meterTaaruf } : {};
+        changeMeter({ ...fromDevice, ...now });
+      });
     return () => {
       gone = true;
-      // also after a sign-out cleared the storage: the notices stay shown
+      // a record not read yet stays as it was; else also after a sign-out
+      // cleared the storage: the notices stay shown
+      if (!restored.current) return;
       void writeJson(chatKey(chatId), meterRecord(meter.current)).catch(() => undefined);
     };
   }, [changeMeter, chatId]);
@@ -55,21 +83,22 @@ export function useRoomChat(opened: ChatRecord, onMeter: (meter: MeterRecord) =>
     (record: ChatRecord) => {
       if (String(record?.id) !== String(chatId)) return false;
       setDeactivated(isOn(record.other_participant?.user?.is_deactivated));
+      detailNow.current = record;
       setChatDetail(record);
       sidesNow.current = { user: record.current_participant, other_user: record.other_participant };
       setSides(sidesNow.current);
       changeMeter({ meterTaaruf: Number(record.taaruf_progress) || 0 });
+      latest.get().record(record);
       return true;
     },
-    [changeMeter, chatId],
+    [changeMeter, chatId, latest],
   );
 
   // The first send into an empty conversation is its first message.
-  const firstMessage = useCallback(
-    (message: ChatRecord['first_message']) =>
-      setChatDetail((c) => ({ ...c, first_message: message })),
-    [],
-  );
+  const firstMessage = useCallback((message: ChatRecord['first_message']) => {
+    detailNow.current = { ...detailNow.current, first_message: message };
+    setChatDetail(detailNow.current);
+  }, []);
 
   return {
     chatId,
@@ -77,10 +106,12 @@ export function useRoomChat(opened: ChatRecord, onMeter: (meter: MeterRecord) =>
     canView: isOn(chatDetail.can_view),
     sides,
     sidesNow: useCallback(() => sidesNow.current, []),
+    detailNow: useCallback(() => detailNow.current, []),
     deactivated,
     taaruf,
     meter,
     changeMeter,
+    markShown,
     takeRecord,
     firstMessage,
   };

@@ -75,6 +75,8 @@ export function useSending({ token, chatId }: Options) {
   );
 
   const replyTo = useCallback((message: RoomMessage) => choose(message, true), [choose]);
+  // the message the sheet concerns, no reply pending
+  const hold = useCallback((message: RoomMessage | null) => choose(message, false), [choose]);
   const cancelReply = useCallback(() => choose(null, false), [choose]);
   const waiting = useCallback(() => pending.current.length > 0, []);
 
@@ -83,6 +85,8 @@ export function useSending({ token, chatId }: Options) {
     tempSelectedMessage,
     // the swipe and the message sheet choose the message to answer
     replyTo,
+    hold,
+    held: useCallback(() => quoted.current.message, []),
     cancelReply,
     f_SendMessage,
     onSend,

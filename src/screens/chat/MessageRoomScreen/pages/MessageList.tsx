@@ -3,16 +3,20 @@ import {
   Animated,
   FlatList,
   Keyboard,
+  Pressable,
   StyleSheet,
+  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAnimatedNumber } from '@/components';
+import { Colors, CommunityIcon, TextCustom, useAnimatedNumber, whp } from '@/components';
+import { useTranslator } from '@/lang';
 
 import { MessageBubble, type BubbleExtra } from '../../bubble/MessageBubble';
-import type { RoomMessage } from '../model';
+import { sameId, type RoomMessage } from '../model';
+import { dayLabel, startsDay } from '../rules';
 
 // The list is scrolled away from the newest message by more than this.
 export const SCROLLED_AWAY = 500;
@@ -26,6 +30,13 @@ export type RowExtra = BubbleExtra & {
   triggerSeen: number | null;
 };
 
+// The multi-select mode: which messages take a tick box, which are ticked.
+export type Selecting = {
+  tickable: (message: RoomMessage) => boolean;
+  ticked: readonly RoomMessage['_id'][];
+  onTick: (message: RoomMessage) => void;
+};
+
 type Props = {
   listRef: RefObject<FlatList<RoomMessage> | null>;
   messages: readonly RoomMessage[];
@@ -36,6 +47,7 @@ type Props = {
   onSlideRight: (message: RoomMessage) => void;
   onTapImage: (image: string) => void;
   onLongPress?: (context: string, message: RoomMessage) => void;
+  selecting?: Selecting | null;
   onLoadEarlier: () => void;
   onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => void;
   onScrolledAway: (away: boolean) => void;
@@ -69,6 +81,55 @@ function Flash({ children }: { children: ReactNode }) {
 
 const keyOf = (message: RoomMessage) => String(message._id);
 
+// Above the first message of a day.
+function DaySeparator({ createdAt }: { createdAt: string }) {
+  const { translate } = useTranslator();
+  const label = dayLabel(createdAt);
+  return (
+    <View style={styles.day}>
+      <View style={styles.pill}>
+        <TextCustom bold style={styles.dayText}>
+          {'key' in label ? translate(label.key) : label.date}
+        </TextCustom>
+      </View>
+    </View>
+  );
+}
+
+// A row of the multi-select mode: full width, a tick box beside the messages
+// the mode takes.
+function SelectRow({
+  message,
+  selecting,
+  bubble,
+}: {
+  message: RoomMessage;
+  selecting: Selecting;
+  bubble: ReactNode;
+}) {
+  const ticks = selecting.tickable(message);
+  const on = ticks && selecting.ticked.some((id) => sameId(id, message._id));
+  return (
+    <View style={styles.selectRow}>
+      {ticks ? (
+        <Pressable
+          onPress={() => selecting.onTick(message)}
+          hitSlop={whp(2)}
+          style={[styles.tick, on && styles.ticked]}
+          accessibilityRole="checkbox"
+          aria-checked={on}
+          testID={`bubble-${message._id}-tick`}
+        >
+          {on ? <CommunityIcon name="check" size={whp(4.5)} color={Colors.white} /> : null}
+        </Pressable>
+      ) : (
+        <View style={styles.noTick} />
+      )}
+      <View style={styles.fill}>{bubble}</View>
+    </View>
+  );
+}
+
 // The conversation, newest at the bottom: an inverted list whose rows are
 // memoised bubbles, asking older pages as its top comes near.
 export function MessageList({
@@ -81,6 +142,7 @@ export function MessageList({
   onSlideRight,
   onTapImage,
   onLongPress,
+  selecting,
   onLoadEarlier,
   onScrollToIndexFailed,
   onScrolledAway,
@@ -103,9 +165,30 @@ export function MessageList({
           onLongPress={onLongPress}
         />
       );
-      return searchId !== null && item._id === searchId ? <Flash>{bubble}</Flash> : bubble;
+      const older = messages[index + 1] ?? null;
+      const row = selecting ? (
+        <SelectRow message={item} selecting={selecting} bubble={bubble} />
+      ) : (
+        bubble
+      );
+      return (
+        <>
+          {startsDay(item, older) ? <DaySeparator createdAt={item.createdAt} /> : null}
+          {searchId !== null && item._id === searchId ? <Flash>{row}</Flash> : row}
+        </>
+      );
     },
-    [extraData, messages, onLongPress, onSlideRight, onTapImage, ownId, renderCustomView, searchId],
+    [
+      extraData,
+      messages,
+      onLongPress,
+      onSlideRight,
+      onTapImage,
+      ownId,
+      renderCustomView,
+      searchId,
+      selecting,
+    ],
   );
 
   const onScroll = useCallback(
@@ -141,7 +224,30 @@ export function MessageList({
   );
 }
 
+const TICKED = '#dc2c6c';
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
+  day: { alignItems: 'center', paddingVertical: whp(2) },
+  pill: {
+    backgroundColor: 'black',
+    borderRadius: whp(4),
+    paddingHorizontal: whp(3),
+    paddingVertical: whp(1),
+  },
+  dayText: { color: Colors.white, fontSize: 12 },
+  selectRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: whp(3) },
+  tick: {
+    width: whp(6),
+    height: whp(6),
+    borderWidth: 2,
+    borderColor: Colors.greyBorder,
+    borderRadius: whp(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: TICKED, borderColor: TICKED },
+  noTick: { width: whp(6) },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,183 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { OTHER_REASON, useLatest } from '@/components';
+import {
+  StoreActions,
+  selectMessageDelete,
+  selectStarResult,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import { isOwn, type RoomMessage, type Sides } from './model';
+import { reasonSent, toggleId, type SelectMode, type SheetRow } from './rules';
+
+type Id = RoomMessage['_id'];
+
+type Options = {
+  token: string;
+  chatId: number;
+  sides: () => Sides;
+  // the message the sheet concerns, held with the reply mode
+  hold: (message: RoomMessage | null) => void;
+  held: () => RoomMessage | null;
+  replyTo: (message: RoomMessage) => void;
+  setStar: (id: Id, on: boolean) => void;
+  // a report that went through; a failure to tell
+  reported: () => void;
+  failed: (failure: unknown) => void;
+};
+
+/**
+ * What a member does with single messages: the sheet of a long press (star,
+ * reply, report, delete), the multi-select mode that deletes the member's own
+ * messages or reports the partner's, and the report dialog. A star shows at
+ * once and is put back when its request fails; a deletion shows when the
+ * chat's channel announces it.
+ */
+export function useMessageActions(options: Options) {
+  const dispatch = useAppDispatch();
+  const latest = useLatest(options);
+  const [ActionSheetShow, setSheet] = useState(false);
+  const [mode, setMode] = useState<SelectMode | null>(null);
+  const [ticked, setTicked] = useState<Id[]>([]);
+  // the dialog keeps the ticked ids it reports
+  const reportIds = useRef<Id[]>([]);
+  const [aduan, setAduan] = useState(false);
+  const [aduanSelected, chooseReason] = useState<number | null>(null);
+  const [reportText, setReportText] = useState('');
+  const [reporting, setReporting] = useState(false);
+
+  const openActionSheet = useCallback(
+    (_context: string, message: RoomMessage) => {
+      latest.get().hold(message);
+      setMode(null);
+      setSheet(true);
+    },
+    [latest],
+  );
+
+  const bintangMessage = useCallback(
+    (message: RoomMessage) => {
+      const { token, chatId, setStar } = latest.get();
+      const on = !message.is_star;
+      setStar(message._id, on);
+      dispatch(
+        StoreActions.action_chatStarMessage({
+          id: chatId,
+          token,
+          msgId: Number(message._id),
+          action: on ? 'star' : 'unstar',
+        }),
+      );
+    },
+    [dispatch, latest],
+  );
+
+  // A sheet row, or none for its cancel and a tap beside it.
+  const action = useCallback(
+    (row?: SheetRow) => {
+      const { held, hold, replyTo } = latest.get();
+      const message = held();
+      setSheet(false);
+      if (!message || row === undefined) return hold(null);
+      if (row === 'reply') return replyTo(message);
+      hold(null);
+      if (row === 'star' || row === 'unstar') bintangMessage(message);
+      else {
+        setMode(row);
+        setTicked([message._id]);
+      }
+    },
+    [bintangMessage, latest],
+  );
+
+  useStoreResult(
+    { star: selectStarResult, deleted: selectMessageDelete },
+    ({ star, deleted }, previous) => {
+      if (star && star !== previous.star && star.status !== 'success') {
+        // what the message was before this request
+        latest.get().setStar(star.msgId, star.action === 'unstar');
+        latest.get().failed(star.failure);
+      }
+      // a deletion shows when the channel announces it; only a failure is told
+      if (deleted && deleted !== previous.deleted && !succeeded(deleted)) {
+        latest.get().failed(deleted);
+      }
+    },
+  );
+
+  const checkBox_Message = useCallback((message: RoomMessage) => {
+    setTicked((ids) => toggleId(ids, message._id));
+  }, []);
+
+  const closeSelect = useCallback(() => {
+    setMode(null);
+    setTicked([]);
+  }, []);
+
+  const actionButton = useCallback(() => {
+    const { token, chatId } = latest.get();
+    if (mode === 'delete') {
+      dispatch(
+        StoreActions.action_chatDeleteMessage({ id: chatId, token, ids: ticked.map(Number) }),
+      );
+      return;
+    }
+    reportIds.current = ticked;
+    closeSelect();
+    setReportText('');
+    setAduan(true);
+  }, [closeSelect, dispatch, latest, mode, ticked]);
+
+  const closeReport = useCallback(() => setAduan(false), []);
+
+  const hantarAduan = useCallback(() => {
+    const { token, chatId, reported, failed } = latest.get();
+    const reason = reasonSent(aduanSelected, reportText);
+    if (reason === null || reporting) return;
+    const ids = reportIds.current;
+    setReporting(true);
+    dispatch(
+      StoreActions.action_chatMessageReport({ token, id: chatId, ids: ids.map(Number), reason }),
+    ).then(
+      () => {
+        setReporting(false);
+        setAduan(false);
+        reported();
+      },
+      (failure: unknown) => {
+        setReporting(false);
+        setAduan(false);
+        // back in the report mode, with the same ticks, to try again
+        setMode('report');
+        setTicked(ids);
+        failed(failure);
+      },
+    );
+  }, [aduanSelected, dispatch, latest, reportText, reporting]);
+
+  const own = (message: RoomMessage) => isOwn(message, latest.get().sides());
+
+  return {
+    ActionSheetShow,
+    openActionSheet,
+    action,
+    mode,
+    ticked,
+    checkBox_Message,
+    closeSelect,
+    actionButton,
+    own,
+    aduan,
+    aduanSelected,
+    setAduan: chooseReason,
+    reportText,
+    setReportText,
+    otherReason: aduanSelected === OTHER_REASON,
+    reporting,
+    closeReport,
+    hantarAduan,
+  };
+}

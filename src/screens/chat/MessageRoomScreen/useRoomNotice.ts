@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+
+import { failureText, useLaterSlot } from '@/components';
+import { StoreActions, useAppDispatch } from '@/store';
+
+import { ERROR_TOAST_MS } from './useComposer';
+
+// The room's results on its one success page: a ruby spent (2), a report
+// sent (7), a block done (8), the meter full (9).
+export type RoomNoticeType = 2 | 7 | 8 | 9;
+
+// How long each stays; the full meter's waits for the member.
+export const NOTICE_MS: Partial<Record<RoomNoticeType, number>> = { 2: 3000, 7: 4000, 8: 3000 };
+
+export type RoomNotice = { visible: boolean; type: RoomNoticeType | null; amount?: number };
+
+/**
+ * The one success page of the room, the last one opened replacing the one
+ * shown, with its timer; and the error toast of a failed request.
+ */
+export function useRoomNotice() {
+  const dispatch = useAppDispatch();
+  const hideLater = useLaterSlot();
+  const [notice, setNotice] = useState<RoomNotice>({ visible: false, type: null });
+
+  const hide = useCallback(() => {
+    hideLater.clear();
+    setNotice((shown) => ({ ...shown, visible: false, type: null }));
+  }, [hideLater]);
+
+  const show = useCallback(
+    (type: RoomNoticeType, amount?: number) => {
+      setNotice({ visible: true, type, amount });
+      const ms = NOTICE_MS[type];
+      if (ms) hideLater.set(ms, () => setNotice((shown) => ({ ...shown, visible: false })));
+      else hideLater.clear();
+    },
+    [hideLater],
+  );
+
+  const toastFailure = useCallback(
+    (failure: unknown) =>
+      dispatch(StoreActions.action_toast(failureText(failure), ERROR_TOAST_MS, 'error')),
+    [dispatch],
+  );
+
+  return { notice, show, hide, toastFailure };
+}

@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { isOn, type ChatRecord } from '@/api';
+import { useLatest } from '@/components';
+import {
+  StoreActions,
+  selectBalance,
+  selectUnlockRequest,
+  succeeded,
+  useAppDispatch,
+  useAppSelector,
+  useStoreResult,
+} from '@/store';
+
+import { CREDIT_HIDDEN } from './useRoomGates';
+import { meterCheck, type MeterRecord, type RequestKey, type RequestStep } from './rules';
+
+type Options = {
+  token: string;
+  chatDetail: () => ChatRecord;
+  // the notices this device showed, kept with the meter
+  markShown: (meter: MeterRecord) => void;
+  // the full meter's notice, over the block dialog
+  full: () => void;
+  closeFull: () => void;
+  noRubies: () => void;
+  failed: (failure: unknown) => void;
+  openMeter: (page: 0 | 1 | 2) => void;
+};
+
+/**
+ * The taaruf meter's notices: at exactly 30, 60 and 80 an offer to ask the
+ * partner for one private answer (one ruby, none sent while the balance is
+ * 0), at 100 the way to the taaruf request, behind the identity card.
+ */
+export function useTaarufMeter(options: Options) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const latest = useLatest(options);
+  const balance = useAppSelector(selectBalance);
+  const [meterPopup, setMeterPopup] = useState<RequestStep | null>(null);
+  const [paparPilihanRequest, setChoice] = useState<RequestStep | null>(null);
+  const [selectedRequest, setSelected] = useState<RequestKey | null>(null);
+  const [loadApiRequest, setLoading] = useState(false);
+  const asking = useRef(false);
+  const [modalRequestSuccess, setSent] = useState(false);
+  const [VerifyIC, setVerifyIC] = useState(false);
+
+  // After every change of the meter.
+  const check = useCallback(
+    (meter: MeterRecord) => {
+      const { meter: shown, open } = meterCheck(meter, navigation.isFocused());
+      if (open === null) return;
+      latest.get().markShown(shown);
+      if (open === 100) latest.get().full();
+      else setMeterPopup(open);
+    },
+    [latest, navigation],
+  );
+
+  const chooseRequest = useCallback(() => {
+    setChoice(meterPopup);
+    setMeterPopup(null);
+  }, [meterPopup]);
+
+  const function_request = useCallback(() => {
+    const { token, chatDetail, noRubies } = latest.get();
+    const partner = chatDetail().other_participant?.user;
+    if (!selectedRequest || !partner) return;
+    if (balance === 0) {
+      setChoice(null);
+      noRubies();
+      return;
+    }
+    asking.current = true;
+    setLoading(true);
+    dispatch(
+      StoreActions.action_Request({
+        token,
+        id: partner.id,
+        name: 'user-profile',
+        content: selectedRequest,
+      }),
+    );
+  }, [balance, dispatch, latest, selectedRequest]);
+
+  useStoreResult({ request: selectUnlockRequest }, ({ request }, previous) => {
+    if (!request || request === previous.request || !asking.current) return;
+    asking.current = false;
+    setLoading(false);
+    if (succeeded(request)) {
+      setChoice(null);
+      setSelected(null);
+      setSent(true);
+    } else if (request.message === CREDIT_HIDDEN) {
+      setChoice(null);
+      latest.get().noRubies();
+    } else latest.get().failed(request);
+  });
+
+  // The full meter's button: the request method with a verified identity
+  // card, else the card first.
+  const modalGoTaarufLuar = useCallback(() => {
+    const { chatDetail, closeFull, openMeter } = latest.get();
+    closeFull();
+    if (isOn(chatDetail().current_participant?.user?.is_ic_verified)) openMeter(1);
+    else setVerifyIC(true);
+  }, [latest]);
+
+  const verifyIc = useCallback(() => {
+    setVerifyIC(false);
+    latest.get().openMeter(2);
+  }, [latest]);
+
+  return {
+    check,
+    meterPopup,
+    chooseRequest,
+    closeMeterPopup: useCallback(() => setMeterPopup(null), []),
+    paparPilihanRequest,
+    closeChoice: useCallback(() => setChoice(null), []),
+    selectedRequest,
+    setSelected,
+    loadApiRequest,
+    function_request,
+    modalRequestSuccess,
+    closeSent: useCallback(() => setSent(false), []),
+    modalGoTaarufLuar,
+    VerifyIC,
+    verifyIc,
+    closeVerifyIc: useCallback(() => setVerifyIC(false), []),
+  };
+}
