@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { OfflineReceipt, PaymentRecord, PaymentVia } from '@/api';
-import type { Crop } from '@/platform/imageEdit';
+import { cropPicture, type Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 import { usePrivateUpload } from '@/screens/shared/usePrivateUpload';
 
@@ -63,8 +63,6 @@ export function useProofForm(
   const crop = useCallback(
     async (picture: Picture, area: Crop) => {
       try {
-        // the image edits come with their own chunk, as the library does
-        const { cropPicture } = await import('@/platform/imageEdit');
         const cropped = await cropPicture(picture.uri, area);
         setRawImage(null);
         setImageSelected(cropped.uri);

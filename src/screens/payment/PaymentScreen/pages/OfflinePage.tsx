@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { Suspense, lazy } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PaymentRecord } from '@/api';
@@ -18,9 +17,8 @@ import { openOutside } from '@/platform/links';
 import { UPLOAD_BAR_MS } from '@/screens/shared/usePrivateUpload';
 
 import { DataOfflineMethod } from '../rules';
+import ProofPhoto from './ProofPhoto';
 import { useProofForm, type ProofSend } from '../useProofForm';
-
-const ProofPhoto = lazy(() => import('./ProofPhoto'));
 
 type Props = {
   bill: PaymentRecord | null;
@@ -169,24 +167,22 @@ export function OfflinePaymentPage({ bill, country, currency, token, sending, on
           testID="payment-way-next"
         />
       </BottomSheet>
-      <Suspense fallback={null}>
-        <ProofPhoto
-          source={form.source}
-          onSourceClose={form.closeSource}
-          onCamera={form.openCamera}
-          onLibrary={() => void form.openLibrary()}
-          onCaptured={form.captured}
-          rawImage={form.rawImage}
-          onCropClose={form.closeCrop}
-          onCrop={(picture, area) => void form.crop(picture, area)}
-          upload={form.upload.view}
-          barMs={UPLOAD_BAR_MS}
-          onAgain={form.upload.again}
-          onGiveUp={form.giveUp}
-          viewImage={form.viewImage}
-          onViewClose={form.closeView}
-        />
-      </Suspense>
+      <ProofPhoto
+        source={form.source}
+        onSourceClose={form.closeSource}
+        onCamera={form.openCamera}
+        onLibrary={() => void form.openLibrary()}
+        onCaptured={form.captured}
+        rawImage={form.rawImage}
+        onCropClose={form.closeCrop}
+        onCrop={(picture, area) => void form.crop(picture, area)}
+        upload={form.upload.view}
+        barMs={UPLOAD_BAR_MS}
+        onAgain={form.upload.again}
+        onGiveUp={form.giveUp}
+        viewImage={form.viewImage}
+        onViewClose={form.closeView}
+      />
     </View>
   );
 }

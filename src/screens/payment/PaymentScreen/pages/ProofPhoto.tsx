@@ -5,8 +5,8 @@ import { BottomSheet, Colors, CommunityIcon, whp, wp } from '@/components';
 import { useTranslator } from '@/lang';
 import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
-// the camera, crop and upload pieces come with this chunk, fetched when the
-// offline form first shows
+// the wizard's camera, crop and upload pieces: the paid screens share its
+// group, so they come with the same chunk
 import { CaptureCamera } from '@/screens/setup/media/CaptureCamera';
 import { CropDialog } from '@/screens/setup/media/CropDialog';
 import { SourceButtons } from '@/screens/setup/media/SourceButtons';
