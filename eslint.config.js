@@ -8,8 +8,10 @@ const layerImports = require('./lint/layers');
 // the store, the server interface; lang, platform, config and the assets at the
 // bottom. Each layer lists what it may import; everything else in src/ is
 // refused, whatever path names it (lint/layers.js). Only the route table
-// (src/app/routes) imports screens. Tests may reach across; nothing else in
-// src/ reaches the test harness. The state's record type stays in the store.
+// (src/app/routes) imports screens. A screen area imports only itself and
+// screens/shared, where what several areas use lives. Tests may reach across;
+// nothing else in src/ reaches the test harness. The state's record type
+// stays in the store.
 const bottom = ['config', 'lang', 'platform'];
 const mayImport = {
   config: [],
@@ -26,6 +28,7 @@ const mayImport = {
 
 const layerMessages = {
   layers: 'imports run down the layers only.',
+  areas: 'what several screen areas use belongs in screens/shared.',
   testHarness: 'The test harness (test/) serves tests only.',
   rootState: 'Read the state through the selectors of @/store, not its record type.',
 };

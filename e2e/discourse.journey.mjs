@@ -12,6 +12,7 @@ import {
   journey,
   restoreMember,
   scrollList,
+  scrollToShow,
   seededPartner,
   tap,
   typeInto,
@@ -34,16 +35,6 @@ const shown = (page, testId) => byTestId(page, testId).isVisible();
 
 // Scrolls the list back by a finger until the control, above, stands within
 // the screen (a long list draws only the rows near what it shows).
-async function scrollBackTo(page, listId, testId) {
-  await until(async () => {
-    const box = await byTestId(page, testId).boundingBox();
-    if (box && box.y > 60 && box.y + box.height < 780) return true;
-    const below = box && box.y + box.height >= 780;
-    await scrollList(page, listId, { to: below ? 250 : -250, touch: true });
-    return false;
-  }, testId + ' on the screen');
-}
-
 const text = (page, testId) => byTestId(page, testId).textContent();
 
 test('she answers her fifth statement on the first carousel: the success modal, then the ruby', () =>
@@ -133,7 +124,9 @@ test('the statistics show 13 % and 88 % for the seeded statement, and she answer
     // for men only: she may not answer it
     assert.equal(await byTestId(page, entry + '-answer').count(), 0);
 
-    await scrollBackTo(page, 'wacana-body-statistics', 'wacana-body-statistics-6-answer');
+    await scrollToShow(page, 'wacana-body-statistics', 'wacana-body-statistics-6-answer', {
+      unseen: -1,
+    });
     await tap(page, 'wacana-body-statistics-6-answer');
     assert.equal(await text(page, 'wacana-body-title'), 'Jawab Soalan');
     await tap(page, 'wacana-body-answer-card-6-option-setuju');
@@ -192,7 +185,9 @@ test("the others' answers page on, a long one opens whole, and she answers one o
     await tap(page, 'wacana-body-others-see-more-dismiss');
     await byTestId(page, 'wacana-body-others-see-more').waitFor({ state: 'hidden' });
 
-    await scrollBackTo(page, 'wacana-body-others', 'wacana-body-others-card-5-2002-answer-too');
+    await scrollToShow(page, 'wacana-body-others', 'wacana-body-others-card-5-2002-answer-too', {
+      unseen: -1,
+    });
     await tap(page, 'wacana-body-others-card-5-2002-answer-too');
     assert.equal(await text(page, 'wacana-body-title'), 'Jawab Soalan');
     await tap(page, 'wacana-body-statement-card-5-option-tidak_pasti');

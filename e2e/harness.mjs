@@ -249,6 +249,29 @@ async function fingerMove(session, { x, y }, { dx = 0, dy = 0 }, { rest = false 
 // A phone's browser takes a long press over for its own menu and cancels the
 // touch, so the lift is no tap on what opened under the finger; emulated
 // touch would end in a click there.
+// Scrolls a list by a finger until the control lies wholly on the screen,
+// clear of a top bar and the bottom edge. A control the list has not drawn
+// yet lies the way `unseen` says: 1 below, -1 above. Under load a fling may
+// carry a list past it; each turn looks again.
+export async function scrollToShow(
+  page,
+  listId,
+  testId,
+  { unseen = 1, top = 60, bottom = 780 } = {},
+) {
+  await until(
+    async () => {
+      const box = await byTestId(page, testId).boundingBox();
+      if (box && box.y > top && box.y + box.height < bottom) return true;
+      const way = box ? (box.y + box.height >= bottom ? 1 : -1) : unseen;
+      await scrollList(page, listId, { to: way * 250, touch: true });
+      return false;
+    },
+    testId + ' on the screen',
+    30000,
+  );
+}
+
 export async function hold(page, target, opens) {
   const control = typeof target === 'string' ? byTestId(page, target) : target;
   await control.waitFor({ state: 'visible' });

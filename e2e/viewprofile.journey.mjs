@@ -12,6 +12,7 @@ import {
   journey,
   restoreMember,
   scrollList,
+  scrollToShow,
   tap,
   typeInto,
   until,
@@ -48,6 +49,7 @@ test('a private birth date opens for one ruby', () =>
     await openFront(page, url);
     await until(async () => (await received('/api/v2/users/101')).length === 1, 'the profile');
     await scrollList(page, 'view-profile-scroll', { to: 600, touch: true });
+    await scrollToShow(page, 'view-profile-scroll', 'lock-dob');
     assert.match(await byTestId(page, 'lock-dob').textContent(), /Lihat Tarikh Lahir/);
     await tap(page, 'lock-dob');
     await tap(page, 'popup-unlock-info-button');

@@ -1,9 +1,9 @@
 // The layer rule as one in-house lint rule. Every way a module can name
 // another is read, normalised to its place in the tree and checked against
-// the table of what each layer may import: static imports and re-exports,
-// `import()` and `require()`, type imports, by the `@/` alias, by the bare
-// `src/` path the base URL allows, or by a relative path, with any `..`
-// inside them resolved first. So `@/components/../app`, `./../app` and
+// the table of what each layer may import, and a screen area's against the
+// other areas: static imports and re-exports, `import()` and `require()`,
+// type imports, by the `@/` alias, by the bare `src/` path the base URL
+// allows, or by a relative path, with any `..` inside them resolved first. So `@/components/../app`, `./../app` and
 // `src/app` are the same import as `@/app`, and are refused alike.
 const path = require('node:path');
 
@@ -29,6 +29,15 @@ function layerOf(place) {
   if (parts[0] !== 'src' || parts.length < 2) return null;
   if (parts[1] === 'app' && parts[2] === 'routes') return 'app/routes';
   return parts[1];
+}
+
+const SHARED = 'shared';
+
+// The screen area a place in src/screens belongs to: its folder there (a
+// module's place ends in its file name, an import's may name the folder).
+function areaOf(place, least) {
+  const parts = place.split('/');
+  return parts[0] === 'src' && parts[1] === 'screens' && parts.length >= least ? parts[2] : null;
 }
 
 function check(context, node, specifier, importNames) {
@@ -66,6 +75,16 @@ function check(context, node, specifier, importNames) {
     (target !== 'app/routes' && mayImport[own].includes(targetBase));
   if (!allowed) {
     context.report({ node, message: `${own} sits below ${target}: ${messages.layers}` });
+    return;
+  }
+  // a screen area reaches only its own folder and the shared one
+  const ownArea = areaOf(from, 4);
+  const targetArea = areaOf(place, 3);
+  if (ownArea && targetArea && targetArea !== ownArea && targetArea !== SHARED) {
+    context.report({
+      node,
+      message: `screens/${ownArea} reaches into screens/${targetArea}: ${messages.areas}`,
+    });
   }
 }
 

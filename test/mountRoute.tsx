@@ -14,6 +14,7 @@ import { lazyScreenOf } from '@/app/routes/lazyRoute';
 import { authScreens, rootScreens } from '@/app/routes/screens';
 import { stackScreenOptions } from '@/app/routes/stackOptions';
 import { tabScreens } from '@/app/tabs/screens';
+import { piecesArrive } from '@/components';
 import { StoreActions, createAppStore, type AppStore } from '@/store';
 
 import type { FakeApi, Replies } from './fakeApi';
@@ -67,17 +68,18 @@ const arrived = new Set<string>();
 
 /**
  * The groups of these routes, fetched as the app fetches them when a route
- * first opens; for a `beforeAll` of the tests that draw them, so that they
- * draw at once.
+ * first opens, and the pieces their screens fetch when first drawn; for a
+ * `beforeAll` of the tests that draw them, so that they draw at once.
  */
-export function routesArrive(...names: RouteName[]): Promise<void> {
-  return Promise.all(
+export async function routesArrive(...names: RouteName[]): Promise<void> {
+  await Promise.all(
     names.map(async (name) => {
       const load = lazyScreenOf(tables[whereIs(name)][name]);
       if (load) await load();
       arrived.add(name);
     }),
-  ).then(() => undefined);
+  );
+  await piecesArrive();
 }
 
 function drawnAtOnce(name: RouteName) {

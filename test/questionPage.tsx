@@ -6,8 +6,10 @@ import type { CountryRecord } from '@/api';
 import { Providers } from '@/app/Providers';
 import { whp } from '@/components';
 import { editAnswers, editView } from '@/screens/profile/edit/editView';
-import { questionPage, type EditView, type QuestionPageProps } from '@/screens/setup';
+import { editPage } from '@/screens/profile/edit/pageTable';
+import { wizardPage } from '@/screens/setup/wizardPages';
 import { wizardAnswers } from '@/screens/setup/wizardView';
+import type { EditView, QuestionPageProps } from '@/screens/shared/questions';
 import { StoreActions, createAppStore } from '@/store';
 
 import { createFakeApi, type FakeApi, type Replies } from './fakeApi';
@@ -56,7 +58,7 @@ export function renderQuestionPage(page: number, options: PageOptions = {}) {
   const { proxy = {}, profile = {}, member = {}, countries, listBangsa = {} } = options;
   const host = options.host ?? (options.props?.isEdit ? 'edit' : 'wizard');
   const token = options.token === undefined ? 'tok' : options.token;
-  const Page = host === 'edit' ? questionPage('edit', page) : questionPage('wizard', page);
+  const Page = host === 'edit' ? editPage(page) : wizardPage(page);
   if (!Page) throw new Error(`No page ${page} in the ${host}`);
   const record = memberWith(proxy, profile, member);
   const fake = createFakeApi(options.replies);

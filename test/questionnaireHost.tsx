@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { QuestionPageProps } from '@/screens/setup/questions';
+import type { QuestionPageProps } from '@/screens/shared/questions';
 import { StoreActions, createAppStore } from '@/store';
 
 import { createFakeApi, type Replies } from './fakeApi';

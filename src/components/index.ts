@@ -37,7 +37,14 @@ export {
   type Later,
   type LaterSlot,
 } from './hooks';
-export { useAnimatedNumber, useCarousel, useLatest } from './hooks';
+export {
+  Latest,
+  useAnimatedNumber,
+  useArrival,
+  useCarousel,
+  useLatest,
+  type Arrival,
+} from './hooks';
 export * from './pager';
 export { move } from './move';
 export * from './options';
@@ -60,4 +67,12 @@ export {
   type NotificationListProps,
 } from './NotificationList';
 export { FirstMarkedText, LinkedText } from './MarkedText';
+export {
+  ChunkLoadError,
+  lazyPiece,
+  piecesArrive,
+  usePiecesArrived,
+  type LazyPiece,
+  type PieceLooks,
+} from './lazyPiece';
 export { ProgressCircle } from './ProgressCircle';

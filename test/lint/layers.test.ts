@@ -46,6 +46,15 @@ describe('the layers in lint', () => {
     ['src/api/Fixture.ts', '@/config', false],
     ['src/store/actions/Fixture.ts', '../store', false],
     ['src/components/Fixture.test.tsx', '@/app/Providers', false],
+    // a screen area reaches only itself and screens/shared
+    ['src/screens/setup/Fixture.ts', '@/screens/profile/questions', true],
+    ['src/screens/profile/edit/Fixture.ts', '../../setup', true],
+    ['src/screens/explore/Fixture.ts', 'src/screens/profile', true],
+    ['src/screens/shared/media/Fixture.ts', '@/screens/setup', true],
+    ['src/screens/profile/edit/Fixture.ts', '@/screens/shared/questions', false],
+    ['src/screens/shared/ic/Fixture.ts', '../media', false],
+    ['src/screens/profile/edit/Fixture.ts', '../questions', false],
+    ['src/screens/setup/Fixture.test.tsx', '@/screens/profile/edit/editView', false],
   ])(
     'in %s, an import of %s is refused: %s',
     async (file, from, expected) => {
@@ -83,6 +92,12 @@ describe('the layers in lint', () => {
     ['test/Fixture.ts', "import type { RootState } from '@/store'", true],
     ['src/store/selectors/Fixture.ts', "import type { RootState } from '../rootReducer'", false],
     ['src/screens/auth/Fixture.ts', "import { selectMember } from '@/store'", false],
+    // by any way of naming it, another screen area too
+    [
+      'src/screens/profile/Fixture.ts',
+      "export const load = () => import('@/screens/explore')",
+      true,
+    ],
   ])(
     'in %s, %s is refused: %s',
     async (file, statement, expected) => {

@@ -143,6 +143,21 @@ describe('opening a chat', () => {
     expect(navigate).toHaveBeenCalledWith('MessageRoomScreen', { token, user: room });
   });
 
+  it.each([
+    ['before the room is due', 50],
+    ['after its page has left, before the room opens', 101],
+  ])('opens nothing once the member signs out %s', async (_when, ms) => {
+    const onLeave = jest.fn();
+    const { t, hook } = mount({ apiChat_msgSend: { status: 'success' } }, { onLeave });
+    act(() => hook.result.current.start(token, 8, { message: 'Salam', wacanaID: 5 }));
+    await settle();
+    await advance(ms);
+    act(() => t.store.dispatch(StoreActions.action_signOutReset()));
+    await advance(1000);
+    expect(onLeave).toHaveBeenCalledTimes(ms > 100 ? 1 : 0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('ends the chain at a refused first message: no conversation asked, no room, the overlay off', async () => {
     const onSendFailed = jest.fn();
     const { t, handlers, hook, overlay } = mount(

@@ -143,17 +143,21 @@ export function useOpenChat(handlers: OpenChatHandlers) {
         user: chat,
         ...(chain.search ? { SearchMessage: chain.search } : {}),
       };
-      // These timers outlive the screen: the member asked for the room, and a
-      // screen that leaves its page first is gone when the room opens.
+      // These timers outlive the screen, since the member asked for the room
+      // and a screen that leaves its page first is gone when the room opens;
+      // they end with the member's session.
       const onLeave = latest.get().onLeave;
-      setTimeout(() => {
-        if (!onLeave) {
-          openFromOutside('MessageRoomScreen', params);
-          return;
-        }
-        onLeave();
-        setTimeout(() => openFromOutside('MessageRoomScreen', params), AFTER_LEAVE);
-      }, OPEN_DELAY);
+      const open = () => openFromOutside('MessageRoomScreen', params);
+      dispatch(
+        StoreActions.action_sessionLater(OPEN_DELAY, () => {
+          if (!onLeave) {
+            open();
+            return;
+          }
+          onLeave();
+          dispatch(StoreActions.action_sessionLater(AFTER_LEAVE, open));
+        }),
+      );
     },
   );
 

@@ -1,9 +1,11 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyPiece } from '@/components';
 
 // `?bench=chat` opens the chat room's benchmark page in place of the app;
 // it comes with the chat group's chunk.
-const ChatBench = lazy(() =>
-  import('./groups/chat').then(({ chatBench }) => ({ default: chatBench.ChatBench ?? Missing })),
+const ChatBench = lazyPiece(() =>
+  import('./groups/chat').then(({ chatBench }) => chatBench.ChatBench ?? Missing),
 );
 const BENCH = 'chat';
 const query = new URLSearchParams(globalThis.location?.search);
@@ -14,11 +16,7 @@ function Missing() {
 }
 
 function BenchPage() {
-  return (
-    <Suspense fallback={null}>
-      <ChatBench />
-    </Suspense>
-  );
+  return <ChatBench />;
 }
 
 export const benchPage: ComponentType | null = wanted ? BenchPage : null;

@@ -2,22 +2,13 @@ import { useEffect, useState, type ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ButtonCustom, Colors, TextCustom, whp } from '@/components';
+import { ButtonCustom, ChunkLoadError, Colors, TextCustom, useArrival, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import { ErrorPicture, LoadingAnimation, noticeStyles } from '../overlays';
 
 import { BackArrow } from './BackArrow';
 import { ScreenDrawn, ScreenNavigation, useFocusCatchUp } from './focusCatchUp';
-
-// A screen group's chunk failed to arrive (no connection, a missing file): the
-// route offers another try instead of taking the app down.
-export class ChunkLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super(reason instanceof Error ? reason.message : String(reason));
-    this.name = 'ChunkLoadError';
-  }
-}
 
 // Each screen of a group takes its own route's props.
 type ScreenMap = { [route: string]: ComponentType<never> };
@@ -104,35 +95,9 @@ export function lazyGroup<M extends ScreenMap>(load: () => Promise<{ screens: M 
     const ready = () => (arrived ? (arrived[name] as ComponentType<object>) : null);
 
     function LazyRoute(props: RouteProps) {
-      // a chunk that has arrived draws at once, without a waiting frame
-      const [Screen, setScreen] = useState<ComponentType<object> | null>(ready);
-      const [failed, setFailed] = useState(false);
-      const [attempt, setAttempt] = useState(0);
+      const { arrived: Screen, failed, retry } = useArrival(screen, ready);
       const focus = useFocusCatchUp(props.navigation, props.route?.key);
-
-      useEffect(() => {
-        if (Screen) return;
-        let live = true;
-        screen().then(
-          (loaded) => {
-            if (live) setScreen(() => loaded);
-          },
-          () => {
-            if (live) setFailed(true);
-          },
-        );
-        return () => {
-          live = false;
-        };
-      }, [Screen, attempt]);
-
-      if (failed) {
-        const retry = () => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        };
-        return <RouteFailed onRetry={retry} />;
-      }
+      if (failed) return <RouteFailed onRetry={retry} />;
       if (!Screen) return <RouteWaiting />;
       const screenProps = focus.screenNavigation
         ? { ...props, navigation: focus.screenNavigation }

@@ -1,7 +1,8 @@
 export { useIsMounted } from './useIsMounted';
 export { useLater, useLaterSlot, type Later, type LaterSlot } from './useLater';
 export { useHardwareBack } from './useHardwareBack';
-export { useLatest, type Latest } from './useLatest';
+export { Latest, useLatest } from './useLatest';
 export { useAnimatedNumber } from './useAnimatedNumber';
 export { useScrollPaging } from './useScrollPaging';
+export { useArrival, type Arrival } from './useArrival';
 export { useCarousel } from './useCarousel';

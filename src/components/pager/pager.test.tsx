@@ -10,7 +10,7 @@ import { pressHardwareBack } from '@test/platformMocks';
 import { useHardwareBack } from '../hooks/useHardwareBack';
 
 import { PageHost } from './PageHost';
-import { usePager } from './usePager';
+import { usePager, type PagerOptions } from './usePager';
 import type { PageMachine } from './pageMachine';
 
 withFakeTimers();
@@ -28,8 +28,11 @@ function Counter({ page }: { page: number }) {
   );
 }
 
-function Pages() {
-  const pager = usePager(machine, { onMove: (move, from) => moves.push(`${from}>${move.page}`) });
+function Pages({ onBack }: { onBack?: PagerOptions<void>['onBack'] }) {
+  const pager = usePager(machine, {
+    onMove: (move, from) => moves.push(`${from}>${move.page}`),
+    onBack,
+  });
   return (
     <View style={{ flex: 1 }}>
       <Pressable onPress={pager.forward} testID="next" />
@@ -46,13 +49,13 @@ function Pages() {
 const ref = createNavigationContainerRef<Record<string, undefined>>();
 const Stack = createStackNavigator();
 
-function renderPages() {
+function renderPages(onBack?: PagerOptions<void>['onBack']) {
   moves.length = 0;
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Below">{() => <Text>below</Text>}</Stack.Screen>
-        <Stack.Screen name="Pages" component={Pages} />
+        <Stack.Screen name="Pages">{() => <Pages onBack={onBack} />}</Stack.Screen>
         <Stack.Screen name="Above">{() => <Text>above</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -111,6 +114,19 @@ describe('the page host', () => {
     expect(moves).toEqual(['0>3', '3>1', '1>0']);
     pressHardwareBack();
     expect(routes()).toEqual(['Below']);
+  });
+
+  it("gives the phone's back to the screen's own back where it has one, the chevron still the table's", () => {
+    const onBack = jest.fn((pager: { current: () => number; goTo: (page: number) => void }) =>
+      pager.goTo(pager.current() + 1),
+    );
+    renderPages(onBack);
+    expect(pressHardwareBack()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('page')).toHaveTextContent(/^page 1,/);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(screen.getByTestId('page')).toHaveTextContent(/^page 0,/);
+    expect(routes()).toEqual(['Below', 'Pages']);
   });
 
   it('stays on the last page going on', () => {

@@ -21,8 +21,9 @@ export type PagerOptions<S> = {
   onLeave?: () => void;
   // told of each move before the new page is drawn, to prepare it
   onMove?: (move: PageMove, from: number) => void;
-  // the phone's back button runs `back` while the screen is focused (default true)
-  hardwareBack?: boolean;
+  // what the phone's back button does while the screen is focused (default:
+  // `back`), for a screen whose back is more than its machine's
+  onBack?: (pager: Pager) => void;
 };
 
 // One move as the page host draws it; `seq` tells two visits of a page apart.
@@ -80,13 +81,17 @@ export function usePager<S = void>(machine: PageMachine<S>, options: PagerOption
   );
   const current = useCallback(() => shown.current.page, []);
 
-  useHardwareBack(() => {
-    if (latest.get().options.hardwareBack === false) return false;
-    back();
-  });
-
-  return useMemo(
+  const pager = useMemo(
     () => ({ page: move.page, move, current, forward, back, goTo }),
     [move, current, forward, back, goTo],
   );
+  const shownPager = useLatest(pager);
+
+  useHardwareBack(() => {
+    const { onBack } = latest.get().options;
+    if (onBack) onBack(shownPager.get());
+    else back();
+  });
+
+  return pager;
 }

@@ -7,9 +7,9 @@ import { openOutside } from '@/platform/links';
 import { authRouteNames, renderAuth } from '@test/authHost';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
+import { BlockedAccountModal, DeactivatedAccountModal } from '@/screens/shared/account';
 import { renderWithApp } from '@test/render';
 
-import { BlockedAccountModal, DeactivatedAccountModal } from './AccountModals';
 import { openConsentLink } from './LoginDefaultScreen';
 import { FirstMarkedText, LinkedText } from './MarkedText';
 

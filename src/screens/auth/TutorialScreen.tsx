@@ -13,8 +13,8 @@ import {
 import { ButtonCustom, Colors, TextCustom, fs, useCarousel, whp } from '@/components';
 import { translate as lookUp, useTranslator } from '@/lang';
 import { selectRegisteredMembers, useAppSelector } from '@/store';
+import { formatMemberCount } from '@/screens/shared/account';
 
-import { formatMemberCount } from './authText';
 import { BackHeader } from './BackHeader';
 import { LoginBackdrop } from './LoginBackdrop';
 import { FirstMarkedText } from './MarkedText';

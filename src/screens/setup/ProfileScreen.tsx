@@ -14,9 +14,9 @@ import {
   PopupLogout,
   TextCustom,
   fs,
-  useHardwareBack,
   usePager,
   whp,
+  type Pager,
 } from '@/components';
 import { getConfig } from '@/config';
 import { exitApp } from '@/platform/restart';
@@ -30,9 +30,15 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { QuestionPage } from './pageTable';
-import { QuestionHeader, QuestionProgress } from './QuestionHeader';
-import type { HostView, PhotoLists, WorkingStatus } from './questions';
+import {
+  QuestionHeader,
+  QuestionProgress,
+  type HostView,
+  type PhotoLists,
+  type WorkingStatus,
+} from '@/screens/shared/questions';
+import { homeTownRaces } from '@/screens/shared/setupPages';
+
 import {
   wizardBack,
   wizardForward,
@@ -41,7 +47,8 @@ import {
   LAST_QUESTION_PAGE,
   type WizardStep,
 } from './wizardRules';
-import { homeTownRaces, wizardAnswers, type WizardAnswers } from './wizardView';
+import { wizardAnswers, type WizardAnswers } from './wizardView';
+import { WizardQuestionPage } from './wizardPages';
 
 type Props = StackScreenProps<RootStackParamList, 'ProfileScreen'>;
 
@@ -73,7 +80,15 @@ export function ProfileScreen({ navigation, route }: Props) {
   const [viewModal, setViewModal] = useState(true);
   const [modalLogOut, setModalLogOut] = useState(false);
 
-  const pager = usePager({}, { initialPage: openingPage(route.params?.page), hardwareBack: false });
+  // The phone's back button leaves the app from the first page, else goes
+  // back as the chevron does.
+  const pager: Pager = usePager(
+    {},
+    {
+      initialPage: openingPage(route.params?.page),
+      onBack: (shown) => (shown.current() === 0 ? exitApp() : btn_back()),
+    },
+  );
 
   // Every new signed-in record refreshes the answers, so a page shown again
   // starts from what was saved; a finished profile's statuses are stored.
@@ -107,11 +122,6 @@ export function ProfileScreen({ navigation, route }: Props) {
     () => apply(wizardBack(pager.current(), ownNow.current)),
     [apply, pager],
   );
-
-  useHardwareBack(() => {
-    if (pager.current() === 0) exitApp();
-    else btn_back();
-  });
 
   const logOut = useCallback(() => setModalLogOut(true), []);
   const confirmLogout = useCallback(() => {
@@ -162,8 +172,7 @@ export function ProfileScreen({ navigation, route }: Props) {
         )}
         <QuestionHeader onBack={page > 0 ? btn_back : undefined} backTestID="profile-back" />
         <PageHost pager={pager} testID={`profile-page-${page}`}>
-          <QuestionPage
-            host="wizard"
+          <WizardQuestionPage
             view={view}
             onPress={btn_next}
             logOut={logOut}

@@ -1,6 +1,6 @@
 import type { Slide } from '@/components';
 
-import type { HostView } from './questions';
+import type { HostView } from '@/screens/shared/questions';
 
 export const LAST_QUESTION_PAGE = 16;
 export const COMPLETE_PAGE = 17;

@@ -1,7 +1,6 @@
-import type { CountryRecord } from '@/api';
 import { memberRecord } from '@test/fixtures';
 
-import { homeTownRaces, wizardAnswers } from './wizardView';
+import { wizardAnswers } from './wizardView';
 
 const record = (proxy: Record<string, unknown>) =>
   memberRecord({ id: 1, profile_proxy: proxy, profile: {} });
@@ -41,21 +40,5 @@ describe("the wizard's view of a record", () => {
       }),
     );
     expect(wizardAnswers(record({ photos: null, photos_urls: ['x'] })).image).toBeNull();
-  });
-
-  it("offers the races of the home town's country", () => {
-    const country = (code: string, races: Record<string, string>) =>
-      ({ code, races }) as Partial<CountryRecord> as CountryRecord;
-    const globalData = {
-      countries: [
-        country('sg', { '9': 'Eurasian' }),
-        country('my', { '1': 'Melayu', '2': 'Cina' }),
-      ],
-    };
-    const from = (country: string) => record({ location_from: { country } });
-    expect(homeTownRaces(globalData, from('my'))).toEqual({ '1': 'Melayu', '2': 'Cina' });
-    expect(homeTownRaces(globalData, from('bn'))).toEqual({});
-    expect(homeTownRaces(globalData, null)).toEqual({});
-    expect(homeTownRaces(null, from('my'))).toEqual({});
   });
 });

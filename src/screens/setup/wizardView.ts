@@ -1,7 +1,6 @@
 import type { ProfileRecord, UserRecord } from '@/api';
-import type { GlobalData } from '@/store';
 
-import type { HostView } from './questions';
+import type { HostView } from '@/screens/shared/questions';
 
 // The answers the wizard copies from every new signed-in record into its view.
 export type WizardAnswers = Omit<HostView, 'page' | 'token' | 'listBangsa' | 'is_marital'>;
@@ -32,15 +31,4 @@ export function wizardAnswers(record: UserRecord | null): WizardAnswers {
     careerList: proxy.careers ?? null,
     occupation: proxy.occupation ?? null,
   };
-}
-
-// The races offered for the member's home-town country, from the bootstrap
-// record: race id to race name; empty without a record or such a country.
-export function homeTownRaces(
-  globalData: GlobalData | null,
-  record: UserRecord | null,
-): Record<string, string> {
-  const country = record?.profile_proxy?.location_from?.country;
-  if (!country) return {};
-  return globalData?.countries?.find((entry) => entry.code === country)?.races ?? {};
 }

@@ -15,5 +15,6 @@ export const taaruf = lazyGroup(() => import('./taaruf'));
 export const chaperone = lazyGroup(() => import('./chaperone'));
 export const discourse = lazyGroup(() => import('./discourse'));
 export const filter = lazyGroup(() => import('./filter'));
+export const premium = lazyGroup(() => import('./premium'));
 export const settings = lazyGroup(() => import('./settings'));
 export const notifications = lazyGroup(() => import('./notifications'));

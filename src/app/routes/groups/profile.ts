@@ -8,16 +8,10 @@ import {
   ProfileKemaskiniScreen,
   SelfieMilestoneScreen,
 } from '@/screens/profile';
-import { GoldScreen, PaymentScreen, RubiScreen } from '@/screens/payment';
 import { ProfileScreen } from '@/screens/setup';
 
-import { pendingScreen } from '../PendingScreen';
-
 // The own profile: the setup wizard, the questionnaires and the milestones,
-// one group since they share their question pages; and the paid screens
-// (premium, rubies, boost, the payment), since the payment's receipt photo
-// takes the wizard's camera, crop and upload pieces, which shared between
-// two groups would load at start.
+// one group since they share their question pages.
 export const screens = {
   ProfileScreen,
   Dashboard,
@@ -28,8 +22,4 @@ export const screens = {
   '6thMilestoneScreen': PersonalInformationMilestoneScreen,
   '7thMilestoneScreen': HobbyMilestoneScreen,
   '8thMilestoneScreen': CommitmentMilestoneScreen,
-  GoldScreen,
-  RubiScreen,
-  RoketScreen: pendingScreen('RoketScreen'),
-  PaymentScreen,
 };

@@ -17,7 +17,7 @@ import { advance, createTestStore, deferred, withFakeTimers } from '@test/store'
 import { pressHardwareBack, storedValues } from '@test/platformMocks';
 import { recordRequests, restoreTransport } from '@test/testTransport';
 
-import { RESULT_DELAY_MS } from './RegisterScreen';
+import { RESULT_DELAY_MS } from '.';
 
 withFakeTimers();
 beforeAll(() => routesArrive('RegisterScreen'));

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { Colors, CommunityIcon, hp, whp } from '@/components';
+import { Colors, CommunityIcon, hp, lazyPiece, whp } from '@/components';
 
 import type { RoomMessage } from './model';
 import { Conversation } from './pages/Conversation';
@@ -22,7 +22,7 @@ import { useRoom, type RoomParams } from './useRoom';
 type Props = StackScreenProps<RootStackParamList, 'MessageRoomScreen'>;
 
 // The camera and its sheet come with their own chunk when first opened.
-const PhotoSheet = lazy(() => import('./pages/PhotoSheet'));
+const PhotoSheet = lazyPiece(() => import('./pages/PhotoSheet').then((loaded) => loaded.default));
 
 // One conversation: the partner's header, the history, the composer and its
 // media, over the chat's live channel. Opened without a conversation, it
@@ -105,19 +105,17 @@ function Room({ params }: { params: RoomParams }) {
       )}
       <RoomPopups room={room} />
       {sheetUsed ? (
-        <Suspense fallback={null}>
-          <PhotoSheet
-            sheet={sheet.sheet}
-            onClose={sheet.close}
-            onCaptured={sheet.captured}
-            onFlip={sheet.flip}
-            onCaption={sheet.caption}
-            onSend={(uri, caption) => {
-              sheet.close();
-              composer.imageGif(uri, caption, () => sheet.preview(uri, caption));
-            }}
-          />
-        </Suspense>
+        <PhotoSheet
+          sheet={sheet.sheet}
+          onClose={sheet.close}
+          onCaptured={sheet.captured}
+          onFlip={sheet.flip}
+          onCaption={sheet.caption}
+          onSend={(uri, caption) => {
+            sheet.close();
+            composer.imageGif(uri, caption, () => sheet.preview(uri, caption));
+          }}
+        />
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import {
   PopupBlockingYouWacana,
   PopupPremiumMessageLimit,
   SuccessModal,
-  useHardwareBack,
+  Latest,
 } from '@/components';
 import { useTranslator } from '@/lang';
 
@@ -48,7 +48,9 @@ export function WacanaBodyScreen() {
   const { translate } = useTranslator();
   const { member, currentToken, tokenRead } = useSession();
   const acts = useDiscourseActions(currentToken);
-  const at = useBodyPlace(params.page, params.data);
+  // the phone's back is the screen's own back, set once it is made below
+  const [backPress] = useState(() => new Latest<() => void>(() => undefined));
+  const at = useBodyPlace(params.page, params.data, () => backPress.get()());
   const opened = { records: params.list ?? [], pagination: params.pagination ?? null };
   const list = useBodyList(listOfPage(params.page), opened, currentToken);
   const likes = useAgreeingMembers(currentToken);
@@ -83,7 +85,7 @@ export function WacanaBodyScreen() {
     cancelReturn();
     at.back();
   }, [at, cancelReturn]);
-  useHardwareBack(btnBack);
+  useLayoutEffect(() => backPress.set(btnBack));
 
   const on = useBodyActions({
     acts,

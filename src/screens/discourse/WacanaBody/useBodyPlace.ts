@@ -10,10 +10,12 @@ import { backFrom, oneStatement, placeAt, subPage, type BodyPage, type Place } f
  * Where the detail screen stands and the record a sub-page shows, moved by
  * its rules: sub-pages return to the page they were opened from, page 2's
  * chosen statement to its list, and anything else leaves the screen.
+ * `onBack` answers the phone's back button, for a screen whose back does
+ * more than move back.
  */
-export function useBodyPlace(page: number, data: DiscourseRecord | undefined) {
+export function useBodyPlace(page: number, data: DiscourseRecord | undefined, onBack?: () => void) {
   const navigation = useNavigation();
-  const pager = usePager({}, { initialPage: page, hardwareBack: false });
+  const pager = usePager({}, { initialPage: page, onBack: onBack && (() => onBack()) });
   const [place, setPlace] = useState<Place>(() => placeAt(page, data !== undefined));
   const [record, setRecord] = useState<DiscourseRecord | null>(data ?? null);
   const now = useLatest(place);

@@ -19,14 +19,14 @@ import {
   PopupUnlockInfo,
   PopupUnlockInfoSuccess,
   useHardwareBack,
+  usePiecesArrived,
   whp,
 } from '@/components';
 import { LocaleScope } from '@/lang';
+import { ProfileBody, type Country } from '@/screens/shared/candidate';
 import { selectCountries, useAppSelector } from '@/store';
 
 import { ActionBar } from './ActionBar';
-import { ProfileBody } from './ProfileBody';
-import type { Country } from './sections';
 import { useViewProfile } from './useViewProfile';
 import type { ViewProfileParams } from './viewProfileParams';
 
@@ -67,6 +67,7 @@ function ViewProfile({ params }: { params: ViewProfileParams }) {
   const view = useViewProfile(params);
   const countries = useAppSelector(selectCountries) ?? noCountries;
   useHardwareBack(view.btn_back);
+  const drawable = usePiecesArrived(ProfileBody);
   const { user, popups, show } = view;
 
   return (
@@ -83,7 +84,7 @@ function ViewProfile({ params }: { params: ViewProfileParams }) {
           <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.darkText} />
         </Pressable>
       </View>
-      {user ? (
+      {user && drawable ? (
         <ScrollView style={styles.fill} testID="view-profile-scroll">
           <ProfileBody
             user={user}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useSession } from '@/app/session';
 import { failureText, useLater } from '@/components';
 import { useTranslator } from '@/lang';
+import type { CandidateRecord } from '@/screens/shared/candidate';
 import {
   StoreActions,
   isRecord,
@@ -12,7 +13,6 @@ import {
   useStoreResult,
 } from '@/store';
 
-import type { CandidateRecord } from './sections';
 import type { ViewProfileParams } from './viewProfileParams';
 
 const PROFILE_SHOWN_AFTER_MS = 50;

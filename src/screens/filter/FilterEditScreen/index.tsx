@@ -12,7 +12,6 @@ import {
   DismissKeyboard,
   PageHost,
   TextCustom,
-  useHardwareBack,
   usePager,
   whp,
 } from '@/components';
@@ -60,11 +59,6 @@ const pages: Partial<Record<number, (props: FilterPageProps) => ReactNode>> = {
 export function FilterEditScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { token, member } = useSession();
-  const pager = usePager(filterEditPages, {
-    initialPage: route.params?.page ?? P.blank,
-    hardwareBack: false,
-  });
-
   // a page's close and a back press never both go back
   const left = useRef(false);
   const leave = useCallback(() => {
@@ -72,7 +66,11 @@ export function FilterEditScreen({ navigation, route }: Props) {
     left.current = true;
     navigation.goBack();
   }, [navigation]);
-  useHardwareBack(leave);
+  // the phone's back leaves from every page
+  const pager = usePager(filterEditPages, {
+    initialPage: route.params?.page ?? P.blank,
+    onBack: leave,
+  });
 
   // The careers page takes the list this asks for, once per opening.
   const asked = useRef(false);

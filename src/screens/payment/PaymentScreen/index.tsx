@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { Colors, PageHost, SuccessModal, useHardwareBack, useLatest, usePager } from '@/components';
+import { Colors, PageHost, SuccessModal, useLatest, usePager } from '@/components';
 import { useTranslator } from '@/lang';
 import { selectCountries, useAppSelector } from '@/store';
 
@@ -53,15 +53,14 @@ export function PaymentScreen({ route }: Props) {
   const pager = usePager(paymentPages, {
     initialPage: openingPage(route.params?.page),
     state: () => ({ receiptOpening: opening.receiptOpening }),
-    hardwareBack: false,
+    // the header's chevron is the only way back: the phone's does nothing
+    onBack: () => undefined,
     onLeave: () => {
       const from = pager.current();
       navigation.goBack();
       if (from === PayPage.received) updateData.get()?.({ fromPayment: true, page: 4 });
     },
   });
-  // the header's chevron is the only way back
-  useHardwareBack(() => true);
   const checkout = useCheckout(opening, pager, call);
   const visit = useGatewayVisit(checkout, pager, call);
   useMemberRefresh();

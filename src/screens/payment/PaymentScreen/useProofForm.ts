@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import type { OfflineReceipt, PaymentRecord, PaymentVia } from '@/api';
-import { cropPicture, type Crop } from '@/platform/imageEdit';
+import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
+import { cropPicture, pickImage } from '@/screens/shared/media';
 import { usePrivateUpload } from '@/screens/shared/usePrivateUpload';
 
 import { offlineVia } from './rules';
@@ -46,8 +47,6 @@ export function useProofForm(
   const openLibrary = useCallback(async () => {
     setSource('hidden');
     try {
-      // the library comes with its own chunk
-      const { pickImage } = await import('@/platform/imageLibrary');
       const picture = await pickImage();
       if (picture) setRawImage(picture);
     } catch {

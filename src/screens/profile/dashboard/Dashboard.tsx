@@ -95,6 +95,66 @@ function LinkRow(props: {
   );
 }
 
+// The main photo with its ring and badges, the name with the approval mark,
+// and the reference; the photo opens the own profile.
+function DashboardHeader({
+  profile,
+  name,
+  onPress,
+}: {
+  profile: ReturnType<typeof useSession>['member'];
+  name: string;
+  onPress: () => void;
+}) {
+  const proxy = profile?.profile_proxy;
+  const photo = proxy?.photos_urls?.[0] ?? null;
+  const premium = isOn(profile?.is_premium);
+  const approved = isOn(profile?.is_profile_approved);
+  return (
+    <LinearGradient colors={[Colors.brandEnd, Colors.brandStart]} style={styles.header}>
+      <Pressable onPress={onPress} accessibilityRole="button" testID="dashboard-avatar">
+        <View style={[styles.ring, { borderColor: premium ? GOLD : Colors.white }]}>
+          {photo ? (
+            <OwnPhoto
+              url={photo}
+              blurred={profile?.profile_status !== 'approved'}
+              style={styles.avatar}
+              testID="dashboard-avatar-photo"
+            />
+          ) : (
+            <View style={[styles.avatar, styles.noPhoto]}>
+              <MarkDrawing name="photo" size={whp(12)} color={Colors.greyBorder} />
+            </View>
+          )}
+        </View>
+        <View style={[styles.badge, styles.pencil]}>
+          <CommunityIcon name="pencil" size={whp(5)} color={Colors.accent} />
+        </View>
+        {premium && (
+          <View style={[styles.badge, styles.crown]} testID="dashboard-premium-badge">
+            <CommunityIcon name="crown" size={whp(5)} color={GOLD} />
+          </View>
+        )}
+      </Pressable>
+      <View style={styles.nameRow}>
+        <TextCustom type="header" style={styles.name} testID="dashboard-name">
+          {name}
+        </TextCustom>
+        <View testID={approved ? 'dashboard-approved' : 'dashboard-not-approved'}>
+          <MarkDrawing
+            name={approved ? 'approved' : 'notApproved'}
+            size={whp(6)}
+            color={Colors.white}
+          />
+        </View>
+      </View>
+      <TextCustom bold style={styles.ref} testID="dashboard-ref">
+        {(profile?.ref_id ?? '').toUpperCase()}
+      </TextCustom>
+    </LinearGradient>
+  );
+}
+
 /**
  * The member's own corner, the fifth tab: the main photo, name, mark and
  * reference, and the ways to the own profile, the requests, outside taaruf,
@@ -163,60 +223,17 @@ export function Dashboard() {
     navigateTo(navigation, 'RubiScreen', params);
   };
 
-  const proxy = profile?.profile_proxy;
-  const photo = proxy?.photos_urls?.[0] ?? null;
   const premium = isOn(profile?.is_premium);
-  const approved = isOn(profile?.is_profile_approved);
   const name = (updated ? profile?.profile?.name : built.name) ?? '';
   const config = getConfig();
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.body} testID="dashboard">
-      <LinearGradient colors={[Colors.brandEnd, Colors.brandStart]} style={styles.header}>
-        <Pressable
-          onPress={() => navigateTo(navigation, 'ProfileKemaskiniScreen', { index: 0 })}
-          accessibilityRole="button"
-          testID="dashboard-avatar"
-        >
-          <View style={[styles.ring, { borderColor: premium ? GOLD : Colors.white }]}>
-            {photo ? (
-              <OwnPhoto
-                url={photo}
-                blurred={profile?.profile_status !== 'approved'}
-                style={styles.avatar}
-                testID="dashboard-avatar-photo"
-              />
-            ) : (
-              <View style={[styles.avatar, styles.noPhoto]}>
-                <MarkDrawing name="photo" size={whp(12)} color={Colors.greyBorder} />
-              </View>
-            )}
-          </View>
-          <View style={[styles.badge, styles.pencil]}>
-            <CommunityIcon name="pencil" size={whp(5)} color={Colors.accent} />
-          </View>
-          {premium && (
-            <View style={[styles.badge, styles.crown]} testID="dashboard-premium-badge">
-              <CommunityIcon name="crown" size={whp(5)} color={GOLD} />
-            </View>
-          )}
-        </Pressable>
-        <View style={styles.nameRow}>
-          <TextCustom type="header" style={styles.name} testID="dashboard-name">
-            {name}
-          </TextCustom>
-          <View testID={approved ? 'dashboard-approved' : 'dashboard-not-approved'}>
-            <MarkDrawing
-              name={approved ? 'approved' : 'notApproved'}
-              size={whp(6)}
-              color={Colors.white}
-            />
-          </View>
-        </View>
-        <TextCustom bold style={styles.ref} testID="dashboard-ref">
-          {(profile?.ref_id ?? '').toUpperCase()}
-        </TextCustom>
-      </LinearGradient>
+      <DashboardHeader
+        profile={profile}
+        name={name}
+        onPress={() => navigateTo(navigation, 'ProfileKemaskiniScreen', { index: 0 })}
+      />
 
       <View style={styles.tiles}>
         <Tile

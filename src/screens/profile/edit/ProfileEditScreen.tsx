@@ -13,24 +13,20 @@ import {
   TextCustom,
   failureText,
   fs,
-  useHardwareBack,
   useLater,
   usePager,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import {
-  ICVerificationPage,
-  QuestionHeader,
-  QuestionPage,
-  QuestionProgress,
-  useICVerificationHost,
-} from '@/screens/setup';
-import { editFollowUp } from '@/screens/profile/questions';
+import { ICVerificationPage, useICVerificationHost } from '@/screens/shared/ic';
+import { QuestionHeader, QuestionProgress } from '@/screens/shared/questions';
 import { StoreActions, selectMember, useAppDispatch, useAppStore } from '@/store';
+
+import { editFollowUp } from '../questions';
 
 import { CycleModal } from './CycleModal';
 import { editAnswers, editView, photoLists, withMeasures, type Measures } from './editView';
 import { BMI, HEIGHT, WEIGHT, inRing, isLastPage } from './linkedCycle';
+import { EditQuestionPage } from './pageTable';
 import { useLinkedCycle } from './useLinkedCycle';
 
 type Props = StackScreenProps<RootStackParamList, 'ProfileEditScreen'>;
@@ -69,7 +65,15 @@ export function ProfileEditScreen({ navigation, route }: Props) {
     navigation.goBack();
   }, [navigation]);
 
-  const pager = usePager({}, { initialPage: params.page, hardwareBack: false });
+  // The phone's back button closes the screen from its first page, else goes
+  // back as the chevron does.
+  const pager = usePager(
+    {},
+    {
+      initialPage: params.page,
+      onBack: (shown) => (shown.current() === 0 ? btn_save() : btn_back()),
+    },
+  );
   const cycle = useLinkedCycle({
     initialPage: params.page,
     opened: params.userprofile ?? null,
@@ -96,11 +100,6 @@ export function ProfileEditScreen({ navigation, route }: Props) {
     if (ic.cameraOn) ic.setCameraOn(false);
     else cycle.btn_back();
   };
-
-  useHardwareBack(() => {
-    if (pager.current() === 0) btn_save();
-    else btn_back();
-  });
 
   const page = pager.page;
   const onPress = (onlyDeleted?: boolean) => {
@@ -166,8 +165,7 @@ export function ProfileEditScreen({ navigation, route }: Props) {
             {page === IC_PAGE ? (
               <ICVerificationPage {...ic.page} />
             ) : (
-              <QuestionPage
-                host="edit"
+              <EditQuestionPage
                 view={view}
                 isEdit
                 edit

@@ -1,5 +1,5 @@
 import type { ProfileRecord, UserRecord } from '@/api';
-import type { EditView, HostView } from '@/screens/setup';
+import type { EditView, HostView } from '@/screens/shared/questions';
 
 // What the edit screen takes once from the record it was opened with: every
 // answer under the name its pages read.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { UserRecord } from '@/api';
 import { failureText, type Slide } from '@/components';
-import { useOwnEditResult } from '@/screens/setup';
+import { useOwnEditResult } from '@/screens/shared/questions';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import {

@@ -1,15 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, whp } from '@/components';
-import { useTranslator } from '@/lang';
-import { ProfileBody } from '@/screens/explore/candidatePage';
+import { Colors, usePiecesArrived, whp } from '@/components';
+import { OwnProfileBody } from '@/screens/shared/candidate';
 import { selectCountries, selectMember, useAppSelector } from '@/store';
 
-import { previewLayout, previewRecord } from './previewLayout';
-
 const noCountries: never[] = [];
-const nothing = () => {};
 
 /**
  * The member's own profile laid out as candidates see it, a picture only:
@@ -17,23 +13,14 @@ const nothing = () => {};
  * grey pill that does nothing.
  */
 export function ProfilePreviewTab() {
-  const { translate } = useTranslator();
   const member = useAppSelector(selectMember);
   const countries = useAppSelector(selectCountries) ?? noCountries;
   // the first record the tab sees stays; later changes are not followed
   const [shown, setShown] = useState(() => (member ? { member, countries } : null));
   if (shown === null && member) setShown({ member, countries });
+  const drawable = usePiecesArrived(OwnProfileBody);
 
-  const page = useMemo(
-    () =>
-      shown && {
-        user: previewRecord(shown.member),
-        layout: previewLayout(shown.member, { t: translate, countries: shown.countries }),
-      },
-    [shown, translate],
-  );
-
-  if (!shown || !page) {
+  if (!shown || !drawable) {
     return (
       <View style={styles.waiting} testID="preview-loading">
         <ActivityIndicator color={Colors.accent} />
@@ -42,16 +29,7 @@ export function ProfilePreviewTab() {
   }
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.body} testID="preview-tab">
-      <ProfileBody
-        user={page.user}
-        countries={shown.countries}
-        layout={page.layout}
-        onUnlock={nothing}
-        onUnlockPhoto={nothing}
-        onReport={nothing}
-        onBlock={nothing}
-        onUnblock={nothing}
-      />
+      <OwnProfileBody member={shown.member} countries={shown.countries} />
     </ScrollView>
   );
 }

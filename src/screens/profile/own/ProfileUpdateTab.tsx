@@ -17,7 +17,7 @@ import {
   wp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { homeTownRaces } from '@/screens/setup';
+import { homeTownRaces } from '@/screens/shared/setupPages';
 import {
   StoreActions,
   selectCountries,

@@ -7,7 +7,7 @@ import {
 } from '@/api';
 import { YearRange } from '@/components';
 import { hijabKey, optionKey } from '@/lang';
-import { dateText, maritalLine, withUnit } from '@/screens/explore/candidatePage';
+import { dateText, maritalLine, withUnit } from '@/screens/shared/candidate';
 
 type Translate = (key: string, arg?: unknown) => string;
 
@@ -117,21 +117,15 @@ const row = (
 
 const locked = (on: boolean): Partial<UpdateRow> => (on ? { mark: 'lock', disabled: true } : {});
 
-/**
- * The answer cards of the update tab, in their order, each row with the page
- * of the edit screen it opens. Approval locks the gender, and with an approved
- * identity card the name and birth date too; a change waiting for approval
- * locks height and weight.
- */
-export function updateCards(p: ProfileRecord, ctx: CardContext): UpdateCard[] {
+// The member's own particulars: approval locks the gender, and with an
+// approved identity card the name and birth date too; a change waiting for
+// approval locks height and weight.
+function personalRows(p: ProfileRecord, ctx: CardContext): UpdateRow[] {
   const { t } = ctx;
-  const status = p.working_status;
-  const earning = status === 'working' || status === 'business';
   const identityLocked = ctx.profileApproved && ctx.icVerifiedApproved;
   const measure: Partial<UpdateRow> = { guarded: true, mark: ctx.changed ? 'lock' : 'arrow' };
   const converted = isOn(p.is_religion_converted);
-
-  const personal = [
+  return [
     row(
       'gender',
       'profile.label_gender',
@@ -165,8 +159,12 @@ export function updateCards(p: ProfileRecord, ctx: CardContext): UpdateCard[] {
       : []),
     row('marital', 'profile.label_marital_status', maritalLine(p, t), 12),
   ];
+}
 
-  const career = [
+function careerRows(p: ProfileRecord, t: Translate): UpdateRow[] {
+  const status = p.working_status;
+  const earning = status === 'working' || status === 'business';
+  return [
     row('career-status', 'profile.label_career_status', option(t, status), 14),
     ...(earning
       ? [
@@ -185,17 +183,21 @@ export function updateCards(p: ProfileRecord, ctx: CardContext): UpdateCard[] {
       ? [row('salary', 'profile.label_monthly_salary', option(t, p.monthly_salary), 17)]
       : []),
   ];
+}
 
-  const islam = [
+function islamRows(p: ProfileRecord, t: Translate): UpdateRow[] {
+  return [
     row('quran', 'profile.label_quran_skills', option(t, p.knowledgeable_quran_tajwid), 18),
     row('prayer', 'profile.label_prayer_status', option(t, p.prayer_status), 19),
     ...(p.gender === 'female'
       ? [row('hijab', 'profile.label_hijab_status', option(t, p.hijab_status, hijabKey), 25)]
       : []),
   ];
+}
 
+function okuRows(p: ProfileRecord, t: Translate): UpdateRow[] {
   const oku = isOn(p.is_oku);
-  const disability = [
+  return [
     row('oku', 'profile.label_oku_holder', yesNoText(p.is_oku, t), 23),
     ...(oku
       ? [row('oku-category', 'profile.label_oku_category', option(t, p.oku_status), 45)]
@@ -204,7 +206,38 @@ export function updateCards(p: ProfileRecord, ctx: CardContext): UpdateCard[] {
       ? [row('oku-type', 'profile.label_oku_type', option(t, p.oku_level), 24)]
       : []),
   ];
+}
 
+function commitmentRows(p: ProfileRecord, t: Translate): UpdateRow[] {
+  return [
+    row(
+      'house-loan',
+      'profile.label_house_loan',
+      loanText(p.is_house_loan, p.house_loan_monthly, t),
+      35,
+    ),
+    row(
+      'commercial-loan',
+      'profile.label_commercial_loan',
+      loanText(p.is_commercial_property_loan, p.commercial_property_loan_monthly, t),
+      36,
+    ),
+    row('car-loan', 'profile.label_car_loan', loanText(p.is_car_loan, p.car_loan_monthly, t), 32),
+    row(
+      'motorcycle-loan',
+      'profile.label_motorcycle_loan',
+      loanText(p.is_motorcycle_loan, p.motorcycle_loan_monthly, t),
+      33,
+    ),
+  ];
+}
+
+/**
+ * The answer cards of the update tab, in their order, each row with the page
+ * of the edit screen it opens.
+ */
+export function updateCards(p: ProfileRecord, ctx: CardContext): UpdateCard[] {
+  const { t } = ctx;
   // the tab draws its own switch as the value
   const move = (id: 'state' | 'country', label: string): UpdateRow => ({
     id: 'moving-' + id,
@@ -215,8 +248,8 @@ export function updateCards(p: ProfileRecord, ctx: CardContext): UpdateCard[] {
   });
 
   const cards: UpdateCard[] = [
-    { id: 'personal', heading: 'profile.label_personal_information', rows: personal },
-    { id: 'career', heading: 'profile.label_career', rows: career },
+    { id: 'personal', heading: 'profile.label_personal_information', rows: personalRows(p, ctx) },
+    { id: 'career', heading: 'profile.label_career', rows: careerRows(p, t) },
     {
       id: 'education',
       heading: 'profile.label_education',
@@ -240,7 +273,7 @@ export function updateCards(p: ProfileRecord, ctx: CardContext): UpdateCard[] {
         ),
       ],
     },
-    { id: 'islam', heading: 'profile.label_islam_knowledge', rows: islam },
+    { id: 'islam', heading: 'profile.label_islam_knowledge', rows: islamRows(p, t) },
     {
       id: 'target',
       heading: 'profile.label_target_married',
@@ -267,7 +300,7 @@ export function updateCards(p: ProfileRecord, ctx: CardContext): UpdateCard[] {
         row('mother', 'profile.label_mother_alive', aliveText(p.is_biological_mother_alive, t), 22),
       ],
     },
-    { id: 'oku', heading: 'profile.label_oku_status', rows: disability },
+    { id: 'oku', heading: 'profile.label_oku_status', rows: okuRows(p, t) },
     {
       id: 'interest',
       heading: 'profile.label_interest',
@@ -292,32 +325,7 @@ export function updateCards(p: ProfileRecord, ctx: CardContext): UpdateCard[] {
     {
       id: 'commitment',
       heading: 'profile.label_personal_commitment',
-      rows: [
-        row(
-          'house-loan',
-          'profile.label_house_loan',
-          loanText(p.is_house_loan, p.house_loan_monthly, t),
-          35,
-        ),
-        row(
-          'commercial-loan',
-          'profile.label_commercial_loan',
-          loanText(p.is_commercial_property_loan, p.commercial_property_loan_monthly, t),
-          36,
-        ),
-        row(
-          'car-loan',
-          'profile.label_car_loan',
-          loanText(p.is_car_loan, p.car_loan_monthly, t),
-          32,
-        ),
-        row(
-          'motorcycle-loan',
-          'profile.label_motorcycle_loan',
-          loanText(p.is_motorcycle_loan, p.motorcycle_loan_monthly, t),
-          33,
-        ),
-      ],
+      rows: commitmentRows(p, t),
     },
     {
       id: 'protection',

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { isOn, type Flag, type ProfileEdit, type ProfileRecord } from '@/api';
 import { failureText, useLater } from '@/components';
-import { useOwnEditResult } from '@/screens/setup';
+import { useOwnEditResult } from '@/screens/shared/questions';
 import { StoreActions, selectOwnProfile, useAppDispatch, useStoreResult } from '@/store';
 
 // A reply's switch positions are applied this long after it arrives.

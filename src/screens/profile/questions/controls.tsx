@@ -5,7 +5,7 @@ import { isOn } from '@/api';
 import { ButtonCustom, findOption, whp, wp, type OptionRow } from '@/components';
 import { WheelPicker } from '@/components/inputs';
 import { optionKey, useTranslator } from '@/lang';
-import type { StoredFlag } from '@/screens/setup/questions';
+import type { StoredFlag } from '@/screens/shared/questions';
 
 import type { ControlProps, RowContext } from './questionRow';
 

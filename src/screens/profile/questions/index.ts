@@ -31,6 +31,7 @@ export {
 } from './otherPages';
 export { ChronicDiseasePage } from './ChronicDiseasePage';
 export { HobbyPage } from './HobbyPage';
+export { GenderPage } from './GenderPage';
 export type * from './views';
 export { editFollowUp } from './followUp';
 // for the pages other hosts define as rows of their own

@@ -1,7 +1,7 @@
 import { isOn } from '@/api';
 import { DataHairLength, okuType, poligamyOpinion } from '@/components';
 import { polygamyKey } from '@/lang';
-import type { StoredFlag } from '@/screens/setup/questions';
+import type { StoredFlag } from '@/screens/shared/questions';
 
 import {
   choiceControl,

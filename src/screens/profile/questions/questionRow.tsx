@@ -14,7 +14,7 @@ import {
   type QuestionPageProps,
   type SaveRow,
   type StoredFlag,
-} from '@/screens/setup/questions';
+} from '@/screens/shared/questions';
 import { StoreActions, selectMember, useAppDispatch, useAppSelector } from '@/store';
 
 import type { HostToken } from './views';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { LookupRecord } from '@/api';
 import { failureText, useLatest, useLater } from '@/components';
-import { LookupWatch, useFailureToast } from '@/screens/setup';
+import { LookupWatch, useFailureToast } from '@/screens/shared/questions';
 import {
   StoreActions,
   selectHobbySearch,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { signOut } from '@/app/session';
-import { Colors, DismissKeyboard, PageHost, useHardwareBack, usePager } from '@/components';
+import { Colors, DismissKeyboard, PageHost, usePager } from '@/components';
 import { useAppDispatch } from '@/store';
 
 import { DeactivateFaqPage, DeactivateIntroPage } from './pages/DeactivatePages';
@@ -30,11 +30,9 @@ type Handed = { email: string; country_code: string; new_number: string };
  */
 export function TetapanBodyScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const pager = usePager(settingsPages, { initialPage: route.params?.page, hardwareBack: false });
-  const [handed, setHanded] = useState<Handed>({ email: '', country_code: '', new_number: '' });
-
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-  useHardwareBack(leave);
+  const pager = usePager(settingsPages, { initialPage: route.params?.page, onBack: leave });
+  const [handed, setHanded] = useState<Handed>({ email: '', country_code: '', new_number: '' });
 
   const logOut = useCallback(() => void signOut(dispatch, { stored: 'session' }), [dispatch]);
   const goVerify = (email: string) => {

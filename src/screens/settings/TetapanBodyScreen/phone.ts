@@ -1,4 +1,4 @@
-import { MIN_PHONE_LENGTH, normalisePhone, type CountdownTick } from '@/screens/auth';
+import { MIN_PHONE_LENGTH, normalisePhone, type CountdownTick } from '@/screens/shared/account';
 
 export const CODE_LENGTH = 6;
 // the resend countdown: it starts a second after the page shows

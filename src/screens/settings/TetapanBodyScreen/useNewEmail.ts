@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useSession } from '@/app/session';
 import { failureText } from '@/components';
-import { isEmail } from '@/screens/auth';
+import { isEmail } from '@/screens/shared/account';
 import {
   StoreActions,
   selectEmailChange,

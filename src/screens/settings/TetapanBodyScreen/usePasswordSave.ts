@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { isOn } from '@/api';
 import { useSession } from '@/app/session';
 import { useLater } from '@/components';
-import { passwordProblem } from '@/screens/auth';
 import { HAND_OVER_MS, useRecordHandOver, useSuccessSequence } from '@/screens/shared';
+import { passwordProblem } from '@/screens/shared/account';
 import {
   StoreActions,
   selectOwnProfile,

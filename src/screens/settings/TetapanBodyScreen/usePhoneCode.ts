@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { UserRecord } from '@/api';
 import { useSession } from '@/app/session';
 import { failureText, useLater } from '@/components';
-import { useCountdown } from '@/screens/auth';
 import { useRecordHandOver, useSuccessSequence } from '@/screens/shared';
+import { useCountdown } from '@/screens/shared/account';
 import {
   StoreActions,
   selectPhoneCode,

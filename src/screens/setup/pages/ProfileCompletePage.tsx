@@ -5,7 +5,7 @@ import { CommonSuccessDrawing } from '@/asset/popups/drawings';
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
-import type { QuestionPageProps } from '../questions';
+import type { QuestionPageProps } from '@/screens/shared/questions';
 
 // The wizard's last page: the main photo under the congratulation, whose
 // button ends the wizard. It saves nothing.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { BottomSheet, Colors, CommunityIcon, fs, hp, whp } from '@/components';
 import { useTranslator } from '@/lang';
 // its own chunk with the camera: fetched when the sheet first opens
-import { CaptureCamera } from '@/screens/setup/media/CaptureCamera';
+import { CaptureCamera } from '@/screens/shared/media';
 
 import type { PhotoSheet as SheetState } from '../usePhotoSheet';
 

@@ -5,12 +5,7 @@ import { BottomSheet, Colors, CommunityIcon, whp, wp } from '@/components';
 import { useTranslator } from '@/lang';
 import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
-// the wizard's camera, crop and upload pieces: the paid screens share its
-// group, so they come with the same chunk
-import { CaptureCamera } from '@/screens/setup/media/CaptureCamera';
-import { CropDialog } from '@/screens/setup/media/CropDialog';
-import { SourceButtons } from '@/screens/setup/media/SourceButtons';
-import { UploadModal } from '@/screens/setup/media/UploadModal';
+import { CaptureCamera, CropDialog, SourceButtons, UploadModal } from '@/screens/shared/media';
 import type { UploadView } from '@/screens/shared/usePrivateUpload';
 
 export type SourceMode = 'hidden' | 'choice' | 'camera';

@@ -16,7 +16,7 @@ import {
   type PageMachine,
 } from '@/components';
 import { exitApp } from '@/platform/restart';
-import { FAILURE_TOAST_MS } from '@/screens/setup';
+import { FAILURE_TOAST_MS } from '@/screens/shared/questions';
 import {
   StoreActions,
   selectEmailVerification,

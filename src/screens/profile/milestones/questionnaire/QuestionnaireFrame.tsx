@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, DismissKeyboard, PageHost } from '@/components';
-import { QuestionHeader, QuestionProgress } from '@/screens/setup';
+import { QuestionHeader, QuestionProgress } from '@/screens/shared/questions';
 
 import { MilestoneFinishedPage } from './MilestoneFinishedPage';
 import type { useQuestionnaire } from './useQuestionnaire';

@@ -13,17 +13,16 @@ import {
   PageHost,
   SuccessModal,
   failureText,
-  useHardwareBack,
   useIsMounted,
   usePager,
   whp,
   type PageMachine,
 } from '@/components';
-import { cropPicture, type Crop } from '@/platform/imageEdit';
-import { pickImage } from '@/platform/imageLibrary';
+import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 import { exitApp } from '@/platform/restart';
-import { CropDialog, FAILURE_TOAST_MS, UploadModal } from '@/screens/setup';
+import { CropDialog, UploadModal, cropPicture, pickImage } from '@/screens/shared/media';
+import { FAILURE_TOAST_MS } from '@/screens/shared/questions';
 import {
   StoreActions,
   selectSelfieCode,
@@ -86,9 +85,16 @@ export function SelfieMilestoneScreen({ navigation, route }: Props) {
   // sends still to be answered: each reply is taken once
   const sends = useRef(0);
 
+  // The verdict pages answer the phone's back button as their own button does.
   const pager = usePager(PAGES, {
     initialPage: selfieOpeningPage(route.params?.page),
-    hardwareBack: false,
+    onBack: (shown) => {
+      const now = shown.current();
+      if (now === 0) exitApp();
+      else if (now === APPROVED_PAGE) leave();
+      else if (now === REJECTED_PAGE) tryAgain();
+      else shown.back();
+    },
   });
   const { page } = pager;
 
@@ -163,15 +169,6 @@ export function SelfieMilestoneScreen({ navigation, route }: Props) {
   };
 
   const skip = useSkipMilestone(token);
-
-  // The verdict pages answer the back button as their own button does.
-  useHardwareBack(() => {
-    const now = pager.current();
-    if (now === 0) exitApp();
-    else if (now === APPROVED_PAGE) leave();
-    else if (now === REJECTED_PAGE) tryAgain();
-    else pager.back();
-  });
 
   const verdict = page >= APPROVED_PAGE;
 

@@ -21,7 +21,7 @@ import {
 } from '@/components';
 import { useTranslator } from '@/lang';
 import type { Picture } from '@/platform/picture';
-import { CaptureCamera } from '@/screens/setup';
+import { CaptureCamera } from '@/screens/shared/media';
 
 import { VerificationPage, pageStyles } from '../verification/VerificationPage';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useServerCall } from '@/app/session';
 import { failureText, useIsMounted } from '@/components';
-import { FAILURE_TOAST_MS } from '@/screens/setup';
+import { FAILURE_TOAST_MS } from '@/screens/shared/questions';
 import { StoreActions, useAppDispatch } from '@/store';
 
 /**

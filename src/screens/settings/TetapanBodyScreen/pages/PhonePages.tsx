@@ -11,7 +11,7 @@ import {
   whp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { CodeCells, InvalidOtpModal } from '@/screens/auth';
+import { CodeCells, InvalidOtpModal } from '@/screens/shared/account';
 
 import { CODE_LENGTH } from '../phone';
 import { useNewPhone, type NewNumber } from '../useNewPhone';

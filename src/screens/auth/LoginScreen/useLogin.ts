@@ -1,0 +1,265 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { UserRecord } from '@/api';
+import { replaceWith, type AuthStackParamList } from '@/app/navigation';
+import { resumeTarget, type SetupStatusLike } from '@/app/setup';
+import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
+import { failureText, useLater } from '@/components';
+import { localeOf, setLocale } from '@/lang';
+import { googleSignIn } from '@/platform/socialSignIn';
+import {
+  StoreActions,
+  isSignInReply,
+  selectExistence,
+  selectReactivation,
+  selectSetupStatus,
+  selectSignIn,
+  selectSignInError,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+import { loginRefusal } from '@/screens/shared/account';
+
+import { readPushToken } from '../pushToken';
+
+import { accountRefusal, text, type Refusal } from './rules';
+import type { LoginFields } from './useLoginFields';
+
+export const WIZARD_DELAY_MS = 200;
+const TOAST_MS = 5000;
+
+type ExistResult = ReturnType<typeof selectExistence>;
+type Shown = { visible: boolean; type: string | null };
+const hidden: Shown = { visible: false, type: null };
+
+// The signed-in member's language and the sign-in values the device keeps;
+// a value that cannot be written is left out.
+function keepSignIn(user: UserRecord, token: string) {
+  const language = localeOf(user.language);
+  void setLocale(language);
+  const failed = () => undefined;
+  void writeValue('lang', language).catch(failed);
+  void writeValue('token', token).catch(failed);
+  void writeJson('user', user).catch(failed);
+  void writeValue('login', 'true').catch(failed);
+  void writeIfPresent('status_profile', text(user.profile_status)).catch(failed);
+  void writeIfPresent('status_selfie', text(user.selfie_verification_status)).catch(failed);
+}
+
+// The modals of a blocked or deactivated account and of a rejected profile.
+function useLoginModals() {
+  const [blocked, setBlocked] = useState<Shown>(hidden);
+  const [deactivated, setDeactivated] = useState<Shown>(hidden);
+  const [rejected, setRejected] = useState<{ visible: boolean; page: number | null }>({
+    visible: false,
+    page: null,
+  });
+  return { blocked, setBlocked, deactivated, setDeactivated, rejected, setRejected };
+}
+
+/**
+ * The sign-in: by e-mail and password, or through Google after checking that
+ * the Google address has an account (else on to the registration); the
+ * blocked, deactivated (with its reactivation) and rejected-profile modals;
+ * and the route by the setup status once signed in.
+ */
+export function useLogin(navigation: StackNavigationProp<AuthStackParamList>, fields: LoginFields) {
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const { formRef } = fields;
+
+  const [spinner, setSpinner] = useState(false);
+  const { blocked, setBlocked, deactivated, setDeactivated, rejected, setRejected } =
+    useLoginModals();
+
+  const loadUser = useRef(true);
+  const loadExist = useRef(false);
+  const loadSetup = useRef(false);
+  const userId = useRef<number | string | null>(null);
+  const profileStatus = useRef<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(StoreActions.init_profileSetupStatus());
+    dispatch(StoreActions.initLogin());
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const loadingOff = () => dispatch(StoreActions.action_loading_page(false));
+  const toastFailure = (message: string) =>
+    dispatch(StoreActions.action_toast(message, TOAST_MS, 'error'));
+
+  const loginProcess = () => {
+    Keyboard.dismiss();
+    setSpinner(true);
+    void readPushToken(later).then((fcmToken) => {
+      if (!mounted.current) return;
+      loadUser.current = true;
+      const { email, password, social_provider, social_id } = formRef.current;
+      dispatch(StoreActions.actionLogin({ email, password, social_provider, social_id, fcmToken }));
+    });
+  };
+
+  const btnLogin = () => {
+    formRef.current.social_provider = null;
+    formRef.current.social_id = null;
+    loginProcess();
+  };
+
+  const btnGoogle = async () => {
+    fields.clearTextInput();
+    let account;
+    try {
+      account = await googleSignIn();
+    } catch {
+      // a cancelled or failed sign-in leaves the screen as it is
+      return;
+    }
+    if (!mounted.current) return;
+    formRef.current = {
+      email: account.user.email,
+      password: '',
+      social_provider: 'google',
+      social_id: account.user.id,
+    };
+    dispatch(StoreActions.action_loading_page(true));
+    loadExist.current = true;
+    dispatch(StoreActions.actionCheckEmailExistence(account.user.email));
+  };
+
+  const signedIn = (reply: NonNullable<ReturnType<typeof selectSignIn>>) => {
+    loadingOff();
+    dispatch(StoreActions.initLogin());
+    // The forgotten-password send puts its reply into the same field; only a
+    // sign-in's reply carries the member.
+    if (!isSignInReply(reply)) return;
+    const user = reply.user;
+    dispatch(StoreActions.action_setDataProfile(user));
+    keepSignIn(user, reply.token);
+    profileStatus.current = text(user.profile_status);
+    loadSetup.current = true;
+    dispatch(StoreActions.action_profileSetupStatus(reply.token));
+  };
+
+  const refused = (payload: Refusal) => {
+    loadingOff();
+    dispatch(StoreActions.initLogin());
+    loadUser.current = false;
+    const account = accountRefusal(payload);
+    if (account) {
+      userId.current = account.userId;
+      const show = account.kind === 'blocked' ? setBlocked : setDeactivated;
+      show({ visible: true, type: account.type });
+      return;
+    }
+    const refusal = loginRefusal(payload);
+    fields.mark(refusal);
+    toastFailure(refusal.text);
+  };
+
+  const route = (status: SetupStatusLike) => {
+    loadingOff();
+    dispatch(StoreActions.init_profileSetupStatus());
+    const target = resumeTarget(status);
+    if (target.route === 'TabScreen') {
+      replaceWith(navigation, 'TabScreen');
+      return;
+    }
+    if (profileStatus.current === 'rejected') {
+      setRejected({ visible: true, page: target.page });
+      return;
+    }
+    later(WIZARD_DELAY_MS, () => replaceWith(navigation, 'ProfileScreen', { page: target.page }));
+  };
+
+  const existChecked = (result: NonNullable<ExistResult>) => {
+    loadExist.current = false;
+    if (result.status !== 'success') {
+      // the check failed: say so and give the screen back
+      loadingOff();
+      toastFailure(failureText(result));
+      return;
+    }
+    if (result.exist === true) {
+      loginProcess();
+      return;
+    }
+    loadingOff();
+    const { email, social_provider, social_id } = formRef.current;
+    navigation.navigate('RegisterScreen', {
+      email,
+      social_provider: social_provider ?? undefined,
+      social_id: social_id ?? undefined,
+      page: 9,
+      from: 'login',
+    });
+  };
+
+  useStoreResult(
+    {
+      user: selectSignIn,
+      error: selectSignInError,
+      reactivate: selectReactivation,
+      exist: selectExistence,
+      setupStatus: selectSetupStatus,
+    },
+    (next, previous) => {
+      if (!mounted.current) return;
+      setSpinner(false);
+      if (!navigation.isFocused()) return;
+      const arrived = (key: keyof typeof next) => next[key] && next[key] !== previous[key];
+      if (arrived('user') && next.user && loadUser.current) {
+        loadUser.current = false;
+        setDeactivated(hidden);
+        signedIn(next.user);
+      }
+      if (arrived('reactivate') && next.reactivate && loadUser.current) {
+        if (next.reactivate.status === 'success') loginProcess();
+        else toastFailure(failureText(next.reactivate));
+      }
+      if (arrived('error') && loadUser.current) refused(next.error);
+      if (arrived('setupStatus') && next.setupStatus && loadSetup.current) {
+        loadSetup.current = false;
+        route(next.setupStatus);
+      }
+      const social = formRef.current.social_provider && formRef.current.social_id;
+      if (arrived('exist') && next.exist && social && loadExist.current) existChecked(next.exist);
+    },
+  );
+
+  const closeDeactivated = () => setDeactivated(hidden);
+  const reactivate = () => {
+    if (deactivated.type !== 'deactivated') {
+      closeDeactivated();
+      return;
+    }
+    if (userId.current === null) return;
+    loadUser.current = true;
+    setSpinner(true);
+    dispatch(StoreActions.actionReactivateAcc(userId.current));
+  };
+
+  const goToProfilePage = () => {
+    const page = rejected.page ?? 0;
+    setRejected({ visible: false, page: null });
+    replaceWith(navigation, 'ProfileScreen', { page });
+  };
+
+  return {
+    spinner,
+    btnLogin,
+    btnGoogle,
+    blocked,
+    closeBlocked: () => setBlocked(hidden),
+    deactivated,
+    reactivate,
+    closeDeactivated,
+    rejected,
+    goToProfilePage,
+  };
+}

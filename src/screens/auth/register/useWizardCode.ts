@@ -1,0 +1,95 @@
+import { useRef } from 'react';
+
+import { failureText } from '@/components';
+import { StoreActions, useAppDispatch } from '@/store';
+
+import { COUNTDOWN_START } from './record';
+import { arrived, type Asked, type Results } from './replies';
+import { COUNTDOWN_DELAY_MS, type WizardPages } from './useWizardPages';
+import type { WizardSignIn } from './useWizardSignIn';
+
+export const CODE_ACCEPTED_SPINNER_MS = 300;
+
+// The code requests (send, resend) and code checks under way, oldest first:
+// each reply says which of the two operations it answers and is taken by the
+// oldest of that kind, so a resend's reply is never taken for a check's.
+type CodeRequests = {
+  codeRequest: Asked<'send' | 'resend'>[];
+  codeCheck: Asked<'check'>[];
+};
+
+/**
+ * The texted code: its request (sent when the number is new, and again on
+ * the resend link), its check, and the registration once it is accepted.
+ */
+export function useWizardCode(wiz: WizardPages, { signIn }: Pick<WizardSignIn, 'signIn'>) {
+  const dispatch = useAppDispatch();
+  const { ref, update, current, countdown, later, spinner, flagError, goOn } = wiz;
+  const waitingCode = useRef<CodeRequests>({ codeRequest: [], codeCheck: [] });
+
+  const requestOTP = (kind: 'send' | 'resend') => {
+    const { phone_country, no_phone } = ref.current;
+    waitingCode.current.codeRequest.push({ kind, page: current() });
+    dispatch(StoreActions.action_Phone_otp({ code: phone_country, phone: no_phone }));
+  };
+
+  const sendOTPcode = () => {
+    const { phone_country, no_phone, otp_code } = ref.current;
+    // only six digits ever reach the request's path
+    if (!/^\d{6}$/.test(otp_code ?? '')) return;
+    spinner(true);
+    waitingCode.current.codeCheck.push({ kind: 'check', page: current() });
+    dispatch(
+      StoreActions.action_Phone_sendVerify({
+        code: phone_country,
+        phone: no_phone,
+        otp_code: otp_code as string,
+      }),
+    );
+  };
+
+  const resend = () => {
+    update({ otp_code: '', btn_inactive: false, countOTP: true, countDown: COUNTDOWN_START });
+    countdown.start(COUNTDOWN_DELAY_MS);
+    requestOTP('resend');
+  };
+
+  const codeResult = (next: Results, previous: Results) => {
+    const accepted = arrived(next, previous, 'verify');
+    const refused = arrived(next, previous, 'error_verify');
+    const answered = accepted ?? refused;
+    if (!answered) return;
+    dispatch(StoreActions.init_Phone_checkVerify());
+    const { type } = answered;
+    if (type !== 'codeRequest' && type !== 'codeCheck') return;
+    const waiting = waitingCode.current[type].shift();
+    // a reply for a page the visitor has left is not acted on
+    if (!waiting || waiting.page !== current()) return;
+    const ok = accepted?.status === 'success';
+    if (waiting.kind === 'send') {
+      if (ok) {
+        goOn(6);
+        later(CODE_ACCEPTED_SPINNER_MS, () => spinner(false));
+      } else {
+        flagError('inputError_phone', failureText(refused ?? accepted));
+        spinner(false);
+      }
+    } else if (waiting.kind === 'resend') {
+      if (!ok) {
+        // no code went out: the link comes back at once
+        countdown.stop();
+        update({ countOTP: false, modalErrorOTP: true });
+      }
+    } else if (ok) {
+      countdown.stop();
+      spinner(false);
+      dispatch(StoreActions.action_loading_page(true));
+      signIn('register');
+    } else {
+      spinner(false);
+      update({ modalErrorOTP: true });
+    }
+  };
+
+  return { requestOTP, sendOTPcode, resend, codeResult };
+}
