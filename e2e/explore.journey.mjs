@@ -7,6 +7,7 @@ import {
   byTestId,
   drag,
   journey,
+  longPress,
   restoreMember,
   scrollList,
   seededMember,
@@ -68,28 +69,6 @@ async function openTab(page, key) {
   }
   await tap(page, 'explore-tab-' + key);
   await until(() => isShown(page, key), key + ' shown');
-}
-
-// A finger held on a control for a second, once the control stands still
-// (the pages slide when a tab is chosen).
-async function longPress(page, testId) {
-  const control = byTestId(page, testId);
-  let last = null;
-  const box = await until(async () => {
-    const now = await control.boundingBox();
-    const still = now && last && now.x === last.x && now.y === last.y;
-    last = now;
-    return still && now;
-  }, testId + ' standing still');
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  const session = await page.context().newCDPSession(page);
-  try {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await session.detach();
-  }
 }
 
 async function summaryOf(url) {

@@ -292,6 +292,32 @@ export async function hold(page, target, opens) {
 const swipe = (session, { x, y }, distance) =>
   fingerMove(session, { x, y: y + distance / 2 }, { dy: -distance });
 
+// The control's box once two looks in a row find it in the same place.
+async function standingStill(control, what) {
+  let last = null;
+  return until(async () => {
+    const now = await control.boundingBox();
+    const still = now && last && now.x === last.x && now.y === last.y;
+    last = now;
+    return still && now;
+  }, what);
+}
+
+// A finger held on a control for a second, once the control stands still
+// (the pages slide when a tab is chosen).
+export async function longPress(page, testId) {
+  const box = await standingStill(byTestId(page, testId), testId + ' standing still');
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}
+
 // Drags a control (a test id, or a locator for one inside another) with a
 // finger by (dx, dy) pixels from its middle, or with `from: 'left'` from its
 // left edge (a swipe that starts at the edge of the screen).
@@ -438,13 +464,7 @@ export const wheelText = (page, id) => byTestId(page, `${id}-wheel`).getAttribut
 // stands still on the text.
 export async function turnWheelTo(page, id, text) {
   const wheel = byTestId(page, `${id}-wheel`);
-  let before = null;
-  const box = await until(async () => {
-    const now = await wheel.boundingBox();
-    const still = now && before && now.x === before.x && now.y === before.y;
-    before = now;
-    return still && now;
-  }, `the ${id} wheel in place`);
+  const box = await standingStill(wheel, `the ${id} wheel in place`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let last = null;
   let still = 0;

@@ -212,3 +212,19 @@ export function searchConversation(chat, text, viewerId) {
     .filter((m) => !m.is_deleted && (m.message ?? '').toLocaleLowerCase().includes(wanted))
     .map((m) => messageRecord(chat, m, viewerId));
 }
+
+// A message of any of the member's conversations, as the starred list and the
+// search send it: with its author's side as `participant` and the
+// conversation's other member as `other_participant`.
+export function listedMessage(state, chat, message, memberId) {
+  const { current_participant: mine, other_participant: theirs } = chatRecord(
+    state,
+    chat,
+    memberId,
+  );
+  return {
+    ...messageRecord(chat, message, memberId),
+    participant: message.chat_participant_id === mine.id ? mine : theirs,
+    other_participant: theirs,
+  };
+}

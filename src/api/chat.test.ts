@@ -135,5 +135,16 @@ describe('chat requests', () => {
       () => apiChat_indexStar({ text: '', page: 1, token: 'tok' }),
       get('/chats/stars?q=&page=1'),
     ],
+    [
+      'starred, no text and no page',
+      () => apiChat_indexStar({ token: 'tok' }),
+      get('/chats/stars?q=&page='),
+    ],
+    [
+      'starred, filtered',
+      () => apiChat_indexStar({ text: 'a+b', token: 'tok' }),
+      get('/chats/stars?q=a%2Bb&page='),
+    ],
+    ['search all, no text', () => apiChat_search({ token: 'tok' }), get('/chats/search?q=')],
   ]);
 });

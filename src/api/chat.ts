@@ -167,25 +167,31 @@ export const apiChat_msgSearch = operation<
   headers: 'AuthHeaders',
 });
 
+// An absent text or page goes as an empty value, never as the text null.
+const orEmpty =
+  <A>(name: keyof A & string) =>
+  (argument: A) =>
+    argument[name] ?? '';
+
 export const apiChat_search = operation<
-  { text: string } & Token,
-  SuccessEnvelope<{ messages: (MessageRecord & { chat_id: number })[] }>
+  { text?: string | null } & Token,
+  SuccessEnvelope<{ messages: MessageRecord[] }>
 >({
   method: 'GET',
   path: () => '/chats/search',
-  query: [['q', 'text']],
+  query: [['q', orEmpty('text')]],
   headers: 'AuthHeaders',
 });
 
 export const apiChat_indexStar = operation<
-  { text: string; page: number } & Token,
+  { text?: string | null; page?: number | null } & Token,
   SuccessEnvelope<MessageRecord[]>
 >({
   method: 'GET',
   path: () => '/chats/stars',
   query: [
-    ['q', 'text'],
-    ['page', 'page'],
+    ['q', orEmpty('text')],
+    ['page', orEmpty('page')],
   ],
   headers: 'AuthHeaders',
 });

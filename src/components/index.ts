@@ -34,7 +34,9 @@ export {
   useLater,
   useLaterSlot,
   useScrollPaging,
+  useListMetrics,
   type Later,
+  type ListMetrics,
   type LaterSlot,
 } from './hooks';
 export {
@@ -76,3 +78,5 @@ export {
   type PieceLooks,
 } from './lazyPiece';
 export { ProgressCircle } from './ProgressCircle';
+export { timeFormat } from './timeFormat';
+export { PullList, PULL_DISTANCE, type PullListProps } from './PullList';

@@ -13,7 +13,10 @@ let settled = false;
  * - a press is a tap: a press is the browser's click, which a touch still
  *   makes after moving up to about 15 px, so a short swipe on a list would
  *   press the row under the finger. A touch that moves more than a few
- *   points, or during which anything scrolls, makes no click.
+ *   points, or during which anything scrolls, makes no click;
+ * - a touch presses only what it came down on: a browser clicks whatever lies
+ *   under the lifted finger, such as the backdrop of a sheet that a long press
+ *   opened, where a phone's touch stays with the view it began on.
  */
 export function settlePageTouch(): void {
   if (settled || typeof document === 'undefined') return;
@@ -31,6 +34,9 @@ export function settlePageTouch(): void {
   let touched: Node | null = null;
   let moved = false;
   let noClickUntil = 0;
+  // what the last touch came down on, and when it lifted, for its click
+  let lastTouched: Node | null = null;
+  let liftedAt = 0;
   const passive = { capture: true, passive: true } as const;
   document.addEventListener(
     'touchstart',
@@ -40,6 +46,7 @@ export function settlePageTouch(): void {
       moved = event.touches.length > 1;
       start = touch ? { x: touch.clientX, y: touch.clientY } : null;
       touched = event.target instanceof Node ? event.target : null;
+      lastTouched = touched;
       noClickUntil = 0;
     },
     passive,
@@ -75,6 +82,7 @@ export function settlePageTouch(): void {
     if (event.touches.length > 0) return;
     if (movedFrom(event.changedTouches[0])) moved = true;
     if (moved || event.type === 'touchcancel') noClickUntil = Date.now() + CLICK_AFTER_TOUCH_MS;
+    liftedAt = Date.now();
     start = null;
     touched = null;
   };
@@ -83,7 +91,17 @@ export function settlePageTouch(): void {
   document.addEventListener(
     'click',
     (event) => {
-      if (Date.now() >= noClickUntil) return;
+      const touchedNode = Date.now() - liftedAt < CLICK_AFTER_TOUCH_MS ? lastTouched : null;
+      lastTouched = null;
+      const target = event.target instanceof Node ? event.target : null;
+      // a node that re-rendered away tells nothing; let its click through
+      const elsewhere =
+        touchedNode !== null &&
+        touchedNode.isConnected &&
+        target !== null &&
+        !touchedNode.contains(target) &&
+        !target.contains(touchedNode);
+      if (!elsewhere && Date.now() >= noClickUntil) return;
       noClickUntil = 0;
       event.preventDefault();
       event.stopPropagation();

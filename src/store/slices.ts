@@ -58,6 +58,10 @@ export type CreditPage = ReplyOf<'apiCreditIndex'> & { credit_type: 'credited' |
 // room takes only the page it waits for.
 export type MessagePage = ReplyOf<'apiChat_msgIndex'> & { page: number; id: number };
 
+// Starred messages and search hits with the text they were asked for.
+export type StarredMessages = ReplyOf<'apiChat_indexStar'> & { text: string };
+export type SearchHits = ReplyOf<'apiChat_search'> & { text: string };
+
 // A result that names what it answers, its failure too: the failure payload
 // then goes under `failure`, beside the marks.
 export type Marked<R, M> =
@@ -278,8 +282,8 @@ export const message = slice(
   {
     chatIndaxData: empty<Outcome<'apiChat_Index'>>(),
     chatIndexArchivedData: empty<Outcome<'apiChat_indexArchived'>>(),
-    chatIndexStarData: empty<Outcome<'apiChat_indexStar'>>(),
-    chatSearchData: empty<Outcome<'apiChat_search'>>(),
+    chatIndexStarData: empty<StarredMessages | FailureOf<'errorsElseMessageStatus'>>(),
+    chatSearchData: empty<SearchHits | FailureOf<'errorsElseMessageStatus'>>(),
     chatPinUnpinwData: empty<Outcome<'apiChat_pinUnpin'>>(),
     chatArchiveData: empty<Outcome<'apiChat_archive'>>(),
     chatStartData: empty<Outcome<'apiChat_startMsg'>>(),

@@ -5,5 +5,6 @@ export {
   type FirstMessage,
   type OpenChatHandlers,
   type SearchMessage,
+  type ShowOptions,
 } from './openChat';
 export { useSetupGate } from './setupGate';

@@ -184,7 +184,7 @@ describe('opening a chat', () => {
   it('opens a known conversation at a searched message, without the overlay', async () => {
     const { t, hook, overlay } = mount({});
     const search = { id: 77, text: 'esok' };
-    act(() => hook.result.current.show(token, 31, search));
+    act(() => hook.result.current.show(token, 31, { search }));
     await settle();
     await advance(100);
     expect(t.fake.calls.map((c) => c.name)).toEqual(['apiChat_show']);
@@ -194,6 +194,37 @@ describe('opening a chat', () => {
       SearchMessage: search,
     });
     expect(overlay()).toEqual([]);
+  });
+
+  it.each([
+    ['one the member may read', room],
+    ['one the member may not read', { id: 31, can_view: 0 }],
+  ])('opens %s at a message at once from the list, under the overlay', async (_case, record) => {
+    const { hook, handlers, overlay } = mount({
+      apiChat_show: { status: 'success', data: record },
+    });
+    const search = { id: 77, text: null };
+    act(() => hook.result.current.show(token, 31, { search, atMessage: true }));
+    expect(overlay()).toEqual([true]);
+    await settle();
+    expect(overlay()).toEqual([true, false]);
+    expect(navigate).toHaveBeenCalledWith('MessageRoomScreen', {
+      token,
+      user: record,
+      SearchMessage: search,
+    });
+    expect(handlers.onLimit).not.toHaveBeenCalled();
+  });
+
+  it('hands a failed load at a message back, with the overlay off, and opens nothing', async () => {
+    const failure = { message: 'Server Error', status: 'error' };
+    const { hook, handlers, overlay } = mount({ apiChat_show: { fail: failure } });
+    act(() => hook.result.current.show(token, 31, { atMessage: true }));
+    await settle();
+    await advance(1000);
+    expect(handlers.onRefused).toHaveBeenCalledWith(failure);
+    expect(overlay()).toEqual([true, false]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('leaves alone the chat results that another screen asked for', async () => {

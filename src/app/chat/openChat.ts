@@ -33,8 +33,17 @@ export type OpenChatHandlers = {
 // answer it quotes.
 export type FirstMessage = { message: string; wacanaID: number };
 
-// The hit of a message search, opened at that message.
-export type SearchMessage = { id: number | string; text: string };
+// The hit of a message search, opened at that message with the searched text
+// marked (none from the starred messages).
+export type SearchMessage = { id: number | string; text: string | null };
+
+export type ShowOptions = {
+  search?: SearchMessage;
+  // The list's starred and search views: the loading overlay shows while the
+  // conversation loads, and the room opens at once, also for one the member
+  // may not read (the room shows its own upgrade panel then).
+  atMessage?: boolean;
+};
 
 type Waiting = {
   step: 'start' | 'send' | 'show';
@@ -44,6 +53,7 @@ type Waiting = {
   search?: SearchMessage;
   // Whether this chain turned the loading overlay on.
   overlay: boolean;
+  atMessage?: boolean;
 };
 
 const OPEN_DELAY = 100;
@@ -55,8 +65,8 @@ const AFTER_LEAVE = 3;
  * screen's own gate, `start(token, userId)` turns the loading overlay on, starts
  * (or finds) the conversation, optionally sends a first message (a refused one
  * ends the chain), asks for the conversation and, when it may be viewed, opens
- * `MessageRoomScreen` 100 ms later with { token, user }. `show(token, chatId, search?)` does the last two
- * steps alone, for a conversation already known.
+ * `MessageRoomScreen` 100 ms later with { token, user }. `show(token, chatId,
+ * options?)` does the last two steps alone, for a conversation already known.
  *
  * Only the screen that started a chain acts on its results; others that share
  * the chat results are left alone.
@@ -134,7 +144,7 @@ export function useOpenChat(handlers: OpenChatHandlers) {
         return;
       }
       const chat = shown.data;
-      if (!isRecord(chat) || !isOn(chat.can_view)) {
+      if (!isRecord(chat) || (!chain.atMessage && !isOn(chat.can_view))) {
         latest.get().onLimit(chat);
         return;
       }
@@ -143,6 +153,10 @@ export function useOpenChat(handlers: OpenChatHandlers) {
         user: chat,
         ...(chain.search ? { SearchMessage: chain.search } : {}),
       };
+      if (chain.atMessage) {
+        openFromOutside('MessageRoomScreen', params);
+        return;
+      }
       // These timers outlive the screen, since the member asked for the room
       // and a screen that leaves its page first is gone when the room opens;
       // they end with the member's session.
@@ -180,9 +194,11 @@ export function useOpenChat(handlers: OpenChatHandlers) {
   );
 
   const show = useCallback(
-    (token: string, chatId: number, search?: SearchMessage) =>
-      askShow({ step: 'show', token, search, overlay: false }, chatId),
-    [askShow],
+    (token: string, chatId: number, { search, atMessage = false }: ShowOptions = {}) => {
+      if (atMessage) dispatch(StoreActions.action_loading_page(true));
+      askShow({ step: 'show', token, search, overlay: atMessage, atMessage }, chatId);
+    },
+    [askShow, dispatch],
   );
 
   return { start, show };

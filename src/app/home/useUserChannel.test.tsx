@@ -5,7 +5,7 @@ import { TOKEN, member, renderHomeHook, withHomeTimers } from '@test/homeHost';
 import { plainMemory } from '@test/platformMocks';
 import { settle } from '@test/store';
 
-import { loadRealtimeLibrary } from '../realtime';
+import { loadRealtimeLibrary, onUserChannel } from '../realtime';
 
 import type { HomeRef } from './homeRef';
 import { useUserChannel } from './useUserChannel';
@@ -62,7 +62,11 @@ describe("the member's user channel", () => {
 
   it('leaves in the background and when the home goes, keeping the client', async () => {
     const { channel, socket, unmount } = await userChannelOn();
+    // what a screen listening beside the home hears of each subscription
+    const heard: string[] = [];
+    const stop = onUserChannel((name) => heard.push(name));
     await act(() => channel().subscribe());
+    expect(heard).toEqual(['user.1']);
     plainMemory.set('online', '1');
     await act(() => channel().leaveForBackground());
     expect(socket.subscribedChannels()).toEqual([]);
@@ -70,10 +74,15 @@ describe("the member's user channel", () => {
 
     await act(() => channel().subscribe());
     expect(socket.subscribedChannels()).toEqual(['private-user.1']);
+    expect(heard).toEqual(['user.1', 'user.1']);
     unmount();
     await settle();
     expect(socket.subscribedChannels()).toEqual([]);
     expect(plainMemory.has('RealtimeRun')).toBe(false);
     expect(socket.disconnected).toBe(false);
+    // a screen that starts watching now hears of no channel
+    onUserChannel((name) => heard.push(name))();
+    expect(heard).toHaveLength(2);
+    stop();
   });
 });

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useLatest } from '@/components';
 import { StoreActions, isRecord, selectMember, useAppDispatch, useAppStore } from '@/store';
 
-import { echoClient, type RealtimeClient } from '../realtime';
+import {
+  echoClient,
+  userChannelLeft,
+  userChannelSubscribed,
+  type RealtimeClient,
+} from '../realtime';
 import { StoredKey, readValue, removeValue, removeValues, writeValue } from '../storage';
 
 import type { HomeRef } from './homeRef';
@@ -57,6 +62,7 @@ export function useUserChannel(homeRef: HomeRef, onUserChanged: (record: Watched
       const name = subscribed.current;
       subscribed.current = null;
       if (name === null) return;
+      userChannelLeft();
       client.current?.leave(name);
       void removeValue(StoredKey.RealtimeRun).catch(() => undefined);
     };
@@ -84,6 +90,7 @@ export function useUserChannel(homeRef: HomeRef, onUserChanged: (record: Watched
         .listen<CreditChanged>('CreditChanged', (p) => latest.get().CreditChanged(p))
         .listen<UserChanged>('UserChanged', (p) => latest.get().UserChanged(p))
         .listen('ChatChanged', () => latest.get().ChatChanged());
+      userChannelSubscribed(name);
     } catch {
       // storage refused: the next return to the foreground tries again
       attempting.current = false;
@@ -100,6 +107,7 @@ export function useUserChannel(homeRef: HomeRef, onUserChanged: (record: Watched
       return;
     }
     subscribed.current = null;
+    userChannelLeft();
     client.current?.leave(userChannel(memberId()));
   }, [memberId]);
 

@@ -108,7 +108,7 @@ export type RootStackParamList = {
   MessageRoomScreen: {
     token: string | null;
     user: ChatRecord;
-    SearchMessage?: { id: number | string; text: string };
+    SearchMessage?: { id: number | string; text: string | null };
   };
   PermintaanScreen: undefined;
   TaarufMeterScreen: { detailChat?: ChatRecord; page?: number; from?: 'home' } | undefined;

@@ -1,4 +1,5 @@
 import { makeRealtimeClient, type RealtimeClient } from './client';
+import { userChannelLeft } from './userChannelWatch';
 
 // The one shared client of the signed-in member.
 let slot: RealtimeClient | null = null;
@@ -42,6 +43,7 @@ export function ownRealtimeClient(token: string): RealtimeClient {
 export function echoClearClient(): void {
   const held = slot;
   slot = null;
+  userChannelLeft();
   held?.disconnect();
   for (const client of [...own]) client.disconnect();
 }

@@ -4,5 +4,6 @@ export { useHardwareBack } from './useHardwareBack';
 export { Latest, useLatest } from './useLatest';
 export { useAnimatedNumber } from './useAnimatedNumber';
 export { useScrollPaging } from './useScrollPaging';
+export { useListMetrics, type ListMetrics } from './useListMetrics';
 export { useArrival, type Arrival } from './useArrival';
 export { useCarousel } from './useCarousel';

@@ -1,10 +1,7 @@
-import { useMemo, useRef } from 'react';
-import {
-  Platform,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { useListMetrics, type ListMetrics } from './useListMetrics';
 
 // The end is near when less than half of the visible length is left below.
 export const END_THRESHOLD = 0.5;
@@ -19,49 +16,39 @@ export const END_THRESHOLD = 0.5;
 export function useScrollPaging(askNext: () => boolean) {
   const started = useRef(false);
   const near = useRef(false);
-  // offset, content and visible length of the list, once reported
-  const metrics = useRef({ offset: 0, content: -1, visible: -1 });
 
-  return useMemo(() => {
-    const measure = () => {
-      const { offset, content, visible } = metrics.current;
-      if (content >= 0 && visible >= 0)
-        near.current = content - visible - offset < visible * END_THRESHOLD;
-    };
-    const tryAsk = () => {
-      if (started.current && near.current && askNext()) started.current = false;
-    };
-    const scrollBegan = () => {
-      started.current = true;
-      tryAsk();
-    };
-    return {
+  const tryAsk = useCallback(() => {
+    if (started.current && near.current && askNext()) started.current = false;
+  }, [askNext]);
+  const scrollBegan = useCallback(() => {
+    started.current = true;
+    tryAsk();
+  }, [tryAsk]);
+
+  const reports = useListMetrics(
+    useCallback(
+      ({ offset, content, visible }: ListMetrics, scrolled: boolean) => {
+        if (content >= 0 && visible >= 0)
+          near.current = content - visible - offset < visible * END_THRESHOLD;
+        if (!scrolled) return;
+        if (Platform.OS === 'web') scrollBegan();
+        else tryAsk();
+      },
+      [scrollBegan, tryAsk],
+    ),
+  );
+
+  return useMemo(
+    () => ({
+      ...reports,
       onEndReachedThreshold: END_THRESHOLD,
       onEndReached: () => {
         near.current = true;
         tryAsk();
       },
-      onLayout: (event: LayoutChangeEvent) => {
-        metrics.current.visible = event.nativeEvent.layout.height;
-        measure();
-      },
-      onContentSizeChange: (_width: number, height: number) => {
-        metrics.current.content = height;
-        measure();
-      },
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        metrics.current = {
-          offset: contentOffset.y,
-          content: contentSize.height,
-          visible: layoutMeasurement.height,
-        };
-        measure();
-        if (Platform.OS === 'web') scrollBegan();
-        else tryAsk();
-      },
       scrollEventThrottle: 100,
       onMomentumScrollBegin: Platform.OS === 'web' ? undefined : scrollBegan,
-    };
-  }, [askNext]);
+    }),
+    [reports, scrollBegan, tryAsk],
+  );
 }

@@ -20,6 +20,9 @@ export type ActionSheetProps = {
   isVisible: boolean;
   param: ActionSheetParam;
   respon: (index?: number, imgIndex?: unknown) => void;
+  // A row answers at once and the sheet stays until the caller hides it (a
+  // row whose work may fail and be tried again).
+  holdsOpen?: boolean;
   testID?: string;
 };
 
@@ -30,6 +33,7 @@ export function ActionSheet({
   isVisible,
   param,
   respon,
+  holdsOpen = false,
   testID = 'action-sheet',
 }: ActionSheetProps) {
   const [show, setShow] = useState(isVisible);
@@ -50,6 +54,10 @@ export function ActionSheet({
   }
 
   function choose(index: number) {
+    if (holdsOpen) {
+      respon(index, param.imgIndex);
+      return;
+    }
     setShow(false);
     answer.set(ROW_ANSWER_DELAY_MS, () => {
       const { respon: answerRow, param: shown } = latest.get();

@@ -1,2 +1,3 @@
-// The chat area: the chat room.
+// The chat area: the conversation list of the Mesej tab and the chat room.
+export { ChatListScreen } from './ChatList';
 export { MessageRoomScreen } from './MessageRoomScreen';

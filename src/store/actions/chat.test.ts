@@ -19,10 +19,19 @@ const {
   ...stored
 } = chatActions;
 
-describeCreators(
-  'chat creators',
-  stored,
-  usualRows([
+describeCreators('chat creators', stored, [
+  ...usualRows([
+    ['action_chatIndexStar', { token }, 'apiChat_indexStar', 'CHAT_INDEX_STAR_DATA'],
+    ['action_chatSearch', { token, text: 'salam' }, 'apiChat_search', 'CHAT_SEARCH_DATA'],
+  ]).map((row) => ({
+    ...row,
+    // with the text asked: none is the empty text
+    payload: (reply: Record<string, unknown>) => ({
+      ...reply,
+      text: (row.argument as { text?: string }).text ?? '',
+    }),
+  })),
+  ...usualRows([
     ['action_chatIndax', { token, page: 1 }, 'apiChat_Index', 'CHAT_INDEX_DATA'],
     [
       'action_chatIndexArchived',
@@ -31,13 +40,6 @@ describeCreators(
       'CHAT_INDEX_ARCHIVED_DATA',
       'CHAT_INDEX_ARCHIVED',
     ],
-    [
-      'action_chatIndexStar',
-      { token, page: 1, text: '' },
-      'apiChat_indexStar',
-      'CHAT_INDEX_STAR_DATA',
-    ],
-    ['action_chatSearch', { token, text: 'salam' }, 'apiChat_search', 'CHAT_SEARCH_DATA'],
     ['action_chatPinUnpin', { ...chat, action: 'pin' }, 'apiChat_pinUnpin', 'CHAT_PIN_UNPIN_DATA'],
     ['action_chatArchive', { ...chat, action: 'archive' }, 'apiChat_archive', 'CHAT_ARCHIVE_DATA'],
     ['action_chatStart', { token, id: 8 }, 'apiChat_startMsg', 'CHAT_START_DATA', 'CHAT_START'],
@@ -64,7 +66,7 @@ describeCreators(
     payload: (reply) => ({ ...reply, page: 3, id: 31 }),
     form: 'errorsElseMessageStatus',
   }),
-);
+]);
 
 describeResets('chat resets', chatActions, [
   ['init_chatIndex', 'CHAT_INDEX', 500],

@@ -20,8 +20,14 @@ export const chatActions = {
     'CHAT_INDEX_ARCHIVED_DATA',
     resetAfter('CHAT_INDEX_ARCHIVED'),
   ),
-  action_chatIndexStar: row('apiChat_indexStar', 'CHAT_INDEX_STAR_DATA'),
-  action_chatSearch: row('apiChat_search', 'CHAT_SEARCH_DATA'),
+  // Starred messages and search hits name the text asked, so the list tells
+  // the reply to its latest text from a slower one to an older text.
+  action_chatIndexStar: row('apiChat_indexStar', 'CHAT_INDEX_STAR_DATA', {
+    payload: (reply, { text }) => ({ ...reply, text: text ?? '' }),
+  }),
+  action_chatSearch: row('apiChat_search', 'CHAT_SEARCH_DATA', {
+    payload: (reply, { text }) => ({ ...reply, text: text ?? '' }),
+  }),
   action_chatPinUnpin: row('apiChat_pinUnpin', 'CHAT_PIN_UNPIN_DATA'),
   action_chatArchive: row('apiChat_archive', 'CHAT_ARCHIVE_DATA'),
   // On success `data` is the chat id; see useOpenChat for what follows.

@@ -15,3 +15,13 @@ export const selectMessageSearch = (s: State) => s.message.chatMessageSearchData
 export const selectStarResult = (s: State) => s.message.chatMessageStarData;
 export const selectChatUnlock = (s: State) => s.message.chatUnlockData;
 export const selectMessageDelete = (s: State) => s.message.chatMessageDeleteData;
+
+// The conversation list's pages and the replies of what it does to a row,
+// and its starred and searched messages (their unstar and delete replies are
+// the room's star and delete results).
+export const selectChatIndex = (s: State) => s.message.chatIndaxData;
+export const selectArchivedIndex = (s: State) => s.message.chatIndexArchivedData;
+export const selectPinResult = (s: State) => s.message.chatPinUnpinwData;
+export const selectArchiveResult = (s: State) => s.message.chatArchiveData;
+export const selectStarredMessages = (s: State) => s.message.chatIndexStarData;
+export const selectChatSearch = (s: State) => s.message.chatSearchData;

@@ -1,11 +1,9 @@
-import { MessageRoomScreen } from '@/screens/chat';
-
-import { pendingScreen } from '../PendingScreen';
+import { ChatListScreen, MessageRoomScreen } from '@/screens/chat';
 
 export { chatBench } from './chatBench';
 
 // The conversation list and the chat room.
 export const screens = {
-  Mesej: pendingScreen('Mesej'),
+  Mesej: ChatListScreen,
   MessageRoomScreen,
 };

@@ -26,7 +26,7 @@ import { useTaarufMeter } from './useTaarufMeter';
 export type RoomParams = {
   token: string | null;
   user: ChatRecord;
-  SearchMessage?: { id: number | string; text: string };
+  SearchMessage?: { id: number | string; text: string | null };
 };
 
 const ignore = () => undefined;

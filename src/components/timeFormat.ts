@@ -1,0 +1,27 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import 'dayjs/locale/ms';
+
+// "Yesterday" is the same word in every language.
+const YESTERDAY = 'semalam';
+
+/**
+ * The time of a conversation row, by its calendar day against today in local
+ * time: today the time with English am/pm in every language, yesterday
+ * "semalam", two to six days back the weekday in the member's language,
+ * earlier (and any later day) the date without leading zeros. An unreadable
+ * time gives nothing.
+ */
+export function timeFormat(
+  time: string | null | undefined,
+  locale: string,
+  now: dayjs.Dayjs = dayjs(),
+): string {
+  const at = time ? dayjs(time) : null;
+  if (!at || !at.isValid()) return '';
+  const daysBack = now.startOf('day').diff(at.startOf('day'), 'day');
+  if (daysBack === 0) return at.locale('en').format('h:mm a');
+  if (daysBack === 1) return YESTERDAY;
+  if (daysBack >= 2 && daysBack <= 6) return at.locale(locale).format('dddd');
+  return at.format('D/M/YYYY');
+}
