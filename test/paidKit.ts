@@ -92,7 +92,7 @@ export type PaidOptions = {
  * (routesArrive).
  */
 export async function openPaid(
-  name: 'GoldScreen' | 'RubiScreen' | 'RoketScreen',
+  name: 'GoldScreen' | 'RubiScreen' | 'RoketScreen' | 'PaymentScreen',
   usual: Replies,
   options: PaidOptions = {},
 ) {

@@ -138,3 +138,15 @@ export function BoostBadge({ size }: DrawingProps) {
     </DiscFrame>
   );
 }
+
+// A receipt with a tick: the offline form was received.
+export function FormReceivedDrawing({ size }: DrawingProps) {
+  return (
+    <DiscFrame id="formreceived" size={size}>
+      <Path d="M30 20 H66 V80 L60 75 L54 80 L48 75 L42 80 L36 75 L30 80 Z" fill={WHITE} stroke={INK} strokeWidth="2.5" strokeLinejoin="round" />
+      <Path d="M38 34 H58 M38 44 H58 M38 54 H50" stroke="#c3c9d2" strokeWidth="3" strokeLinecap="round" />
+      <Circle cx="68" cy="66" r="15" fill="#2dd36f" />
+      <Path d="M61 66 L66 71 L75 61" stroke={WHITE} strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </DiscFrame>
+  );
+}

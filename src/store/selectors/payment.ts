@@ -29,3 +29,9 @@ export const selectPackageList = (s: State) => s.payment.packageList;
 export const selectBoostActivated = (s: State) => s.boost.boostActivated;
 export const selectBoostStatistik = (s: State) => s.boost.boostStatistik;
 export const selectBoostFilter = (s: State) => s.boost.boostFilter;
+// The checkout's results: the bank list, the bill made or updated, the
+// gateway page, the fetched bill.
+export const selectPaymentGateway = (s: State) => s.payment.paymentGateway;
+export const selectPaymentMake = (s: State) => s.payment.paymentMake;
+export const selectPaymentURL = (s: State) => s.payment.paymentURL;
+export const selectPaymentGetResit = (s: State) => s.payment.paymentGetResit;

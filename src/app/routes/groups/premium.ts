@@ -1,6 +1,4 @@
-import { GoldScreen, RoketScreen, RubiScreen } from '@/screens/payment';
-
-import { pendingScreen } from '../PendingScreen';
+import { GoldScreen, PaymentScreen, RoketScreen, RubiScreen } from '@/screens/payment';
 
 // Premium, rubies, boost and the payment, one group since they share the
 // paid screens' pieces (plans, bills, prices).
@@ -8,5 +6,5 @@ export const screens = {
   GoldScreen,
   RubiScreen,
   RoketScreen,
-  PaymentScreen: pendingScreen('PaymentScreen'),
+  PaymentScreen,
 };
