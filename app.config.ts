@@ -19,6 +19,18 @@ export const settingNames = {
   webAddress: 'NURVELA_WEB_ADDRESS',
   supportEmail: 'NURVELA_SUPPORT_EMAIL',
   billingEmail: 'NURVELA_BILLING_EMAIL',
+  // the payment gateway's hosts, comma-separated, and where its visit returns
+  gatewayHosts: 'NURVELA_GATEWAY_HOSTS',
+  paymentReturnOrigin: 'NURVELA_PAYMENT_RETURN_ORIGIN',
+  // printed on bills and receipts
+  companyName: 'NURVELA_COMPANY_NAME',
+  companyRegistration: 'NURVELA_COMPANY_REGISTRATION',
+  // the account that takes offline payments in ringgit, and the payment link
+  // for other currencies
+  offlineBankName: 'NURVELA_OFFLINE_BANK_NAME',
+  offlineAccountNumber: 'NURVELA_OFFLINE_ACCOUNT_NUMBER',
+  offlineAccountHolder: 'NURVELA_OFFLINE_ACCOUNT_HOLDER',
+  otherCurrencyPaymentUrl: 'NURVELA_OTHER_CURRENCY_PAYMENT_URL',
   googleWebClientId: 'NURVELA_GOOGLE_WEB_CLIENT_ID',
   googleIosClientId: 'NURVELA_GOOGLE_IOS_CLIENT_ID',
 } as const;

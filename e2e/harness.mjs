@@ -480,3 +480,27 @@ export async function turnWheelTo(page, id, text) {
     return false;
   }, `the ${id} wheel on ${text}`);
 }
+
+// A paid screen reached as a member does: a notice of the kind in the
+// member's notifications, tapped from the home's bell.
+const paidNotices = {
+  GoldScreen: { type: 'PremiumExpired', display_title: 'Akaun Gold tamat' },
+  RubiScreen: { type: 'CreditsPurchased', display_title: 'Pembelian Rubi berjaya' },
+};
+export async function openPaidScreen(page, url, route, member = seededMember) {
+  const id = JSON.parse(member.user).id;
+  const notice = {
+    id: 'n-paid',
+    display_name: 'Nurvela',
+    created_at: '2026-12-18T07:00:00.000000Z',
+    read_at: '2026-12-18T08:00:00.000000Z',
+    data: { message: '' },
+    ...paidNotices[route],
+  };
+  await control(url, 'notifications', { id, list: [notice] });
+  await restoreMember(page, url, member);
+  await waitForRoute(page, 'Home');
+  await tap(page, 'home-bell');
+  await tap(page, 'notification-row-n-paid');
+  await waitForRoute(page, route);
+}

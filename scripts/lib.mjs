@@ -141,6 +141,15 @@ function standinAddresses() {
     NURVELA_WEB_ADDRESS: site,
     NURVELA_SUPPORT_EMAIL: 'support@nurvela.example',
     NURVELA_BILLING_EMAIL: 'billing@nurvela.example',
+    // the stand-in's gateway page is on its own origin; these name the
+    // demonstration gateway's https hosts
+    NURVELA_GATEWAY_HOSTS: 'gateway.nurvela.example',
+    NURVELA_COMPANY_NAME: 'Nurvela Teknologi Sdn. Bhd.',
+    NURVELA_COMPANY_REGISTRATION: '202601000123 (1400123-A)',
+    NURVELA_OFFLINE_BANK_NAME: 'Bank Contoh Berhad',
+    NURVELA_OFFLINE_ACCOUNT_NUMBER: '5140 1234 5678',
+    NURVELA_OFFLINE_ACCOUNT_HOLDER: 'Nurvela Teknologi Sdn. Bhd.',
+    NURVELA_OTHER_CURRENCY_PAYMENT_URL: site + '/pay',
   };
   return Object.fromEntries(
     Object.entries(defaults).map(([name, value]) => [name, process.env[name] || value]),

@@ -92,7 +92,7 @@ export type PaidOptions = {
  * (routesArrive).
  */
 export async function openPaid(
-  name: 'GoldScreen' | 'RubiScreen',
+  name: 'GoldScreen' | 'RubiScreen' | 'RoketScreen' | 'PaymentScreen',
   usual: Replies,
   options: PaidOptions = {},
 ) {

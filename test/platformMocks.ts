@@ -18,6 +18,8 @@ import {
   type KeyboardImageInputProps,
 } from '@/platform/keyboardImage.types';
 import type { NetworkReport } from '@/platform/network';
+import type { GatewayWebViewProps } from '@/platform/gatewayWebView.types';
+import type { CaptureView } from '@/platform/viewCapture.types';
 
 export const plainMemory = new Map<string, string>();
 export const secretMemory = new Map<string, string>();
@@ -293,11 +295,42 @@ export const keyboardImageMock = {
   KeyboardImageInput: FakeKeyboardImageInput,
 };
 
+// The gateway's web view: the props it is drawn with, so a test moves it
+// through addresses itself.
+export const webViewFake: { shown: GatewayWebViewProps | null; loads: string[] } = {
+  shown: null,
+  loads: [],
+};
+
+function FakeGatewayWebView(props: GatewayWebViewProps) {
+  useEffect(() => {
+    webViewFake.shown = props;
+    return () => {
+      if (webViewFake.shown === props) webViewFake.shown = null;
+    };
+  });
+  useEffect(() => {
+    webViewFake.loads.push(props.url);
+  }, [props.url]);
+  return createElement(View, { testID: props.testID, style: props.style });
+}
+
+export const gatewayWebViewMock = { GatewayWebView: FakeGatewayWebView };
+
+// The receipt picture: a few PNG bytes, or a failure the test sets.
+export const viewCaptureMock = {
+  captureView: jest.fn<ReturnType<CaptureView>, Parameters<CaptureView>>(),
+};
+const PNG = new Uint8Array([137, 80, 78, 71]);
+
 export const blurMock = {
   BlurOverlay: ({ intensity: _i, ...props }: BlurOverlayProps) => createElement(View, props),
 };
 
 function resetMediaFakes() {
+  webViewFake.shown = null;
+  webViewFake.loads.length = 0;
+  viewCaptureMock.captureView.mockReset().mockResolvedValue(PNG);
   imageSizes.clear();
   imageSizeMock.naturalSize.mockClear();
   cameraFake.authorisation = 'authorized';

@@ -115,6 +115,9 @@ jest.mock('@/platform/imageEdit', () => require('./platformMocks').imageEditMock
 // Image sizes come from a table, and the keyboard's image from the test.
 jest.mock('@/platform/imageSize', () => require('./platformMocks').imageSizeMock);
 jest.mock('@/platform/keyboardImage', () => require('./platformMocks').keyboardImageMock);
+// The gateway's web view draws nothing; the receipt picture is a few bytes.
+jest.mock('@/platform/gatewayWebView', () => require('./platformMocks').gatewayWebViewMock);
+jest.mock('@/platform/viewCapture', () => require('./platformMocks').viewCaptureMock);
 // The blur is a plain view.
 jest.mock('@/platform/blur', () => require('./platformMocks').blurMock);
 /* eslint-enable @typescript-eslint/no-require-imports */

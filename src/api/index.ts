@@ -53,6 +53,7 @@ export {
   type ChaperonePhone,
 } from './chaperone';
 
+export { receiptImageName } from './payment';
 export { SignedStorage, type UploadOptions, type UploadProgress } from './storage';
 export { PhotoUpdate, type PhotoListUpdate } from './photoUpdate';
 export { TransferError } from './transfer';

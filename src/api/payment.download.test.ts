@@ -1,7 +1,7 @@
 import { FakeXhr } from '@test/fakeXhr';
 import { savedFiles } from '@test/filesMock';
 
-import { apiPaymentDownload, receiptFileName } from './payment';
+import { apiPaymentDownload, receiptFileName, receiptImageName } from './payment';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ domainAPI: 'https://api.test/api/v2' }) }));
 
@@ -80,4 +80,17 @@ it('names a receipt by the ten-second step and counts past taken names', () => {
   const taken = new Set(['Nurvela_Receipt5.pdf', 'Nurvela_Receipt5 (1).pdf']);
   expect(receiptFileName(59999, (name) => taken.has(name))).toBe('Nurvela_Receipt5 (2).pdf');
   expect(receiptFileName(60000, (name) => taken.has(name))).toBe('Nurvela_Receipt6.pdf');
+});
+
+it('names the receipt picture the same way, so a second save within ten seconds is counted', () => {
+  const taken = new Set<string>();
+  const save = (now: number) => {
+    const name = receiptImageName(now, (n) => taken.has(n));
+    taken.add(name);
+    return name;
+  };
+  expect([save(1700000005000), save(1700000009000)]).toEqual([
+    'resitNVL170000000.png',
+    'resitNVL170000000 (1).png',
+  ]);
 });

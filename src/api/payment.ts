@@ -198,14 +198,27 @@ export const apiBoostStatistik = operation<
   headers: 'AuthHeaders',
 });
 
-// The receipt is named by the ten-second step of the clock; a name already
+// A receipt is named by the ten-second step of the clock; a name already
 // taken gets a counter, so an earlier receipt is never replaced.
-export function receiptFileName(now: number, taken: (name: string) => boolean): string {
-  const base = 'Nurvela_Receipt' + Math.floor(now / 10000);
-  let name = base + '.pdf';
-  for (let n = 1; taken(name); n += 1) name = base + ' (' + n + ').pdf';
+function countedName(
+  prefix: string,
+  extension: string,
+  now: number,
+  taken: (name: string) => boolean,
+): string {
+  const base = prefix + Math.floor(now / 10000);
+  let name = base + extension;
+  for (let n = 1; taken(name); n += 1) name = base + ' (' + n + ')' + extension;
   return name;
 }
+
+// The bill's document from the server.
+export const receiptFileName = (now: number, taken: (name: string) => boolean): string =>
+  countedName('Nurvela_Receipt', '.pdf', now, taken);
+
+// The receipt picture the payment screen draws.
+export const receiptImageName = (now: number, taken: (name: string) => boolean): string =>
+  countedName('resitNVL', '.png', now, taken);
 
 export type ReceiptSaved = { status: 'success'; uri: string };
 

@@ -1,6 +1,7 @@
 // The second HTTP client, for the signed upload and the receipt download:
 // it reports upload progress and can hand back the reply as raw bytes.
 import { getConfig } from '@/config';
+import { isWebAddress } from '@/platform/address';
 
 import { checkReplyOrigin, TransportError } from './client';
 
@@ -24,15 +25,6 @@ export type TransferReply = {
   body: unknown;
 };
 
-// Scheme and authority of an absolute address, read strictly: an address
-// with white space, control characters or a backslash is none, since
-// platforms disagree on what they make of those.
-function schemeAndAuthority(url: string): { scheme: string; authority: string } | null {
-  if (/[\u0000-\u0020\u007f\\]/.test(url)) return null;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
-  return match && match[2] ? { scheme: match[1].toLowerCase(), authority: match[2] } : null;
-}
-
 /**
  * Whether the app may send to an address: `https:`, or, where the server
  * root is itself `http:` (the stand-in), only that root's own origin.
@@ -40,16 +32,7 @@ function schemeAndAuthority(url: string): { scheme: string; authority: string } 
  * this before anything is read or sent.
  */
 export function isTransferAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const address = schemeAndAuthority(url);
-  if (!address) return false;
-  if (address.scheme === 'https') return true;
-  const root = schemeAndAuthority(getConfig().domainAPI);
-  return (
-    address.scheme === 'http' &&
-    root?.scheme === 'http' &&
-    address.authority.toLowerCase() === root.authority.toLowerCase()
-  );
+  return isWebAddress(url, getConfig().domainAPI);
 }
 
 // A transfer that makes no progress for this long has stalled.

@@ -30,4 +30,13 @@ describe('configuration record', () => {
     });
     expect(config.domainAPI).toBe('http://127.0.0.1:8080/api/v2');
   });
+
+  it('reads the gateway hosts as a list of lower-case names', () => {
+    const config = buildConfig({
+      settings: { gatewayHosts: ' Pay.Example.test, ,bank.example.test' },
+      appVersion: '1.0.0',
+      os: 'web',
+    });
+    expect(config.gatewayHosts).toEqual(['pay.example.test', 'bank.example.test']);
+  });
 });

@@ -16,12 +16,22 @@ export type Settings = {
   webAddress: string;
   supportEmail: string;
   billingEmail: string;
+  gatewayHosts: string;
+  paymentReturnOrigin: string;
+  companyName: string;
+  companyRegistration: string;
+  offlineBankName: string;
+  offlineAccountNumber: string;
+  offlineAccountHolder: string;
+  otherCurrencyPaymentUrl: string;
   googleWebClientId: string;
   googleIosClientId: string;
 };
 
 export type AppConfig = {
   domainAPI: string;
+  // the payment gateway's hosts, lower case
+  gatewayHosts: readonly string[];
   appendVersion: string;
   staging: boolean;
   version_info: string;
@@ -42,6 +52,14 @@ const blank: Settings = {
   webAddress: '',
   supportEmail: '',
   billingEmail: '',
+  gatewayHosts: '',
+  paymentReturnOrigin: '',
+  companyName: '',
+  companyRegistration: '',
+  offlineBankName: '',
+  offlineAccountNumber: '',
+  offlineAccountHolder: '',
+  otherCurrencyPaymentUrl: '',
   googleWebClientId: '',
   googleIosClientId: '',
 };
@@ -60,6 +78,10 @@ export function buildConfig({ settings, appVersion, os, origin }: ConfigInput): 
   const domainAPI = root + '/api/v2';
   return {
     domainAPI,
+    gatewayHosts: merged.gatewayHosts
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter(Boolean),
     appendVersion: 'version=' + appVersion + '&platform=' + os,
     staging: domainAPI.includes('staging'),
     version_info: appVersion,

@@ -36,7 +36,9 @@ export default function register({ authed, reply, state }) {
 
   authed('GET', '/api/v2/users/credits', ({ user, query }) => {
     const kind = query.get('filter[credit_type]');
-    const all = creditsOf(state, user.id);
+    const name = query.get('filter[name]');
+    // the movements of one kind of spending, such as the boosts bought
+    const all = creditsOf(state, user.id).filter((m) => name === null || m.name === name);
     if (kind === null) return reply.ok(all);
     if (!Object.hasOwn(CREDIT_TYPES, kind)) {
       reply.invalid({ credit_type: ['The selected credit type is invalid.'] });

@@ -79,7 +79,14 @@ export type RootStackParamList = {
   };
   RoketScreen: { rubiPlan?: PlanRecord[] } | undefined;
   RubiScreen:
-    { plan?: PlanRecord[]; user?: UserRecord | null; profile?: UserRecord | null } | undefined;
+    | {
+        plan?: PlanRecord[];
+        user?: UserRecord | null;
+        profile?: UserRecord | null;
+        // the boost screen names itself
+        navFrom?: string;
+      }
+    | undefined;
   PaymentScreen: {
     type: string;
     // a receipt opening names only the bill's type

@@ -115,3 +115,38 @@ export function BenefitDrawing({ name, size }: DrawingProps & { name: BenefitNam
     </DiscFrame>
   );
 }
+
+// The boost's rocket, filled in the brand colours, with its flame.
+export function RocketDrawing({ size }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <Path d="M44 72 L50 92 L56 72 Z" fill={GOLD} />
+      <Path d="M38 58 L24 74 V56 L38 46 Z M62 58 L76 74 V56 L62 46 Z" fill={BRAND_START} />
+      <Path d="M50 8 C66 22 68 46 62 72 H38 C32 46 34 22 50 8 Z" fill={BRAND_END} />
+      <Circle cx="50" cy="38" r="8" fill={WHITE} stroke={BRAND_START} strokeWidth="3" />
+    </Svg>
+  );
+}
+
+// The rocket in a small disc, laid over the avatar while a boost runs.
+export function BoostBadge({ size }: DrawingProps) {
+  return (
+    <DiscFrame id="boostbadge" size={size}>
+      <Path d="M50 20 C62 30 64 46 60 62 H40 C36 46 38 30 50 20 Z" fill="url(#boostbadge)" />
+      <Path d="M40 62 L30 72 V58 Z M60 62 L70 72 V58 Z M46 66 L50 80 L54 66 Z" fill="url(#boostbadge)" />
+      <Circle cx="50" cy="40" r="5" fill={WHITE} />
+    </DiscFrame>
+  );
+}
+
+// A receipt with a tick: the offline form was received.
+export function FormReceivedDrawing({ size }: DrawingProps) {
+  return (
+    <DiscFrame id="formreceived" size={size}>
+      <Path d="M30 20 H66 V80 L60 75 L54 80 L48 75 L42 80 L36 75 L30 80 Z" fill={WHITE} stroke={INK} strokeWidth="2.5" strokeLinejoin="round" />
+      <Path d="M38 34 H58 M38 44 H58 M38 54 H50" stroke="#c3c9d2" strokeWidth="3" strokeLinecap="round" />
+      <Circle cx="68" cy="66" r="15" fill="#2dd36f" />
+      <Path d="M61 66 L66 71 L75 61" stroke={WHITE} strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </DiscFrame>
+  );
+}

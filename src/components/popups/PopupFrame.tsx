@@ -12,7 +12,8 @@ import { fs, whp } from '../theme/size';
 const VEIL = 'rgba(0,0,0,0.7)';
 const CLOSE_GREY = '#c3c9d2';
 
-// The hardware back button (Android's close request) must leave every popup open.
+// The hardware back button (Android's close request) leaves a popup open
+// unless it names what the button does.
 const ignoreCloseRequest = () => {};
 
 type LayerProps = {
@@ -21,6 +22,8 @@ type LayerProps = {
   // 'none' shows veil and content at once
   animation?: 'slide' | 'none';
   onBackdropPress?: () => void;
+  // a popup that the back button may close says so
+  onHardwareBack?: () => void;
   veil?: string;
   children: ReactNode;
 };
@@ -31,6 +34,7 @@ export function PopupLayer({
   testID,
   animation = 'slide',
   onBackdropPress,
+  onHardwareBack,
   veil = VEIL,
   children,
 }: LayerProps) {
@@ -41,7 +45,7 @@ export function PopupLayer({
       animationType={animation}
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={ignoreCloseRequest}
+      onRequestClose={onHardwareBack ?? ignoreCloseRequest}
     >
       <View style={[popupStyles.layer, { backgroundColor: veil }]} testID={testID}>
         <Pressable

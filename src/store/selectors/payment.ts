@@ -23,3 +23,15 @@ export const selectPaymentCheck = (s: State) => s.payment.paymentCheck;
 export const selectPaymentCancel = (s: State) => s.payment.paymentCancel;
 export const selectCreditIndex = (s: State) => s.payment.creditIndex;
 export const selectPackageList = (s: State) => s.payment.packageList;
+
+// The boost's results: the activation, the visitor statistics and the
+// audience write.
+export const selectBoostActivated = (s: State) => s.boost.boostActivated;
+export const selectBoostStatistik = (s: State) => s.boost.boostStatistik;
+export const selectBoostFilter = (s: State) => s.boost.boostFilter;
+// The checkout's results: the bank list, the bill made or updated, the
+// gateway page, the fetched bill.
+export const selectPaymentGateway = (s: State) => s.payment.paymentGateway;
+export const selectPaymentMake = (s: State) => s.payment.paymentMake;
+export const selectPaymentURL = (s: State) => s.payment.paymentURL;
+export const selectPaymentGetResit = (s: State) => s.payment.paymentGetResit;

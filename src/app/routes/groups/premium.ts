@@ -1,12 +1,10 @@
-import { GoldScreen, RubiScreen } from '@/screens/payment';
-
-import { pendingScreen } from '../PendingScreen';
+import { GoldScreen, PaymentScreen, RoketScreen, RubiScreen } from '@/screens/payment';
 
 // Premium, rubies, boost and the payment, one group since they share the
 // paid screens' pieces (plans, bills, prices).
 export const screens = {
   GoldScreen,
   RubiScreen,
-  RoketScreen: pendingScreen('RoketScreen'),
-  PaymentScreen: pendingScreen('PaymentScreen'),
+  RoketScreen,
+  PaymentScreen,
 };

@@ -1,34 +1,26 @@
+import type { ReactNode } from 'react';
+
 import { PendingBillDrawing } from '@/asset/payment/drawings';
 import { ButtonCustom, CancelLink, PopupFrame, TextCustom, popupStyles, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
-type Props = {
+type BillModalProps = {
   visible: boolean;
-  // the catalogue text naming the unpaid package and the chosen one
-  textKey: 'payment.modal_desc_have_pending_premium' | 'payment.modal_desc_have_pending_ruby';
-  pending: string;
-  change: string;
+  text: string;
+  picture?: ReactNode;
   onProceed: () => void;
   onClose: () => void;
   testID: string;
 };
 
-// Asks whether to give up the unpaid bill for the package now chosen.
-export function PendingBillModal({
-  visible,
-  textKey,
-  pending,
-  change,
-  onProceed,
-  onClose,
-  testID,
-}: Props) {
+// A question about a bill: a picture, the text, go on, or close.
+export function BillModal({ visible, text, picture, onProceed, onClose, testID }: BillModalProps) {
   const { translate } = useTranslator();
   return (
     <PopupFrame visible={visible} card={80} testID={testID} onBackdropPress={onClose}>
-      <PendingBillDrawing size={whp(30)} />
+      {picture ?? <PendingBillDrawing size={whp(30)} />}
       <TextCustom style={popupStyles.text} testID={`${testID}-text`}>
-        {translate(textKey, { pending, change })}
+        {text}
       </TextCustom>
       <ButtonCustom
         title={translate('general.yes_next')}
@@ -42,4 +34,17 @@ export function PendingBillModal({
       </CancelLink>
     </PopupFrame>
   );
+}
+
+type Props = Omit<BillModalProps, 'text' | 'picture'> & {
+  // the catalogue text naming the unpaid package and the chosen one
+  textKey: 'payment.modal_desc_have_pending_premium' | 'payment.modal_desc_have_pending_ruby';
+  pending: string;
+  change: string;
+};
+
+// Asks whether to give up the unpaid bill for the package now chosen.
+export function PendingBillModal({ textKey, pending, change, ...rest }: Props) {
+  const { translate } = useTranslator();
+  return <BillModal {...rest} text={translate(textKey, { pending, change })} />;
 }

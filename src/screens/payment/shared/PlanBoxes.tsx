@@ -14,6 +14,8 @@ type Props = {
   // the word under the count: months or rubies
   unit: string;
   price: (plan: PlanRecord) => string;
+  // the popular band's colours while its box is chosen (gold otherwise)
+  chosenBand?: readonly [string, string, ...string[]];
   testID: string;
 };
 
@@ -24,7 +26,7 @@ const GOLD_BAND = ['#eaad00', '#f4cb00', '#eaad00'] as const;
 
 // One box per plan side by side: the chosen one in rose and taller, the
 // popular second one with its gold band.
-export function PlanBoxes({ plans, chosen, onChoose, unit, price, testID }: Props) {
+export function PlanBoxes({ plans, chosen, onChoose, unit, price, chosenBand, testID }: Props) {
   const { translate } = useTranslator();
   return (
     <View style={styles.row} testID={testID}>
@@ -43,7 +45,7 @@ export function PlanBoxes({ plans, chosen, onChoose, unit, price, testID }: Prop
           >
             {popular && (
               <LinearGradient
-                colors={GOLD_BAND}
+                colors={isChosen && chosenBand ? chosenBand : GOLD_BAND}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.band}

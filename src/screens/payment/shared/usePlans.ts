@@ -12,7 +12,7 @@ import {
 
 import type { WhenSignedIn } from './useSignedIn';
 
-type PlanList = 'premiumPlans' | 'creditPlans';
+type PlanList = 'premiumPlans' | 'creditPlans' | 'boostPlans';
 
 /**
  * The plans a paid screen offers, taken once when it is built: from the

@@ -6,6 +6,7 @@ import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 
 import { cropPicture, pickImage } from '../media';
+import { percentOf } from '../percent';
 
 export type Side = 1 | 2;
 export type Uploaded = { image: string; key: string };
@@ -14,9 +15,7 @@ type Upload = { failed: boolean; progress: number; value: number };
 const VALUE_LAG_MS = 600;
 const HIDE_AFTER_MS = 1500;
 
-// A percentage of the bytes sent, as a whole number.
-export const percentOf = (loaded: number, total: number) =>
-  total > 0 ? Math.round((100 * loaded) / total) : 0;
+export { percentOf };
 
 /**
  * The two sides of the card: the source sheet of the side tapped, the crop

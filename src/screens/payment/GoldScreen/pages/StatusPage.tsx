@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isOn, type ProfileRecord, type UserRecord } from '@/api';
-import { AvatarPlaceholder, PremiumBadge } from '@/asset/payment/drawings';
+import { PremiumBadge } from '@/asset/payment/drawings';
 import { Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import { dueDate } from '../../shared/billDates';
 import { timeDiffCalc } from '../../shared/remaining';
+import { StatusAvatar } from '../../shared/StatusAvatar';
 import { StatusCard } from '../../shared/StatusCard';
 
 type Props = {
@@ -32,13 +32,7 @@ export function PremiumStatusPage({ user, profile, upgrade, sejarah }: Props) {
 
   const top = (
     <View>
-      <View style={styles.avatar}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
-        ) : (
-          <AvatarPlaceholder size={AVATAR} />
-        )}
-      </View>
+      <StatusAvatar photo={photo} size={AVATAR} />
       {active && (
         <View style={styles.badge} testID="gold-status-badge">
           <PremiumBadge size={whp(12)} />
@@ -80,16 +74,6 @@ export function PremiumStatusPage({ user, profile, upgrade, sejarah }: Props) {
 }
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: AVATAR + whp(2),
-    height: AVATAR + whp(2),
-    borderRadius: AVATAR,
-    borderWidth: whp(1),
-    borderColor: Colors.white,
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
-  },
-  photo: { width: AVATAR, height: AVATAR },
   badge: { position: 'absolute', bottom: -whp(5), alignSelf: 'center' },
   figure: { alignItems: 'center', marginTop: whp(4) },
   days: { fontSize: whp(16), color: Colors.darkText },

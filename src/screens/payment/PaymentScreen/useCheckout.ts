@@ -1,0 +1,189 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { GatewayRecord, OfflineReceipt, PaymentRecord, PlanRecord } from '@/api';
+import { failureText, type Pager } from '@/components';
+import {
+  StoreActions,
+  isRecord,
+  selectPaymentCancel,
+  selectPaymentGateway,
+  selectPaymentMake,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import type { WhenSignedIn } from '../shared/useSignedIn';
+
+import {
+  PayPage,
+  pageOfMade,
+  repayment,
+  reusable,
+  viaOfWay,
+  type Opening,
+  type Way,
+} from './rules';
+
+export type BankList = { state: 'loading' | 'ready' | 'failed'; banks: GatewayRecord[] };
+
+/**
+ * The bill the checkout holds and every server step on it but the gateway
+ * visit: the bank list, a new bill or the one in hand, the offline proof,
+ * paying a shown bill again, and cancels. Only answers to its own requests
+ * move the screen.
+ */
+export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) {
+  const dispatch = useAppDispatch();
+  const [plan, setPlan] = useState<PlanRecord | null>(opening.plan);
+  const [bill, setBill] = useState<PaymentRecord | null>(opening.payment_form);
+  const [activeBill, setActiveBill] = useState<PaymentRecord | null>(opening.activeBill);
+  const [shown, setShown] = useState<PaymentRecord | null>(opening.statusPayment);
+  const [bankList, setBankList] = useState<BankList>({ state: 'loading', banks: [] });
+  const [sending, setSending] = useState(false);
+  // what is in hand between renders, and which answers are awaited
+  const now = useRef({
+    bill,
+    activeBill,
+    shown,
+    pack: opening.package,
+    option: opening.package_option_id,
+  });
+  const awaiting = useRef({ gateway: false, make: false, cancel: new Set<string>() });
+  const toast = useCallback(
+    (failure: unknown) => dispatch(StoreActions.action_toast(failureText(failure), 5000, 'error')),
+    [dispatch],
+  );
+
+  const hold = useCallback((next: Partial<typeof now.current>) => {
+    now.current = { ...now.current, ...next };
+    if ('bill' in next) setBill(next.bill ?? null);
+    if ('activeBill' in next) setActiveBill(next.activeBill ?? null);
+    if ('shown' in next) setShown(next.shown ?? null);
+  }, []);
+
+  const askBanks = useCallback(() => {
+    awaiting.current.gateway = true;
+    setBankList((list) => ({ ...list, state: 'loading' }));
+    call('gateway', (token) => dispatch(StoreActions.action_paymentGateway(token)));
+  }, [call, dispatch]);
+
+  useStoreResult(selectPaymentGateway, (reply) => {
+    if (!awaiting.current.gateway || reply === null) return;
+    awaiting.current.gateway = false;
+    if (succeeded(reply)) setBankList({ state: 'ready', banks: reply.data ?? [] });
+    else {
+      setBankList((list) => ({ ...list, state: 'failed' }));
+      toast(reply);
+    }
+  });
+
+  useStoreResult(selectPaymentMake, (reply) => {
+    if (!awaiting.current.make || reply === null) return;
+    awaiting.current.make = false;
+    setSending(false);
+    if (!succeeded(reply) || !reply.data) return toast(reply);
+    const page = pageOfMade(reply.data);
+    if (page !== PayPage.received) hold({ bill: reply.data });
+    pager.goTo(page, 'none');
+  });
+
+  useStoreResult(selectPaymentCancel, (reply) => {
+    if (reply === null || awaiting.current.cancel.size === 0) return;
+    if (!succeeded(reply)) {
+      awaiting.current.cancel.clear();
+      return toast(reply);
+    }
+    const cancelled = reply.data;
+    if (!cancelled || !awaiting.current.cancel.delete(String(cancelled.id))) return;
+    // the shown bill takes its cancelled form, whichever bill the opener held
+    if (now.current.shown && cancelled.id === now.current.shown.id) hold({ shown: cancelled });
+    if (now.current.activeBill?.id === cancelled.id) hold({ activeBill: null });
+  });
+
+  // Page 1's way: the bill in hand when it fits, else a new one.
+  const choose = useCallback(
+    (way: Way) => {
+      const { bill: inHand, pack, option } = now.current;
+      if (reusable(inHand, pack, way)) {
+        pager.goTo(way === 'online' ? PayPage.online : PayPage.offline);
+        return;
+      }
+      // a second tap while the bill is being made makes no second bill
+      if (awaiting.current.make) return;
+      awaiting.current.make = true;
+      call('make', (token) =>
+        dispatch(
+          StoreActions.action_paymentMake({
+            token,
+            module: 'main',
+            type: opening.type,
+            via: viaOfWay(way),
+            package: pack ?? '',
+            package_option_id: option ?? '',
+            currency: opening.currency,
+          }),
+        ),
+      );
+    },
+    [call, dispatch, opening.currency, opening.type, pager],
+  );
+
+  const cancel = useCallback(
+    (target: PaymentRecord) => {
+      awaiting.current.cancel.add(String(target.id));
+      call('cancel-' + target.id, (token) =>
+        dispatch(StoreActions.action_paymentCancel({ id: target.id, token })),
+      );
+    },
+    [call, dispatch],
+  );
+
+  // Paying a shown bill again, or going on with it; the opener's other
+  // unpaid bill is cancelled on the way, without waiting.
+  const repay = useCallback(
+    (target: PaymentRecord) => {
+      askBanks();
+      const step = repayment(target, now.current.activeBill);
+      // the bill names its plan; a new bill for it needs the plan's id
+      const described = isRecord(target.description) ? (target.description as PlanRecord) : null;
+      hold({ bill: target, pack: target.package, option: described?.id ?? now.current.option });
+      setPlan(described);
+      if (step.cancel) cancel(step.cancel);
+      pager.goTo(step.page);
+    },
+    [askBanks, cancel, hold, pager],
+  );
+
+  const sendProof = useCallback(
+    (update: { id: number; param: OfflineReceipt }) => {
+      awaiting.current.make = true;
+      setSending(true);
+      call('proof', (token) =>
+        dispatch(StoreActions.action_paymentMakeUpdate({ ...update, token })),
+      );
+    },
+    [call, dispatch],
+  );
+
+  // the fetched bill of a gateway visit is the one shown from now on
+  const show = useCallback((fetched: PaymentRecord) => hold({ shown: fetched }), [hold]);
+
+  return {
+    plan,
+    bill,
+    activeBill,
+    shown,
+    bankList,
+    sending,
+    askBanks,
+    choose,
+    cancel,
+    repay,
+    sendProof,
+    show,
+    toast,
+  };
+}
+
+export type Checkout = ReturnType<typeof useCheckout>;

@@ -1,0 +1,142 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { GatewayRecord } from '@/api';
+import { useLatest, useLater } from '@/components';
+import {
+  StoreActions,
+  selectPaymentGetResit,
+  selectPaymentURL,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import type { WhenSignedIn } from '../shared/useSignedIn';
+
+import { gatewayPlaces, isGatewayPage, isReturnAddress } from './gateway';
+import { PayPage, announce } from './rules';
+import type { Checkout } from './useCheckout';
+
+export const FETCH_AFTER_RETURN_MS = 500;
+export const SUCCESS_SHOWN_MS = 1000;
+export const REFRESH_AFTER_MS = 1000;
+
+// Page 6 while the visit runs: the gateway's pages, then the fetch of the
+// bill under a spinner, or its failure with a way to fetch again.
+export type VisitState = 'open' | 'fetching' | 'failed';
+
+export type Announcement = { visible: boolean; type: 1 | 3; amount?: string };
+
+type Pager = { goTo: (page: number, slide?: 'none') => void };
+
+/**
+ * The visit to the gateway: the chosen bank sent, the page the reply names
+ * (only one of the gateway's), the return seen in the top frame once per
+ * visit, the bill fetched 500 ms later and announced, and the member's
+ * record asked for again.
+ */
+export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSignedIn) {
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const [places] = useState(gatewayPlaces);
+  const [paying, setPaying] = useState(false);
+  const [url, setUrl] = useState<string | null>(null);
+  const [visit, setVisit] = useState<VisitState>('open');
+  const [announcement, setAnnouncement] = useState<Announcement>({ visible: false, type: 3 });
+  const awaiting = useRef({ url: false, bill: false });
+  const returned = useRef(false);
+  const firstBill = useRef(true);
+  // the bill's page waits for the return page to have loaded
+  const returnPage = useRef<{ loaded: boolean; then: (() => void) | null }>({
+    loaded: false,
+    then: null,
+  });
+  const bill = useLatest(checkout.bill);
+
+  const pay = useCallback(
+    (bank: GatewayRecord & { payment_id?: number }) => {
+      const id = bank.payment_id ?? bill.get()?.id;
+      if (id == null) return;
+      setPaying(true);
+      awaiting.current.url = true;
+      call('pay', (token) =>
+        dispatch(StoreActions.action_paymentMakeURL({ token, id, bank_code: bank.code })),
+      );
+    },
+    [bill, call, dispatch],
+  );
+
+  useStoreResult(selectPaymentURL, (reply) => {
+    if (!awaiting.current.url || reply === null) return;
+    awaiting.current.url = false;
+    dispatch(StoreActions.init_paymentMakeURL());
+    setPaying(false);
+    const page = succeeded(reply) ? reply.data?.redirect_url : undefined;
+    if (!isGatewayPage(page, places)) {
+      checkout.toast(succeeded(reply) ? null : reply);
+      return;
+    }
+    returned.current = false;
+    returnPage.current = { loaded: false, then: null };
+    setVisit('open');
+    setUrl(page);
+    pager.goTo(PayPage.gateway, 'none');
+  });
+
+  const fetchBill = useCallback(() => {
+    const id = bill.get()?.id;
+    if (id == null) return;
+    setVisit('fetching');
+    awaiting.current.bill = true;
+    call('bill', (token) => dispatch(StoreActions.action_paymentGetResit({ token, id })));
+  }, [bill, call, dispatch]);
+
+  const onNavigate = useCallback(
+    (address: string, topFrame: boolean) => {
+      if (returned.current || !isReturnAddress(address, topFrame, places)) return;
+      returned.current = true;
+      setVisit('fetching');
+      later(FETCH_AFTER_RETURN_MS, fetchBill);
+    },
+    [fetchBill, later, places],
+  );
+
+  const onLoadEnd = useCallback(() => {
+    if (!returned.current) return;
+    const waiting = returnPage.current.then;
+    returnPage.current = { loaded: true, then: null };
+    waiting?.();
+  }, []);
+
+  useStoreResult(selectPaymentGetResit, (reply) => {
+    if (!awaiting.current.bill || reply === null) return;
+    awaiting.current.bill = false;
+    if (!succeeded(reply) || !reply.data) {
+      setVisit('failed');
+      checkout.toast(reply);
+      return;
+    }
+    const fetched = reply.data;
+    const told = announce(fetched, firstBill.current);
+    firstBill.current = false;
+    if (told.modal) {
+      setAnnouncement({ visible: true, type: told.successType, amount: told.successAmount });
+    }
+    const showBill = () => {
+      setAnnouncement((shown) => ({ ...shown, visible: false }));
+      checkout.show(fetched);
+      pager.goTo(PayPage.receipt, 'none');
+      setVisit('open');
+    };
+    later(SUCCESS_SHOWN_MS, () => {
+      if (returnPage.current.loaded) showBill();
+      else returnPage.current.then = showBill;
+      later(REFRESH_AFTER_MS, () => {
+        dispatch(StoreActions.init_paymentGetResit());
+        call('profile', (token) => dispatch(StoreActions.action_getUserProfile(token)));
+      });
+    });
+  });
+
+  return { paying, url, visit, announcement, pay, onNavigate, onLoadEnd, again: fetchBill };
+}

@@ -1,0 +1,154 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isOn, type BoostFilterRecord, type UserRecord } from '@/api';
+import { navigateTo, type RootStackParamList } from '@/app/navigation';
+import {
+  Colors,
+  DismissKeyboard,
+  InsufficientRubiModal,
+  PageHost,
+  useLatest,
+  usePager,
+} from '@/components';
+import {
+  StoreActions,
+  selectBalance,
+  selectCountries,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import { usePlans } from '../shared/usePlans';
+import { useSignedIn } from '../shared/useSignedIn';
+
+import { RoketPages } from './pages/RoketPages';
+import { ActivationModal } from './pages/ActivationModal';
+import { RoketHeader } from './pages/RoketHeader';
+import { RoketPage, firstPage, roketPages } from './rules';
+import { useActivation } from './useActivation';
+import { useAudienceSave } from './useAudienceSave';
+import { useBoostLoads } from './useBoostLoads';
+
+type Props = StackScreenProps<RootStackParamList, 'RoketScreen'>;
+
+const ROSE = '#e4355b';
+
+/**
+ * The profile boost: its status or its plans, who it is shown to, the boosts
+ * bought and the visitors. The screen sends every request; its pages hand it
+ * plain records.
+ */
+export function RoketScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { call, member } = useSignedIn();
+  const countries = useAppSelector(selectCountries);
+  // rubies bought meanwhile show in the chip
+  const balance = useAppSelector(selectBalance) ?? member?.total_credits;
+  const plan = usePlans('boostPlans', null, call);
+  // the screen's own copy of the member, renewed by an activation or a save
+  const [profile, setProfile] = useState<UserRecord | null>(member);
+  const [activated, setActivated] = useState(() => isOn(member?.is_boost_active));
+  const loads = useBoostLoads(call);
+  const pager = usePager(roketPages, {
+    initialPage: firstPage(activated),
+    state: () => ({ activated: latest.get().activated }),
+    // the modal closes first; else the page's own back
+    onBack: (shown) => {
+      const { activation: modal } = latest.get();
+      if (modal.modalShow) modal.close();
+      else shown.back();
+    },
+  });
+  const activation = useActivation(call, {
+    loads,
+    onRefreshed: (user) => {
+      setProfile(user);
+      setActivated(isOn(user.is_boost_active));
+    },
+    onLanded: () => {
+      setActivated(true);
+      pager.goTo(RoketPage.status, 'none');
+    },
+  });
+  const save = useAudienceSave(call, setProfile);
+
+  const { loadHistory, loadWeek, loadCareers } = loads;
+  const [runningAtOpen] = useState(activated);
+  useEffect(() => {
+    dispatch(StoreActions.init_BoostActivated());
+    call('profile', (token) => dispatch(StoreActions.action_getUserProfile(token)));
+    loadHistory();
+    if (runningAtOpen) loadWeek();
+    loadCareers();
+  }, [call, dispatch, loadHistory, loadWeek, loadCareers, runningAtOpen]);
+
+  // read by the pager's handlers, which run after this render
+  const latest = useLatest({ activated, activation });
+
+  const onSave = (record: BoostFilterRecord) => {
+    save(record);
+    pager.back();
+  };
+  const buyRubies = () => {
+    activation.closeRubiModal();
+    navigateTo(navigation, 'RubiScreen', {
+      plan: route.params?.rubiPlan,
+      user: member,
+      profile,
+      navFrom: 'roket',
+    });
+  };
+
+  const onStatus = pager.page === RoketPage.status;
+  return (
+    <DismissKeyboard>
+      <SafeAreaView
+        style={[styles.root, onStatus && styles.rose]}
+        edges={['top']}
+        testID="roket-screen"
+      >
+        <StatusBar style="light" />
+        <RoketHeader page={pager.page} balance={balance} onBack={pager.back} />
+        <PageHost pager={pager} style={styles.page} testID={`roket-page-${pager.page}`}>
+          <RoketPages
+            page={pager.page}
+            profile={profile}
+            plan={plan}
+            countries={countries}
+            loads={loads}
+            open={(page) => pager.goTo(page)}
+            onChoose={activation.choose}
+            onSave={onSave}
+          />
+        </PageHost>
+        <ActivationModal
+          visible={activation.modalShow}
+          choice={activation.planSeleted}
+          loading={activation.btnLoading}
+          flying={activation.flying}
+          onConfirm={activation.confirm}
+          onClose={activation.close}
+        />
+        <InsufficientRubiModal
+          visible={activation.modalRubiKurangShow}
+          credit={activation.planSeleted?.plan.value ?? null}
+          cancel={activation.closeRubiModal}
+          onPress={buyRubies}
+        />
+      </SafeAreaView>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  rose: { backgroundColor: ROSE },
+  // the status page's disc colours only its top
+  page: { backgroundColor: Colors.white },
+});

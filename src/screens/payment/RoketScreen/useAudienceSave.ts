@@ -1,0 +1,46 @@
+import { useCallback, useRef } from 'react';
+
+import type { BoostFilterRecord, UserRecord } from '@/api';
+import { failureText } from '@/components';
+import {
+  StoreActions,
+  selectBoostFilter,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import type { WhenSignedIn } from '../shared/useSignedIn';
+
+import { ERROR_TOAST_MS } from './useActivation';
+
+/**
+ * The audience save: sent, and the page left at once by the caller; the
+ * reply's own record is applied when it comes. A refused save is told and
+ * the summaries keep what they showed.
+ */
+export function useAudienceSave(call: WhenSignedIn, onSaved: (user: UserRecord) => void) {
+  const dispatch = useAppDispatch();
+  // saves whose reply has not come
+  const pending = useRef(0);
+
+  useStoreResult(selectBoostFilter, (reply) => {
+    if (!reply || pending.current === 0) return;
+    pending.current -= 1;
+    dispatch(StoreActions.init_BoostFilter());
+    if (succeeded(reply) && reply.user) {
+      onSaved(reply.user);
+      dispatch(StoreActions.action_setDataProfile(reply.user));
+    } else {
+      dispatch(StoreActions.action_toast(failureText(reply), ERROR_TOAST_MS, 'error'));
+    }
+  });
+
+  return useCallback(
+    (param: BoostFilterRecord) => {
+      pending.current += 1;
+      call('audience', (token) => dispatch(StoreActions.action_BoostFilter({ token, param })));
+    },
+    [call, dispatch],
+  );
+}

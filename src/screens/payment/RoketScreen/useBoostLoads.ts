@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { BoostStatisticsRecord, CreditRecord, LookupRecord } from '@/api';
+import {
+  StoreActions,
+  selectBoostStatistik,
+  selectCareerLookup,
+  selectCreditIndex,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import type { WhenSignedIn } from '../shared/useSignedIn';
+
+import { WEEK, statisticsRange } from './rules';
+
+// One blank asks for every career.
+const ALL_CAREERS = ' ';
+
+/**
+ * What the boost screen loads for its pages: the boosts bought, the visitor
+ * statistics and the career list. Each reply is taken while the screen is
+ * focused; a failure leaves what was shown.
+ */
+export function useBoostLoads(call: WhenSignedIn) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [history, setHistory] = useState<CreditRecord[] | null>(null);
+  const [statistikData, setStatistikData] = useState<BoostStatisticsRecord | null>(null);
+  const [careerList, setCareerList] = useState<LookupRecord[]>([]);
+
+  useStoreResult(selectBoostStatistik, (reply) => {
+    if (!navigation.isFocused() || !succeeded(reply)) return;
+    setStatistikData(reply.data ?? null);
+    dispatch(StoreActions.init_BoostStatistik());
+  });
+  // the boosts are asked by name; a ruby list asked by credit type is not ours
+  useStoreResult(selectCreditIndex, (reply) => {
+    if (!navigation.isFocused() || !succeeded(reply) || reply.credit_type !== null) return;
+    const list = reply.data;
+    if (Array.isArray(list)) setHistory((now) => (now === list ? now : list));
+    dispatch(StoreActions.init_creditIndex());
+  });
+  useStoreResult(selectCareerLookup, (reply) => {
+    if (!navigation.isFocused() || !succeeded(reply) || reply.text !== ALL_CAREERS) return;
+    if (Array.isArray(reply.data)) setCareerList(reply.data);
+  });
+
+  const loadHistory = useCallback(
+    () =>
+      call('history', (token) =>
+        dispatch(StoreActions.action_creditIndex({ token, type: 'featured_profile' })),
+      ),
+    [call, dispatch],
+  );
+  const loadStatistics = useCallback(
+    (date: string) =>
+      call('statistics', (token) => dispatch(StoreActions.action_BoostStatistik({ token, date }))),
+    [call, dispatch],
+  );
+  const loadWeek = useCallback(() => loadStatistics(statisticsRange(WEEK)), [loadStatistics]);
+  const loadCareers = useCallback(
+    () =>
+      call('careers', (token) =>
+        dispatch(StoreActions.action_career({ token, text: ALL_CAREERS })),
+      ),
+    [call, dispatch],
+  );
+  return {
+    history,
+    statistikData,
+    careerList,
+    loadHistory,
+    loadStatistics,
+    loadWeek,
+    loadCareers,
+  };
+}
+
+export type BoostLoads = ReturnType<typeof useBoostLoads>;
