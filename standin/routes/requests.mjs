@@ -1,10 +1,11 @@
 // Requests between members over the one table of ../requests.mjs: asks to see
 // a candidate's private answer or hidden photo, each for one ruby (an answer
 // its owner leaves open on request opens at once, the others wait for the
-// owner), the lists of what a member received and sent, and the answers to a
-// pending request.
+// owner), taaruf requests, the lists of what a member received and sent, and
+// the answers to a pending request, each told to the other side.
 import { LOCKABLE, candidateRecord, findCandidate, markOf } from '../candidates.mjs';
-import { cardVerified, creditChanged } from '../members.mjs';
+import { conversationBetween } from '../conversations.mjs';
+import { cardVerified, creditChanged, memberById } from '../members.mjs';
 import {
   NAMES,
   findRequest,
@@ -14,9 +15,11 @@ import {
   requestRecord,
   requests,
   requestsOf,
+  taarufStanding,
 } from '../requests.mjs';
 
 const KINDS = new Set(['user-profile', 'profile-photo']);
+const TAARUF_KINDS = new Set(['candidate', 'candidate-with-guardian']);
 const PER_PAGE = 10;
 const refused = { status: 'error' };
 
@@ -57,7 +60,51 @@ export default function register({ authed, reply, state }) {
     return out;
   });
 
+  // A taaruf request takes no ruby: it needs the two members' conversation at
+  // a full meter, the sender's card verified, and none pending or approved
+  // between them; the conversation's record then carries it.
+  const sendTaaruf = (user, body) => {
+    const errors = {};
+    const receiverId = body.receiver_id;
+    const known = findCandidate(state, receiverId) ?? memberById(state, receiverId);
+    if (!known || same(known.id, user.id)) {
+      errors.receiver_id = ['The selected receiver id is invalid.'];
+    }
+    const content = Array.isArray(body.content) ? body.content : [];
+    if (content.length !== 1 || !TAARUF_KINDS.has(content[0])) {
+      errors.content = ['The content field is invalid.'];
+    }
+    if (Object.keys(errors).length) reply.invalid(errors);
+    const chat = conversationBetween(state, user.id, known.id);
+    if (!chat || Number(chat.taaruf_progress) !== 100) {
+      reply.fail(403, 'The taaruf meter of your conversation is not full yet.', refused);
+    }
+    if (!cardVerified(state, user.id))
+      reply.fail(403, 'Your identity card is not verified.', refused);
+    if (taarufStanding(state, user.id, known.id)) {
+      reply.fail(422, 'A taaruf request between you is already pending or approved.', refused);
+    }
+    const request = {
+      id: nextRequestId(state),
+      name: 'taaruf',
+      content,
+      sender_id: user.id,
+      receiver_id: known.id,
+      status: 'pending',
+      created_at: new Date().toISOString(),
+      is_admin_approved: 0,
+    };
+    requests(state).push(request);
+    notifyOf(state, request, 'TaarufReceived', known.id, user.id);
+    return reply.body({
+      status: 'success',
+      message: 'Request sent',
+      data: requestRecord(state, request, user.id),
+    });
+  };
+
   authed('POST', '/api/v2/requests', ({ user, body }) => {
+    if (body.name === 'taaruf') return sendTaaruf(user, body);
     const errors = {};
     const receiver = findCandidate(state, body.receiver_id);
     const content = Array.isArray(body.content) ? body.content : [];
