@@ -66,7 +66,7 @@ export const RequestRow = memo(function RequestRow({
       accessibilityRole="button"
       testID={testID}
     >
-      <RequestAvatar user={other} size={whp(16)} />
+      <RequestAvatar user={other} size={whp(18)} />
       <View style={styles.body}>
         <View style={styles.top}>
           <TextCustom bold style={styles.ref} numberOfLines={1}>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: whp(5),
-    paddingVertical: whp(3),
+    paddingVertical: whp(4),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.greyBorder,
     backgroundColor: Colors.white,
