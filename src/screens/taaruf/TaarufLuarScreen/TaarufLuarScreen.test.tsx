@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RequestRecord, UserRecord } from '@/api';
 import { piecesArrive } from '@/components';
 import { translate } from '@/lang';
-import { selectDefaultError, type AppStore } from '@/store';
+import { navigationRef } from '@/app/navigation';
+import { StoreActions, selectDefaultError, type AppStore } from '@/store';
 import { createFakeApi, type FakeApi } from '@test/fakeApi';
 import { memberRecord } from '@test/fixtures';
 import { fillFromLibrary, watchUploads, type Upload } from '@test/icUploads';
@@ -196,6 +197,28 @@ describe('the lists', () => {
         },
       } as never);
     });
+    expect(rows('received')).toHaveLength(5);
+  });
+
+  it('take their results while another screen lies over them', async () => {
+    const lists = { received: [], sent: [] };
+    const fake = server(lists);
+    const { store } = await open({ lists, fake });
+    act(() => navigationRef.navigate('PermintaanScreen'));
+    await settle();
+    lists.received = seven() as never;
+    await act(async () => {
+      await store.dispatch(
+        StoreActions.action_Request_index({
+          token: 'tok',
+          page: 1,
+          name: 'taaruf',
+          type: 'received',
+        }),
+      );
+    });
+    act(() => navigationRef.goBack());
+    await settle();
     expect(rows('received')).toHaveLength(5);
   });
 });
