@@ -13,6 +13,7 @@ import { contactOf } from '../standin/members.mjs';
 import {
   byTestId,
   control,
+  drag,
   journey,
   restoreMember,
   scrollList,
@@ -78,7 +79,13 @@ test('she approves a received request after the review of her own details, and s
     await until(async () => (await rowsOf(page, 'received')) === 12, 'the second page');
     assert.deepEqual(await pagesAsked(received, 'received'), [1, 2]);
 
-    await tap(page, 'taaruf-tabs-sent-title');
+    // a swipe to the left brings the sent tab
+    await drag(page, 'taaruf-tabs-received', { dx: -260 });
+    await until(
+      async () =>
+        (await byTestId(page, 'taaruf-tabs-sent-title').getAttribute('aria-selected')) === 'true',
+      'the sent tab',
+    );
     await byTestId(page, 'taaruf-row-sent-0').waitFor({ state: 'visible' });
     // the request whose receiver is gone does not show
     assert.equal(await rowsOf(page, 'sent'), 3);

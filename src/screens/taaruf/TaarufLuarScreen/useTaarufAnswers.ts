@@ -41,8 +41,9 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
   const [cancelShown, setCancelShown] = useState(false);
   const [cancelBusy, setCancelBusy] = useState(false);
   const [approvedShown, setApprovedShown] = useState(false);
-  // the answer in flight: its result alone is taken, once
+  // the answer in flight and its request: its result alone is taken, once
   const asked = useRef<Answer | null>(null);
+  const askedId = useRef<number | undefined>(undefined);
   const { patchOpen, refetchOpen } = list;
   const sentReason = useLatest(reason);
 
@@ -69,6 +70,7 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
   const ask = (answer: Answer, request: RequestRecord) => {
     if (asked.current) return;
     asked.current = answer;
+    askedId.current = request.id;
     const token = currentToken() ?? '';
     const { id } = request;
     if (answer === 'cancel') {
@@ -99,7 +101,10 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
     closeIc();
     setSending(false);
     setApprovedShown(true);
-    patchOpen({ status: 'approved', taaruf_luar_info: result.data?.taaruf_luar_info ?? null });
+    patchOpen(
+      { status: 'approved', taaruf_luar_info: result.data?.taaruf_luar_info ?? null },
+      askedId.current,
+    );
     setModeState('choice');
     later(SUCCESS_SHOWN_MS, () => setApprovedShown(false));
   });
@@ -107,7 +112,7 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
     if (!take('reject', result)) return;
     closeIc();
     // shown at once, then the server's copy from the page that holds it
-    patchOpen({ status: 'rejected', response: sentReason.get() });
+    patchOpen({ status: 'rejected', response: sentReason.get() }, askedId.current);
     setSending(false);
     setModeState('choice');
     refetchOpen();
@@ -115,7 +120,7 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
   useStoreResult(selectRequestCancel, (result) => {
     if (!take('cancel', result)) return;
     closeIc();
-    patchOpen({ status: 'canceled' });
+    patchOpen({ status: 'canceled' }, askedId.current);
     setCancelShown(false);
     setCancelBusy(false);
   });

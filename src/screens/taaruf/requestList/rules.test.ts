@@ -199,11 +199,15 @@ describe('the open request', () => {
     expect(openPage(state, ME)).toBeNull();
   });
 
-  it('changes in the detail and in its row together', () => {
+  it('changes in the detail and in its row together, or in its row alone once another is open', () => {
     const state = merged(initialLists(null, true), 'sent', [sentReq(1), sentReq(2)], 1);
     const patched = patchOpen({ ...state, open: state.sent.list[1]! }, { status: 'canceled' });
     expect(patched.open?.status).toBe('canceled');
     expect(patched.sent.list.map((r) => r.status)).toEqual(['pending', 'canceled']);
+    // an answer that comes after its sheet gave way to another request's
+    const later = patchOpen({ ...state, open: state.sent.list[0]! }, { status: 'canceled' }, 2);
+    expect(later.open?.status).toBe('pending');
+    expect(later.sent.list.map((r) => r.status)).toEqual(['pending', 'canceled']);
   });
 });
 

@@ -175,21 +175,27 @@ export function openPage(
   return { type, page: refetchPage(position, tab.firstPageSize) };
 }
 
-/** The open request changed on this side: in the detail and in its row. */
-export function patchOpen(state: RequestLists, fields: Partial<RequestRecord>): RequestLists {
-  const open = state.open;
-  if (!open) return state;
-  const patched = { ...open, ...fields };
+/**
+ * A request changed on this side: in its row and, when it is the open one,
+ * in the detail. Without an id, the open request.
+ */
+export function patchOpen(
+  state: RequestLists,
+  fields: Partial<RequestRecord>,
+  id: number | undefined = state.open?.id,
+): RequestLists {
+  if (id === undefined) return state;
   const swap = (tab: RequestTab): RequestTab =>
-    tab.list.some((request) => request.id === open.id)
+    tab.list.some((request) => request.id === id)
       ? {
           ...tab,
           list: tab.list.map((request) =>
-            request.id === open.id ? { ...request, ...fields } : request,
+            request.id === id ? { ...request, ...fields } : request,
           ),
         }
       : tab;
-  return { ...state, open: patched, received: swap(state.received), sent: swap(state.sent) };
+  const open = state.open?.id === id ? { ...state.open, ...fields } : state.open;
+  return { ...state, open, received: swap(state.received), sent: swap(state.sent) };
 }
 
 // A request's time on its row, in the device's zone, with English month names.

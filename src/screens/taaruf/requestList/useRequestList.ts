@@ -132,7 +132,8 @@ export function useRequestList(options: RequestListOptions) {
     [update],
   );
   const patchOpen = useCallback(
-    (fields: Partial<RequestRecord>) => update((state) => patchOpenOf(state, fields)),
+    (fields: Partial<RequestRecord>, id?: number) =>
+      update((state) => patchOpenOf(state, fields, id)),
     [update],
   );
 
