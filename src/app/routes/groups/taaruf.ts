@@ -1,8 +1,10 @@
+import { TaarufLuarScreen } from '@/screens/taaruf/TaarufLuarScreen';
+
 import { pendingScreen } from '../PendingScreen';
 
 // Taaruf and the requests.
 export const screens = {
   PermintaanScreen: pendingScreen('PermintaanScreen'),
   TaarufMeterScreen: pendingScreen('TaarufMeterScreen'),
-  TaarufLuarScreen: pendingScreen('TaarufLuarScreen'),
+  TaarufLuarScreen,
 };
