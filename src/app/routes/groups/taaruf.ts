@@ -1,8 +1,10 @@
+import { PermintaanScreen } from '@/screens/taaruf/PermintaanScreen';
+
 import { pendingScreen } from '../PendingScreen';
 
 // Taaruf and the requests.
 export const screens = {
-  PermintaanScreen: pendingScreen('PermintaanScreen'),
+  PermintaanScreen,
   TaarufMeterScreen: pendingScreen('TaarufMeterScreen'),
   TaarufLuarScreen: pendingScreen('TaarufLuarScreen'),
 };

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { ProfileRecord, RequestRecord, RequestStatus } from '@/api/records';
 import { Colors } from '@/components';
 import { optionKey, requestFieldKey } from '@/lang';
@@ -119,18 +117,15 @@ export type PillColours = { backgroundColor: string; color: string };
 const LIGHT_GREY = '#E4E7EB';
 const BLACK = '#000000';
 
-export function pillColours(status: RequestStatus | string): PillColours {
+export function pillColours(status: RequestStatus): PillColours {
   if (status === 'pending' || status === 'canceled')
     return { backgroundColor: LIGHT_GREY, color: BLACK };
   if (status === 'approved') return { backgroundColor: '#2dd36f', color: Colors.white };
   return { backgroundColor: '#eb445a', color: Colors.white };
 }
 
-// "07/03/2023, 3:05 PM" in the device's time zone, English whatever the language.
-export function rowDate(createdAt: string | null | undefined): string {
-  const at = createdAt ? dayjs(createdAt) : null;
-  return at?.isValid() ? at.locale('en').format('DD/MM/YYYY, h:mm A').toUpperCase() : '';
-}
+// A row's time, as "07/03/2023, 3:05 PM".
+export const ROW_DATE = 'DD/MM/YYYY, h:mm A';
 
 // What was asked for: the photo, else the answer's label.
 export function askedKey(request: Pick<RequestRecord, 'name' | 'content'>): string {

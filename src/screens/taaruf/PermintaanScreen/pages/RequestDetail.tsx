@@ -6,14 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProfileRecord, RequestRecord } from '@/api/records';
 import { NoticeCard, ErrorPicture } from '@/app/overlays';
 import { ButtonCustom, Colors, LineIcon, TextCustom, fs, whp } from '@/components';
-import {
-  requestDescKey,
-  requestFieldKey,
-  requestPhotoStatusKey,
-  statusKey,
-  useTranslator,
-} from '@/lang';
+import { requestDescKey, requestFieldKey, requestPhotoStatusKey, useTranslator } from '@/lang';
 
+import { StatusPill, otherParty, viewerIsSender } from '../../requestList';
 import { PHOTO_BLUR, formatViewUnlock, indexPhotos, pillColours } from '../rules';
 
 export type Answer = 'approve' | 'reject' | 'cancel';
@@ -30,18 +25,6 @@ type Props = {
   error: string | null;
   onErrorClose: () => void;
 };
-
-export function StatusPill({ status, testID }: { status: string; testID?: string }) {
-  const { translate } = useTranslator();
-  const look = pillColours(status);
-  return (
-    <View style={[styles.pill, { backgroundColor: look.backgroundColor }]} testID={testID}>
-      <TextCustom bold style={[styles.pillText, { color: look.color }]}>
-        {translate(statusKey(status)).toUpperCase()}
-      </TextCustom>
-    </View>
-  );
-}
 
 /**
  * One unlock request over the whole screen: the photo or the answer asked
@@ -65,7 +48,7 @@ export function RequestDetail(props: Props) {
             <LineIcon name="back" size={whp(7)} color={Colors.darkText} />
           </Pressable>
           <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom }]}>
-            <StatusPill status={request.status} testID="request-detail-status" />
+            <StatusPill status={request.status} look={pillColours} />
             {request.name === 'profile-photo' ? (
               <PhotoAsked {...props} request={request} />
             ) : (
@@ -98,8 +81,7 @@ function AnswerFailed({ message, onClose }: { message: string; onClose: () => vo
 
 type Shown = Props & { request: RequestRecord };
 
-const otherOf = ({ request, userId }: Shown) =>
-  userId === request.sender_id ? request.receiver : request.sender;
+const otherOf = ({ request, userId }: Shown) => otherParty(request, userId);
 
 function PhotoAsked(props: Shown) {
   const { translate } = useTranslator();
@@ -141,7 +123,7 @@ function AnswerAsked(props: Shown) {
   const value =
     request.status !== 'approved'
       ? ''
-      : userId === request.sender_id
+      : viewerIsSender(request, userId)
         ? formatViewUnlock(request.response, 'sent', profile, translate)
         : formatViewUnlock(key, 'received', profile, translate);
   return (
