@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,10 +34,15 @@ type Props = {
  * it, since the app's own error layer sits under the sheet.
  */
 export function RequestDetail(props: Props) {
-  const { request, onClose } = props;
+  const { onClose } = props;
   const insets = useSafeAreaInsets();
+  // the closed request stays drawn while the sheet slides away
+  const [shown, setShown] = useState(props.request);
+  if (props.request && props.request !== shown) setShown(props.request);
+  const request = props.request ?? shown;
   return (
-    <Modal visible={request !== null} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={props.request !== null} animationType="slide" onRequestClose={onClose}>
+      {props.request ? <StatusBar style="dark" /> : null}
       {request ? (
         <View style={[styles.sheet, { paddingTop: insets.top }]} testID="request-detail">
           <Pressable
@@ -47,7 +54,10 @@ export function RequestDetail(props: Props) {
           >
             <LineIcon name="back" size={whp(7)} color={Colors.darkText} />
           </Pressable>
-          <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom }]}>
+          <ScrollView
+            contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + whp(6) }]}
+            testID="request-detail-scroll"
+          >
             <StatusPill status={request.status} look={pillColours} />
             {request.name === 'profile-photo' ? (
               <PhotoAsked {...props} request={request} />
@@ -192,7 +202,7 @@ function Controls({ request, direction, busy, onAnswer, onClose }: Shown) {
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#fafafa' },
   back: { padding: whp(4), alignSelf: 'flex-start' },
-  body: { alignItems: 'center', paddingHorizontal: whp(4), paddingBottom: whp(6) },
+  body: { alignItems: 'center', paddingHorizontal: whp(4) },
   pill: {
     alignSelf: 'center',
     paddingHorizontal: whp(4),
