@@ -1,12 +1,62 @@
-// Requests to see a candidate's private answer or hidden photo. Each takes one
-// ruby; an answer its owner leaves open on request opens at once, the others
-// wait for the owner.
+// Requests between members over the one table of ../requests.mjs: asks to see
+// a candidate's private answer or hidden photo, each for one ruby (an answer
+// its owner leaves open on request opens at once, the others wait for the
+// owner), the lists of what a member received and sent, and the answers to a
+// pending request.
 import { LOCKABLE, candidateRecord, findCandidate, markOf } from '../candidates.mjs';
-import { creditChanged } from '../members.mjs';
+import { cardVerified, creditChanged } from '../members.mjs';
+import {
+  NAMES,
+  findRequest,
+  nextRequestId,
+  notifyOf,
+  openToSender,
+  requestRecord,
+  requests,
+  requestsOf,
+} from '../requests.mjs';
 
 const KINDS = new Set(['user-profile', 'profile-photo']);
+const PER_PAGE = 10;
+const refused = { status: 'error' };
+
+const same = (a, b) => String(a) === String(b);
 
 export default function register({ authed, reply, state }) {
+  // What the seeded approvals opened, on every reset.
+  const seed = () => {
+    for (const request of requests(state))
+      if (request.status === 'approved') openToSender(state, request);
+  };
+  seed();
+  state.onReset.push(seed);
+
+  authed('GET', '/api/v2/requests', ({ user, query }) => {
+    const errors = {};
+    const nameText = query.get('filter[name]');
+    const names = nameText === null ? NAMES : nameText.split(',').map((n) => n.trim());
+    if (!names.every((n) => NAMES.includes(n))) {
+      errors['filter.name'] = ['The selected filter.name is invalid.'];
+    }
+    const type = query.get('filter[type]');
+    if (type !== 'received' && type !== 'sent') {
+      errors['filter.type'] = [
+        type === null
+          ? 'The filter.type field is required.'
+          : 'The selected filter.type is invalid.',
+      ];
+    }
+    const page = query.get('page') ?? '';
+    if (page !== '' && !/^[1-9]\d*$/.test(page)) {
+      errors.page = ['The page must be an integer of at least 1.'];
+    }
+    if (Object.keys(errors).length) reply.invalid(errors);
+    const out = reply.page(requestsOf(state, user.id, names, type), page, PER_PAGE);
+    out.body.data = out.body.data.map((request) => requestRecord(state, request, user.id));
+    out.body.pagination.per_page = PER_PAGE;
+    return out;
+  });
+
   authed('POST', '/api/v2/requests', ({ user, body }) => {
     const errors = {};
     const receiver = findCandidate(state, body.receiver_id);
@@ -33,7 +83,7 @@ export default function register({ authed, reply, state }) {
       mark.opened = [...new Set([...(mark.opened ?? []), ...content])];
     }
     const request = {
-      id: (state.db.requests ??= []).length + 1,
+      id: nextRequestId(state),
       name: body.name,
       content,
       sender_id: user.id,
@@ -41,7 +91,9 @@ export default function register({ authed, reply, state }) {
       status: atOnce ? 'approved' : 'pending',
       created_at: new Date().toISOString(),
     };
-    state.db.requests.push(request);
+    requests(state).push(request);
+    // one that waits for its owner tells the owner
+    if (!atOnce) notifyOf(state, request, 'RequestReceived', receiver.id, user.id);
     return reply.body({
       status: 'success',
       message: atOnce ? 'Request approved' : 'Request sent',
@@ -49,4 +101,61 @@ export default function register({ authed, reply, state }) {
       ...(atOnce ? { user: candidateRecord(state, user.id, receiver) } : {}),
     });
   });
+
+  // The receiver approves or rejects a pending request, its sender cancels it.
+  const ANSWERS = {
+    approve: {
+      side: 'receiver_id',
+      status: 'approved',
+      message: 'Request approved',
+      notice: (request) => (request.name === 'taaruf' ? 'TaarufApproved' : 'RequestApproved'),
+    },
+    reject: {
+      side: 'receiver_id',
+      status: 'rejected',
+      message: 'Request rejected',
+      notice: (request) => (request.name === 'taaruf' ? 'TaarufRejected' : 'RequestResponded'),
+    },
+    cancel: { side: 'sender_id', status: 'canceled', message: 'Request canceled' },
+  };
+  authed(
+    'POST',
+    '/api/v2/requests/:id(\\d+)/:answer(approve|reject|cancel)',
+    ({ user, params, body }) => {
+      const answer = ANSWERS[params.answer];
+      const request = findRequest(state, params.id);
+      if (!request || (!same(request.sender_id, user.id) && !same(request.receiver_id, user.id))) {
+        reply.fail(404, 'No query results for model [App\\Models\\Request] ' + params.id, refused);
+      }
+      if (!same(request[answer.side], user.id)) {
+        const who = answer.side === 'sender_id' ? 'sender' : 'receiver';
+        reply.fail(403, `Only the ${who} of this request may ${params.answer} it.`, refused);
+      }
+      if (request.status !== 'pending') {
+        reply.fail(422, 'This request is no longer pending.', refused);
+      }
+      if (
+        params.answer === 'approve' &&
+        request.name === 'taaruf' &&
+        !cardVerified(state, user.id)
+      ) {
+        reply.fail(403, 'Your identity card is not verified.', refused);
+      }
+      request.status = answer.status;
+      request.answered_at = new Date().toISOString();
+      if (params.answer === 'approve') openToSender(state, request);
+      if (params.answer === 'reject') {
+        request.response =
+          typeof body.response === 'string' && body.response !== '' ? body.response : null;
+      }
+      if (answer.notice) {
+        notifyOf(state, request, answer.notice(request), request.sender_id, user.id);
+      }
+      return reply.body({
+        status: 'success',
+        message: answer.message,
+        data: requestRecord(state, request, user.id),
+      });
+    },
+  );
 }
