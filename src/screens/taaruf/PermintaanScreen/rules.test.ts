@@ -78,6 +78,10 @@ describe('the row', () => {
   it('names the photo or the answer asked for', () => {
     expect(askedKey({ name: 'profile-photo', content: ['2'] })).toBe('request.profile-photo');
     expect(askedKey({ name: 'user-profile', content: ['dob'] })).toBe('request.dob');
+    // the catalogue's only marital label
+    expect(askedKey({ name: 'user-profile', content: ['marital_status'] })).toBe(
+      'request.marital_widowed_reason',
+    );
   });
 
   it('colours the pill by status', () => {

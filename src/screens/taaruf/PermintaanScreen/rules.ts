@@ -127,9 +127,15 @@ export function pillColours(status: RequestStatus): PillColours {
 // A row's time, as "07/03/2023, 3:05 PM".
 export const ROW_DATE = 'DD/MM/YYYY, h:mm A';
 
+// The catalogue labels the marital status under its other lockable key only.
+const LABEL_OF: Record<string, string> = { marital_status: 'marital_widowed_reason' };
+
+// The label of an answer asked for.
+export const answerLabelKey = (key: string) => requestFieldKey(LABEL_OF[key] ?? key);
+
 // What was asked for: the photo, else the answer's label.
 export function askedKey(request: Pick<RequestRecord, 'name' | 'content'>): string {
-  return requestFieldKey(
-    request.name === 'profile-photo' ? request.name : String(request.content?.[0] ?? ''),
-  );
+  return request.name === 'profile-photo'
+    ? requestFieldKey(request.name)
+    : answerLabelKey(String(request.content?.[0] ?? ''));
 }

@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProfileRecord, RequestRecord } from '@/api/records';
 import { NoticeCard, ErrorPicture } from '@/app/overlays';
 import { ButtonCustom, Colors, LineIcon, TextCustom, fs, whp } from '@/components';
-import { requestDescKey, requestFieldKey, requestPhotoStatusKey, useTranslator } from '@/lang';
+import { requestDescKey, requestPhotoStatusKey, useTranslator } from '@/lang';
 
 import { StatusPill, otherParty, viewerIsSender } from '../../requestList';
-import { PHOTO_BLUR, formatViewUnlock, indexPhotos, pillColours } from '../rules';
+import { PHOTO_BLUR, answerLabelKey, formatViewUnlock, indexPhotos, pillColours } from '../rules';
 
 export type Answer = 'approve' | 'reject' | 'cancel';
 
@@ -147,7 +147,7 @@ function AnswerAsked(props: Shown) {
       <TextCustom style={styles.desc}>
         {translate(requestDescKey(direction, request.status))}
       </TextCustom>
-      <TextCustom style={styles.label}>{translate(requestFieldKey(key))}</TextCustom>
+      <TextCustom style={styles.label}>{translate(answerLabelKey(key))}</TextCustom>
       {value ? (
         <TextCustom bold style={styles.value} testID="request-detail-value">
           {value}
