@@ -24,6 +24,8 @@ describe('the unlocked answer', () => {
     ['is_vaping', 0, 'TIDAK VAPE'],
     ['is_smoking', 1, 'MEROKOK'],
     ['hijab_status', '', 'TIDAK BERTUDUNG'],
+    ['hijab_status', 'never', 'TIDAK BERTUDUNG'],
+    ['hijab_status', 'occasionally', 'BERTUDUNG'],
     ['is_cronic_disease', 1, 'ADA'],
     ['is_cronic_disease', 0, 'TIADA'],
     ['chronic_diseases', [], 'TIADA'],

@@ -69,6 +69,8 @@ function answerText(key: string, value: unknown, t: Translate): string {
     return isFlag(value) ? 'Ada' : t(optionKey(String(value)));
   }
   const presence = PRESENCE[key];
+  // "never" is an answer, and not one of wearing it
+  if (key === 'hijab_status') return set && value !== 'never' ? presence[0] : presence[1];
   if (presence) return set ? presence[0] : presence[1];
   switch (key) {
     case 'dob':
