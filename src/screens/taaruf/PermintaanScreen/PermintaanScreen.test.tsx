@@ -209,6 +209,22 @@ describe('an answer request', () => {
     expect(within(screen.getByTestId('requests-row-sent-22')).getByText('BATAL')).toBeTruthy();
   });
 
+  it('closed before its cancel is answered, fetches its list again for the row', async () => {
+    const answer = deferred();
+    const { fake } = await open({ apiRequestCancel: () => answer.promise });
+    await toSent();
+    press('requests-row-sent-22');
+    press('request-detail-cancel');
+    press('request-detail-back');
+    lists.sent = [dobSeen, { ...loanAsked, status: 'canceled' }, goneReceiver];
+    answer.resolve({ status: 'success', message: 'Canceled' });
+    await settle();
+    expect(fake.callsOf('apiRequestIndex').slice(2)).toEqual([
+      { token: 'tok', page: 1, name: NAMES, type: 'sent' },
+    ]);
+    expect(within(screen.getByTestId('requests-row-sent-22')).getByText('BATAL')).toBeTruthy();
+  });
+
   it.each([
     [
       'the server’s message',

@@ -21,6 +21,8 @@ import type { RequestList } from '../requestList';
 import type { Answer } from './pages/RequestDetail';
 import { UNLOCK_NAMES } from './rules';
 
+type Pressed = { answer: Answer; id: number };
+
 /**
  * Approve, reject and cancel of the open request: one press each, busy until
  * its result, which is taken once. A decided approve or reject fetches the
@@ -30,9 +32,9 @@ export function useRequestAnswers(list: RequestList) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { currentToken } = useSession();
-  const [busy, setBusy] = useState<Answer | null>(null);
+  const [busy, setBusy] = useState<Pressed | null>(null);
   // the answer in flight and the request it was for
-  const waiting = useRef<{ answer: Answer; id: number } | null>(null);
+  const waiting = useRef<Pressed | null>(null);
   // a decided answer stays busy until its page comes back, so the old
   // controls cannot be pressed again in between
   const refetching = useRef(false);
@@ -43,9 +45,9 @@ export function useRequestAnswers(list: RequestList) {
       const open = list.currentOpen();
       const token = currentToken();
       if (waiting.current || refetching.current || !open || token === null) return;
-      waiting.current = { answer: kind, id: open.id };
-      setBusy(kind);
       const id = open.id;
+      waiting.current = { answer: kind, id };
+      setBusy(waiting.current);
       if (kind === 'approve') dispatch(StoreActions.action_Request_Approve({ id, token }));
       else if (kind === 'reject')
         dispatch(StoreActions.action_Request_Reject({ id, token, text: '' }));
@@ -60,21 +62,25 @@ export function useRequestAnswers(list: RequestList) {
     const argument = requestOf(result);
     if (isRecord(argument) && argument.id !== asked.id) return;
     waiting.current = null;
-    const refetch =
-      kind !== 'cancel' && succeeded(result) && navigation.isFocused() && !!list.currentOpen();
-    if (!refetch) setBusy(null);
-    if (signOutIfRefused(dispatch, result) || !navigation.isFocused()) return;
+    const focused = navigation.isFocused();
+    const stillOpen = list.currentOpen()?.id === asked.id;
+    if (kind !== 'cancel' && succeeded(result) && focused && stillOpen) {
+      refetching.current = true;
+      list.refetchOpen();
+      return;
+    }
+    setBusy(null);
+    if (signOutIfRefused(dispatch, result) || !focused) return;
     if (!succeeded(result)) {
-      setError(failureText(result));
+      const message = failureText(result);
+      // with the sheet gone the app's own error notice tells it
+      if (stillOpen) setError(message);
+      else dispatch(StoreActions.action_default_error({ show: true, message }));
       return;
     }
-    if (kind === 'cancel') {
-      if (list.currentOpen()?.id === asked.id) list.patchOpen({ status: 'canceled' });
-      return;
-    }
-    if (!refetch) return;
-    refetching.current = true;
-    list.refetchOpen();
+    if (kind === 'cancel' && stillOpen) list.patchOpen({ status: 'canceled' });
+    // closed before the answer came: its row is out of date
+    else list.load(kind === 'cancel' ? 'sent' : 'received', 1);
   };
   useStoreResult(selectRequestApprove, take('approve'));
   useStoreResult(selectRequestReject, take('reject'));
@@ -89,5 +95,7 @@ export function useRequestAnswers(list: RequestList) {
   });
 
   const closeError = useCallback(() => setError(null), []);
-  return { busy, answer, error, closeError };
+  // another request opened meanwhile is not the busy one
+  const busyHere = busy && busy.id === list.open?.id ? busy.answer : null;
+  return { busy: busyHere, answer, error, closeError };
 }
