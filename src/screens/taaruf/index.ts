@@ -1,1 +1,2 @@
 export { ChaperoneScreen } from './ChaperoneScreen';
+export { TaarufMeterScreen } from './TaarufMeterScreen';

@@ -1,8 +1,10 @@
+import { TaarufMeterScreen } from '@/screens/taaruf';
+
 import { pendingScreen } from '../PendingScreen';
 
 // Taaruf and the requests.
 export const screens = {
   PermintaanScreen: pendingScreen('PermintaanScreen'),
-  TaarufMeterScreen: pendingScreen('TaarufMeterScreen'),
+  TaarufMeterScreen,
   TaarufLuarScreen: pendingScreen('TaarufLuarScreen'),
 };

@@ -12,7 +12,7 @@ export const StepColour = {
   done: '#0dd3a0',
   failed: 'red',
 } as const;
-export type StepColour = (typeof StepColour)[keyof typeof StepColour];
+export type StepStatus = (typeof StepColour)[keyof typeof StepColour];
 
 // One step: its header and a text for each status (none where it has none).
 type Step = {
@@ -27,7 +27,7 @@ export type TimelineRow = {
   header: string;
   // the text of the row's status; null shows the header alone
   text: string | null;
-  status: StepColour;
+  status: StepStatus;
   link: boolean;
 };
 
@@ -36,18 +36,18 @@ export type Timeline = { view: TimelineView; rows: TimelineRow[] };
 
 const K = 'chat.label_meter_';
 
-const TEXT_OF: Record<StepColour, keyof Step> = {
+const TEXT_OF: Record<StepStatus, keyof Step> = {
   [StepColour.open]: 'body',
   [StepColour.pending]: 'bodyPending',
   [StepColour.done]: 'bodyApprove',
   [StepColour.failed]: 'bodyReject',
 };
 
-function row(step: Step, status: StepColour, link: boolean): TimelineRow {
+function row(step: Step, status: StepStatus, link: boolean): TimelineRow {
   return { header: step.header, text: step[TEXT_OF[status]] ?? null, status, link };
 }
 
-const requestColour = (request: RequestRecord): StepColour =>
+const requestColour = (request: RequestRecord): StepStatus =>
   request.status === 'approved'
     ? StepColour.done
     : request.status === 'pending'
@@ -62,7 +62,7 @@ function factsOf(chat: ChatRecord, user: Pick<UserRecord, 'id'> | null) {
   const full = chat.taaruf_progress === 100;
   const ownVerified = isOn(own?.is_ic_verified);
   const candidateVerified = isOn(candidate?.is_ic_verified);
-  const ownCard: StepColour = !own?.ic_submitted_at
+  const ownCard: StepStatus = !own?.ic_submitted_at
     ? StepColour.open
     : ownVerified
       ? StepColour.done
