@@ -57,7 +57,8 @@ export function TaarufMethodPage({ close, onPress, canSend }: Props) {
             onPress={() => setBtn(kind)}
             style={[styles.choice, chosen ? styles.chosen : styles.other]}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`method-choice-${kind}`}
           >
             <TextCustom style={[styles.choiceText, chosen && styles.chosenText]}>
