@@ -8,7 +8,9 @@ import {
   byTestId,
   control,
   journey,
+  restoreMember,
   scrollToShow,
+  seededPartner,
   shot,
   tap,
   until,
@@ -45,7 +47,7 @@ async function openTimeline(page, url) {
 }
 
 test('with the meter full she sends a taaruf request with her guardian from the timeline', () =>
-  journey(async ({ page, url, received }) => {
+  journey(async ({ page, url, received, openPhone }) => {
     await openTimeline(page, url);
     await shot(page, 'meter-header-0', 'taaruf-meter-timeline');
     assert.equal(
@@ -73,5 +75,31 @@ test('with the meter full she sends a taaruf request with her guardian from the 
       sent.map((r) => ({ ...r.body })),
       [{ receiver_id: '101', name: 'taaruf', content: ['candidate-with-guardian'] }],
     );
+    // back on the timeline, reloaded: the request step done
     await byTestId(page, 'timeline-sender').waitFor({ state: 'visible' });
+    await until(
+      async () =>
+        (await textOf(page, 'timeline-row-2-text')) ===
+        'Anda telah menerima permohonan Taaruf Luar calon ini.',
+      'the request step done',
+    );
+    assert.equal(
+      await byTestId(page, 'timeline-row-2-dot').evaluate(
+        (dot) => getComputedStyle(dot).backgroundColor,
+      ),
+      'rgb(13, 211, 160)',
+    );
+    assert.equal(await byTestId(page, 'timeline-row-2-link').count(), 0);
+    await shot(page, 'timeline-row-2-dot', 'taaruf-meter-timeline-sent');
+
+    // her partner's phone: his new notification leads to the request
+    const partner = await openPhone();
+    await restoreMember(partner, url, seededPartner);
+    await tap(partner, 'home-bell');
+    const row = partner.locator('[data-testid^="notification-row-n-request-"]').first();
+    await row.waitFor({ state: 'visible', timeout: 10000 });
+    const rowId = await row.getAttribute('data-testid');
+    assert.match(rowId, /-TaarufReceived$/);
+    await tap(partner, rowId);
+    await waitForRoute(partner, 'TaarufLuarScreen');
   }));
