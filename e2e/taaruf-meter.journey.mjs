@@ -2,7 +2,9 @@
 // 1 follows the timeline to the request method and sends the request; the
 // timeline then shows it sent.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import {
   byTestId,
@@ -10,6 +12,7 @@ import {
   journey,
   restoreMember,
   scrollToShow,
+  seededMember,
   seededPartner,
   shot,
   tap,
@@ -17,6 +20,9 @@ import {
   waitForRoute,
 } from './harness.mjs';
 import { CHAT, openRoom } from './roomSteps.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
 
 const textOf = async (page, id) =>
   (await byTestId(page, id)
@@ -102,4 +108,52 @@ test('with the meter full she sends a taaruf request with her guardian from the 
     assert.match(rowId, /-TaarufReceived$/);
     await tap(partner, rowId);
     await waitForRoute(partner, 'TaarufLuarScreen');
+  }));
+
+// A side of the card from the library, its crop kept as it opened.
+async function cardSide(page, side, file) {
+  await tap(page, `ic-box-${side}`);
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'ic-source-library');
+  await (await chooser).setFiles(file);
+  await tap(page, 'ic-crop-done');
+  await byTestId(page, `ic-box-${side}-image`).waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'ic-upload').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+test('the home’s forced card prompt: she sends her card, sees the success, and is home again', () =>
+  journey(async ({ page, url, received }) => {
+    await control(url, 'member', { id: 1, is_ic_verified_forced: 1 });
+    await restoreMember(page, url, seededMember);
+    await tap(page, 'verify-ic-modal-button');
+    await waitForRoute(page, 'TaarufMeterScreen');
+    await byTestId(page, 'ic-page').waitFor({ state: 'visible', timeout: 15000 });
+    // the home's prompt has faded out under it
+    await byTestId(page, 'verify-ic-modal').waitFor({ state: 'hidden' });
+    await shot(page, 'meter-header-2', 'taaruf-meter-card');
+
+    await cardSide(page, 1, sample('female-1-1.png'));
+    await cardSide(page, 2, sample('female-1-2.png'));
+    await tap(page, 'ic-send');
+    await byTestId(page, 'meter-success').waitFor({ state: 'visible', timeout: 15000 });
+    const shown = Date.now();
+    await shot(page, 'meter-success-title', 'taaruf-meter-card-sent');
+    await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await until(async () => (await page.title()) !== 'TaarufMeterScreen', 'the screen left');
+    assert.ok(Date.now() - shown > 3000, 'the success stayed its time');
+
+    // both sides, uploaded privately, are the keys sent
+    const uploads = await control(url, 'uploads', { id: 1 });
+    assert.deepEqual(
+      uploads.map((upload) => upload.visibility),
+      ['private', 'private'],
+    );
+    const [sent] = await received('/api/v2/verification/ic/send');
+    assert.deepEqual(
+      sent.body.media,
+      uploads.map((upload) => upload.key),
+    );
+    // opened from the home, the screen has no chat to ask for
+    const chats = (await received()).filter((r) => /^\/api\/v2\/chats\/\d+$/.test(r.path));
+    assert.deepEqual(chats, []);
   }));
