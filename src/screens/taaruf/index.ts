@@ -1,2 +1,1 @@
 export { ChaperoneScreen } from './ChaperoneScreen';
-export { TaarufMeterScreen } from './TaarufMeterScreen';
