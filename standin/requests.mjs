@@ -12,7 +12,7 @@ export const NAMES = ['taaruf', 'user-profile', 'profile-photo'];
 
 export const requests = (state) => (state.db.requests ??= []);
 
-const same = (a, b) => String(a) === String(b);
+export const same = (a, b) => String(a) === String(b);
 
 export const findRequest = (state, id) => requests(state).find((r) => same(r.id, id));
 
@@ -28,25 +28,21 @@ export function requestsOf(state, memberId, names, type) {
     .sort(newestFirst);
 }
 
-// The latest taaruf request between the two, whoever sent it.
+// A taaruf request of the two members, whoever sent it.
+const taarufOfPair = (r, a, b) =>
+  r.name === 'taaruf' &&
+  ((same(r.sender_id, a) && same(r.receiver_id, b)) ||
+    (same(r.sender_id, b) && same(r.receiver_id, a)));
+
 export const taarufBetween = (state, a, b) =>
   requests(state)
-    .filter(
-      (r) =>
-        r.name === 'taaruf' &&
-        ((same(r.sender_id, a) && same(r.receiver_id, b)) ||
-          (same(r.sender_id, b) && same(r.receiver_id, a))),
-    )
+    .filter((r) => taarufOfPair(r, a, b))
     .sort(newestFirst)[0];
 
 // A pending or approved taaruf stands in the way of another between the two.
 export const taarufStanding = (state, a, b) =>
   requests(state).some(
-    (r) =>
-      r.name === 'taaruf' &&
-      (r.status === 'pending' || r.status === 'approved') &&
-      ((same(r.sender_id, a) && same(r.receiver_id, b)) ||
-        (same(r.sender_id, b) && same(r.receiver_id, a))),
+    (r) => taarufOfPair(r, a, b) && (r.status === 'pending' || r.status === 'approved'),
   );
 
 // What an approved request opens to its sender, as the at-once answers do:

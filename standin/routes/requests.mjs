@@ -15,6 +15,7 @@ import {
   requestRecord,
   requests,
   requestsOf,
+  same,
   taarufStanding,
 } from '../requests.mjs';
 
@@ -22,8 +23,6 @@ const KINDS = new Set(['user-profile', 'profile-photo']);
 const TAARUF_KINDS = new Set(['candidate', 'candidate-with-guardian']);
 const PER_PAGE = 10;
 const refused = { status: 'error' };
-
-const same = (a, b) => String(a) === String(b);
 
 export default function register({ authed, reply, state }) {
   // What the seeded approvals opened, on every reset.

@@ -1,5 +1,6 @@
-// By its own folder: through the area's index the chaperone group would
-// import it too, and a module two groups share loads at start.
+// By their own folders: through the area's index the chaperone group would
+// import them too, and a module two groups share loads at start.
+import { TaarufLuarScreen } from '@/screens/taaruf/TaarufLuarScreen';
 import { TaarufMeterScreen } from '@/screens/taaruf/TaarufMeterScreen';
 
 import { pendingScreen } from '../PendingScreen';
@@ -8,5 +9,5 @@ import { pendingScreen } from '../PendingScreen';
 export const screens = {
   PermintaanScreen: pendingScreen('PermintaanScreen'),
   TaarufMeterScreen,
-  TaarufLuarScreen: pendingScreen('TaarufLuarScreen'),
+  TaarufLuarScreen,
 };
