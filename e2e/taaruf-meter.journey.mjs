@@ -1,6 +1,7 @@
 // The taaruf meter screen: with the meter full and her card verified, member
 // 1 follows the timeline to the request method and sends the request; the
-// timeline then shows it sent.
+// timeline then shows it sent, and her partner finds it waiting for him. And
+// the home's forced card prompt, which opens the screen at its card page.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -108,6 +109,13 @@ test('with the meter full she sends a taaruf request with her guardian from the 
     assert.match(rowId, /-TaarufReceived$/);
     await tap(partner, rowId);
     await waitForRoute(partner, 'TaarufLuarScreen');
+    // on the received tab, her request waits for his answer
+    await until(
+      async () => /MENUNGGU/.test(await textOf(partner, 'taaruf-row-received-0')),
+      'her request pending',
+    );
+    assert.equal(await partner.locator('[data-testid^="taaruf-row-received-"]').count(), 1);
+    await shot(partner, 'taaruf-row-received-0', 'taaruf-meter-partner-received');
   }));
 
 // A side of the card from the library, its crop kept as it opened.
