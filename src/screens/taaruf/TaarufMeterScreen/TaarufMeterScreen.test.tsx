@@ -125,13 +125,13 @@ describe('the request from the method page', () => {
     const t = open();
     await settle();
     press('timeline-row-2-link');
+    t.fake.reply('apiChat_show', { status: 'success', data: chatOf({ progress: 40 }) });
     await act(async () => {
       t.store.dispatch(
         StoreActions.action_Request({ token: 'tok', id: 7, name: 'user-profile', content: 'dob' }),
       );
       t.store.dispatch(StoreActions.action_chatShow({ id: 602, token: 'tok' }));
     });
-    t.fake.reply('apiChat_show', { status: 'success', data: chatOf({ progress: 40 }) });
     await settle();
     expect(shownPage()).toBe('meter-page-1');
     press('meter-back');
