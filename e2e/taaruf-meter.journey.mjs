@@ -3,9 +3,7 @@
 // timeline then shows it sent, and her partner finds it waiting for him. And
 // the home's forced card prompt, which opens the screen at its card page.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import {
   byTestId,
@@ -20,10 +18,8 @@ import {
   until,
   waitForRoute,
 } from './harness.mjs';
+import { cardSide, sample } from './cardSteps.mjs';
 import { CHAT, openRoom } from './roomSteps.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
 
 const textOf = async (page, id) =>
   (await byTestId(page, id)
@@ -117,17 +113,6 @@ test('with the meter full she sends a taaruf request with her guardian from the 
     assert.equal(await partner.locator('[data-testid^="taaruf-row-received-"]').count(), 1);
     await shot(partner, 'taaruf-row-received-0', 'taaruf-meter-partner-received');
   }));
-
-// A side of the card from the library, its crop kept as it opened.
-async function cardSide(page, side, file) {
-  await tap(page, `ic-box-${side}`);
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page, 'ic-source-library');
-  await (await chooser).setFiles(file);
-  await tap(page, 'ic-crop-done');
-  await byTestId(page, `ic-box-${side}-image`).waitFor({ state: 'visible', timeout: 15000 });
-  await byTestId(page, 'ic-upload').waitFor({ state: 'detached', timeout: 10000 });
-}
 
 test('the home’s forced card prompt: she sends her card, sees the success, and is home again', () =>
   journey(async ({ page, url, received }) => {
