@@ -34,8 +34,12 @@ export function RequestsFrame({
   const { onRefresh, onEndReached, refreshing, loadMore } = list;
   const renderTab = (type: RequestType) => {
     const tab = list[type];
+    // the unlock lists wait in grey inside the empty list, the taaruf ones below it
     const busy = tab.waiting ? (
-      <ActivityIndicator color={Colors.accent} style={styles.busy} />
+      <ActivityIndicator
+        color={waitingAs === 'empty' ? 'grey' : Colors.accent}
+        style={styles.busy}
+      />
     ) : null;
     return (
       <PullList
