@@ -52,6 +52,10 @@ export function cardOf(state, id) {
   for (const source of [findCandidate(state, id), memberById(state, id)]) {
     for (const key of CARD) if (source && key in source) card[key] = source[key];
   }
+  // a fixture that only marks the card verified means its check was approved
+  if (Number(card.is_ic_verified) === 1 && !card.ic_verification_status) {
+    card.ic_verification_status = 'approved';
+  }
   return card;
 }
 
