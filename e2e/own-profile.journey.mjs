@@ -2,9 +2,7 @@
 // edit screen opened from the update tab (a name, the linked height, weight
 // and photo pages, the identity card), and the approval gate on the paid entries.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import {
   byTestId,
@@ -18,9 +16,7 @@ import {
   until,
   waitForRoute,
 } from './harness.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
+import { cardSide, sample } from './cardSteps.mjs';
 
 const UPDATE = '/api/v2/users/profiles/';
 const IC_SEND = '/api/v2/verification/ic/send';
@@ -214,17 +210,6 @@ test('while a change awaits approval, the height is refused with the notice and 
     await tap(page, 'update-row-race');
     await waitForRoute(page, 'ProfileEditScreen');
   }));
-
-// A side of the card from the library, its crop kept as it opened.
-async function cardSide(page, side, file) {
-  await tap(page, `ic-box-${side}`);
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page, 'ic-source-library');
-  await (await chooser).setFiles(file);
-  await tap(page, 'ic-crop-done');
-  await byTestId(page, `ic-box-${side}-image`).waitFor({ state: 'visible', timeout: 15000 });
-  await byTestId(page, 'ic-upload').waitFor({ state: 'detached', timeout: 10000 });
-}
 
 test('with no card sent, the card is sent front then back, privately, and the screen closes after the notice', () =>
   journey(async ({ page, url, received }) => {

@@ -88,13 +88,14 @@ export function stillSuggested(state, memberId, candidate) {
   return !mark.greeted && !mark.excluded && !mark.blocked && !mark.reported;
 }
 
-// A photo of the fixture: a sample file name, or { name, blurred, requestable }.
-function photoEntry(origin, entry) {
+// A photo of the fixture: a sample file name, or { name, blurred, requestable };
+// a hidden one whose request the owner approved shows clear to that member.
+function photoEntry(origin, entry, opened) {
   const photo = typeof entry === 'string' ? { name: entry } : entry;
-  const folder = photo.blurred ? 'candidate-photo/blurred/' : 'candidate-photo/';
+  const folder = photo.blurred && !opened ? 'candidate-photo/blurred/' : 'candidate-photo/';
   return {
     url: `${origin}/api/v2/standin/${folder}${photo.name}`,
-    is_requestable: Boolean(photo.requestable),
+    is_requestable: Boolean(photo.requestable) && !opened,
   };
 }
 
@@ -107,6 +108,9 @@ export function candidateRecord(state, memberId, candidate) {
     profile = {},
     private: hidden = [],
     open_on_request: _o,
+    // shared only with the other side of an approved taaruf
+    phone_code: _pc,
+    phone: _ph,
     ...rest
   } = candidate;
   const mark = markOf(state, memberId, candidate.id);
@@ -124,7 +128,9 @@ export function candidateRecord(state, memberId, candidate) {
     shown[key] = null;
     for (const also of HIDDEN_WITH[key] ?? []) shown[also] = null;
   }
-  const entries = (photos ?? (photo ? [photo] : [])).map((p) => photoEntry(state.origin, p));
+  const entries = (photos ?? (photo ? [photo] : [])).map((p, i) =>
+    photoEntry(state.origin, p, (mark.photos ?? []).includes(i + 1)),
+  );
   return {
     ...rest,
     is_saved: mark.saved ? 1 : 0,

@@ -4,7 +4,9 @@
 // messages, oldest first. What a member is sent is built from it for that
 // member: their own side as `current_participant`, the other as
 // `other_participant`.
-import { candidateRecord, findCandidate, markOf } from './candidates.mjs';
+import { markOf } from './candidates.mjs';
+import { memberById, userRecordOf } from './members.mjs';
+import { taarufOf } from './requests.mjs';
 import { memberRecord } from './routes/bootstrap.mjs';
 
 export const conversations = (state) => (state.db.chats ??= []);
@@ -25,19 +27,6 @@ export const conversationsOf = (state, memberId) =>
 
 export const conversationBetween = (state, memberId, otherId) =>
   conversationsOf(state, memberId).find((chat) => sideOf(chat, otherId));
-
-const memberById = (state, id) => (state.db.users ?? []).find((u) => String(u.id) === String(id));
-
-// How a member sees the other side: the candidate record where the other is
-// one of the seeded candidates, else their public member record.
-function otherUser(state, viewerId, otherId) {
-  const candidate = findCandidate(state, otherId);
-  if (candidate) return candidateRecord(state, viewerId, candidate);
-  const member = memberById(state, otherId);
-  if (!member) return null;
-  const { password: _p, account_state: _a, social_id: _s, ...rest } = member;
-  return memberRecord(rest);
-}
 
 function quoted(chat, id) {
   const found = chat.messages.find((m) => m.id === id);
@@ -128,7 +117,7 @@ export function chatRecord(state, chat, memberId) {
         state,
         memberId,
         theirs.user_id,
-        otherUser(state, memberId, theirs.user_id),
+        userRecordOf(state, memberId, theirs.user_id),
       ),
       unread_count: unreadFor(chat, memberId),
     },
@@ -139,7 +128,8 @@ export function chatRecord(state, chat, memberId) {
     is_popup_treat_credit: Boolean(mine.is_popup_treat_credit),
     is_suspended: Boolean(mine.is_suspended || chat.is_suspended),
     taaruf_progress: chat.taaruf_progress ?? 0,
-    taaruf: chat.taaruf ?? null,
+    // the latest taaruf request of the two, whoever sent it
+    taaruf: taarufOf(state, mine.user_id, theirs.user_id, memberId),
   };
 }
 

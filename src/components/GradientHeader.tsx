@@ -13,14 +13,28 @@ type Props = {
   backTestID: string;
   // the header's size and room above its row (a status bar it lies under)
   style?: StyleProp<ViewStyle>;
+  // a close mark in place of the arrow, for a screen's first page
+  icon?: 'back' | 'close';
+  // white, with the arrow in the accent colour and a dark title
+  plain?: boolean;
 };
+
+const PLAIN: [string, string] = [Colors.white, Colors.white];
 
 // The pink gradient header: the back arrow at the left, the title centred in
 // white between two sides of one width.
-export function GradientHeader({ title, onBack, testID, backTestID, style }: Props) {
+export function GradientHeader({
+  title,
+  onBack,
+  testID,
+  backTestID,
+  style,
+  icon = 'back',
+  plain = false,
+}: Props) {
   return (
     <LinearGradient
-      colors={[Colors.brandEnd, Colors.brandStart]}
+      colors={plain ? PLAIN : [Colors.brandEnd, Colors.brandStart]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[styles.header, style]}
@@ -34,10 +48,14 @@ export function GradientHeader({ title, onBack, testID, backTestID, style }: Pro
           testID={backTestID}
           accessibilityRole="button"
         >
-          <LineIcon name="back" size={30} color={Colors.white} />
+          <LineIcon name={icon} size={30} color={plain ? Colors.accent : Colors.white} />
         </TouchableOpacity>
       </View>
-      <TextCustom type="header" style={styles.title} numberOfLines={2}>
+      <TextCustom
+        type="header"
+        style={[styles.title, plain && styles.plainTitle]}
+        numberOfLines={2}
+      >
         {title}
       </TextCustom>
       <View style={styles.side} />
@@ -50,4 +68,5 @@ const styles = StyleSheet.create({
   side: { width: whp(18), justifyContent: 'center' },
   back: { marginLeft: whp(6), alignSelf: 'flex-start' },
   title: { flex: 1, fontSize: whp(7), color: Colors.white, textAlign: 'center' },
+  plainTitle: { color: Colors.darkText },
 });

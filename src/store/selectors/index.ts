@@ -9,4 +9,5 @@ export * from './notifications';
 export * from './overlays';
 export * from './payment';
 export * from './profile';
+export * from './requests';
 export * from './settings';

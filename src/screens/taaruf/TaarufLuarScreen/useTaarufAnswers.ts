@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RequestRecord } from '@/api';
+import { useSession } from '@/app/session';
+import { failureText, useLater, useLatest } from '@/components';
+import {
+  StoreActions,
+  selectRequestApprove,
+  selectRequestCancel,
+  selectRequestReject,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+  type AppDispatch,
+} from '@/store';
+
+import type { RequestList } from '../requestList';
+
+import { SUCCESS_SHOWN_MS, type DetailMode } from './rules';
+
+type Answer = 'approve' | 'reject' | 'cancel';
+
+export const showFailure = (dispatch: AppDispatch, failure: unknown) =>
+  dispatch(StoreActions.action_default_error({ show: true, message: failureText(failure) }));
+
+/**
+ * The receiver's approve and reject and the sender's cancel of the open
+ * request: one press each, busy until its result; a failure ends the busy
+ * state and shows the server's words in the default-error modal.
+ */
+export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { currentToken } = useSession();
+  const later = useLater();
+  const [mode, setModeState] = useState<DetailMode>('choice');
+  const [reason, setReason] = useState('');
+  // the send control of the review or the form
+  const [sending, setSending] = useState(false);
+  const [cancelShown, setCancelShown] = useState(false);
+  const [cancelBusy, setCancelBusy] = useState(false);
+  const [approvedShown, setApprovedShown] = useState(false);
+  // the answer in flight and its request: its result alone is taken, once
+  const asked = useRef<Answer | null>(null);
+  const askedId = useRef<number | undefined>(undefined);
+  const { patchOpen, refetchOpen } = list;
+  const sentReason = useLatest(reason);
+
+  const setMode = useCallback((next: DetailMode) => {
+    // the form starts empty each time it opens
+    if (next === 'reject') setReason('');
+    setModeState(next);
+  }, []);
+
+  // A received list result returns the receiver to her choice; a sent one
+  // closes the confirmation.
+  useEffect(() => {
+    if (list.merged.received === 0) return;
+    if (asked.current !== 'approve' && asked.current !== 'reject') {
+      setModeState('choice');
+      setSending(false);
+    }
+  }, [list.merged.received]);
+  useEffect(() => {
+    if (list.merged.sent === 0) return;
+    if (asked.current !== 'cancel') setCancelShown(false);
+  }, [list.merged.sent]);
+
+  const ask = (answer: Answer, request: RequestRecord) => {
+    if (asked.current) return;
+    asked.current = answer;
+    askedId.current = request.id;
+    const token = currentToken() ?? '';
+    const { id } = request;
+    if (answer === 'cancel') {
+      setCancelBusy(true);
+      dispatch(StoreActions.action_Request_Cancel({ id, token }));
+      return;
+    }
+    setSending(true);
+    if (answer === 'approve') dispatch(StoreActions.action_Request_Approve({ id, token }));
+    else dispatch(StoreActions.action_Request_Reject({ id, token, text: sentReason.get() }));
+  };
+
+  // Takes the result of the answer in flight; false when it is not ours.
+  const take = (answer: Answer, result: unknown) => {
+    if (result === null || asked.current !== answer) return false;
+    asked.current = null;
+    const focused = navigation.isFocused();
+    if (focused && succeeded(result)) return true;
+    setSending(false);
+    setCancelBusy(false);
+    // what came while another screen lay over this one is not told
+    if (focused) showFailure(dispatch, result);
+    return false;
+  };
+
+  useStoreResult(selectRequestApprove, (result) => {
+    if (!take('approve', result) || !succeeded(result)) return;
+    closeIc();
+    setSending(false);
+    setApprovedShown(true);
+    patchOpen(
+      { status: 'approved', taaruf_luar_info: result.data?.taaruf_luar_info ?? null },
+      askedId.current,
+    );
+    setModeState('choice');
+    later(SUCCESS_SHOWN_MS, () => setApprovedShown(false));
+  });
+  useStoreResult(selectRequestReject, (result) => {
+    if (!take('reject', result)) return;
+    closeIc();
+    // shown at once, then the server's copy from the page that holds it
+    patchOpen({ status: 'rejected', response: sentReason.get() }, askedId.current);
+    setSending(false);
+    setModeState('choice');
+    refetchOpen();
+  });
+  useStoreResult(selectRequestCancel, (result) => {
+    if (!take('cancel', result)) return;
+    closeIc();
+    patchOpen({ status: 'canceled' }, askedId.current);
+    setCancelShown(false);
+    setCancelBusy(false);
+  });
+
+  return {
+    mode,
+    setMode,
+    reason,
+    setReason,
+    sending,
+    approvedShown,
+    cancelShown,
+    cancelBusy,
+    openCancel: () => {
+      setCancelBusy(false);
+      setCancelShown(true);
+    },
+    closeCancel: () => setCancelShown(false),
+    approve: (request: RequestRecord) => ask('approve', request),
+    reject: (request: RequestRecord) => ask('reject', request),
+    cancel: (request: RequestRecord) => ask('cancel', request),
+    // a new sheet starts at the choice
+    reset: () => {
+      setModeState('choice');
+      setCancelShown(false);
+    },
+  };
+}
+
+export type TaarufAnswers = ReturnType<typeof useTaarufAnswers>;

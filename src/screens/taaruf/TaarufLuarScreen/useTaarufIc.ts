@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useLater } from '@/components';
+import { useAppDispatch } from '@/store';
+
+import { useICVerificationHost } from '../../shared/ic';
+import type { RequestList } from '../requestList';
+
+import { SUCCESS_SHOWN_MS } from './rules';
+import { showFailure } from './useTaarufAnswers';
+
+/**
+ * The identity-card sheet over the detail: it hosts the identity-card page;
+ * a sent card shows the screen's success, and after it the received list's
+ * page 1 gives the open request the server's copy. A failed send is told and
+ * the page is built anew, so the card can be sent again.
+ */
+export function useTaarufIc(list: RequestList) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const later = useLater();
+  const [shown, setShown] = useState(false);
+  const [sentShown, setSentShown] = useState(false);
+  // a new page after a failed send
+  const [build, setBuild] = useState(0);
+  const { load } = list;
+
+  const host = useICVerificationHost({
+    accepts: () => navigation.isFocused(),
+    onSent: () => {
+      host.setCameraOn(false);
+      setShown(false);
+      setSentShown(true);
+      later(SUCCESS_SHOWN_MS, () => {
+        setSentShown(false);
+        load('received', 1);
+      });
+    },
+    onFailed: (failure) => {
+      showFailure(dispatch, failure);
+      host.setCameraOn(false);
+      setBuild((n) => n + 1);
+    },
+  });
+
+  return {
+    shown,
+    sentShown,
+    build,
+    page: host.page,
+    open: () => setShown(true),
+    close: () => setShown(false),
+    // the back control: first the page's camera, then the sheet
+    back: () => {
+      if (host.cameraOn) host.setCameraOn(false);
+      else setShown(false);
+    },
+  };
+}
+
+export type TaarufIc = ReturnType<typeof useTaarufIc>;

@@ -1,0 +1,78 @@
+import { useCallback, useRef } from 'react';
+
+import type { ChatRecord } from '@/api';
+import { failureText, useLatest } from '@/components';
+import { useWhenToken } from '@/screens/shared';
+import {
+  StoreActions,
+  requestOf,
+  selectChatShow,
+  selectUnlockRequest,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import { CONTENT_OF, type TaarufKind } from './rules';
+
+type Options = {
+  token: string | null;
+  detailChat: () => ChatRecord | null;
+  // the chat's reload and its answers
+  reload: () => void;
+  takeChat: (result: ReturnType<typeof selectChatShow>) => void;
+  btn_back: () => void;
+};
+
+/**
+ * The taaruf request to the chat's candidate, and the store's answers in
+ * their order: the request's own answer first (success reloads the chat and
+ * goes back; a failure is told in the default-error modal and goes back
+ * too), then the chat reloads. Each answer is taken once.
+ */
+export function useTaarufRequest(options: Options) {
+  const dispatch = useAppDispatch();
+  const latest = useLatest(options);
+  const whenToken = useWhenToken(options.token);
+  // the request awaiting its answer
+  const sent = useRef<object | null>(null);
+
+  const mohonTaaruf = useCallback(
+    (kind: TaarufKind) => {
+      const partner = latest.get().detailChat()?.other_participant?.user;
+      if (!partner || sent.current) return;
+      whenToken((stored) => {
+        const argument = {
+          token: stored,
+          id: partner.id,
+          name: 'taaruf' as const,
+          content: CONTENT_OF[kind],
+        };
+        sent.current = argument;
+        dispatch(StoreActions.action_Request(argument));
+      });
+    },
+    [dispatch, latest, whenToken],
+  );
+
+  useStoreResult(
+    { request: selectUnlockRequest, chat: selectChatShow },
+    ({ request, chat }, previous) => {
+      const now = latest.get();
+      const ours = sent.current !== null && requestOf(request) === sent.current;
+      if (request && request !== previous.request && ours) {
+        sent.current = null;
+        if (succeeded(request)) {
+          now.reload();
+          now.btn_back();
+          return;
+        }
+        dispatch(StoreActions.action_default_error({ show: true, message: failureText(request) }));
+        now.btn_back();
+      }
+      if (chat !== previous.chat) now.takeChat(chat);
+    },
+  );
+
+  return { mohonTaaruf };
+}
