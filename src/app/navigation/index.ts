@@ -9,6 +9,7 @@ export type {
   TabParamList,
 } from './types';
 export {
+  backOrToTabs,
   backToTabs,
   navigateTo,
   openFromOutside,

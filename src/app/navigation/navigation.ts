@@ -29,6 +29,17 @@ export function replaceWith<K extends RouteName>(
   navigation.dispatch(StackActions.replace(name, params as object | undefined));
 }
 
+// One step back, or the tabs in this route's place when nothing lies below
+// (a screen opened from a notification at start).
+export function backOrToTabs(navigation: {
+  getState(): { routes: readonly unknown[] } | undefined;
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+}) {
+  if ((navigation.getState()?.routes.length ?? 0) < 2) replaceWith(navigation, 'TabScreen');
+  else navigation.goBack();
+}
+
 // Shows the route; one of that name already in the stack is returned to and
 // the routes above it are dropped.
 export function navigateTo<K extends RouteName>(

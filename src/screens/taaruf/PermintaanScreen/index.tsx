@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RequestRecord } from '@/api';
-import { replaceWith } from '@/app/navigation';
+import { backOrToTabs } from '@/app/navigation';
 import { useSession } from '@/app/session';
 import { Colors, useHardwareBack } from '@/components';
 import { useTranslator } from '@/lang';
@@ -43,10 +43,7 @@ export function PermintaanScreen() {
     closeError();
     setOpen(null);
   }, [closeError, setOpen]);
-  const back = useCallback(() => {
-    if ((navigation.getState()?.routes.length ?? 0) < 2) replaceWith(navigation, 'TabScreen');
-    else navigation.goBack();
-  }, [navigation]);
+  const back = useCallback(() => backOrToTabs(navigation), [navigation]);
   useHardwareBack(() => {
     if (list.currentOpen()) close();
     else navigation.goBack();

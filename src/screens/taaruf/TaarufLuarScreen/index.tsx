@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RequestRecord } from '@/api';
-import { replaceWith, type RootStackParamList } from '@/app/navigation';
+import { backOrToTabs, type RootStackParamList } from '@/app/navigation';
 import { useSession } from '@/app/session';
 import { Colors, SuccessModal, useHardwareBack } from '@/components';
 import { useTranslator } from '@/lang';
@@ -46,10 +46,7 @@ export function TaarufLuarScreen({ route, navigation }: Props) {
   const ic = useTaarufIc(list);
   const answers = useTaarufAnswers(list, ic.close);
 
-  const leave = useCallback(() => {
-    if (navigation.getState().routes.length < 2) replaceWith(navigation, 'TabScreen');
-    else navigation.goBack();
-  }, [navigation]);
+  const leave = useCallback(() => backOrToTabs(navigation), [navigation]);
   const btn_back = () => (ic.shown ? ic.back() : leave());
   useHardwareBack(() => {
     leave();
