@@ -19,7 +19,7 @@ import { authScreens, rootScreens } from './screens';
 jest.mock('../splash', () => ({ SplashScreen: () => null }));
 // The sign-in screens are tested beside them; here each only names itself.
 jest.mock('@/screens/auth', () => {
-  const { pendingScreen } = jest.requireActual('./PendingScreen');
+  const { pendingScreen } = jest.requireActual('@test/namedScreen');
   const names = [
     'TutorialScreen',
     'TestimoniScreen',

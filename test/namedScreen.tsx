@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BackArrow } from '@/app/routes/BackArrow';
 import { TextCustom, fs } from '@/components';
 
-import { BackArrow } from './BackArrow';
-
-// A route whose screen is not part of the app yet: it names itself and lets the
-// member go back, so no route leads nowhere.
+// A route's stand-in for tests of the route table: it names itself and lets the
+// member go back.
 export function pendingScreen(routeName: string) {
   function Pending() {
     return (
