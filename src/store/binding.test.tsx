@@ -131,6 +131,53 @@ describe('result binding in mounted components', () => {
   });
 });
 
+describe('arrived', () => {
+  it('names only the results that came with this change, never a reset or a value that stayed', () => {
+    const log: [string, unknown][] = [];
+    function Arrivals() {
+      useStoreResult(
+        { data: profileData, salam: (s: RootState): unknown => s.salam.salam_respon },
+        (_next, _previous, arrived) => {
+          log.push(['data', arrived('data')]);
+          log.push(['salam', arrived('salam')]);
+        },
+      );
+      return null;
+    }
+    const reply = { status: 'success' };
+    const greet = { status: 'success', greet: 1 };
+    const { store } = mount(<Arrivals />);
+    act(() => {
+      store.dispatch({ type: 'PROFILE_SUCCESS', payload: reply });
+      store.dispatch({ type: 'SALAM_SUCCESS', payload: greet });
+      store.dispatch({ type: 'PROFILE' });
+    });
+    expect(log).toEqual([
+      ['data', reply],
+      ['salam', null],
+      ['data', null],
+      ['salam', greet],
+      ['data', null],
+      ['salam', null],
+    ]);
+  });
+
+  it('takes no key for a single selector', () => {
+    const seen: unknown[] = [];
+    function One() {
+      useStoreResult(profileData, (_next, _previous, arrived) => seen.push(arrived()));
+      return null;
+    }
+    const reply = { status: 'success' };
+    const { store } = mount(<One />);
+    act(() => {
+      store.dispatch({ type: 'PROFILE_SUCCESS', payload: reply });
+      store.dispatch({ type: 'PROFILE' });
+    });
+    expect(seen).toEqual([reply, null]);
+  });
+});
+
 describe('subscribeResult', () => {
   it('calls outside components with the new and previous values until unsubscribed', () => {
     const { store } = createTestStore();
@@ -138,7 +185,7 @@ describe('subscribeResult', () => {
     const stop = subscribeResult(
       store,
       (s) => s.networkChecking.network,
-      (...args) => calls.push(args),
+      (next, previous) => calls.push([next, previous]),
     );
     store.dispatch({ type: 'NETWORK_SHOW', payload: true });
     store.dispatch({ type: 'NETWORK_SHOW', payload: true });

@@ -20,11 +20,21 @@ type Selected<M extends SelectMap> = { [K in keyof M]: ReturnType<M[K]> };
 // One selector for one value, or a record of selectors whose values travel
 // together under their property names.
 type Selection = Select<unknown> | SelectMap;
-type Handler<V> = (next: V, previous: V) => void;
+type Handler<V> = (next: V, previous: V, arrived: () => NonNullable<V> | null) => void;
+type RecordHandler<V> = (next: V, previous: V, arrived: Arrived<V>) => void;
+
+/**
+ * Which result came with this change: the key's value when it is set and
+ * differs from the one before, else null. A value that stays in its slice, or
+ * was there before the subscriber joined, never arrives twice; a reset (back
+ * to null) is no arrival. For a single selector it takes no key.
+ */
+export type Arrived<V> = <K extends keyof V>(key: K) => NonNullable<V[K]> | null;
+type AnyHandler = (next: unknown, previous: unknown, arrived: (key?: string) => unknown) => void;
 
 type Subscriber = {
   select: () => Selection;
-  handler: Handler<unknown>;
+  handler: AnyHandler;
   // The values last handed to the handler.
   last: unknown;
   // The change after which it joined; earlier changes still queued skip it.
@@ -120,12 +130,21 @@ class Delivery {
       if (same(select, next, subscriber.last)) return;
       const previous = subscriber.last;
       subscriber.last = next;
-      subscriber.handler(next, previous);
+      subscriber.handler(next, previous, arrivals(select, next, previous));
     } catch (error) {
       if (!keepGoing) throw error;
       this.failure ??= { error };
     }
   }
+}
+
+function arrivals(select: Selection, next: unknown, previous: unknown) {
+  return (key?: string) => {
+    const single = typeof select === 'function';
+    const value = single ? next : (next as Record<string, unknown>)[key!];
+    const before = single ? previous : (previous as Record<string, unknown> | undefined)?.[key!];
+    return value !== null && value !== undefined && !Object.is(value, before) ? value : null;
+  };
 }
 
 const deliveries = new WeakMap<Readable, Delivery>();
@@ -140,7 +159,7 @@ function deliveryOf(store: Readable): Delivery {
   return delivery;
 }
 
-function subscriber(select: () => Selection, handler: Handler<unknown>, last: unknown) {
+function subscriber(select: () => Selection, handler: AnyHandler, last: unknown) {
   return { select, handler, last, since: 0, active: true };
 }
 
@@ -157,23 +176,25 @@ export function subscribeResult<V>(
 export function subscribeResult<M extends SelectMap>(
   store: Readable,
   select: M,
-  handler: Handler<Selected<M>>,
+  handler: RecordHandler<Selected<M>>,
 ): () => void;
 export function subscribeResult(store: Readable, select: Selection, handler: Handler<never>) {
   const initial = read(select, store.getState());
-  return deliveryOf(store).add(subscriber(() => select, handler as Handler<unknown>, initial));
+  return deliveryOf(store).add(subscriber(() => select, handler as AnyHandler, initial));
 }
 
 /**
  * How screens consume results. Draw with `useAppSelector`; act on a result here:
  *
- *   useStoreResult(selectGreet, (respon) => {
- *     if (waiting.current && respon?.status === 'success') { waiting.current = false; ... }
- *   });
+ *   useStoreResult({ data: selectOwnProfile, error: selectOwnProfileError },
+ *     (next, previous, arrived) => {
+ *       const data = arrived('data');
+ *       if (data && requestOf(data) === asked.current) { asked.current = null; ... }
+ *     });
  *
- * or with a record of selectors, `useStoreResult({ data: selectOwnProfile,
- * error: selectOwnProfileError }, (next, previous) => ...)`, each from
- * ./selectors.
+ * `arrived(key)` is the one test of "this result came with this change" (a
+ * single selector: `arrived()`); `requestOf(result)` the one test of "it
+ * answers my call". Selectors come from ./selectors.
  *
  * The handler runs synchronously inside every dispatch after which a selected
  * value differs by identity from the one last handed over, with the new and
@@ -184,22 +205,25 @@ export function subscribeResult(store: Readable, select: Selection, handler: Han
  * Keep waiting flags in refs; the latest handler and selectors are used.
  */
 export function useStoreResult<V>(select: Select<V>, handler: Handler<V>): void;
-export function useStoreResult<M extends SelectMap>(select: M, handler: Handler<Selected<M>>): void;
+export function useStoreResult<M extends SelectMap>(
+  select: M,
+  handler: RecordHandler<Selected<M>>,
+): void;
 export function useStoreResult(select: Selection, handler: Handler<never>): void {
   const store = useAppStore();
   const selectRef = useRef(select);
-  const handlerRef = useRef(handler as Handler<unknown>);
+  const handlerRef = useRef(handler as AnyHandler);
   const [initial] = useState(() => read(select, store.getState()));
   useLayoutEffect(() => {
     selectRef.current = select;
-    handlerRef.current = handler as Handler<unknown>;
+    handlerRef.current = handler as AnyHandler;
   });
   useLayoutEffect(
     () =>
       deliveryOf(store).add(
         subscriber(
           () => selectRef.current,
-          (next, previous) => handlerRef.current(next, previous),
+          (next, previous, arrived) => handlerRef.current(next, previous, arrived),
           initial,
         ),
       ),

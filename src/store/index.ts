@@ -6,6 +6,7 @@ export {
   useAppSelector,
   useAppStore,
   useStoreResult,
+  type Arrived,
   type Select,
 } from './binding';
 export {
