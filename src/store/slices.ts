@@ -29,12 +29,13 @@ export type ProfileViewOutcome = { status: 'success'; action: 'change_profile' |
 // list leaves the earlier list.
 export type GlobalData = Partial<LoadRecord>;
 
-// Which existence check a result answers, and whether an account was found;
-// "error" when the check itself failed, with what the failure said.
+// An existence check's answer says which check it was and whether an account
+// was found; a failed check is kept as what the failure said, never with an
+// `exist` of its own, so that no failure reads as found or not found.
 export type ExistenceMarks = { type: 'checkEmail' | 'checkPhone' };
 export type ExistenceResult =
   | (ReplyOf<'apiCheckEmailExtistence'> & ExistenceMarks & { exist: boolean })
-  | (ExistenceMarks & { exist: 'error'; message?: unknown; [member: string]: unknown });
+  | FailureOf<'errorsElseMessageElseError'>;
 
 // Which of the two phone-code operations a result answers.
 export type PhoneCodeMarks = { type: 'codeRequest' | 'codeCheck' };

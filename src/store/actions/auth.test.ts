@@ -3,6 +3,8 @@ import { describeCreators, describeResets } from '@test/creatorRows';
 import { nullReply } from '@test/fakeApi';
 import { createTestStore, settle, withFakeTimers } from '@test/store';
 
+import { requestOf } from '../creator';
+import { existenceAnswer } from '../selectors';
 import { authActions, verificationActions } from './auth';
 
 withFakeTimers();
@@ -106,39 +108,35 @@ describe('existence checks', () => {
     expect(t.state().auth.exist).toMatchObject({ type: mark, exist });
   });
 
-  // Every failure says which check it was and that it failed, so no failure
-  // reads as "no account".
+  // A failure stays what it said and answers its own call; only an answer
+  // says found or not found.
   it.each([
     [0, 'validation', { message: 'x', errors: { email: ['invalid'] } }, { email: ['invalid'] }],
     [1, 'validation', { message: 'x', errors: { phone: ['invalid'] } }, { phone: ['invalid'] }],
     [
       0,
       'transport',
-      new TypeError('Network request failed'),
+      new TransportError('Network request failed'),
       { message: 'Network request failed' },
     ],
     [1, 'server', { status: 'error', message: 'Server error' }, { message: 'Server error' }],
-  ])('check %i keeps its mark through a %s failure', async (index, _kind, error, form) => {
-    const [, , , type, mark] = checks[index];
-    const t = await run(index, { fail: error });
-    expect(t.actions).toEqual([{ type, payload: { ...form, type: mark, exist: 'error' } }]);
+    [1, 'wordless', { status: 500 }, { status: 500 }],
+    [0, 'unreadable reply', 'found', {}],
+  ])('check %i keeps a %s failure as a failure', async (index, kind, error, form) => {
+    const [, argument, , type] = checks[index];
+    const t = await run(index, typeof error === 'string' ? error : { fail: error });
+    expect(t.actions).toEqual([{ type, payload: form }]);
+    const payload = t.state().auth.exist;
+    expect(requestOf(payload)).toBe(argument);
+    expect(existenceAnswer(payload)).toBeNull();
+    expect(isTransportFailure(payload)).toBe(kind === 'transport');
   });
 
-  it('marks the caught error itself when it has neither errors nor a message', async () => {
-    const error = { status: 500 };
-    const t = await run(1, { fail: error });
-    expect(t.actions[0].payload).toBe(error);
-    expect(t.actions[0].payload).toEqual({ status: 500, type: 'checkPhone', exist: 'error' });
-  });
-
-  it('takes an unreadable reply as a failure, never as "no account"', async () => {
-    const t = await run(0, 'found');
-    expect(t.actions).toEqual([
-      {
-        type: 'CHECK_EMAIL_EXISTENCE_SUCCESS',
-        payload: { message: 'Unreadable existence reply', type: 'checkEmail', exist: 'error' },
-      },
-    ]);
+  it('gives an answer its call and its finding', async () => {
+    const t = await run(1, { status: 'success', message: 'found', data: {} });
+    const payload = t.state().auth.exist;
+    expect(requestOf(payload)).toBe(phone);
+    expect(existenceAnswer(payload)?.exist).toBe(true);
   });
 
   it('is emptied only by the screen’s reset', async () => {

@@ -17,22 +17,16 @@ function markedFailure<M extends object>(error: unknown, marks: M) {
     : markTransport({ ...(isRecord(payload) ? payload : {}), ...marks }, error);
 }
 
-// Both outcomes travel in the check's one type; screens tell the checks apart
-// by `type`. A failure keeps the check's mark and says it failed (`exist`
-// "error"), so that no failure ever reads as "no account found".
-function existenceCheck(
-  type: Check,
-  result: 'CHECK_EMAIL_EXISTENCE_SUCCESS' | 'CHECK_PHONE_EXISTENCE_SUCCESS',
-) {
+// Only the server's answer carries the check's `type` and `exist`; a failure
+// stays what it said (its errors, else its message, else the error), and
+// both tell their call by `requestOf`.
+function existenceCheck(type: Check) {
   return {
-    success: (reply: Reply): StoreAction[] => {
-      if (!isRecord(reply)) throw new Error('Unreadable existence reply');
-      return [{ type: result, payload: { ...reply, type, exist: reply.message === 'found' } }];
+    payload: (reply: Reply) => {
+      if (!isRecord(reply)) throw unusableReply(reply);
+      return { ...reply, type, exist: reply.message === 'found' };
     },
-    failure: (error: unknown): StoreAction => ({
-      type: result,
-      payload: markedFailure(error, { type, exist: 'error' as const }),
-    }),
+    failureForm: 'errorsElseMessageElseError' as const,
   };
 }
 
@@ -83,11 +77,13 @@ export const authActions = {
   }),
   actionCheckEmailExistence: row(
     'apiCheckEmailExtistence',
-    existenceCheck('checkEmail', 'CHECK_EMAIL_EXISTENCE_SUCCESS'),
+    'CHECK_EMAIL_EXISTENCE_SUCCESS',
+    existenceCheck('checkEmail'),
   ),
   actionCheckPhoneExistence: row(
     'apiChecPhoneExtistence',
-    existenceCheck('checkPhone', 'CHECK_PHONE_EXISTENCE_SUCCESS'),
+    'CHECK_PHONE_EXISTENCE_SUCCESS',
+    existenceCheck('checkPhone'),
   ),
   actionReactivateAcc: row('apiReactivate', 'REACTIVATE_DATA', resetAfter('REACTIVATE')),
   initLogin: resetCreator('LOGIN', 200),

@@ -11,6 +11,7 @@ import { localeOf, setLocale } from '@/lang';
 import { googleSignIn } from '@/platform/socialSignIn';
 import {
   StoreActions,
+  existenceAnswer,
   isSignInReply,
   selectExistence,
   selectReactivation,
@@ -179,13 +180,14 @@ export function useLogin(navigation: StackNavigationProp<AuthStackParamList>, fi
 
   const existChecked = (result: NonNullable<ExistResult>) => {
     loadExist.current = false;
-    if (result.status !== 'success') {
+    const answer = existenceAnswer(result);
+    if (!answer) {
       // the check failed: say so and give the screen back
       loadingOff();
       toastFailure(failureText(result));
       return;
     }
-    if (result.exist === true) {
+    if (answer.exist) {
       loginProcess();
       return;
     }

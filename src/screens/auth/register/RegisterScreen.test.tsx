@@ -447,34 +447,41 @@ describe('the reply to a registration', () => {
 });
 
 describe('existence checks', () => {
+  const failing = translate(FAILURE_TEXT);
   it.each([
-    ['a failed e-mail check', 'apiCheckEmailExtistence', 2],
-    ['a failed phone check', 'apiChecPhoneExtistence', 5],
-  ])('%s turns the spinner off, says so, and the page stays', async (_what, operation, page) => {
-    const { fake, store } = renderWizard(undefined, { [operation]: { fail: { status: 500 } } });
-    if (page === 5) {
-      await toPhonePage();
-      type('register-phone', '0198765432');
-      press('register-phone-next');
-    } else {
-      press('register-gender-female');
-      press('register-gender-next');
-      press('register-sample-card-view-profile');
-      type('register-email', 'baru@example.test');
-      press('register-email-next');
-    }
-    await replied();
-    onPage(page);
-    expect(
-      screen.getByTestId(page === 5 ? 'register-phone-next' : 'register-email-next'),
-    ).toBeEnabled();
-    expect(fake.callsOf('apiPhoneRequestCodeVerify')).toEqual([]);
-    expect(store.getState().toastCustom.toast).toEqual({
-      message: translate(FAILURE_TEXT),
-      duration: 5000,
-      type: 'error',
-    });
-  });
+    ['e-mail', 'apiCheckEmailExtistence', 2, { status: 500 }, failing],
+    ['phone', 'apiChecPhoneExtistence', 5, { status: 500 }, failing],
+    ['phone', 'apiChecPhoneExtistence', 5, { errors: { phone: ['Bad.'] } }, 'Bad.'],
+    ['phone', 'apiChecPhoneExtistence', 5, { message: 'Server Error' }, 'Server Error'],
+    ['phone', 'apiChecPhoneExtistence', 5, new TransportError('Failed to fetch'), failing],
+  ])(
+    'a failed %s check turns the spinner off, says so, and the page stays',
+    async (_what, operation, page, error, said) => {
+      const { fake, store } = renderWizard(undefined, { [operation]: { fail: error } });
+      if (page === 5) {
+        await toPhonePage();
+        type('register-phone', '0198765432');
+        press('register-phone-next');
+      } else {
+        press('register-gender-female');
+        press('register-gender-next');
+        press('register-sample-card-view-profile');
+        type('register-email', 'baru@example.test');
+        press('register-email-next');
+      }
+      await replied();
+      onPage(page);
+      expect(
+        screen.getByTestId(page === 5 ? 'register-phone-next' : 'register-email-next'),
+      ).toBeEnabled();
+      expect(fake.callsOf('apiPhoneRequestCodeVerify')).toEqual([]);
+      expect(store.getState().toastCustom.toast).toEqual({
+        message: said,
+        duration: 5000,
+        type: 'error',
+      });
+    },
+  );
 
   it('leads a known e-mail to page 8, where a wrong password shows its modal and the right one signs in', async () => {
     const { fake } = renderWizard(undefined, {

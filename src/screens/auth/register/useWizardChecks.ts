@@ -8,7 +8,7 @@ import {
   normalisePhone,
   passwordProblem,
 } from '@/screens/shared/account';
-import { StoreActions, useAppDispatch } from '@/store';
+import { StoreActions, existenceAnswer, requestOf, useAppDispatch } from '@/store';
 
 import { arrived, wizardRefusal, type Awaiting, type Results } from './replies';
 import type { WizardPages } from './useWizardPages';
@@ -31,7 +31,10 @@ export function useWizardChecks(
 ) {
   const dispatch = useAppDispatch();
   const { ref, update, current, spinner, flagError, toast, show, goOn } = wiz;
-  const waitingExist = useRef<Awaiting<'checkEmail' | 'checkPhone'>>(null);
+  // the check out, with the argument its result answers
+  const waitingExist = useRef<(Awaiting<'checkEmail' | 'checkPhone'> & { asked: unknown }) | null>(
+    null,
+  );
 
   const checkValidEmail = () => {
     const { email } = ref.current;
@@ -42,7 +45,7 @@ export function useWizardChecks(
       return;
     }
     spinner(true);
-    waitingExist.current = { kind: 'checkEmail', page: current() };
+    waitingExist.current = { kind: 'checkEmail', page: current(), asked: email };
     dispatch(StoreActions.actionCheckEmailExistence(email));
   };
 
@@ -67,13 +70,9 @@ export function useWizardChecks(
       return;
     }
     spinner(true);
-    waitingExist.current = { kind: 'checkPhone', page: current() };
-    dispatch(
-      StoreActions.actionCheckPhoneExistence({
-        code: existenceCode(w0.phone_country),
-        phone: number,
-      }),
-    );
+    const asked = { code: existenceCode(w0.phone_country), phone: number };
+    waitingExist.current = { kind: 'checkPhone', page: current(), asked };
+    dispatch(StoreActions.actionCheckPhoneExistence(asked));
   };
 
   const google = () =>
@@ -91,15 +90,15 @@ export function useWizardChecks(
   const existResult = (next: Results, previous: Results) => {
     const waiting = waitingExist.current;
     const result = arrived(next, previous, 'exist');
-    if (!waiting || !result) return;
-    if (result.type !== waiting.kind) return;
+    if (!waiting || !result || requestOf(result) !== waiting.asked) return;
     waitingExist.current = null;
     if (waiting.page !== current()) {
       spinner(false);
       dispatch(StoreActions.initCheckExistence());
       return;
     }
-    if (result.exist !== true && result.exist !== false) {
+    const answer = existenceAnswer(result);
+    if (!answer) {
       // the check failed: nothing is taken as new or found, the page stays
       spinner(false);
       update({ socialSesion: false });
@@ -107,7 +106,7 @@ export function useWizardChecks(
       return;
     }
     const w0 = ref.current;
-    if (result.exist === false) {
+    if (!answer.exist) {
       dispatch(StoreActions.initCheckExistence());
       if (waiting.kind === 'checkPhone') {
         requestOTP('send');
@@ -131,7 +130,7 @@ export function useWizardChecks(
     spinner(false);
     dispatch(StoreActions.initCheckExistence());
     update({
-      haveAcc: result.data ?? {},
+      haveAcc: answer.data ?? {},
       btn_inactive: false,
     });
     show(8, false);

@@ -5,7 +5,13 @@ import type { AuthStackParamList } from '@/app/navigation';
 import { useIsMounted, useLater, usePager, type PageMachine } from '@/components';
 import { FAILURE_TEXT, useTranslator } from '@/lang';
 import { useCountdown } from '@/screens/shared/account';
-import { StoreActions, selectExistence, useAppDispatch, useAppStore } from '@/store';
+import {
+  StoreActions,
+  existenceAnswer,
+  selectExistence,
+  useAppDispatch,
+  useAppStore,
+} from '@/store';
 
 import { COUNTDOWN_START, initialRecord, rulesState, useWizardRecord } from './record';
 import { arrivalPatch, backAction, entrance, type PagePatch } from './rules';
@@ -59,7 +65,7 @@ export function useWizardPages({ navigation, route }: Props) {
     update(tick.done ? { countDown: tick.text, countOTP: false } : { countDown: tick.text }),
   );
 
-  const existFound = () => selectExistence(store.getState())?.exist === true;
+  const existFound = () => existenceAnswer(selectExistence(store.getState()))?.exist === true;
   const rules = () => rulesState(ref.current, existFound());
 
   const spinner = (on: boolean) => {

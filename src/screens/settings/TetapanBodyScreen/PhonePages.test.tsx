@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { TransportError } from '@/api';
 import type { Replies } from '@test/fakeApi';
 import { rootRouteNames } from '@test/mountRoute';
 import { busy, openSettingsPage, press, settingsMember, typeText } from '@test/settingsKit';
@@ -62,6 +63,23 @@ describe('the new number', () => {
     await advance(10000);
     expect(busy('settings-new-phone-next')).toBe(false);
   });
+
+  // Only an answer says whether the number is taken; a failed check is told
+  // as a failure and gives the button back at once.
+  it.each([
+    ['an errors map', { phone: ['The phone must be a number.'] }, 'The phone must be a number.'],
+    ['a message', { message: 'Server Error' }, 'Server Error'],
+    ['no connection', new TransportError('Network request failed'), 'Sila cuba semula'],
+  ])(
+    'a check failed with %s tells the failure, not the invalid number',
+    async (_, error, shown) => {
+      const { fake } = await typeNumber('0123456780', { apiChecPhoneExtistence: { fail: error } });
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(INVALID)).toBeNull();
+      expect(busy('settings-new-phone-next')).toBe(false);
+      expect(fake.callsOf('apiPhoneRequestCodeVerify')).toEqual([]);
+    },
+  );
 
   it('a free number has its code texted and the code page names it', async () => {
     const { fake } = await typeNumber('0123456780');

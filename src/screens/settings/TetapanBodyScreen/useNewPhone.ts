@@ -5,6 +5,8 @@ import { failureText, useLater } from '@/components';
 import { useTranslator } from '@/lang';
 import {
   StoreActions,
+  existenceAnswer,
+  requestOf,
   selectExistence,
   selectPhoneCode,
   selectPhoneCodeError,
@@ -37,8 +39,8 @@ export function useNewPhone(otpPage: (number: NewNumber) => void) {
   const [inputError, showError] = useShownError();
   const [loadingBtn, setLoadingBtn] = useState(false);
   const stopLimit = useRef<(() => void) | null>(null);
-  // the number whose existence check, then code request, is out
-  const checking = useRef<string | null>(null);
+  // the existence check, then the code request, that is out for the number
+  const checking = useRef<{ code: string; phone: string } | null>(null);
   const requesting = useRef<string | null>(null);
 
   const invalid = () => showError(translate('setting.error_invalid_no_phone'));
@@ -62,21 +64,28 @@ export function useNewPhone(otpPage: (number: NewNumber) => void) {
     }
     showError(null);
     spinner(true);
-    checking.current = check.number;
+    const asked = { code, phone: check.number };
+    checking.current = asked;
     requesting.current = null;
-    dispatch(StoreActions.actionCheckPhoneExistence({ code, phone: check.number }));
+    dispatch(StoreActions.actionCheckPhoneExistence(asked));
   };
 
-  useStoreResult(selectExistence, (result) => {
-    const number = checking.current;
-    if (number === null || result?.type !== 'checkPhone') return;
+  useStoreResult(selectExistence, (_next, _previous, arrived) => {
+    const result = arrived();
+    const asked = checking.current;
+    if (!result || !asked || requestOf(result) !== asked) return;
     checking.current = null;
-    if (result.exist === false) {
+    const answer = existenceAnswer(result);
+    if (!answer) {
+      // the check failed: nothing is known of the number
+      showError(failureText(result));
+      spinner(false);
+    } else if (!answer.exist) {
       dispatch(StoreActions.initCheckExistence());
-      requesting.current = number;
-      dispatch(StoreActions.action_Phone_otp({ code, phone: sentNumber(number, code) }));
+      requesting.current = asked.phone;
+      dispatch(StoreActions.action_Phone_otp({ code, phone: sentNumber(asked.phone, code) }));
     } else {
-      // taken, or the check failed: the spinner runs on to its limit
+      // taken: the spinner runs on to its limit
       invalid();
     }
   });
