@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { push } from '@/platform/push';
 import { StoreActions } from '@/store';
@@ -21,6 +22,8 @@ const ROWS = NotificationCategory.map((category) => category.key);
 
 const summaryOf = (key: string) =>
   screen.queryByTestId(`notification-category-${key}-summary`)?.props.children ?? null;
+const colourOf = (id: string) =>
+  String(StyleSheet.flatten(screen.getByTestId(id).props.style).color).toLowerCase();
 const rowOpen = (key: string) =>
   screen.getByTestId(`notification-category-${key}`).props.accessibilityState?.disabled !== true;
 const overlayOn = (store: { getState: () => { loadingProvider: { loading_status: unknown } } }) =>
@@ -45,6 +48,8 @@ describe('the notification rows', () => {
     expect(summaryOf('visitors')).toBeNull();
     expect(summaryOf('taaruf')).toBe('Push');
     expect(checked('notification-master')).toBe(true);
+    expect(colourOf('notification-category-taaruf-label')).toBe('#000');
+    expect(colourOf('notification-category-taaruf-summary')).toBe('#c3c9d2');
   });
 
   it("open a category with its label, description and first class's channels", async () => {
@@ -79,6 +84,7 @@ describe('the notification rows', () => {
     for (const key of ROWS) {
       expect(rowOpen(key)).toBe(false);
       expect(summaryOf(key)).toBeNull();
+      expect(colourOf(`notification-category-${key}-label`)).toBe('#c3c9d2');
       await press(`notification-category-${key}`);
     }
     expect(rootRouteNames()).toEqual(['TabScreen', 'TetapanScreen', 'NotificationScreen']);

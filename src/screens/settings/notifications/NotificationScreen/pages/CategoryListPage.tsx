@@ -55,7 +55,12 @@ const CategoryRow = memo(function CategoryRow({
       testID={`notification-category-${category.key}`}
     >
       <View style={cardStyles.grow}>
-        <TextCustom style={[cardStyles.label, !enabled && styles.off]}>{label}</TextCustom>
+        <TextCustom
+          style={[cardStyles.label, enabled ? styles.on : styles.off]}
+          testID={`notification-category-${category.key}-label`}
+        >
+          {label}
+        </TextCustom>
         {enabled && summary !== '' ? (
           <TextCustom
             style={styles.summary}
@@ -115,6 +120,7 @@ export function CategoryListPage({ enabled, channelsOf, onToggle, onOpen, onBack
 const styles = StyleSheet.create({
   body: { padding: whp(5), gap: whp(3), paddingBottom: whp(12) },
   heading: { marginTop: whp(3), fontSize: fs('xs'), color: Colors.greyText, letterSpacing: 1 },
+  on: { color: '#000' },
   off: { color: Colors.greyBorder },
-  summary: { marginTop: whp(1), fontSize: fs('xs'), color: Colors.accent },
+  summary: { marginTop: whp(1), fontSize: fs('xs'), color: Colors.greyBorder },
 });
