@@ -1,4 +1,4 @@
-import { ReportSentDrawing, RestrictionDrawing, WarningDrawing } from '@/asset/popups/drawings';
+import { MinusCircleGlyph, ReportSentDrawing, RestrictionDrawing } from '@/asset/popups/drawings';
 
 import { whp } from '../theme/size';
 import { definePopup } from './PopupFrame';
@@ -103,7 +103,7 @@ export const PopupMessagePenaltiRemoved = definePopup<NoticePopupProps>({
 export const PopupLogout = definePopup<GatePopupProps>({
   testID: 'popup-logout',
   card: 80,
-  picture: <WarningDrawing size={whp(22)} />,
+  picture: <MinusCircleGlyph size={whp(22)} color="#e4355b" />,
   text: (t) => t('setting.desc_modal_logout'),
   button: { say: (t) => t('general.yes'), calls: 'onPress' },
   cancelLink: (t) => t('general.cancel'),
