@@ -33,8 +33,9 @@ describe('the filter edit screen', () => {
     expect(onTop()).toBe('TetapanBodyScreen');
   });
 
-  it('asks for the career list once, with a blank, after the token is read', async () => {
-    const { fake } = await openFilterPage(2);
+  it('asks for the career list once, with a blank, on the career page only', async () => {
+    expect((await openFilterPage(2)).fake.callsOf('apiCareer')).toEqual([]);
+    const { fake } = await openFilterPage(3);
     await advance(1000);
     expect(fake.callsOf('apiCareer')).toEqual([{ text: ' ', token: TOKEN }]);
   });
@@ -260,9 +261,36 @@ describe('the career page', () => {
     expect([checked('filter-career-1-box'), checked('filter-career-7-box')]).toEqual([true, true]);
   });
 
-  it('reads "Loading" while no list has come', async () => {
-    await openFilterPage(3, { replies: { apiCareer: { fail: { message: 'Server Error' } } } });
-    expect(screen.getByTestId('filter-career-empty')).toHaveTextContent('Loading');
+  // What the list area shows for each answer to the page's request.
+  it.each([
+    ['a list', { status: 'success', data: careers }, 'Pembinaan'],
+    ['an empty list', { status: 'success', data: [] }, null],
+    ['no list', { status: 'success' }, 'Loading'],
+    ['a refusal', { fail: { message: 'Server Error' } }, translate('general.try_again')],
+  ])('answered with %s shows what it said', async (_, reply, shown) => {
+    const { store } = await openFilterPage(3, { replies: { apiCareer: reply } });
+    await settle();
+    expect(screen.queryByText('Loading') !== null).toBe(shown === 'Loading');
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(toastText(store)).toBe(shown === translate('general.try_again') ? 'Server Error' : null);
+  });
+
+  it('asks again after a refusal and lists the answer', async () => {
+    let asked = 0;
+    const { fake } = await openFilterPage(3, {
+      replies: {
+        apiCareer: () =>
+          ++asked === 1
+            ? { fail: { message: 'Server Error' } }
+            : { status: 'success', data: careers },
+      },
+    });
+    await settle();
+    await press('filter-career-retry');
+    await settle();
+    expect(fake.callsOf('apiCareer')).toHaveLength(2);
+    expect(screen.getByText('Pembinaan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('filter-career-retry')).toBeNull();
   });
 });
 

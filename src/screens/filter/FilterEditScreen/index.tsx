@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
@@ -16,7 +16,6 @@ import {
   whp,
 } from '@/components';
 import { FilterPage as P } from '@/screens/shared';
-import { StoreActions, useAppDispatch } from '@/store';
 
 import {
   FilterEducationPage,
@@ -57,7 +56,6 @@ const pages: Partial<Record<number, (props: FilterPageProps) => ReactNode>> = {
  * header only.
  */
 export function FilterEditScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const { token, member } = useSession();
   // a page's close and a back press never both go back
   const left = useRef(false);
@@ -71,14 +69,6 @@ export function FilterEditScreen({ navigation, route }: Props) {
     initialPage: route.params?.page ?? P.blank,
     onBack: leave,
   });
-
-  // The careers page takes the list this asks for, once per opening.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (!token || asked.current) return;
-    asked.current = true;
-    dispatch(StoreActions.action_career({ text: ' ', token }));
-  }, [dispatch, token]);
 
   const Page = pages[pager.page];
   const geolocation = pager.page === P.geolocation;

@@ -1,30 +1,43 @@
 import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import type { LookupRecord } from '@/api';
-import { selectCareerLookup, succeeded, useStoreResult } from '@/store';
+import { Colors, TextCustom, fs, whp } from '@/components';
+import { useTranslator } from '@/lang';
 
 import { markAll, toggled } from '../rules';
+import { useCareerList, type CareerListState } from '../useCareerList';
 import { useFilterSave } from '../useFilterSave';
 
 import { MarkAllList } from './MarkAllList';
 import { PageFrame } from './PageFrame';
 import type { FilterPageProps } from './types';
 
+// What the list area holds while it has no rows.
+function NoRows({ state, ask }: { state: CareerListState; ask: () => void }) {
+  const { translate } = useTranslator();
+  if (state === 'asking') return <ActivityIndicator color={Colors.accent} style={styles.note} />;
+  if (state === 'unlisted') return <TextCustom style={styles.note}>Loading</TextCustom>;
+  if (state === 'failed') {
+    return (
+      <TextCustom style={[styles.note, styles.retry]} onPress={ask} testID="filter-career-retry">
+        {translate('general.try_again')}
+      </TextCustom>
+    );
+  }
+  return null;
+}
+
 /**
- * The fields of work wanted in a partner, from the list the host asks for
+ * The fields of work wanted in a partner, from the list the page asks for
  * once it holds the token (asked before, without one, it could only be
- * refused). Each list that arrives replaces the one shown and leaves the
- * ticks alone; a saved career the list lacks stays ticked and is saved
- * again unless the link replaces the choice. Nothing ticked, nothing to save.
+ * refused). The list leaves the ticks alone; a saved career the list lacks
+ * stays ticked and is saved again unless the link replaces the choice.
+ * Nothing ticked, nothing to save.
  */
 export function FilterCareerPage({ token, values, onPress }: FilterPageProps) {
-  const [list, setList] = useState<LookupRecord[]>([]);
+  const { list, state, ask } = useCareerList(token);
   const [chosen, setChosen] = useState(() => values.careers.map((career) => career.id));
   const { busy, save } = useFilterSave(token, onPress);
-
-  useStoreResult(selectCareerLookup, (reply) => {
-    if (succeeded(reply) && Array.isArray(reply.data)) setList(reply.data);
-  });
 
   const toggle = useCallback((id: number) => setChosen((now) => toggled(now, id)), []);
   const shown = list.map((career) => career.id);
@@ -42,9 +55,14 @@ export function FilterCareerPage({ token, values, onPress }: FilterPageProps) {
         chosen={chosen}
         onMarkAll={() => setChosen((now) => markAll(now, shown))}
         onToggle={toggle}
-        empty="Loading"
+        empty={list.length === 0 ? <NoRows state={state} ask={ask} /> : undefined}
         testID="filter-career"
       />
     </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  note: { marginTop: whp(6), textAlign: 'center', fontSize: fs('s'), color: Colors.greyText },
+  retry: { color: Colors.accent, textDecorationLine: 'underline' },
+});

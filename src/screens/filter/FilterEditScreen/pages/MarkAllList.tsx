@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, TextCustom, fs, whp } from '@/components';
@@ -14,7 +14,7 @@ type Props<K> = {
   onMarkAll: () => void;
   onToggle: (key: K) => void;
   // shown in place of the rows while there are none
-  empty?: string;
+  empty?: ReactNode;
   testID: string;
 };
 
@@ -68,9 +68,7 @@ export function MarkAllList<K extends string | number>({
       </TextCustom>
       <View style={styles.rule} />
       {rows.length === 0 && empty !== undefined ? (
-        <TextCustom style={styles.empty} testID={`${testID}-empty`}>
-          {empty}
-        </TextCustom>
+        <View testID={`${testID}-empty`}>{empty}</View>
       ) : (
         <FlatList
           data={rows}
@@ -90,5 +88,4 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.greyBorder },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: whp(13) },
   name: { flex: 1, fontSize: fs('s'), color: Colors.darkText },
-  empty: { marginTop: whp(6), textAlign: 'center', fontSize: fs('s'), color: Colors.greyText },
 });
