@@ -44,7 +44,8 @@ export function useFilterSave(token: string | null, onPress: () => void): Filter
     setBusy(on);
   }, []);
 
-  useStoreResult(selectFilterSaved, (result) => {
+  useStoreResult(selectFilterSaved, (_next, _previous, arrived) => {
+    const result = arrived();
     if (!result || !sent.current || requestOf(result) !== sent.current) return;
     sent.current = null;
     if (succeeded(result) && result.user) {

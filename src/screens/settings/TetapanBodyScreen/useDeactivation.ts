@@ -4,6 +4,7 @@ import { useSession } from '@/app/session';
 import { useSuccessSequence } from '@/screens/shared';
 import {
   StoreActions,
+  requestOf,
   selectDeactivation,
   succeeded,
   useAppDispatch,
@@ -28,7 +29,7 @@ export function useDeactivation(logOut: () => void) {
   const [modalConfirmation, setModalConfirmation] = useState(false);
   const [modalFailed, setModalFailed] = useState(false);
   const [btnLoading, setBtnLoading] = useState(false);
-  const waiting = useRef(false);
+  const waiting = useRef<object | null>(null);
   const success = useSuccessSequence(logOut, 'hideFirst');
 
   const answer = (given: Partial<DeactivationAnswers>) =>
@@ -37,14 +38,15 @@ export function useDeactivation(logOut: () => void) {
   const confirm = () => {
     const request = token ? deactivationRequest(answers, token) : null;
     if (!request || waiting.current) return;
-    waiting.current = true;
+    waiting.current = request;
     setBtnLoading(true);
     dispatch(StoreActions.action_deactivateAccount(request));
   };
 
-  useStoreResult(selectDeactivation, (result) => {
-    if (result === null || !waiting.current) return;
-    waiting.current = false;
+  useStoreResult(selectDeactivation, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result || !waiting.current || requestOf(result) !== waiting.current) return;
+    waiting.current = null;
     setModalConfirmation(false);
     setBtnLoading(false);
     if (succeeded(result)) success.start();

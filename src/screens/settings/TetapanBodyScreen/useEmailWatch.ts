@@ -7,6 +7,7 @@ import { useLater } from '@/components';
 import { useRecordHandOver, useSuccessSequence } from '@/screens/shared';
 import {
   StoreActions,
+  requestOf,
   selectEmailChange,
   selectOwnProfile,
   succeeded,
@@ -32,7 +33,7 @@ export function useEmailWatch(email: string, success: () => void) {
   const handOver = useRecordHandOver();
   const stopPoll = useRef<(() => void) | null>(null);
   const confirmed = useRef<UserRecord | null>(null);
-  const resending = useRef(false);
+  const resending = useRef<object | null>(null);
   const shown = useSuccessSequence(() => {
     success();
     if (confirmed.current) handOver(confirmed.current);
@@ -66,7 +67,8 @@ export function useEmailWatch(email: string, success: () => void) {
     };
   }, [poll, stop]);
 
-  useStoreResult(selectOwnProfile, (reply) => {
+  useStoreResult(selectOwnProfile, (_next, _previous, arrived) => {
+    const reply = arrived();
     if (confirmed.current || !succeeded(reply) || reply.user?.email !== email) return;
     confirmed.current = reply.user;
     stop();
@@ -75,13 +77,15 @@ export function useEmailWatch(email: string, success: () => void) {
 
   const resend = () => {
     if (!token || resending.current) return;
-    resending.current = true;
-    dispatch(StoreActions.action_updateEmail({ email, token }));
+    const argument = { email, token };
+    resending.current = argument;
+    dispatch(StoreActions.action_updateEmail(argument));
   };
 
-  useStoreResult(selectEmailChange, (result) => {
-    if (result === null || !resending.current) return;
-    resending.current = false;
+  useStoreResult(selectEmailChange, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result || !resending.current || requestOf(result) !== resending.current) return;
+    resending.current = null;
     if (!succeeded(result)) return;
     dispatch(StoreActions.action_toast(EMAIL_SENT_TOAST, EMAIL_SENT_TOAST_MS, 'success'));
     poll();

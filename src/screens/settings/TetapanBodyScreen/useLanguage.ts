@@ -13,8 +13,8 @@ export function useLanguage() {
   const { token, member } = useSession();
   const [language, setLanguage] = useState(() => member?.language ?? 'ms');
 
-  useStoreResult(selectOwnProfileError, (error) => {
-    if (error !== null) dispatch(StoreActions.init_EditProfile());
+  useStoreResult(selectOwnProfileError, (_next, _previous, arrived) => {
+    if (arrived()) dispatch(StoreActions.init_EditProfile());
   });
 
   const choose = (code: string) => {

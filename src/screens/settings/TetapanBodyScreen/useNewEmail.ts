@@ -5,6 +5,7 @@ import { failureText } from '@/components';
 import { isEmail } from '@/screens/shared/account';
 import {
   StoreActions,
+  requestOf,
   selectEmailChange,
   succeeded,
   useAppDispatch,
@@ -26,7 +27,7 @@ export function useNewEmail(onPress: (email: string) => void) {
   const [loadingBtn, setLoadingBtn] = useState(false);
   const [inputError, showError] = useShownError();
   const [placeholder] = useState(() => member?.email || EMAIL_PLACEHOLDER_TEXT);
-  const sent = useRef<string | null>(null);
+  const sent = useRef<{ email: string; token: string } | null>(null);
 
   const save = () => {
     if (!isEmail(email)) {
@@ -34,17 +35,19 @@ export function useNewEmail(onPress: (email: string) => void) {
       return;
     }
     if (!token || sent.current !== null) return;
-    sent.current = email;
+    const argument = { email, token };
+    sent.current = argument;
     setLoadingBtn(true);
-    dispatch(StoreActions.action_updateEmail({ email, token }));
+    dispatch(StoreActions.action_updateEmail(argument));
   };
 
-  useStoreResult(selectEmailChange, (result) => {
-    const address = sent.current;
-    if (result === null || address === null) return;
+  useStoreResult(selectEmailChange, (_next, _previous, arrived) => {
+    const result = arrived();
+    const asked = sent.current;
+    if (!result || !asked || requestOf(result) !== asked) return;
     sent.current = null;
     setLoadingBtn(false);
-    if (succeeded(result)) onPress(address);
+    if (succeeded(result)) onPress(asked.email);
     else showError(failureText(result));
   });
 

@@ -92,8 +92,10 @@ export function useNewPhone(otpPage: (number: NewNumber) => void) {
 
   useStoreResult(
     { verify: selectPhoneCode, refused: selectPhoneCodeError },
-    ({ verify, refused }) => {
+    (_next, _previous, arrived) => {
       const number = requesting.current;
+      const verify = arrived('verify');
+      const refused = arrived('refused');
       if (number === null || (verify === null && refused === null)) return;
       requesting.current = null;
       dispatch(StoreActions.init_Phone_checkVerify());

@@ -7,6 +7,7 @@ import { HAND_OVER_MS, useRecordHandOver, useSuccessSequence } from '@/screens/s
 import { passwordProblem } from '@/screens/shared/account';
 import {
   StoreActions,
+  requestOf,
   selectOwnProfile,
   selectOwnProfileError,
   selectPasswordChange,
@@ -47,6 +48,8 @@ export function usePasswordSave(kind: PasswordKind, goBack: () => void) {
   const success = useSuccessSequence(goBack, 'hideFirst');
   // the request out, then (a first password) the own record asked after it
   const waiting = useRef<'password' | 'record' | null>(null);
+  // the password write out, whose answer the page takes
+  const asked = useRef<object | null>(null);
 
   const change = (field: keyof Fields) => (text: string) =>
     setFields((now) => ({ ...now, [field]: text }));
@@ -66,11 +69,14 @@ export function usePasswordSave(kind: PasswordKind, goBack: () => void) {
     setLoadingBtn(true);
     waiting.current = 'password';
     const passwords = { token, password: newPassword, password_confirmation: newRePassword };
-    dispatch(
-      kind === 'change'
-        ? StoreActions.action_resetPassword({ ...passwords, current_password: oldPassword })
-        : StoreActions.action_resetPasswordSocial(passwords),
-    );
+    if (kind === 'change') {
+      const argument = { ...passwords, current_password: oldPassword };
+      asked.current = argument;
+      dispatch(StoreActions.action_resetPassword(argument));
+    } else {
+      asked.current = passwords;
+      dispatch(StoreActions.action_resetPasswordSocial(passwords));
+    }
   };
 
   const done = () => {
@@ -83,24 +89,32 @@ export function usePasswordSave(kind: PasswordKind, goBack: () => void) {
     setLoadingBtn(false);
   };
 
-  useStoreResult(kind === 'change' ? selectPasswordChange : selectPasswordSet, (result) => {
-    if (result === null || waiting.current !== 'password') return;
-    if (!succeeded(result)) {
-      refused();
-      if (kind === 'change' && wrongCurrentPassword(result)) {
-        dispatch(StoreActions.action_toast(WRONG_PASSWORD_TOAST, WRONG_PASSWORD_TOAST_MS, 'error'));
+  useStoreResult(
+    kind === 'change' ? selectPasswordChange : selectPasswordSet,
+    (_n, _p, arrived) => {
+      const result = arrived();
+      if (!result || !asked.current || requestOf(result) !== asked.current) return;
+      asked.current = null;
+      if (!succeeded(result)) {
+        refused();
+        if (kind === 'change' && wrongCurrentPassword(result)) {
+          dispatch(
+            StoreActions.action_toast(WRONG_PASSWORD_TOAST, WRONG_PASSWORD_TOAST_MS, 'error'),
+          );
+        }
+      } else if (kind === 'change') {
+        later(HAND_OVER_MS, done);
+      } else {
+        waiting.current = 'record';
+        dispatch(StoreActions.action_getUserProfile(token ?? ''));
       }
-    } else if (kind === 'change') {
-      later(HAND_OVER_MS, done);
-    } else {
-      waiting.current = 'record';
-      dispatch(StoreActions.action_getUserProfile(token ?? ''));
-    }
-  });
+    },
+  );
 
   // a first password: the record after it decides, once
-  useStoreResult({ data: selectOwnProfile, error: selectOwnProfileError }, ({ data, error }) => {
-    if (waiting.current !== 'record' || (data === null && error === null)) return;
+  useStoreResult({ data: selectOwnProfile, error: selectOwnProfileError }, (_n, _p, arrived) => {
+    const data = arrived('data');
+    if (waiting.current !== 'record' || (data === null && arrived('error') === null)) return;
     const user = succeeded(data) ? data.user : null;
     if (user && isOn(user.is_password_exist)) {
       waiting.current = null;

@@ -7,6 +7,7 @@ import { useRecordHandOver, useSuccessSequence } from '@/screens/shared';
 import { useResendCountdown } from '@/screens/shared/account';
 import {
   StoreActions,
+  requestOf,
   selectPhoneCode,
   selectPhoneCodeError,
   selectSettingsWrite,
@@ -42,6 +43,8 @@ export function usePhoneCode(country_code: string, new_number: string, success: 
   const [otpError, setOtpError] = useState(false);
   const waiting = useRef<Waiting>(null);
   const saved = useRef<UserRecord | null>(null);
+  // the number's save, whose answer the page takes
+  const saving = useRef<object | null>(null);
   const shown = useSuccessSequence(() => {
     success();
     if (saved.current) handOver(saved.current);
@@ -69,8 +72,9 @@ export function usePhoneCode(country_code: string, new_number: string, success: 
     dispatch(StoreActions.action_Phone_sendVerify({ code: country_code, phone: number, otp_code }));
   };
 
-  useStoreResult({ verify: selectPhoneCode, refused: selectPhoneCodeError }, (answer) => {
+  useStoreResult({ verify: selectPhoneCode, refused: selectPhoneCodeError }, (_n, _p, arrived) => {
     const kind = waiting.current;
+    const answer = { verify: arrived('verify'), refused: arrived('refused') };
     if ((kind !== 'resend' && kind !== 'verify') || (!answer.verify && !answer.refused)) return;
     dispatch(StoreActions.init_Phone_checkVerify());
     const accepted = succeeded(answer.verify);
@@ -87,12 +91,9 @@ export function usePhoneCode(country_code: string, new_number: string, success: 
     } else if (accepted) {
       countdown.stop();
       waiting.current = 'save';
-      dispatch(
-        StoreActions.action_setUserSettings({
-          token: token ?? '',
-          param: { phone_code: country_code, phone: number },
-        }),
-      );
+      const argument = { token: token ?? '', param: { phone_code: country_code, phone: number } };
+      saving.current = argument;
+      dispatch(StoreActions.action_setUserSettings(argument));
     } else {
       waiting.current = null;
       setBtnLoading(false);
@@ -102,8 +103,9 @@ export function usePhoneCode(country_code: string, new_number: string, success: 
     }
   });
 
-  useStoreResult(selectSettingsWrite, (result) => {
-    if (result === null || waiting.current !== 'save') return;
+  useStoreResult(selectSettingsWrite, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result || waiting.current !== 'save' || requestOf(result) !== saving.current) return;
     waiting.current = null;
     if (succeeded(result)) {
       saved.current = result.user ?? null;

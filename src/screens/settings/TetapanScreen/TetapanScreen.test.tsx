@@ -91,6 +91,11 @@ describe('the show-me-in-lists switch', () => {
     // a reload of the record meanwhile moves nothing
     act(() => store.dispatch(StoreActions.action_setDataProfile(settingsMember())));
     expect(switchOn()).toBe(false);
+    // nor does another write's answer, such as a language page's
+    act(() => {
+      store.dispatch({ type: 'USER_SETTINGS_DATA', payload: { status: 'success' } });
+    });
+    expect(switchOn()).toBe(false);
     reply.resolve({ status: 'success', user: settingsMember({ is_profile_hidden: 1 }) });
     await settle();
     expect(switchOn()).toBe(false);

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { UserRecord } from '@/api';
 import {
   StoreActions,
+  requestOf,
   selectSettingsWrite,
   succeeded,
   useAppDispatch,
@@ -20,25 +21,25 @@ import { hiddenSetting, shownInLists } from './rules';
 export function useProfileHidden(token: string | null, member: UserRecord | null) {
   const dispatch = useAppDispatch();
   const [pressed, setPressed] = useState<boolean | null>(null);
-  const writes = useRef(0);
+  // the switch's own writes still awaiting their answers
+  const writes = useRef(new Set<unknown>());
   const shown = pressed ?? shownInLists(member);
 
-  useStoreResult(selectSettingsWrite, (result) => {
-    if (result === null) return;
+  useStoreResult(selectSettingsWrite, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result) return;
     if (succeeded(result) && result.user) {
       dispatch(StoreActions.action_setDataProfile(result.user));
     }
-    if (writes.current > 0) {
-      writes.current -= 1;
-      if (writes.current === 0) setPressed(null);
-    }
+    if (writes.current.delete(requestOf(result)) && writes.current.size === 0) setPressed(null);
   });
 
   const press = () => {
     if (!token) return;
-    writes.current += 1;
+    const argument = { token, param: hiddenSetting(shown) };
+    writes.current.add(argument);
     setPressed(!shown);
-    dispatch(StoreActions.action_setUserSettings({ token, param: hiddenSetting(shown) }));
+    dispatch(StoreActions.action_setUserSettings(argument));
   };
 
   return { shown, press };

@@ -18,10 +18,10 @@ export function useFilterReplies(onSettings: (user: UserRecord) => void) {
   const handOver = useRecordHandOver();
   useStoreResult(
     { profile: selectOwnProfile, filter: selectFilterSaved, settings: selectSettingsWrite },
-    (next, previous) => {
+    (_next, _previous, arrived) => {
       for (const field of ['profile', 'filter', 'settings'] as const) {
-        const reply = next[field];
-        if (reply === previous[field] || !succeeded(reply) || !reply.user) continue;
+        const reply = arrived(field);
+        if (!succeeded(reply) || !reply.user) continue;
         if (field === 'settings') onSettings(reply.user);
         handOver(reply.user);
       }

@@ -74,10 +74,10 @@ export function useWriteChain(token: string | null) {
     [dispatch],
   );
 
-  useStoreResult(results, (next, previous) => {
+  useStoreResult(results, (_next, _previous, arrived) => {
     for (const field of Object.keys(results) as (keyof typeof results)[]) {
-      const result = next[field];
-      if (!result || result === previous[field]) continue;
+      const result = arrived(field);
+      if (!result) continue;
       const asked = requestOf(result);
       const chain = chains.current.find((c) => c.awaiting !== null && c.awaiting === asked);
       if (!chain) continue;

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { NotificationChannel } from '@/api';
 import {
   StoreActions,
+  requestOf,
   selectNotificationUpdate,
   succeeded,
   useAppDispatch,
@@ -36,7 +37,7 @@ export function useChannelSwitches(
   const overlay = useWaitOverlay();
   const [switches, setSwitches] = useState(() => switchesOf(channelList(status)));
   // the class being saved and the list the run saves; null between runs
-  const run = useRef<{ at: number; options: NotificationChannel[] } | null>(null);
+  const run = useRef<{ at: number; options: NotificationChannel[]; asked: object } | null>(null);
 
   const send = (
     token: string,
@@ -44,13 +45,15 @@ export function useChannelSwitches(
     at: number,
     options: NotificationChannel[],
   ) => {
-    run.current = { at, options };
-    dispatch(StoreActions.action_notificationUpdate({ token, name: classes[at], options }));
+    const asked = { token, name: classes[at], options };
+    run.current = { at, options, asked };
+    dispatch(StoreActions.action_notificationUpdate(asked));
   };
 
-  useStoreResult(selectNotificationUpdate, (result) => {
+  useStoreResult(selectNotificationUpdate, (_next, _previous, arrived) => {
+    const result = arrived();
     const going = run.current;
-    if (result === null || going === null || !token || !category) return;
+    if (!result || !going || requestOf(result) !== going.asked || !token || !category) return;
     if (!succeeded(result)) {
       run.current = null;
       overlay.end(result);

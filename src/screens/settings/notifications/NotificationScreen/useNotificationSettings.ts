@@ -4,6 +4,7 @@ import { isOn, type UserRecord } from '@/api';
 import { FirebaseService } from '@/app/push';
 import {
   StoreActions,
+  requestOf,
   selectNotificationToggle,
   selectOwnProfile,
   selectOwnProfileError,
@@ -31,26 +32,29 @@ export function useNotificationSettings(token: string | null, member: UserRecord
     enabledNow.current = on;
     setEnabledState(on);
   };
-  const loadToggle = useRef(false);
+  // the toggle out, whose answer the screen takes
+  const loadToggle = useRef<object | null>(null);
   const loadUserProfile = useRef(false);
 
   const fail = (failure: unknown) => {
-    loadToggle.current = false;
+    loadToggle.current = null;
     loadUserProfile.current = false;
     overlay.end(failure);
   };
 
-  useStoreResult(selectNotificationToggle, (result) => {
-    if (result === null || !loadToggle.current || !token) return;
-    if (!succeeded(result)) return fail(result);
-    loadToggle.current = false;
+  useStoreResult(selectNotificationToggle, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result || !loadToggle.current || requestOf(result) !== loadToggle.current) return;
+    if (!succeeded(result) || !token) return fail(result);
+    loadToggle.current = null;
     setEnabled(!enabledNow.current);
     loadUserProfile.current = true;
     dispatch(StoreActions.action_getUserProfile(token));
   });
 
-  useStoreResult(selectOwnProfile, (reply) => {
-    if (!reply || !succeeded(reply) || !reply.user) return;
+  useStoreResult(selectOwnProfile, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!succeeded(reply) || !reply.user) return;
     const user = reply.user;
     dispatch(StoreActions.action_setDataProfile(user));
     setEnabled(isOn(user.is_notifications_enabled));
@@ -60,8 +64,9 @@ export function useNotificationSettings(token: string | null, member: UserRecord
     overlay.end();
   });
 
-  useStoreResult(selectOwnProfileError, (error) => {
-    if (error !== null && loadUserProfile.current) fail(error);
+  useStoreResult(selectOwnProfileError, (_next, _previous, arrived) => {
+    const error = arrived();
+    if (error && loadUserProfile.current) fail(error);
   });
 
   const toggle = () => {
@@ -77,8 +82,9 @@ export function useNotificationSettings(token: string | null, member: UserRecord
       });
     }
     overlay.start();
-    loadToggle.current = true;
-    dispatch(StoreActions.action_notificationToggle({ token, status }));
+    const argument = { token, status };
+    loadToggle.current = argument;
+    dispatch(StoreActions.action_notificationToggle(argument));
   };
 
   return { enabled, options, toggle };
