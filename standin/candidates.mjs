@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { ageFrom } from './age.mjs';
 import { record as blank } from './body.mjs';
+// called only while a request is answered, so the two modules may import each other
+import { accountMarks } from './members.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const sampleDir = path.resolve(here, '..', 'src', 'asset', 'images', 'sample');
@@ -133,6 +135,7 @@ export function candidateRecord(state, memberId, candidate) {
   );
   return {
     ...rest,
+    ...accountMarks(state, candidate.id),
     is_saved: mark.saved ? 1 : 0,
     is_greeted: mark.greeted ? 1 : 0,
     is_blocked: mark.blocked ? 1 : 0,

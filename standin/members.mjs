@@ -61,6 +61,15 @@ export function cardOf(state, id) {
 
 export const cardVerified = (state, id) => Number(cardOf(state, id).is_ic_verified) === 1;
 
+// What another member reads of someone's account, whatever record draws them:
+// the card, and whether the account is deactivated.
+export function accountMarks(state, id) {
+  const member = memberById(state, id);
+  const gone =
+    Number(member?.is_deactivated) === 1 || String(member?.account_state).startsWith('deactivated');
+  return { ...cardOf(state, id), is_deactivated: gone ? 1 : 0 };
+}
+
 // How one member sees another: the candidate record where the other is one of
 // the seeded candidates, else their public member record; null for nobody.
 export function userRecordOf(state, viewerId, id) {
@@ -68,7 +77,7 @@ export function userRecordOf(state, viewerId, id) {
   const member = memberById(state, id);
   if (!candidate && !member) return null;
   const drawn = candidate ? candidateRecord(state, viewerId, candidate) : publicMember(member);
-  return { ...drawn, ...cardOf(state, id) };
+  return { ...drawn, ...accountMarks(state, id) };
 }
 
 // Name and phone, as an approved taaruf shares them.
