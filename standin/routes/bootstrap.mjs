@@ -10,56 +10,6 @@ import { ageFrom } from '../age.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const catalogueDir = path.resolve(here, '..', '..', 'src', 'lang', 'catalogue');
 
-// The texts the app's built-in catalogue leaves to the server, by locale and
-// group: the update notice, the inbox title, a deactivated member's name line
-// and the gender question.
-const serverTexts = {
-  ms: {
-    master: {
-      new_version: 'Versi Baharu',
-      update_version_message:
-        'Versi baharu aplikasi telah tersedia. Sila kemas kini untuk meneruskan.',
-      update_button: 'Kemas Kini',
-    },
-    chat: { inbox: 'Peti Masuk' },
-    profile: {
-      account_deactivated: 'Akaun telah dinyahaktifkan',
-      label_gender: 'Jantina',
-      title_gender: 'Apakah Jantina Anda?',
-      label_info_gender: 'Jantina tidak boleh diubah selepas profil anda diluluskan.',
-    },
-  },
-  en: {
-    master: {
-      new_version: 'New Version',
-      update_version_message: 'A new version of the app is available. Please update to continue.',
-      update_button: 'Update',
-    },
-    chat: { inbox: 'Inbox' },
-    profile: {
-      account_deactivated: 'Account deactivated',
-      label_gender: 'Gender',
-      title_gender: 'What Is Your Gender?',
-      label_info_gender: 'Your gender cannot be changed once your profile is approved.',
-    },
-  },
-  id: {
-    master: {
-      new_version: 'Versi Baru',
-      update_version_message:
-        'Versi baru aplikasi telah tersedia. Silakan perbarui untuk melanjutkan.',
-      update_button: 'Perbarui',
-    },
-    chat: { inbox: 'Kotak Masuk' },
-    profile: {
-      account_deactivated: 'Akun telah dinonaktifkan',
-      label_gender: 'Jenis Kelamin',
-      title_gender: 'Apa Jenis Kelamin Anda?',
-      label_info_gender: 'Jenis kelamin tidak dapat diubah setelah profil Anda disetujui.',
-    },
-  },
-};
-
 const deployment = {
   webAddress: process.env.NURVELA_WEB_ADDRESS || 'https://nurvela.example.test',
   supportEmail: process.env.NURVELA_SUPPORT_EMAIL || 'support@nurvela.example.test',
@@ -72,21 +22,26 @@ function fill(text) {
     : text;
 }
 
-// The whole message table, one block per locale and group ("ms.general").
-function translationTable() {
+// The whole message table, one block per locale and group ("ms.general"):
+// the built-in catalogue with the server's own texts over it
+// (`fixtures/translations.json`): those the built-in one leaves to the server,
+// and each English text that its English block lacks.
+export function translationTable(serverTexts) {
   const table = {};
   for (const locale of readdirSync(catalogueDir, { withFileTypes: true })) {
     if (!locale.isDirectory()) continue;
     const dir = path.join(catalogueDir, locale.name);
     for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
-      const entries = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
-      table[locale.name + '.' + path.basename(file, '.json')] = Object.fromEntries(
-        Object.entries(entries).map(([key, text]) => [key, fill(text)]),
+      table[locale.name + '.' + path.basename(file, '.json')] = JSON.parse(
+        readFileSync(path.join(dir, file), 'utf8'),
       );
     }
-    for (const [group, entries] of Object.entries(serverTexts[locale.name] ?? {})) {
+    for (const [group, entries] of Object.entries(serverTexts?.[locale.name] ?? {})) {
       table[locale.name + '.' + group] = { ...table[locale.name + '.' + group], ...entries };
     }
+  }
+  for (const block of Object.values(table)) {
+    for (const [key, text] of Object.entries(block)) block[key] = fill(text);
   }
   return table;
 }
@@ -163,7 +118,7 @@ const finished = { current_milestone: 'commitment', next_step: null, is_mileston
 
 export default function register({ open, authed, reply, state }) {
   open('POST', '/api/v2/load', () => reply.ok(state.db.load));
-  open('GET', '/api/v2/translations', () => reply.body(translationTable()));
+  open('GET', '/api/v2/translations', () => reply.body(translationTable(state.db.translations)));
   open('GET', '/api/v2/app-version', () => reply.body({ data: state.db.appVersion }));
 
   authed('GET', '/api/v2/users', ({ user }) =>
