@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  control,
   drag,
   journey,
   restoreMember,
@@ -178,6 +179,24 @@ test('a country, then all its states of origin; the careers page ticks two field
     const writes = await received('/api/v2/users/filters');
     assert.deepEqual({ ...writes.at(-1).body }, { careers: ['3', '15'] });
   }));
+
+test('a refused career list is told, and asked again it lists the fields', () =>
+  journey(
+    async ({ page, url, received }) => {
+      await restoreMember(page, url);
+      await openOverview(page);
+      await control(url, 'failNext', { path: '/api/v2/careers', as: 'drop' });
+      await openRow(page, 'career');
+      await byTestId(page, 'filter-career-retry').waitFor({ state: 'visible' });
+      await byTestId(page, 'toast').waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('Loading').count(), 0);
+      await shot(page, 'filter-career-retry', 'filter-career-refused');
+      await tap(page, 'filter-career-retry');
+      await byTestId(page, 'filter-career-3').waitFor({ state: 'visible' });
+      assert.equal((await received('/api/v2/careers')).length, 2);
+    },
+    { allowConsoleErrors: [/Failed to load resource/] },
+  ));
 
 test('an age range dragged and saved; the reset writes one after another and the starting values return', () =>
   journey(async ({ page, url, received }) => {

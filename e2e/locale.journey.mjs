@@ -7,12 +7,16 @@ import {
   byTestId,
   control,
   journey,
+  openSettings,
+  restoreMember,
   seedStorage,
+  shot,
   tap,
   typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
+import { enterRoom } from './roomSteps.mjs';
 
 const storedLang = (page) => page.evaluate(() => localStorage.getItem('lang'));
 
@@ -60,3 +64,22 @@ test('a member whose language is empty signs in, signs out and starts again in M
       ],
     },
   ));
+
+// A catalogue key on the screen where a text should be: "group.entry".
+const RAW_KEY = /\b[a-z]+\.[a-z]+_[a-z0-9_]+\b|\bsetting\.title\b/;
+const rawKeys = async (page) => (await page.locator('body').innerText()).match(RAW_KEY);
+
+test('in English the chat room and the settings show texts, never catalogue keys', () =>
+  journey(async ({ page, url }) => {
+    await control(url, 'member', { id: 1, language: 'en' });
+    await restoreMember(page, url);
+    await enterRoom(page);
+    await page.getByText('ATTENTION').waitFor({ state: 'visible' });
+    assert.equal(await rawKeys(page), null);
+    await shot(page, 'room-messages', 'chat-room-en');
+
+    await openSettings(page, url);
+    await byTestId(page, 'settings-screen').getByText('Settings').first().waitFor();
+    assert.equal(await rawKeys(page), null);
+    await shot(page, 'settings-screen', 'settings-menu-en');
+  }));

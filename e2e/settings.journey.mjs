@@ -111,6 +111,24 @@ test('a new phone number: its code refused once, then verified and saved', () =>
     );
   }, refusals));
 
+test('a number check that gets no answer is told as a failure, and the next one goes on', () =>
+  journey(
+    async ({ page, url }) => {
+      await openSettings(page, url);
+      await tap(page, 'settings-phone');
+      await byTestId(page, 'settings-new-phone').waitFor({ state: 'visible' });
+      await control(url, 'failNext', { path: '/api/v2/check-phone', as: 'drop' });
+      await typeInto(page, 'settings-new-phone-input', '0123456780');
+      await tap(page, 'settings-new-phone-next');
+      await page.getByText('Sila cuba semula').waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('Nombor telefon anda tidak sah').count(), 0);
+      await shot(page, 'settings-new-phone', 'settings-phone-check-failed');
+      await tap(page, 'settings-new-phone-next');
+      await byTestId(page, 'settings-phone-code').waitFor({ state: 'visible' });
+    },
+    { allowConsoleErrors: [/Failed to load resource/] },
+  ));
+
 test('a password change: a wrong current password is told, the right one changes it', () =>
   journey(async ({ page, url }) => {
     await openSettings(page, url);
@@ -158,6 +176,7 @@ test('log-out from the menu: asked first, then nothing of the member is left', (
     await openSettings(page, url);
     await memberChannel(url);
     await tap(page, 'settings-logout');
+    await shot(page, 'settings-logout-confirm', 'settings-logout-confirm');
     await tap(page, 'settings-logout-confirm-cancel');
     await byTestId(page, 'settings-logout-confirm').waitFor({ state: 'detached' });
     await tap(page, 'settings-logout');
