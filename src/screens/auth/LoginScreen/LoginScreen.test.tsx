@@ -268,15 +268,18 @@ describe('the Google sign-in', () => {
     });
   });
 
-  it('gives the screen back when the address check fails', async () => {
-    const { store, fake } = renderLogin({
-      apiCheckEmailExtistence: { fail: new TransportError('Failed to fetch') },
-    });
+  it.each([
+    ['no connection', new TransportError('Failed to fetch'), 'Sila cuba semula'],
+    ['an errors map', { errors: { email: ['The email is invalid.'] } }, 'The email is invalid.'],
+    ['a message', { message: 'Server Error' }, 'Server Error'],
+  ])('gives the screen back when the address check fails with %s', async (_, error, said) => {
+    const { store, fake } = renderLogin({ apiCheckEmailExtistence: { fail: error } });
     fireEvent.press(screen.getByTestId('login-google'));
     await settle();
     expect(store.getState().loadingProvider.loading_status).toBe(false);
-    expect(toast(store)?.message).toBe('Sila cuba semula');
+    expect(toast(store)?.message).toBe(said);
     expect(fake.callsOf('apiLogin')).toEqual([]);
+    expect(authRouteNames()).toEqual(['TutorialScreen', 'LoginScreen']);
   });
 
   it('does nothing when the member cancels', async () => {
