@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { TransportError } from '@/api';
 import { setLocale } from '@/lang';
+import { nullReply } from '@test/fakeApi';
 import { savedFiles } from '@test/filesMock';
 import { watchUploads } from '@test/icUploads';
 import { routesArrive } from '@test/mountRoute';
@@ -79,6 +81,13 @@ async function openPayment(
 }
 
 const purchase = (plan: object = premium, type = 'premium') => ({ type, plan, popular: true });
+const receipt = (shown: object, activeBill: object | null = null) => ({
+  type: 'premium',
+  plan: 'premium',
+  page: 'resit',
+  statusPayment: shown,
+  activeBill,
+});
 const text = (testID: string) => screen.getByTestId(testID);
 const toast = (store: { getState(): { toastCustom: { toast: unknown } } }) =>
   store.getState().toastCustom.toast as { message: string; type: string } | null;
@@ -188,6 +197,85 @@ describe('a purchase', () => {
   });
 });
 
+describe('a bank list the checkout cannot use', () => {
+  const unusable: [string, unknown][] = [
+    ['a text for a list', ok('oops')],
+    ['a record for a list', ok({ id: 1 })],
+    ['no body at all', nullReply],
+    ['an HTML page', { fail: new TransportError(`Unexpected token '<', "<html>"... is not JSON`) }],
+    ['a server error', { fail: { message: 'Server Error', status: 500 } }],
+  ];
+
+  it.each(unusable)(
+    'takes %s as a failed load: told, asked again, nothing else lost',
+    async (_, reply) => {
+      const t = await openPayment(purchase(), { replies: { apiGateway: reply } });
+      expect(toast(t.store)?.type).toBe('error');
+      expect(text('payment-way-online')).not.toBeDisabled();
+      t.fake.reply('apiGateway', ok(banks));
+      press('payment-way-online');
+      await settle();
+      expect(t.fake.callsOf('apiGateway')).toHaveLength(2);
+      t.fake.reply('apiMakePayment', ok(bill(1, { status: 'pending' })));
+      press('payment-way-online');
+      await settle();
+      expect(screen.getByTestId('payment-bank-TEST0001')).toBeOnTheScreen();
+    },
+  );
+
+  it.each(unusable)(
+    'keeps the banks on the bank page when a fresh list is %s',
+    async (_, reply) => {
+      const pending = bill(7, { status: 'pending' });
+      const t = await openPayment(receipt(pending));
+      t.fake.reply('apiGateway', reply);
+      press('payment-receipt-continue');
+      await settle();
+      await advance(300);
+      expect(toast(t.store)?.type).toBe('error');
+      press('payment-bank-TEST0001');
+      press('payment-consent');
+      t.fake.reply('apiMakePaymentURL', ok({ redirect_url: 'https://pay.gateway.test/v/7' }));
+      press('payment-paynow');
+      await settle();
+      expect(t.fake.callsOf('apiMakePaymentURL')).toEqual([
+        { token: 'tok', id: 7, bank_code: 'TEST0001' },
+      ]);
+    },
+  );
+});
+
+describe('the bank chosen', () => {
+  // the fresh list a continued bill asks for comes while the member chooses
+  async function chooseThenList(later: unknown) {
+    const t = await openPayment(receipt(bill(7, { status: 'pending' })));
+    let answer: (reply: unknown) => void = () => undefined;
+    t.fake.reply('apiGateway', () => new Promise((resolve) => (answer = resolve)));
+    press('payment-receipt-continue');
+    await advance(300);
+    press('payment-bank-TEST0001');
+    press('payment-consent');
+    await act(async () => answer(later));
+    await settle();
+    return t;
+  }
+
+  it('stays the bank tapped when a later list puts others before it', async () => {
+    const t = await chooseThenList(ok([{ code: 'RHB0218', name: 'Bank Rimba' }, ...banks]));
+    t.fake.reply('apiMakePaymentURL', ok({ redirect_url: 'https://pay.gateway.test/v/7' }));
+    press('payment-paynow');
+    await settle();
+    expect(t.fake.callsOf('apiMakePaymentURL')).toEqual([
+      { token: 'tok', id: 7, bank_code: 'TEST0001' },
+    ]);
+  });
+
+  it('is cleared when a later list no longer holds it', async () => {
+    await chooseThenList(ok([{ code: 'RHB0218', name: 'Bank Rimba' }, banks[0]]));
+    expect(text('payment-paynow')).toBeDisabled();
+  });
+});
+
 describe('the gateway visit', () => {
   it('sends the bank, opens the gateway page and fetches the returned bill once', async () => {
     const t = await openPayment(purchase(rubies, 'ruby'));
@@ -262,14 +350,6 @@ describe('the gateway visit', () => {
 });
 
 describe('the receipt page', () => {
-  const receipt = (shown: object, activeBill: object | null = null) => ({
-    type: 'premium',
-    plan: 'premium',
-    page: 'resit',
-    statusPayment: shown,
-    activeBill,
-  });
-
   it('shows the cancelled bill with no links after a cancel, though the opener held no unpaid bill', async () => {
     const t = await openPayment(receipt(bill(7, { status: 'pending', meta: null })));
     expect(t.fake.callsOf('apiGateway')).toEqual(['tok']);

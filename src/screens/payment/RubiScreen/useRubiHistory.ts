@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { CreditRecord, PaymentRecord } from '@/api';
+import type { CreditQuery, CreditRecord, PaymentRecord } from '@/api';
 import {
   StoreActions,
+  requestOf,
   selectCreditIndex,
   selectPaymentIndex,
   succeeded,
@@ -51,7 +52,7 @@ export function useRubiHistory(call: WhenSignedIn): RubiLists {
   });
   useStoreResult(selectCreditIndex, (reply) => {
     if (!succeeded(reply) || !Array.isArray(reply.data)) return;
-    const tab = creditTabOf(reply);
+    const tab = creditTabOf(reply, (requestOf(reply) as CreditQuery | undefined)?.credit_type);
     const movements = reply.data;
     if (tab) setLists((now) => ({ ...now, [tab]: movements }));
   });
