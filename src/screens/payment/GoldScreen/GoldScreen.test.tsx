@@ -130,6 +130,31 @@ describe('moving between the pages', () => {
     expect(t.fake.callsOf('apiPaymentCheck')).toHaveLength(checks + 2);
   });
 
+  it('an end date that changes after the return, while the screen is in front, brings the status page', async () => {
+    jest.setSystemTime(new Date('2027-01-10T12:00:00Z'));
+    const t = await openGold();
+    press('gold-status-buy');
+    press('gold-packages-next');
+    // the member taps back before the reload after the bill has landed
+    await backFromPayment();
+    expect(screen.getByTestId('gold-page-2')).toBeOnTheScreen();
+    const checks = t.fake.callsOf('apiPaymentCheck').length;
+    act(() => {
+      t.store.dispatch({
+        type: 'USER_PROFILE_SUCCESS',
+        payload: livingIn('my', { is_premium: 1, premium_expired_at: '2027-02-09T12:00:00Z' }),
+      } as never);
+    });
+    expect(screen.getByTestId('gold-page-1')).toBeOnTheScreen();
+    expect(text('gold-status-days')).toBe('30');
+    // the next return compares with the new date and asks for the bill again
+    press('gold-status-buy');
+    press('gold-packages-next');
+    await backFromPayment();
+    expect(screen.getByTestId('gold-page-2')).toBeOnTheScreen();
+    expect(t.fake.callsOf('apiPaymentCheck').length).toBeGreaterThan(checks + 1);
+  });
+
   it('the payment reporting its received page shows the status page; any other report changes nothing', async () => {
     await openGold({ params: { page: 2 } });
     press('gold-packages-next');

@@ -314,6 +314,26 @@ describe('the gateway visit', () => {
     expect(t.fake.callsOf('apiPaymentGetResit')).toHaveLength(1);
   });
 
+  it('still reloads the member and empties the bill when the member leaves before the steps after the bill', async () => {
+    const t = await openPayment(purchase());
+    await toBankPage(t);
+    await payWith(t, ok({ redirect_url: 'https://pay.gateway.test/v/1' }));
+    t.fake.reply('apiPaymentGetResit', ok(bill(1)));
+    t.fake.reply('apiGetUser', { status: 'success', user: { ...member(), is_premium: 1 } });
+    act(() => webViewFake.shown!.onNavigate(O + '/payments/redirect?id=1', true));
+    act(() => webViewFake.shown!.onLoadEnd?.());
+    await advance(500);
+    expect(t.store.getState().payment.paymentGetResit).not.toBeNull();
+    press('payment-header-back');
+    await settle();
+    expect(screen.queryByTestId('payment-screen')).toBeNull();
+    await advance(2000);
+    expect(t.fake.callsOf('apiGetUser')).toEqual(['tok']);
+    expect(t.store.getState().profileuser.userprofile).toMatchObject({ is_premium: 1 });
+    await advance(500);
+    expect(t.store.getState().payment.paymentGetResit).toBeNull();
+  });
+
   it('opens no page off the gateway’s hosts and lets the member pay again', async () => {
     const t = await openPayment(purchase());
     await toBankPage(t);

@@ -131,11 +131,17 @@ export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSign
     later(SUCCESS_SHOWN_MS, () => {
       if (returnPage.current.loaded) showBill();
       else returnPage.current.then = showBill;
-      later(REFRESH_AFTER_MS, () => {
-        dispatch(StoreActions.init_paymentGetResit());
-        call('profile', (token) => dispatch(StoreActions.action_getUserProfile(token)));
-      });
     });
+    // The member paid: the bill's reset and the member's reload run even when
+    // the screen has gone, so the new premium state and balance reach the app.
+    call('profile', (token) =>
+      dispatch(
+        StoreActions.action_sessionLater(SUCCESS_SHOWN_MS + REFRESH_AFTER_MS, () => {
+          dispatch(StoreActions.init_paymentGetResit());
+          dispatch(StoreActions.action_getUserProfile(token));
+        }),
+      ),
+    );
   });
 
   return { paying, url, visit, announcement, pay, onNavigate, onLoadEnd, again: fetchBill };

@@ -184,6 +184,21 @@ describe('the packages page', () => {
     expect(screen.getByTestId('rubi-page-0')).toBeOnTheScreen();
     expect(screen.getByTestId('rubi-balance-total')).toHaveTextContent('15');
   });
+
+  it('a balance that changes after the return, while the screen is in front, shows the balance page', async () => {
+    const t = await openPackages();
+    press('rubi-packages-next');
+    await backFromPayment();
+    expect(screen.getByTestId('rubi-page-3')).toBeOnTheScreen();
+    act(() => {
+      t.store.dispatch({
+        type: 'USER_PROFILE_SUCCESS',
+        payload: livingIn('my', { total_credits: 55 }),
+      } as never);
+    });
+    expect(screen.getByTestId('rubi-page-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('rubi-balance-total')).toHaveTextContent('55');
+  });
 });
 
 describe('the history page', () => {
