@@ -321,6 +321,28 @@ describe('the history page', () => {
     expect(screen.queryByTestId('gold-blank', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('takes neither a ruby bill list nor a ruby check as its own', async () => {
+    const unpaid = bill(900, { status: 'pending' });
+    const t = await openGold({ params: { page: 2 }, replies: { apiPaymentCheck: ok(unpaid) } });
+    t.fake.reply('apiPaymentIndex', ok([bill(555, { type: 'credit' })]));
+    t.fake.reply('apiPaymentCheck', ok([]));
+    const { StoreActions } = jest.requireActual('@/store');
+    await act(async () => {
+      t.store.dispatch(StoreActions.action_paymentIndex({ token: 'tok', type: 'credit' }));
+      t.store.dispatch(StoreActions.action_paymentCheck({ token: 'tok', type: 'credit' }));
+    });
+    await settle();
+    press('gold-packages-next');
+    expect(screen.getByTestId('gold-packages-pending-text')).toBeOnTheScreen();
+    press('gold-packages-pending-close');
+    // the page's own load fails: what it shows is what it had
+    t.fake.reply('apiPaymentIndex', { fail: { message: 'Server Error' } });
+    press('gold-packages-history');
+    await settle();
+    expect(screen.queryByTestId('gold-bill-555')).toBeNull();
+    expect(screen.getByTestId('gold-bill-103')).toBeOnTheScreen();
+  });
+
   it('shows the empty state for an empty list, and keeps the list on a failed load', async () => {
     const t = await openGold({ replies: { apiPaymentIndex: ok([]) } });
     press('gold-status-history');

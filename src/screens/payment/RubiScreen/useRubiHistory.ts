@@ -11,6 +11,7 @@ import {
   useStoreResult,
 } from '@/store';
 
+import { asksFor } from '../shared/choice';
 import type { WhenSignedIn } from '../shared/useSignedIn';
 
 import { creditTabOf } from './rules';
@@ -45,7 +46,7 @@ export function useRubiHistory(call: WhenSignedIn): RubiLists {
   }, [call, dispatch]);
 
   useStoreResult(selectPaymentIndex, (reply) => {
-    if (succeeded(reply) && Array.isArray(reply.data)) {
+    if (succeeded(reply) && asksFor(reply, 'credit') && Array.isArray(reply.data)) {
       const purchases = reply.data;
       setLists((now) => ({ ...now, purchases }));
     }
