@@ -4,7 +4,12 @@ import { Platform } from 'react-native';
 import { TransportError } from '@/api';
 import { setLocale } from '@/lang';
 import { nullReply } from '@test/fakeApi';
-import { savedFiles } from '@test/filesMock';
+import {
+  failNextDownload,
+  holdNextDownload,
+  refuseNextDownload,
+  savedFiles,
+} from '@test/filesMock';
 import { watchUploads } from '@test/icUploads';
 import { routesArrive } from '@test/mountRoute';
 import {
@@ -419,6 +424,34 @@ describe('the receipt page', () => {
     await settle();
     expect([...savedFiles.keys()]).toEqual(['resitNVL170000000.png', 'resitNVL170000000 (1).png']);
     expect(savedFiles.get('resitNVL170000000.png')?.mimeType).toBe('image/png');
+    expect(toast(t.store)).toMatchObject({ message: 'Muat Turun Berjaya', type: 'success' });
+  });
+
+  it.each([
+    ['the member refuses the place', () => refuseNextDownload(), 'Kebenaran'],
+    ['the write fails', () => failNextDownload(new Error('disk full')), 'cuba semula'],
+  ])('tells when %s, and saves nothing', async (_, arrange, words) => {
+    arrange();
+    const t = await openPayment(receipt(bill(7)));
+    press('payment-receipt-download');
+    await settle();
+    expect(savedFiles.size).toBe(0);
+    expect(toast(t.store)).toMatchObject({
+      type: 'error',
+      message: expect.stringContaining(words),
+    });
+  });
+
+  it('tells the success only once the picture is there', async () => {
+    let done: () => void = () => undefined;
+    holdNextDownload(new Promise<void>((resolve) => (done = resolve)));
+    const t = await openPayment(receipt(bill(7)));
+    press('payment-receipt-download');
+    await settle();
+    expect(toast(t.store)).toBeNull();
+    await act(async () => done());
+    await settle();
+    expect(savedFiles.size).toBe(1);
     expect(toast(t.store)).toMatchObject({ message: 'Muat Turun Berjaya', type: 'success' });
   });
 
