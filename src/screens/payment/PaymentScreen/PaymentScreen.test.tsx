@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { TransportError } from '@/api';
@@ -30,6 +30,8 @@ import {
   webViewFake,
 } from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
+
+import { receiptDrawing } from './pages/ReceiptImage';
 
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -453,6 +455,17 @@ describe('the receipt page', () => {
     await settle();
     expect(savedFiles.size).toBe(1);
     expect(toast(t.store)).toMatchObject({ message: 'Muat Turun Berjaya', type: 'success' });
+  });
+
+  it('draws the app’s mark in the ringed circle and the notched divider, on the phone and on the web', async () => {
+    await openPayment(receipt(bill(7)));
+    const image = screen.getByTestId('payment-receipt-image');
+    expect(within(image).getByTestId('payment-receipt-image-mark')).toBeOnTheScreen();
+    expect(within(image).getAllByTestId(/payment-receipt-image-notch/)).toHaveLength(2);
+    const drawing = receiptDrawing(bill(7, { status: 'failed' }) as never);
+    expect(drawing.badge.mark.length).toBeGreaterThan(0);
+    expect(drawing.ticket.upper[0]).toMatchObject({ text: 'Status :', value: 'Gagal' });
+    expect(drawing.ticket.lower.at(-1)).toMatchObject({ text: 'Jumlah Bayaran', value: 'RM49' });
   });
 
   it('tells a failed capture', async () => {
