@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { TransportError } from '@/api';
+import { FontFamily } from '@/components';
 import { setLocale } from '@/lang';
 import { nullReply } from '@test/fakeApi';
 import {
@@ -510,6 +511,10 @@ describe('the offline form', () => {
     expect(screen.getByTestId('payment-upload')).toHaveTextContent(/74%/);
     await act(async () => upload.answer.resolve({ url: 'u', headers: {}, key: 'tmp/r1' } as never));
     await advance(1500);
+    // the note writes in the app's own type, as every other field does
+    expect(screen.getByTestId('payment-offline-note')).toHaveStyle({
+      fontFamily: FontFamily.regular,
+    });
     fireEvent.changeText(screen.getByTestId('payment-offline-note'), 'Pindahan 1');
     t.fake.reply('apiMakePaymentUpdate', ok(bill(5, { via: 'paypal', media: 'tmp/r1' })));
     press('payment-offline-send');
