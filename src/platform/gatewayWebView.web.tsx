@@ -49,7 +49,7 @@ export function GatewayWebView({ url, onNavigate, onLoadEnd, style, testID }: Ga
           title: 'gateway',
           sandbox: 'allow-scripts allow-forms allow-same-origin',
           referrerPolicy: 'no-referrer',
-          credentialless: '',
+          credentialless: true,
           onLoad: loaded,
           style: { border: 0, width: '100%', height: '100%' },
           'data-testid': testID ? testID + '-frame' : undefined,
