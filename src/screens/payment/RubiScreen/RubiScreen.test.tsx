@@ -127,6 +127,13 @@ describe('the packages page', () => {
     expect(t.fake.callsOf('apiPackage')).toEqual([]);
   });
 
+  it('draws no boxes for a package list whose ruby plans are no list', async () => {
+    const odd = { type: 'PACKAGE_LIST', payload: { ...packages, creditPlans: 'oops' } };
+    await openPackages({ actions: [odd as never] });
+    expect(screen.getByTestId('rubi-page-3')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^rubi-packages-box-\d$/)).toHaveLength(0);
+  });
+
   it('with neither, asks for the list once and offers its plans', async () => {
     const t = await openPackages({ actions: [], replies: { apiPackage: ok(packages) } });
     expect(t.fake.callsOf('apiPackage')).toEqual(['tok']);
