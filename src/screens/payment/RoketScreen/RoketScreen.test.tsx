@@ -217,6 +217,23 @@ describe('activation', () => {
     expect(t.fake.callsOf('apiBoostActivated')).toHaveLength(2);
   });
 
+  it('an answer that comes while another screen is in front is dropped and frees the confirm button', async () => {
+    const answer = deferred();
+    const t = await openRoket({ replies: { apiBoostActivated: () => answer.promise } });
+    await choose();
+    await act(async () => navigationRef.navigate('RubiScreen' as never));
+    await settle();
+    answer.resolve({ status: 'success', data: null });
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(t.fake.callsOf('apiGetUser')).toHaveLength(1);
+    t.fake.reply('apiBoostActivated', { fail: { message: 'The selected plan is invalid.' } });
+    press('boost-activation-confirm');
+    await settle();
+    expect(t.fake.callsOf('apiBoostActivated')).toHaveLength(2);
+  });
+
   it('the back button closes the modal first, then leaves the screen', async () => {
     await openRoket();
     press('boost-plan-0');
