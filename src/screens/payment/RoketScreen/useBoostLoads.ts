@@ -49,7 +49,8 @@ export function useBoostLoads(call: WhenSignedIn) {
     dispatch(StoreActions.init_creditIndex());
   });
   useStoreResult(selectCareerLookup, (reply) => {
-    if (!navigation.isFocused() || !succeeded(reply) || reply.text !== ALL_CAREERS) return;
+    if (!navigation.isFocused() || !succeeded(reply)) return;
+    if ((requestOf(reply) as { text?: string } | undefined)?.text !== ALL_CAREERS) return;
     if (Array.isArray(reply.data)) setCareerList(reply.data);
   });
 
