@@ -48,7 +48,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'nurvela',
-  ios: { bundleIdentifier: 'app.nurvela.client', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.nurvela.client',
+    supportsTablet: false,
+    // saved receipts show in the Files app, under the app's name
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
   android: { package: 'app.nurvela.client' },
   web: { bundler: 'metro', output: 'single' },
   extra: { settings },

@@ -63,12 +63,40 @@ test('premium paid online: the gateway page in the web view returns, the success
     await shot(page, 'payment-receipt', 'payment-receipt');
     const download = page.waitForEvent('download');
     await tap(page, 'payment-receipt-download');
-    assert.match((await download).suggestedFilename(), /^resitNVL\d+\.png$/);
+    const saved = await download;
+    assert.match(saved.suggestedFilename(), /^resitNVL\d+\.png$/);
+    await saved.saveAs('e2e/artifacts/payment-receipt-picture.png');
     await byTestId(page, 'toast').waitFor();
     // the toast lies over the header until it goes
     await byTestId(page, 'toast').waitFor({ state: 'detached', timeout: 10000 });
     await tap(page, 'payment-header-back');
     await waitForRoute(page, 'GoldScreen');
+    await byTestId(page, 'gold-status-days').waitFor();
+    assert.ok(Number(await textOf(page, 'gold-status-days')) >= 89);
+  }));
+
+test('leaving the paid receipt at once: the premium screen shows the status once the member is reloaded, and the visit kept nothing', () =>
+  journey(async ({ page, url, received }) => {
+    await toBankPage(page, url);
+    await chooseBankAndPay(page);
+    await byTestId(page, 'payment-gateway').waitFor();
+    // the gateway's frame shares no cookies or storage with the browser
+    assert.equal(
+      await page.locator('[data-testid="payment-webview-frame"]').getAttribute('credentialless'),
+      '',
+    );
+    await gateway(page).locator('#gateway-pay').tap();
+    await until(
+      async () => (await textOf(page, 'payment-receipt-status')) === 'Berjaya',
+      'the paid bill',
+    );
+    const reloads = async () =>
+      (await received('/api/v2/users')).filter((r) => r.method === 'GET').length;
+    const before = await reloads();
+    await tap(page, 'payment-header-back');
+    await waitForRoute(page, 'GoldScreen');
+    // the member's reload lands after the return, while the premium screen is in front
+    await until(async () => (await reloads()) > before, 'the member reloaded');
     await byTestId(page, 'gold-status-days').waitFor();
     assert.ok(Number(await textOf(page, 'gold-status-days')) >= 89);
   }));

@@ -1,6 +1,7 @@
 import type { FileSystem } from './files.types';
 
 export type { FileSystem } from './files.types';
+export { DownloadRefused } from './files.types';
 
 // In the browser a download is handed to the browser, which picks a free name itself.
 export const files: FileSystem = {

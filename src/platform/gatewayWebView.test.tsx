@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Linking } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
 type WebViewProps = ComponentProps<typeof WebView>;
@@ -46,14 +47,17 @@ describe('the gateway web view on phones', () => {
     ]);
   });
 
-  it('hands every address to its own rule, opens no windows and reaches no files or bridge', () => {
+  it('hands every address to its own rule, keeps nothing of a visit and reaches no files or bridge', () => {
     render(<GatewayWebView url="https://pay.gateway.test/b/1" onNavigate={jest.fn()} />);
     expect(drawn.props).toMatchObject({
       source: { uri: 'https://pay.gateway.test/b/1' },
       originWhitelist: ['*'],
       javaScriptEnabled: true,
       domStorageEnabled: true,
-      setSupportMultipleWindows: false,
+      // the private mode: no cookie, cache or storage outlives the view (iOS),
+      // and each view starts without the cookies and cache of the one before (Android)
+      incognito: true,
+      cacheEnabled: false,
       javaScriptCanOpenWindowsAutomatically: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
@@ -62,6 +66,19 @@ describe('the gateway web view on phones', () => {
     });
     expect(drawn.props?.onMessage).toBeUndefined();
     expect(drawn.props?.injectedJavaScript).toBeUndefined();
+  });
+
+  it('keeps multiple windows supported and refuses every new window in its handler', () => {
+    const onNavigate = jest.fn();
+    const opened = jest.spyOn(Linking, 'openURL');
+    render(<GatewayWebView url="https://pay.gateway.test/b/1" onNavigate={onNavigate} />);
+    expect(drawn.props?.setSupportMultipleWindows).not.toBe(false);
+    const refuse = drawn.props!.onOpenWindow!;
+    for (const targetUrl of ['https://bank.example/popup', 'javascript:alert(1)']) {
+      refuse({ nativeEvent: { targetUrl } } as never);
+    }
+    expect(onNavigate).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('never loads a first address that is not https', () => {

@@ -14,6 +14,11 @@ export type { GatewayWebViewProps } from './gatewayWebView.types';
  * sites; nothing else), since the library would otherwise hand an address
  * outside its origin list to the phone. No extra windows, no file access, no
  * mixed content and no bridge to the app's scripts.
+ *
+ * A visit leaves nothing for the next member: the library's private mode
+ * keeps cookies, cache and storage in memory for the view's life on iOS, and
+ * on Android removes every cookie and the cache when a view is made and
+ * caches nothing.
  */
 export function GatewayWebView({ url, onNavigate, onLoadEnd, style, testID }: GatewayWebViewProps) {
   const root = getConfig().domainAPI;
@@ -42,7 +47,12 @@ export function GatewayWebView({ url, onNavigate, onLoadEnd, style, testID }: Ga
         </View>
       )}
       androidLayerType="hardware"
-      setSupportMultipleWindows={false}
+      incognito
+      cacheEnabled={false}
+      // Multiple windows stay supported (turning them off exposes old Android
+      // web views to a known flaw); each new window is refused here instead.
+      setSupportMultipleWindows
+      onOpenWindow={refuseWindow}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
@@ -51,6 +61,9 @@ export function GatewayWebView({ url, onNavigate, onLoadEnd, style, testID }: Ga
     />
   );
 }
+
+// A page's new window opens nowhere, neither here nor outside the app.
+const refuseWindow = () => undefined;
 
 const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

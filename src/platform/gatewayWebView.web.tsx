@@ -14,7 +14,9 @@ const STOPPED = 'about:blank';
  * The gateway's pages in a sandboxed frame: scripts and forms, no popups, no
  * navigation of the app's own page. The frame's address can be read only
  * while its page is on the app's origin (the stand-in's pages); a page that
- * reaches an address the app may not load there is stopped.
+ * reaches an address the app may not load there is stopped. The frame is
+ * credentialless: it sees none of the browser's cookies or storage and its
+ * own go when the page does.
  */
 export function GatewayWebView({ url, onNavigate, onLoadEnd, style, testID }: GatewayWebViewProps) {
   const root = getConfig().domainAPI;
@@ -47,6 +49,7 @@ export function GatewayWebView({ url, onNavigate, onLoadEnd, style, testID }: Ga
           title: 'gateway',
           sandbox: 'allow-scripts allow-forms allow-same-origin',
           referrerPolicy: 'no-referrer',
+          credentialless: true,
           onLoad: loaded,
           style: { border: 0, width: '100%', height: '100%' },
           'data-testid': testID ? testID + '-frame' : undefined,

@@ -10,15 +10,27 @@ export type DrawnLine = {
   valueColour?: string;
   size?: number;
   bold?: boolean;
+  underline?: boolean;
 };
 
-// What the web draws in place of the view: a band across the top, then the
-// lines, centred unless they carry a value.
+// A shape of a mark in SVG path data, on the mark's own grid.
+export type DrawnShape = { d: string; fill?: string; stroke?: string; strokeWidth?: number };
+
+// What the web draws in place of the view: a band across the top with a
+// curved lower edge, a ringed circle on that edge holding a mark, centred
+// heading lines, and a ticket card whose divider has a notch at each end.
 export type Drawing = {
   width: number;
   background: string;
   band: string;
-  lines: readonly DrawnLine[];
+  badge: {
+    colour: string;
+    ring: string;
+    mark: readonly DrawnShape[];
+    grid: { width: number; height: number };
+  };
+  heading: readonly DrawnLine[];
+  ticket: { colour: string; upper: readonly DrawnLine[]; lower: readonly DrawnLine[] };
 };
 
 // A PNG picture of the view (phones), or of its drawing (web).

@@ -51,9 +51,8 @@ export type LookupResult<K extends 'apiOccupation' | 'apiCareer' | 'apiHobbyList
   text: string;
 };
 
-// A ruby movement list, with the credit type that was asked for (none when
-// asked by name), so an empty list is known to answer its own request.
-export type CreditPage = ReplyOf<'apiCreditIndex'> & { credit_type: 'credited' | 'debited' | null };
+// A ruby movement list or the boosts bought; `requestOf` tells which query it answers.
+export type CreditPage = ReplyOf<'apiCreditIndex'>;
 
 // A chat's message page, with the page and the chat it was asked for, so a
 // room takes only the page it waits for.

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { AppMark } from '@/asset/appMark';
 import { Colors, FontFamily, fs, whp } from '@/components';
 
 // The splash's ground, the brand gradient: all the splash shows in its first
@@ -53,19 +53,7 @@ export function SplashPicture() {
   return (
     <Animated.View style={[styles.center, { opacity: appear }]}>
       <Animated.View style={{ transform: [{ scale }] }}>
-        <Svg width={whp(34)} height={whp(30)} viewBox="0 0 100 88">
-          <Path
-            d="M50 86 C20 64 2 46 2 26 C2 12 13 2 27 2 C37 2 45 8 50 16 C55 8 63 2 73 2 C87 2 98 12 98 26 C98 46 80 64 50 86 Z"
-            fill={Colors.white}
-          />
-          <Path
-            d="M30 40 C36 52 44 58 50 62 C56 58 64 52 70 40"
-            stroke={Colors.brandStart}
-            strokeWidth="6"
-            fill="none"
-            strokeLinecap="round"
-          />
-        </Svg>
+        <AppMark width={whp(34)} />
       </Animated.View>
       <Animated.Text style={styles.name} allowFontScaling={false}>
         Nurvela

@@ -22,8 +22,11 @@ const update = {
 } as const;
 
 describeCreators('payment creators', paymentActions, [
+  {
+    ...usualRows([['action_paymentGateway', token, 'apiGateway', 'PAYMENT_GATEWAY_DATA']])[0],
+    reply: { status: 'success', data: [{ code: 'MB2U0227', name: 'Bank Melati' }] },
+  },
   ...usualRows([
-    ['action_paymentGateway', token, 'apiGateway', 'PAYMENT_GATEWAY_DATA'],
     ['action_paymentIndex', { token, type: 'credit' }, 'apiPaymentIndex', 'PAYMENT_INDEX_DATA'],
     ['action_paymentCheck', { token, type: 'premium' }, 'apiPaymentCheck', 'PAYMENT_CHECK_DATA'],
     ['action_paymentMake', creation, 'apiMakePayment', 'PAYMENT_MAKE_DATA'],
@@ -44,14 +47,14 @@ describeCreators('payment creators', paymentActions, [
       'PAYMENT_DOWNLOAD',
     ],
   ]),
-  ...(['debited', undefined] as const).map((credit_type) => ({
-    creator: 'action_creditIndex',
-    argument: { token, credit_type, type: 'featured_profile' },
-    operation: 'apiCreditIndex',
-    result: 'CREDIT_INDEX_DATA',
-    payload: (reply: Record<string, unknown>) => ({ ...reply, credit_type: credit_type ?? null }),
-    form: 'errorsElseMessageStatus' as const,
-  })),
+  ...usualRows([
+    [
+      'action_creditIndex',
+      { token, credit_type: 'debited' },
+      'apiCreditIndex',
+      'CREDIT_INDEX_DATA',
+    ],
+  ]),
   {
     creator: 'action_package',
     argument: token,
@@ -91,6 +94,36 @@ describeResets('payment and boost resets', { ...paymentActions, ...boostActions 
   ['init_BoostStatistik', 'BOOST_STASTISTIK', 500],
   ['init_BoostFilter', 'BOOST_FILTER', 500],
 ]);
+
+describe('a 200 reply the screens cannot use', () => {
+  const steps = [
+    ['action_paymentGateway', token, 'apiGateway', 'paymentGateway'],
+    ['action_paymentMake', creation, 'apiMakePayment', 'paymentMake'],
+    ['action_paymentMakeURL', { ...bill, bank_code: 'X' }, 'apiMakePaymentURL', 'paymentURL'],
+    ['action_paymentGetResit', bill, 'apiPaymentGetResit', 'paymentGetResit'],
+    ['action_paymentCheck', { token, type: 'premium' }, 'apiPaymentCheck', 'paymentCheck'],
+    ['action_paymentCancel', bill, 'apiPaymentCancel', 'paymentCancel'],
+  ] as const;
+
+  // an empty body would otherwise read as no result, and the screen wait for ever
+  it.each(steps)('%s: an empty body is a failure', async (creator, argument, operation, field) => {
+    const t = createTestStore({ [operation]: () => Promise.resolve(null) });
+    t.store.dispatch((paymentActions[creator] as (a: unknown) => never)(argument));
+    await settle();
+    expect(t.state().payment[field]).toEqual({ message: undefined, status: 'error' });
+  });
+
+  it.each([
+    ['a text', 'oops'],
+    ['a record', { id: 1 }],
+    ['nothing', null],
+  ])('takes %s for a bank list as a failure, with the server’s words', async (_, data) => {
+    const t = createTestStore({ apiGateway: { status: 'success', message: 'Hmm', data } });
+    t.store.dispatch(paymentActions.action_paymentGateway(token));
+    await settle();
+    expect(t.state().payment.paymentGateway).toEqual({ message: 'Hmm', status: 'error' });
+  });
+});
 
 describe('one payment result at a time', () => {
   it('keeps the plans alone, and a failure in their place', async () => {

@@ -130,6 +130,31 @@ describe('moving between the pages', () => {
     expect(t.fake.callsOf('apiPaymentCheck')).toHaveLength(checks + 2);
   });
 
+  it('an end date that changes after the return, while the screen is in front, brings the status page', async () => {
+    jest.setSystemTime(new Date('2027-01-10T12:00:00Z'));
+    const t = await openGold();
+    press('gold-status-buy');
+    press('gold-packages-next');
+    // the member taps back before the reload after the bill has landed
+    await backFromPayment();
+    expect(screen.getByTestId('gold-page-2')).toBeOnTheScreen();
+    const checks = t.fake.callsOf('apiPaymentCheck').length;
+    act(() => {
+      t.store.dispatch({
+        type: 'USER_PROFILE_SUCCESS',
+        payload: livingIn('my', { is_premium: 1, premium_expired_at: '2027-02-09T12:00:00Z' }),
+      } as never);
+    });
+    expect(screen.getByTestId('gold-page-1')).toBeOnTheScreen();
+    expect(text('gold-status-days')).toBe('30');
+    // the next return compares with the new date and asks for the bill again
+    press('gold-status-buy');
+    press('gold-packages-next');
+    await backFromPayment();
+    expect(screen.getByTestId('gold-page-2')).toBeOnTheScreen();
+    expect(t.fake.callsOf('apiPaymentCheck').length).toBeGreaterThan(checks + 1);
+  });
+
   it('the payment reporting its received page shows the status page; any other report changes nothing', async () => {
     await openGold({ params: { page: 2 } });
     press('gold-packages-next');
@@ -294,6 +319,28 @@ describe('the history page', () => {
     });
     await backFromPayment();
     expect(screen.queryByTestId('gold-blank', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('takes neither a ruby bill list nor a ruby check as its own', async () => {
+    const unpaid = bill(900, { status: 'pending' });
+    const t = await openGold({ params: { page: 2 }, replies: { apiPaymentCheck: ok(unpaid) } });
+    t.fake.reply('apiPaymentIndex', ok([bill(555, { type: 'credit' })]));
+    t.fake.reply('apiPaymentCheck', ok([]));
+    const { StoreActions } = jest.requireActual('@/store');
+    await act(async () => {
+      t.store.dispatch(StoreActions.action_paymentIndex({ token: 'tok', type: 'credit' }));
+      t.store.dispatch(StoreActions.action_paymentCheck({ token: 'tok', type: 'credit' }));
+    });
+    await settle();
+    press('gold-packages-next');
+    expect(screen.getByTestId('gold-packages-pending-text')).toBeOnTheScreen();
+    press('gold-packages-pending-close');
+    // the page's own load fails: what it shows is what it had
+    t.fake.reply('apiPaymentIndex', { fail: { message: 'Server Error' } });
+    press('gold-packages-history');
+    await settle();
+    expect(screen.queryByTestId('gold-bill-555')).toBeNull();
+    expect(screen.getByTestId('gold-bill-103')).toBeOnTheScreen();
   });
 
   it('shows the empty state for an empty list, and keeps the list on a failed load', async () => {

@@ -18,6 +18,7 @@ import { usePlans } from '../shared/usePlans';
 import { usePaymentScreen } from '../shared/usePaymentScreen';
 import { useSignedIn } from '../shared/useSignedIn';
 import { useUnpaidBill } from '../shared/useUnpaidBill';
+import { useWhileInFront } from '../shared/useWhileInFront';
 
 import { PremiumHistoryPage } from './pages/HistoryPage';
 import { PremiumStatusPage } from './pages/StatusPage';
@@ -71,6 +72,14 @@ export function GoldScreen({ route }: Props) {
       now.history.load();
     }, [latest]),
   );
+
+  // a purchase whose reload lands once this screen is back in front
+  useWhileInFront(profile?.premium_expired_at, (expiry) => {
+    if (expiry === cachedExpiry.current) return;
+    cachedExpiry.current = expiry;
+    const focus = goldFocus(true, route.params?.page);
+    if (focus.page !== null && focus.page !== pager.current()) pager.goTo(focus.page, 'none');
+  });
 
   const show = (next: number) => {
     if (next !== GoldPage.packages) history.load();

@@ -9,6 +9,7 @@ import {
   useStoreResult,
 } from '@/store';
 
+import { asksFor } from '../shared/choice';
 import type { WhenSignedIn } from '../shared/useSignedIn';
 
 // The premium bills of the last successful history reply; a failed load
@@ -17,7 +18,9 @@ export function usePremiumHistory(call: WhenSignedIn) {
   const dispatch = useAppDispatch();
   const [history, setHistory] = useState<PaymentRecord[] | null>(null);
   useStoreResult(selectPaymentIndex, (reply) => {
-    if (succeeded(reply) && Array.isArray(reply.data)) setHistory(reply.data);
+    if (succeeded(reply) && asksFor(reply, 'premium') && Array.isArray(reply.data)) {
+      setHistory(reply.data);
+    }
   });
   const load = useCallback(
     () =>

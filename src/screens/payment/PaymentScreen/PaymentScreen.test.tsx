@@ -1,8 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { TransportError } from '@/api';
+import { FontFamily } from '@/components';
 import { setLocale } from '@/lang';
-import { savedFiles } from '@test/filesMock';
+import { nullReply } from '@test/fakeApi';
+import {
+  failNextDownload,
+  holdNextDownload,
+  refuseNextDownload,
+  savedFiles,
+} from '@test/filesMock';
 import { watchUploads } from '@test/icUploads';
 import { routesArrive } from '@test/mountRoute';
 import {
@@ -23,6 +31,8 @@ import {
   webViewFake,
 } from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
+
+import { receiptDrawing } from './pages/ReceiptImage';
 
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -79,6 +89,13 @@ async function openPayment(
 }
 
 const purchase = (plan: object = premium, type = 'premium') => ({ type, plan, popular: true });
+const receipt = (shown: object, activeBill: object | null = null) => ({
+  type: 'premium',
+  plan: 'premium',
+  page: 'resit',
+  statusPayment: shown,
+  activeBill,
+});
 const text = (testID: string) => screen.getByTestId(testID);
 const toast = (store: { getState(): { toastCustom: { toast: unknown } } }) =>
   store.getState().toastCustom.toast as { message: string; type: string } | null;
@@ -188,6 +205,85 @@ describe('a purchase', () => {
   });
 });
 
+describe('a bank list the checkout cannot use', () => {
+  const unusable: [string, unknown][] = [
+    ['a text for a list', ok('oops')],
+    ['a record for a list', ok({ id: 1 })],
+    ['no body at all', nullReply],
+    ['an HTML page', { fail: new TransportError(`Unexpected token '<', "<html>"... is not JSON`) }],
+    ['a server error', { fail: { message: 'Server Error', status: 500 } }],
+  ];
+
+  it.each(unusable)(
+    'takes %s as a failed load: told, asked again, nothing else lost',
+    async (_, reply) => {
+      const t = await openPayment(purchase(), { replies: { apiGateway: reply } });
+      expect(toast(t.store)?.type).toBe('error');
+      expect(text('payment-way-online')).not.toBeDisabled();
+      t.fake.reply('apiGateway', ok(banks));
+      press('payment-way-online');
+      await settle();
+      expect(t.fake.callsOf('apiGateway')).toHaveLength(2);
+      t.fake.reply('apiMakePayment', ok(bill(1, { status: 'pending' })));
+      press('payment-way-online');
+      await settle();
+      expect(screen.getByTestId('payment-bank-TEST0001')).toBeOnTheScreen();
+    },
+  );
+
+  it.each(unusable)(
+    'keeps the banks on the bank page when a fresh list is %s',
+    async (_, reply) => {
+      const pending = bill(7, { status: 'pending' });
+      const t = await openPayment(receipt(pending));
+      t.fake.reply('apiGateway', reply);
+      press('payment-receipt-continue');
+      await settle();
+      await advance(300);
+      expect(toast(t.store)?.type).toBe('error');
+      press('payment-bank-TEST0001');
+      press('payment-consent');
+      t.fake.reply('apiMakePaymentURL', ok({ redirect_url: 'https://pay.gateway.test/v/7' }));
+      press('payment-paynow');
+      await settle();
+      expect(t.fake.callsOf('apiMakePaymentURL')).toEqual([
+        { token: 'tok', id: 7, bank_code: 'TEST0001' },
+      ]);
+    },
+  );
+});
+
+describe('the bank chosen', () => {
+  // the fresh list a continued bill asks for comes while the member chooses
+  async function chooseThenList(later: unknown) {
+    const t = await openPayment(receipt(bill(7, { status: 'pending' })));
+    let answer: (reply: unknown) => void = () => undefined;
+    t.fake.reply('apiGateway', () => new Promise((resolve) => (answer = resolve)));
+    press('payment-receipt-continue');
+    await advance(300);
+    press('payment-bank-TEST0001');
+    press('payment-consent');
+    await act(async () => answer(later));
+    await settle();
+    return t;
+  }
+
+  it('stays the bank tapped when a later list puts others before it', async () => {
+    const t = await chooseThenList(ok([{ code: 'RHB0218', name: 'Bank Rimba' }, ...banks]));
+    t.fake.reply('apiMakePaymentURL', ok({ redirect_url: 'https://pay.gateway.test/v/7' }));
+    press('payment-paynow');
+    await settle();
+    expect(t.fake.callsOf('apiMakePaymentURL')).toEqual([
+      { token: 'tok', id: 7, bank_code: 'TEST0001' },
+    ]);
+  });
+
+  it('is cleared when a later list no longer holds it', async () => {
+    await chooseThenList(ok([{ code: 'RHB0218', name: 'Bank Rimba' }, banks[0]]));
+    expect(text('payment-paynow')).toBeDisabled();
+  });
+});
+
 describe('the gateway visit', () => {
   it('sends the bank, opens the gateway page and fetches the returned bill once', async () => {
     const t = await openPayment(purchase(rubies, 'ruby'));
@@ -226,6 +322,26 @@ describe('the gateway visit', () => {
     expect(t.fake.callsOf('apiPaymentGetResit')).toHaveLength(1);
   });
 
+  it('still reloads the member and empties the bill when the member leaves before the steps after the bill', async () => {
+    const t = await openPayment(purchase());
+    await toBankPage(t);
+    await payWith(t, ok({ redirect_url: 'https://pay.gateway.test/v/1' }));
+    t.fake.reply('apiPaymentGetResit', ok(bill(1)));
+    t.fake.reply('apiGetUser', { status: 'success', user: { ...member(), is_premium: 1 } });
+    act(() => webViewFake.shown!.onNavigate(O + '/payments/redirect?id=1', true));
+    act(() => webViewFake.shown!.onLoadEnd?.());
+    await advance(500);
+    expect(t.store.getState().payment.paymentGetResit).not.toBeNull();
+    press('payment-header-back');
+    await settle();
+    expect(screen.queryByTestId('payment-screen')).toBeNull();
+    await advance(2000);
+    expect(t.fake.callsOf('apiGetUser')).toEqual(['tok']);
+    expect(t.store.getState().profileuser.userprofile).toMatchObject({ is_premium: 1 });
+    await advance(500);
+    expect(t.store.getState().payment.paymentGetResit).toBeNull();
+  });
+
   it('opens no page off the gateway’s hosts and lets the member pay again', async () => {
     const t = await openPayment(purchase());
     await toBankPage(t);
@@ -262,14 +378,6 @@ describe('the gateway visit', () => {
 });
 
 describe('the receipt page', () => {
-  const receipt = (shown: object, activeBill: object | null = null) => ({
-    type: 'premium',
-    plan: 'premium',
-    page: 'resit',
-    statusPayment: shown,
-    activeBill,
-  });
-
   it('shows the cancelled bill with no links after a cancel, though the opener held no unpaid bill', async () => {
     const t = await openPayment(receipt(bill(7, { status: 'pending', meta: null })));
     expect(t.fake.callsOf('apiGateway')).toEqual(['tok']);
@@ -322,6 +430,45 @@ describe('the receipt page', () => {
     expect(toast(t.store)).toMatchObject({ message: 'Muat Turun Berjaya', type: 'success' });
   });
 
+  it.each([
+    ['the member refuses the place', () => refuseNextDownload(), 'Kebenaran'],
+    ['the write fails', () => failNextDownload(new Error('disk full')), 'cuba semula'],
+  ])('tells when %s, and saves nothing', async (_, arrange, words) => {
+    arrange();
+    const t = await openPayment(receipt(bill(7)));
+    press('payment-receipt-download');
+    await settle();
+    expect(savedFiles.size).toBe(0);
+    expect(toast(t.store)).toMatchObject({
+      type: 'error',
+      message: expect.stringContaining(words),
+    });
+  });
+
+  it('tells the success only once the picture is there', async () => {
+    let done: () => void = () => undefined;
+    holdNextDownload(new Promise<void>((resolve) => (done = resolve)));
+    const t = await openPayment(receipt(bill(7)));
+    press('payment-receipt-download');
+    await settle();
+    expect(toast(t.store)).toBeNull();
+    await act(async () => done());
+    await settle();
+    expect(savedFiles.size).toBe(1);
+    expect(toast(t.store)).toMatchObject({ message: 'Muat Turun Berjaya', type: 'success' });
+  });
+
+  it('draws the app’s mark in the ringed circle and the notched divider, on the phone and on the web', async () => {
+    await openPayment(receipt(bill(7)));
+    const image = screen.getByTestId('payment-receipt-image');
+    expect(within(image).getByTestId('payment-receipt-image-mark')).toBeOnTheScreen();
+    expect(within(image).getAllByTestId(/payment-receipt-image-notch/)).toHaveLength(2);
+    const drawing = receiptDrawing(bill(7, { status: 'failed' }) as never);
+    expect(drawing.badge.mark.length).toBeGreaterThan(0);
+    expect(drawing.ticket.upper[0]).toMatchObject({ text: 'Status :', value: 'Gagal' });
+    expect(drawing.ticket.lower.at(-1)).toMatchObject({ text: 'Jumlah Bayaran', value: 'RM49' });
+  });
+
   it('tells a failed capture', async () => {
     viewCaptureMock.captureView.mockRejectedValueOnce(new Error('no view'));
     const t = await openPayment(receipt(bill(7)));
@@ -364,6 +511,10 @@ describe('the offline form', () => {
     expect(screen.getByTestId('payment-upload')).toHaveTextContent(/74%/);
     await act(async () => upload.answer.resolve({ url: 'u', headers: {}, key: 'tmp/r1' } as never));
     await advance(1500);
+    // the note writes in the app's own type, as every other field does
+    expect(screen.getByTestId('payment-offline-note')).toHaveStyle({
+      fontFamily: FontFamily.regular,
+    });
     fireEvent.changeText(screen.getByTestId('payment-offline-note'), 'Pindahan 1');
     t.fake.reply('apiMakePaymentUpdate', ok(bill(5, { via: 'paypal', media: 'tmp/r1' })));
     press('payment-offline-send');

@@ -5,6 +5,7 @@ import { failureText, type Pager } from '@/components';
 import {
   StoreActions,
   isRecord,
+  requestOf,
   selectPaymentCancel,
   selectPaymentGateway,
   selectPaymentMake,
@@ -26,6 +27,12 @@ import {
 } from './rules';
 
 export type BankList = { state: 'loading' | 'ready' | 'failed'; banks: GatewayRecord[] };
+
+// The rows the grid can draw: each names its bank's code.
+const banksOf = (list: unknown): GatewayRecord[] =>
+  (Array.isArray(list) ? list : []).filter(
+    (row): row is GatewayRecord => isRecord(row) && typeof row.code === 'string',
+  );
 
 /**
  * The bill the checkout holds and every server step on it but the gateway
@@ -49,7 +56,14 @@ export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) 
     pack: opening.package,
     option: opening.package_option_id,
   });
-  const awaiting = useRef({ gateway: false, make: false, cancel: new Set<string>() });
+  // the calls whose answers the checkout waits for
+  const asked = useRef<{
+    banks: string | null;
+    make: object | null;
+    cancels: Set<unknown>;
+  }>({ banks: null, make: null, cancels: new Set() });
+  // a bill is being made
+  const making = useRef(false);
   const toast = useCallback(
     (failure: unknown) => dispatch(StoreActions.action_toast(failureText(failure), 5000, 'error')),
     [dispatch],
@@ -63,39 +77,43 @@ export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) 
   }, []);
 
   const askBanks = useCallback(() => {
-    awaiting.current.gateway = true;
     setBankList((list) => ({ ...list, state: 'loading' }));
-    call('gateway', (token) => dispatch(StoreActions.action_paymentGateway(token)));
+    call('gateway', (token) => {
+      asked.current.banks = token;
+      dispatch(StoreActions.action_paymentGateway(token));
+    });
   }, [call, dispatch]);
 
-  useStoreResult(selectPaymentGateway, (reply) => {
-    if (!awaiting.current.gateway || reply === null) return;
-    awaiting.current.gateway = false;
-    if (succeeded(reply)) setBankList({ state: 'ready', banks: reply.data ?? [] });
+  useStoreResult(selectPaymentGateway, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== asked.current.banks) return;
+    asked.current.banks = null;
+    // a failed load keeps the banks shown
+    if (succeeded(reply)) setBankList({ state: 'ready', banks: banksOf(reply.data) });
     else {
       setBankList((list) => ({ ...list, state: 'failed' }));
       toast(reply);
     }
   });
 
-  useStoreResult(selectPaymentMake, (reply) => {
-    if (!awaiting.current.make || reply === null) return;
-    awaiting.current.make = false;
+  useStoreResult(selectPaymentMake, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== asked.current.make) return;
+    asked.current.make = null;
+    making.current = false;
     setSending(false);
-    if (!succeeded(reply) || !reply.data) return toast(reply);
+    if (!succeeded(reply) || !isRecord(reply.data)) return toast(reply);
     const page = pageOfMade(reply.data);
     if (page !== PayPage.received) hold({ bill: reply.data });
     pager.goTo(page, 'none');
   });
 
-  useStoreResult(selectPaymentCancel, (reply) => {
-    if (reply === null || awaiting.current.cancel.size === 0) return;
-    if (!succeeded(reply)) {
-      awaiting.current.cancel.clear();
-      return toast(reply);
-    }
+  useStoreResult(selectPaymentCancel, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || !asked.current.cancels.delete(requestOf(reply))) return;
+    if (!succeeded(reply)) return toast(reply);
     const cancelled = reply.data;
-    if (!cancelled || !awaiting.current.cancel.delete(String(cancelled.id))) return;
+    if (!isRecord(cancelled)) return;
     // the shown bill takes its cancelled form, whichever bill the opener held
     if (now.current.shown && cancelled.id === now.current.shown.id) hold({ shown: cancelled });
     if (now.current.activeBill?.id === cancelled.id) hold({ activeBill: null });
@@ -110,31 +128,32 @@ export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) 
         return;
       }
       // a second tap while the bill is being made makes no second bill
-      if (awaiting.current.make) return;
-      awaiting.current.make = true;
-      call('make', (token) =>
-        dispatch(
-          StoreActions.action_paymentMake({
-            token,
-            module: 'main',
-            type: opening.type,
-            via: viaOfWay(way),
-            package: pack ?? '',
-            package_option_id: option ?? '',
-            currency: opening.currency,
-          }),
-        ),
-      );
+      if (making.current) return;
+      making.current = true;
+      call('make', (token) => {
+        const creation = {
+          token,
+          module: 'main',
+          type: opening.type,
+          via: viaOfWay(way),
+          package: pack ?? '',
+          package_option_id: option ?? '',
+          currency: opening.currency,
+        };
+        asked.current.make = creation;
+        dispatch(StoreActions.action_paymentMake(creation));
+      });
     },
     [call, dispatch, opening.currency, opening.type, pager],
   );
 
   const cancel = useCallback(
     (target: PaymentRecord) => {
-      awaiting.current.cancel.add(String(target.id));
-      call('cancel-' + target.id, (token) =>
-        dispatch(StoreActions.action_paymentCancel({ id: target.id, token })),
-      );
+      call('cancel-' + target.id, (token) => {
+        const request = { id: target.id, token };
+        asked.current.cancels.add(request);
+        dispatch(StoreActions.action_paymentCancel(request));
+      });
     },
     [call, dispatch],
   );
@@ -157,11 +176,12 @@ export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) 
 
   const sendProof = useCallback(
     (update: { id: number; param: OfflineReceipt }) => {
-      awaiting.current.make = true;
       setSending(true);
-      call('proof', (token) =>
-        dispatch(StoreActions.action_paymentMakeUpdate({ ...update, token })),
-      );
+      call('proof', (token) => {
+        const request = { ...update, token };
+        asked.current.make = request;
+        dispatch(StoreActions.action_paymentMakeUpdate(request));
+      });
     },
     [call, dispatch],
   );

@@ -4,6 +4,7 @@ import type { GatewayRecord } from '@/api';
 import { useLatest, useLater } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectPaymentGetResit,
   selectPaymentURL,
   succeeded,
@@ -43,7 +44,8 @@ export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSign
   const [url, setUrl] = useState<string | null>(null);
   const [visit, setVisit] = useState<VisitState>('open');
   const [announcement, setAnnouncement] = useState<Announcement>({ visible: false, type: 3 });
-  const awaiting = useRef({ url: false, bill: false });
+  // the pay request and the bill fetch whose answers the visit waits for
+  const asked = useRef<{ pay: object | null; bill: object | null }>({ pay: null, bill: null });
   const returned = useRef(false);
   const firstBill = useRef(true);
   // the bill's page waits for the return page to have loaded
@@ -58,17 +60,19 @@ export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSign
       const id = bank.payment_id ?? bill.get()?.id;
       if (id == null) return;
       setPaying(true);
-      awaiting.current.url = true;
-      call('pay', (token) =>
-        dispatch(StoreActions.action_paymentMakeURL({ token, id, bank_code: bank.code })),
-      );
+      call('pay', (token) => {
+        const request = { token, id, bank_code: bank.code };
+        asked.current.pay = request;
+        dispatch(StoreActions.action_paymentMakeURL(request));
+      });
     },
     [bill, call, dispatch],
   );
 
-  useStoreResult(selectPaymentURL, (reply) => {
-    if (!awaiting.current.url || reply === null) return;
-    awaiting.current.url = false;
+  useStoreResult(selectPaymentURL, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== asked.current.pay) return;
+    asked.current.pay = null;
     dispatch(StoreActions.init_paymentMakeURL());
     setPaying(false);
     const page = succeeded(reply) ? reply.data?.redirect_url : undefined;
@@ -87,8 +91,11 @@ export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSign
     const id = bill.get()?.id;
     if (id == null) return;
     setVisit('fetching');
-    awaiting.current.bill = true;
-    call('bill', (token) => dispatch(StoreActions.action_paymentGetResit({ token, id })));
+    call('bill', (token) => {
+      const request = { token, id };
+      asked.current.bill = request;
+      dispatch(StoreActions.action_paymentGetResit(request));
+    });
   }, [bill, call, dispatch]);
 
   const onNavigate = useCallback(
@@ -108,9 +115,10 @@ export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSign
     waiting?.();
   }, []);
 
-  useStoreResult(selectPaymentGetResit, (reply) => {
-    if (!awaiting.current.bill || reply === null) return;
-    awaiting.current.bill = false;
+  useStoreResult(selectPaymentGetResit, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== asked.current.bill) return;
+    asked.current.bill = null;
     if (!succeeded(reply) || !reply.data) {
       setVisit('failed');
       checkout.toast(reply);
@@ -131,11 +139,17 @@ export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSign
     later(SUCCESS_SHOWN_MS, () => {
       if (returnPage.current.loaded) showBill();
       else returnPage.current.then = showBill;
-      later(REFRESH_AFTER_MS, () => {
-        dispatch(StoreActions.init_paymentGetResit());
-        call('profile', (token) => dispatch(StoreActions.action_getUserProfile(token)));
-      });
     });
+    // The member paid: the bill's reset and the member's reload run even when
+    // the screen has gone, so the new premium state and balance reach the app.
+    call('profile', (token) =>
+      dispatch(
+        StoreActions.action_sessionLater(SUCCESS_SHOWN_MS + REFRESH_AFTER_MS, () => {
+          dispatch(StoreActions.init_paymentGetResit());
+          dispatch(StoreActions.action_getUserProfile(token));
+        }),
+      ),
+    );
   });
 
   return { paying, url, visit, announcement, pay, onNavigate, onLoadEnd, again: fetchBill };

@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { ServerApi } from '@/api';
+import { whp } from '@/components';
 import { navigationRef } from '@/app/navigation';
 import { setLocale } from '@/lang';
 import { routesArrive } from '@test/mountRoute';
@@ -91,6 +94,16 @@ describe('opening', () => {
     });
     expect(t.fake.callsOf('apiPackage')).toHaveLength(1);
     expect(screen.getByTestId('boost-plan-1-price')).toHaveTextContent('12 Rubi');
+  });
+
+  it('draws the chosen plan box 42 high and the others 40', async () => {
+    await openRoket();
+    press('boost-plan-1');
+    const heights = [0, 1].map((box) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`boost-plan-${box}`).props.style);
+      return style.height;
+    });
+    expect(heights).toEqual([whp(40), whp(42)]);
   });
 
   it('the ruby chip follows the store, so rubies bought meanwhile show', async () => {
@@ -199,6 +212,23 @@ describe('activation', () => {
       message: 'The selected plan is invalid.',
       type: 'error',
     });
+    press('boost-activation-confirm');
+    await settle();
+    expect(t.fake.callsOf('apiBoostActivated')).toHaveLength(2);
+  });
+
+  it('an answer that comes while another screen is in front is dropped and frees the confirm button', async () => {
+    const answer = deferred();
+    const t = await openRoket({ replies: { apiBoostActivated: () => answer.promise } });
+    await choose();
+    await act(async () => navigationRef.navigate('RubiScreen' as never));
+    await settle();
+    answer.resolve({ status: 'success', data: null });
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(t.fake.callsOf('apiGetUser')).toHaveLength(1);
+    t.fake.reply('apiBoostActivated', { fail: { message: 'The selected plan is invalid.' } });
     press('boost-activation-confirm');
     await settle();
     expect(t.fake.callsOf('apiBoostActivated')).toHaveLength(2);

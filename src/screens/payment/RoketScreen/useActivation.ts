@@ -5,6 +5,7 @@ import type { PlanRecord, UserRecord } from '@/api';
 import { failureText, useLater } from '@/components';
 import {
   StoreActions,
+  requestOf,
   isRecord,
   selectBoostActivated,
   selectOwnProfile,
@@ -47,8 +48,8 @@ export function useActivation(call: WhenSignedIn, { loads, onRefreshed, onLanded
   const [btnLoading, setBtnLoading] = useState(false);
   const [flying, setFlying] = useState(false);
   const [modalRubiKurangShow, setModalRubiKurangShow] = useState(false);
-  // the request runs, then the screen waits for the own record
-  const sent = useRef(false);
+  // the activation asked for, then the wait for the own record
+  const asked = useRef<object | null>(null);
   const runFunction = useRef(false);
   const shown = useRef(false);
 
@@ -57,9 +58,15 @@ export function useActivation(call: WhenSignedIn, { loads, onRefreshed, onLanded
     setModalShow(visible);
   };
 
-  useStoreResult(selectBoostActivated, (reply) => {
-    if (!reply || !sent.current || !navigation.isFocused()) return;
-    sent.current = false;
+  useStoreResult(selectBoostActivated, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== asked.current) return;
+    asked.current = null;
+    // taken only while the screen is in front; a dropped answer frees the button
+    if (!navigation.isFocused()) {
+      setBtnLoading(false);
+      return;
+    }
     if (succeeded(reply)) {
       runFunction.current = true;
       dispatch(StoreActions.init_BoostActivated());
@@ -103,10 +110,11 @@ export function useActivation(call: WhenSignedIn, { loads, onRefreshed, onLanded
   const confirm = () => {
     if (!planSeleted) return;
     setBtnLoading(true);
-    sent.current = true;
-    call('activate', (token) =>
-      dispatch(StoreActions.action_BoostActivated({ token, plan: planSeleted.package })),
-    );
+    call('activate', (token) => {
+      const request = { token, plan: planSeleted.package };
+      asked.current = request;
+      dispatch(StoreActions.action_BoostActivated(request));
+    });
   };
   const close = useCallback(() => show(false), []);
 

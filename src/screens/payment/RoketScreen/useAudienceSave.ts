@@ -4,6 +4,7 @@ import type { BoostFilterRecord, UserRecord } from '@/api';
 import { failureText } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectBoostFilter,
   succeeded,
   useAppDispatch,
@@ -22,11 +23,11 @@ import { ERROR_TOAST_MS } from './useActivation';
 export function useAudienceSave(call: WhenSignedIn, onSaved: (user: UserRecord) => void) {
   const dispatch = useAppDispatch();
   // saves whose reply has not come
-  const pending = useRef(0);
+  const pending = useRef(new Set<unknown>());
 
-  useStoreResult(selectBoostFilter, (reply) => {
-    if (!reply || pending.current === 0) return;
-    pending.current -= 1;
+  useStoreResult(selectBoostFilter, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || !pending.current.delete(requestOf(reply))) return;
     dispatch(StoreActions.init_BoostFilter());
     if (succeeded(reply) && reply.user) {
       onSaved(reply.user);
@@ -38,8 +39,11 @@ export function useAudienceSave(call: WhenSignedIn, onSaved: (user: UserRecord) 
 
   return useCallback(
     (param: BoostFilterRecord) => {
-      pending.current += 1;
-      call('audience', (token) => dispatch(StoreActions.action_BoostFilter({ token, param })));
+      call('audience', (token) => {
+        const request = { token, param };
+        pending.current.add(request);
+        dispatch(StoreActions.action_BoostFilter(request));
+      });
     },
     [call, dispatch],
   );

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { BoostStatisticsRecord, CreditRecord, LookupRecord } from '@/api';
+import type { BoostStatisticsRecord, CreditQuery, CreditRecord, LookupRecord } from '@/api';
 import {
   StoreActions,
+  requestOf,
   selectBoostStatistik,
   selectCareerLookup,
   selectCreditIndex,
@@ -15,6 +16,9 @@ import {
 import type { WhenSignedIn } from '../shared/useSignedIn';
 
 import { WEEK, statisticsRange } from './rules';
+
+// The ruby movements that bought boosts.
+const BOOSTS = 'featured_profile';
 
 // One blank asks for every career.
 const ALL_CAREERS = ' ';
@@ -38,20 +42,22 @@ export function useBoostLoads(call: WhenSignedIn) {
   });
   // the boosts are asked by name; a ruby list asked by credit type is not ours
   useStoreResult(selectCreditIndex, (reply) => {
-    if (!navigation.isFocused() || !succeeded(reply) || reply.credit_type !== null) return;
+    if (!navigation.isFocused() || !succeeded(reply)) return;
+    if ((requestOf(reply) as CreditQuery | undefined)?.type !== BOOSTS) return;
     const list = reply.data;
     if (Array.isArray(list)) setHistory((now) => (now === list ? now : list));
     dispatch(StoreActions.init_creditIndex());
   });
   useStoreResult(selectCareerLookup, (reply) => {
-    if (!navigation.isFocused() || !succeeded(reply) || reply.text !== ALL_CAREERS) return;
+    if (!navigation.isFocused() || !succeeded(reply)) return;
+    if ((requestOf(reply) as { text?: string } | undefined)?.text !== ALL_CAREERS) return;
     if (Array.isArray(reply.data)) setCareerList(reply.data);
   });
 
   const loadHistory = useCallback(
     () =>
       call('history', (token) =>
-        dispatch(StoreActions.action_creditIndex({ token, type: 'featured_profile' })),
+        dispatch(StoreActions.action_creditIndex({ token, type: BOOSTS })),
       ),
     [call, dispatch],
   );

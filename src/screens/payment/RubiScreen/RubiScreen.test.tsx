@@ -127,6 +127,13 @@ describe('the packages page', () => {
     expect(t.fake.callsOf('apiPackage')).toEqual([]);
   });
 
+  it('draws no boxes for a package list whose ruby plans are no list', async () => {
+    const odd = { type: 'PACKAGE_LIST', payload: { ...packages, creditPlans: 'oops' } };
+    await openPackages({ actions: [odd as never] });
+    expect(screen.getByTestId('rubi-page-3')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^rubi-packages-box-\d$/)).toHaveLength(0);
+  });
+
   it('with neither, asks for the list once and offers its plans', async () => {
     const t = await openPackages({ actions: [], replies: { apiPackage: ok(packages) } });
     expect(t.fake.callsOf('apiPackage')).toEqual(['tok']);
@@ -183,6 +190,21 @@ describe('the packages page', () => {
     await backFromPayment();
     expect(screen.getByTestId('rubi-page-0')).toBeOnTheScreen();
     expect(screen.getByTestId('rubi-balance-total')).toHaveTextContent('15');
+  });
+
+  it('a balance that changes after the return, while the screen is in front, shows the balance page', async () => {
+    const t = await openPackages();
+    press('rubi-packages-next');
+    await backFromPayment();
+    expect(screen.getByTestId('rubi-page-3')).toBeOnTheScreen();
+    act(() => {
+      t.store.dispatch({
+        type: 'USER_PROFILE_SUCCESS',
+        payload: livingIn('my', { total_credits: 55 }),
+      } as never);
+    });
+    expect(screen.getByTestId('rubi-page-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('rubi-balance-total')).toHaveTextContent('55');
   });
 });
 

@@ -13,6 +13,7 @@ import { usePlans } from '../shared/usePlans';
 import { usePaymentScreen } from '../shared/usePaymentScreen';
 import { useSignedIn } from '../shared/useSignedIn';
 import { useUnpaidBill } from '../shared/useUnpaidBill';
+import { useWhileInFront } from '../shared/useWhileInFront';
 
 import { RubiBalancePage } from './pages/BalancePage';
 import { RubiHeader } from './pages/RubiHeader';
@@ -68,6 +69,14 @@ export function RubiScreen({ route }: Props) {
       if (focus.check) now.bill.check();
     }, [call, dispatch, latest]),
   );
+
+  // a purchase whose reload lands once this screen is back in front
+  useWhileInFront(profile?.total_credits, (balance) => {
+    if (balance === cachedBalance.current) return;
+    cachedBalance.current = balance;
+    const focus = rubiFocus(true, pager.current(), reported.current !== null);
+    if (focus.page !== null && focus.page !== pager.current()) pager.goTo(focus.page, 'none');
+  });
 
   const setPage = (next: number) => {
     bill.check();

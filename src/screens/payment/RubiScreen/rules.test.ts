@@ -35,6 +35,6 @@ describe('the ruby screen', () => {
     ['an empty debited list', [], 'debited', 'usage'],
     ['a list asked by name', [movement(-5)], null, null],
   ] as const)('%s fills %p', (_, data, credit_type, tab) => {
-    expect(creditTabOf({ data: [...data], credit_type, status: 'success' } as never)).toBe(tab);
+    expect(creditTabOf({ data: [...data] }, credit_type)).toBe(tab);
   });
 });

@@ -1,4 +1,4 @@
-import type { CreditRecord } from '@/api';
+import type { CreditQuery, CreditRecord } from '@/api';
 import type { PageMachine } from '@/components';
 import type { CreditPage } from '@/store';
 
@@ -45,10 +45,13 @@ export type CreditTab = 'usage' | 'credited';
 // The tab a movement list fills: by the sign of its first amount, and an
 // empty list by the credit type it was asked for; a list asked by name (the
 // boost history) belongs to no tab.
-export function creditTabOf(page: Pick<CreditPage, 'data' | 'credit_type'>): CreditTab | null {
-  if (page.credit_type === null) return null;
+export function creditTabOf(
+  page: Pick<CreditPage, 'data'>,
+  asked: CreditQuery['credit_type'] | undefined,
+): CreditTab | null {
+  if (asked !== 'credited' && asked !== 'debited') return null;
   const first: CreditRecord | undefined = page.data?.[0];
   const amount = Number(first?.amount);
   if (first && amount !== 0 && Number.isFinite(amount)) return amount < 0 ? 'usage' : 'credited';
-  return page.credit_type === 'debited' ? 'usage' : 'credited';
+  return asked === 'debited' ? 'usage' : 'credited';
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { CreditRecord, PaymentRecord } from '@/api';
+import type { CreditQuery, CreditRecord, PaymentRecord } from '@/api';
 import {
   StoreActions,
+  requestOf,
   selectCreditIndex,
   selectPaymentIndex,
   succeeded,
@@ -10,6 +11,7 @@ import {
   useStoreResult,
 } from '@/store';
 
+import { asksFor } from '../shared/choice';
 import type { WhenSignedIn } from '../shared/useSignedIn';
 
 import { creditTabOf } from './rules';
@@ -44,14 +46,14 @@ export function useRubiHistory(call: WhenSignedIn): RubiLists {
   }, [call, dispatch]);
 
   useStoreResult(selectPaymentIndex, (reply) => {
-    if (succeeded(reply) && Array.isArray(reply.data)) {
+    if (succeeded(reply) && asksFor(reply, 'credit') && Array.isArray(reply.data)) {
       const purchases = reply.data;
       setLists((now) => ({ ...now, purchases }));
     }
   });
   useStoreResult(selectCreditIndex, (reply) => {
     if (!succeeded(reply) || !Array.isArray(reply.data)) return;
-    const tab = creditTabOf(reply);
+    const tab = creditTabOf(reply, (requestOf(reply) as CreditQuery | undefined)?.credit_type);
     const movements = reply.data;
     if (tab) setLists((now) => ({ ...now, [tab]: movements }));
   });

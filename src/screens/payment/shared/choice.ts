@@ -1,5 +1,5 @@
 import type { PaymentRecord, PlanRecord } from '@/api';
-import { succeeded, type selectPaymentCheck } from '@/store';
+import { isRecord, requestOf, succeeded, type selectPaymentCheck } from '@/store';
 
 // The second box is the popular one, chosen when the page opens.
 export const POPULAR_BOX = 1;
@@ -22,6 +22,10 @@ export function choiceAt(
   const plan = plans?.[index];
   return plan ? { package: index + 1, plan, popular: index === POPULAR_BOX } : null;
 }
+
+// Whether a check or a bill list answers a request for that type of bill.
+export const asksFor = (result: unknown, type: 'premium' | 'credit'): boolean =>
+  isRecord(requestOf(result)) && (requestOf(result) as { type?: unknown }).type === type;
 
 // The unpaid bill a check reply names: a single record; a list (there is
 // none) or a failure names none.

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PlanRecord } from '@/api';
+import type { PackagesRecord, PlanRecord } from '@/api';
 import {
   StoreActions,
   selectPackageList,
@@ -13,6 +13,12 @@ import {
 import type { WhenSignedIn } from './useSignedIn';
 
 type PlanList = 'premiumPlans' | 'creditPlans' | 'boostPlans';
+
+// The boxes draw a list; a package list whose plans are none offers none.
+const plansOf = (packages: PackagesRecord | null, list: PlanList): readonly PlanRecord[] | null => {
+  const plans: unknown = packages?.[list];
+  return Array.isArray(plans) ? plans : null;
+};
 
 /**
  * The plans a paid screen offers, taken once when it is built: from the
@@ -27,7 +33,7 @@ export function usePlans(
 ): readonly PlanRecord[] | null {
   const dispatch = useAppDispatch();
   const inStore = useAppSelector(selectPackages);
-  const [plans, setPlans] = useState(() => inStore?.[list] ?? handed ?? null);
+  const [plans, setPlans] = useState(() => plansOf(inStore, list) ?? handed ?? null);
   const asking = useRef(plans === null);
 
   useEffect(() => {
@@ -38,7 +44,7 @@ export function usePlans(
   useStoreResult({ reply: selectPackageList, packages: selectPackages }, ({ reply, packages }) => {
     if (!asking.current || !reply) return;
     asking.current = false;
-    if (packages) setPlans(packages[list]);
+    if (packages) setPlans(plansOf(packages, list));
   });
   return plans;
 }

@@ -10,7 +10,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { unpaidBillOf } from './choice';
+import { asksFor, unpaidBillOf } from './choice';
 import type { WhenSignedIn } from './useSignedIn';
 
 /**
@@ -32,8 +32,9 @@ export function useUnpaidBill(
     setActiveBill(bill);
   };
 
-  useStoreResult(selectPaymentCheck, (reply) => {
-    if (reply === null) return;
+  useStoreResult(selectPaymentCheck, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || !asksFor(reply, type)) return;
     const bill = unpaidBillOf(reply);
     hold(bill);
     if (!bill) dispatch(StoreActions.init_paymentCheck());

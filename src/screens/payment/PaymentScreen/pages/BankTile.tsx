@@ -28,17 +28,16 @@ export const DataBankLogo: Readonly<Record<string, string>> = {
 
 type Props = {
   bank: GatewayRecord;
-  index: number;
   chosen: boolean;
-  onChoose: (index: number) => void;
+  onChoose: (code: string) => void;
 };
 
 // One bank of the grid: its logo where the app has one, and its name.
-export const BankTile = memo(function BankTile({ bank, index, chosen, onChoose }: Props) {
+export const BankTile = memo(function BankTile({ bank, chosen, onChoose }: Props) {
   const logo = Object.hasOwn(DataBankLogo, bank.code) ? DataBankLogo[bank.code] : null;
   return (
     <Pressable
-      onPress={() => onChoose(index)}
+      onPress={() => onChoose(bank.code)}
       style={[styles.tile, chosen && styles.chosen]}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}

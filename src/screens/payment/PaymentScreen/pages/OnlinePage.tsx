@@ -29,9 +29,11 @@ const ROSE = '#c9187d';
 export function OnlinePaymentPage({ type, plan, bill, user, banks, paying, onPress }: Props) {
   const { translate } = useTranslator();
   const [checkbox, setCheckbox] = useState(false);
-  const [selectBank, setSelectBank] = useState<number | null>(null);
+  // the bank's code: a list that comes later keeps the choice, or drops it
+  // with the bank
+  const [selectBank, setSelectBank] = useState<string | null>(null);
   const ruby = type === 'ruby';
-  const chosen = selectBank === null ? null : (banks[selectBank] ?? null);
+  const chosen = banks.find((bank) => bank.code === selectBank) ?? null;
   const ready = checkbox && chosen !== null && bill !== null && !paying;
   const make_payment = () => {
     if (chosen && bill) onPress({ ...chosen, payment_id: bill.id });
@@ -69,8 +71,7 @@ export function OnlinePaymentPage({ type, plan, bill, user, banks, paying, onPre
               <BankTile
                 key={bank.code + index}
                 bank={bank}
-                index={index}
-                chosen={index === selectBank}
+                chosen={bank === chosen}
                 onChoose={setSelectBank}
               />
             ))}

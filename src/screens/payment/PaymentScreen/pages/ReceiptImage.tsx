@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { PaymentRecord } from '@/api';
+import { AppMark, MARK_GRID, MARK_SHAPES } from '@/asset/appMark';
 import { Colors, TextCustom, whp, wp } from '@/components';
 import type { Drawing } from '@/platform/viewCapture';
 
@@ -19,6 +20,11 @@ import { companyLine } from './CompanyLines';
 
 const ROSE = '#C9187D';
 const BACKGROUND = '#FAFAFA';
+const GREY = '#999';
+// the circle on the band's edge, the mark inside, and the divider's notches
+const BADGE = 80;
+const LOGO = 45;
+const NOTCH = 12;
 
 // The rows of the receipt picture, shared by the view and the web's drawing.
 function receiptRows(bill: PaymentRecord) {
@@ -45,19 +51,25 @@ export function receiptDrawing(bill: PaymentRecord): Drawing {
     width: 600,
     background: BACKGROUND,
     band: ROSE,
-    lines: [
+    badge: { colour: ROSE, ring: Colors.white, mark: MARK_SHAPES, grid: MARK_GRID },
+    heading: [
       { text: companyLine(), colour: ROSE, size: 16 },
-      { text: 'RESIT PEMBAYARAN', size: 20, bold: true },
-      ...rows.upper.map(([text, value], at) => ({
+      { text: 'RESIT PEMBAYARAN', size: 20 },
+    ],
+    ticket: {
+      colour: Colors.white,
+      upper: rows.upper.map(([text, value], at) => ({
         text,
         value,
         valueColour: at === 0 ? statusColour(bill.status) : undefined,
       })),
-      { text: 'BUTIRAN BAYARAN', bold: true },
-      { text: rows.goods },
-      { text: rows.item[0], value: rows.item[1], colour: '#999' },
-      { text: rows.total[0], value: rows.total[1], bold: true },
-    ],
+      lower: [
+        { text: 'BUTIRAN BAYARAN', bold: true },
+        { text: rows.goods },
+        { text: rows.item[0], value: rows.item[1], colour: GREY, underline: true },
+        { text: rows.total[0], value: rows.total[1], bold: true },
+      ],
+    },
   };
 }
 
@@ -70,10 +82,14 @@ export const ReceiptImage = forwardRef<HostInstance, { bill: PaymentRecord }>(fu
   return (
     <View ref={ref} collapsable={false} style={styles.image} testID="payment-receipt-image">
       <View style={styles.band} />
-      <View style={styles.logo} />
+      <View style={styles.logo}>
+        <View testID="payment-receipt-image-mark">
+          <AppMark width={LOGO} />
+        </View>
+      </View>
       <TextCustom style={styles.company}>{companyLine()}</TextCustom>
       <TextCustom style={styles.title}>RESIT PEMBAYARAN</TextCustom>
-      <View style={styles.ticket}>
+      <View style={[styles.ticketPart, styles.upper]}>
         {rows.upper.map(([label, value], at) => (
           <Row
             key={label}
@@ -82,21 +98,41 @@ export const ReceiptImage = forwardRef<HostInstance, { bill: PaymentRecord }>(fu
             colour={at === 0 ? statusColour(bill.status) : undefined}
           />
         ))}
-        <View style={styles.divider} />
+      </View>
+      <View style={styles.divider}>
+        <View style={[styles.notch, styles.notchLeft]} testID="payment-receipt-image-notch-left" />
+        <View style={styles.line} />
+        <View
+          style={[styles.notch, styles.notchRight]}
+          testID="payment-receipt-image-notch-right"
+        />
+      </View>
+      <View style={[styles.ticketPart, styles.lower]}>
         <TextCustom bold>BUTIRAN BAYARAN</TextCustom>
         <TextCustom>{rows.goods}</TextCustom>
-        <Row label={' ' + rows.item[0]} value={rows.item[1]} colour="#999" />
+        <Row label={rows.item[0] + ' '} value={rows.item[1]} colour={GREY} underline />
         <Row label={rows.total[0]} value={rows.total[1]} />
       </View>
     </View>
   );
 });
 
-function Row({ label, value, colour }: { label: string; value: string; colour?: string }) {
+function Row({
+  label,
+  value,
+  colour,
+  underline = false,
+}: {
+  label: string;
+  value: string;
+  colour?: string;
+  underline?: boolean;
+}) {
+  const tint = colour && { color: colour };
   return (
-    <View style={styles.row}>
-      <TextCustom style={colour === '#999' && { color: colour }}>{label}</TextCustom>
-      <TextCustom style={colour && { color: colour }}>{value}</TextCustom>
+    <View style={[styles.row, underline && styles.underlined]}>
+      <TextCustom style={underline && tint}>{label}</TextCustom>
+      <TextCustom style={tint}>{value}</TextCustom>
     </View>
   );
 }
@@ -123,17 +159,42 @@ const styles = StyleSheet.create({
     marginTop: -100,
   },
   logo: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     backgroundColor: ROSE,
     borderWidth: 5,
     borderColor: Colors.white,
-    marginTop: -40,
+    marginTop: -BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   company: { color: ROSE, fontSize: 16, marginTop: whp(3), textAlign: 'center' },
   title: { fontSize: 20, marginVertical: whp(2) },
-  ticket: { width: '80%', backgroundColor: Colors.white, borderRadius: whp(3), padding: whp(4) },
-  divider: { height: 1, backgroundColor: '#ddd', marginVertical: whp(3) },
+  ticketPart: { width: '80%', backgroundColor: Colors.white, paddingHorizontal: whp(4) },
+  upper: { borderTopLeftRadius: whp(3), borderTopRightRadius: whp(3), paddingTop: whp(4) },
+  lower: {
+    borderBottomLeftRadius: whp(3),
+    borderBottomRightRadius: whp(3),
+    paddingBottom: whp(4),
+  },
+  // the card's middle strip: a half-circle bite at each end and a thin line between
+  divider: {
+    width: '80%',
+    height: NOTCH * 2,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  notch: {
+    width: NOTCH * 2,
+    height: NOTCH * 2,
+    borderRadius: NOTCH,
+    backgroundColor: BACKGROUND,
+  },
+  notchLeft: { marginLeft: -NOTCH },
+  notchRight: { marginRight: -NOTCH },
+  line: { flex: 1, height: 1, backgroundColor: '#ddd', marginHorizontal: whp(1) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: whp(0.8) },
+  underlined: { borderBottomWidth: 1, borderColor: GREY, paddingBottom: whp(0.8) },
 });

@@ -5,7 +5,7 @@ import { receiptImageName, type PaymentRecord, type UserRecord } from '@/api';
 import { PremiumBadge, PurchaseSuccessDrawing } from '@/asset/payment/drawings';
 import { Colors, TextCustom, failureText, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { files } from '@/platform/files';
+import { DownloadRefused, files } from '@/platform/files';
 import { captureView } from '@/platform/viewCapture';
 import { StoreActions, useAppDispatch } from '@/store';
 
@@ -144,7 +144,11 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
   );
 }
 
-// Saving the receipt picture as a new download: a failed capture or write is told.
+// The system's own text when the member keeps the app from the downloads.
+export const DOWNLOAD_REFUSED = 'Kebenaran untuk menyimpan resit tidak diberikan';
+
+// Saving the receipt picture as a new download, told once it is there; a
+// refused place, a failed capture or a failed write is told too.
 function useReceiptSave(bill: PaymentRecord, target: RefObject<HostInstance | null>) {
   const dispatch = useAppDispatch();
   return () => {
@@ -155,7 +159,8 @@ function useReceiptSave(bill: PaymentRecord, target: RefObject<HostInstance | nu
         await files.saveDownload(name, bytes, 'image/png');
         dispatch(StoreActions.action_toast('Muat Turun Berjaya', 5000, 'success'));
       } catch (failure) {
-        dispatch(StoreActions.action_toast(failureText(failure), 5000, 'error'));
+        const told = failure instanceof DownloadRefused ? DOWNLOAD_REFUSED : failureText(failure);
+        dispatch(StoreActions.action_toast(told, 5000, 'error'));
       }
     })();
   };
