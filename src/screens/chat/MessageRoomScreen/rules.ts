@@ -32,14 +32,14 @@ export function loadMore(paging: Paging): { paging: Paging; ask: number | null }
   return { paging: { ...paging, loadRequest: true, LoadMsg: true }, ask: paging.messagePage };
 }
 
-// Whether a page result is the one the room waits for: the first page while
-// no page has been taken, or the page of the last `loadMoreMessage`. A page
-// of another chat, one left in the store, or the first page asked again at a
-// later focus while an older page is awaited, is not.
-export function waitsFor(paging: Paging, chatId: number, result: { page: number; id: number }) {
-  if (!paging.LoadMsg || String(result.id) !== String(chatId)) return false;
-  if (paging.messagePage === 1) return result.page === 1;
-  return paging.loadRequest && result.page === paging.messagePage;
+// Whether the room waits for the answer to its call for `page`: the first
+// page while no page has been taken, or the page of the last
+// `loadMoreMessage`. The first page asked again at a later focus while an
+// older page is awaited is not.
+export function waitsFor(paging: Paging, page: number) {
+  if (!paging.LoadMsg) return false;
+  if (paging.messagePage === 1) return page === 1;
+  return paging.loadRequest && page === paging.messagePage;
 }
 
 export const pageTaken = (paging: Paging, empty: boolean): Paging => ({
@@ -49,9 +49,12 @@ export const pageTaken = (paging: Paging, empty: boolean): Paging => ({
   noResult: paging.noResult || empty,
 });
 
-// A failed page lets the next end-reached event ask it again; the room still
-// waits, so the first page a later focus asks is taken while none has been.
-export const pageFailed = (paging: Paging): Paging => ({ ...paging, loadRequest: false });
+// A failure answers its own page only. The failed page the room waits for
+// lets the next end-reached event ask it again; the room still waits, so the
+// first page a later focus asks is taken while none has been. A failure of
+// any other call changes nothing.
+export const pageFailed = (paging: Paging, page: number): Paging =>
+  waitsFor(paging, page) ? { ...paging, loadRequest: false } : paging;
 
 // The taaruf meter and which of its notices this device already showed for
 // the chat, stored under `chatKey(id)` in this key order.

@@ -134,9 +134,7 @@ export function useRoom(params: RoomParams) {
   useRoomResults({
     chat: chat.takeRecord,
     page: list.takePage,
-    pageFailed: list.pageRefused,
     answered: sending.answered,
-    sending: sending.waiting,
     unsent: composer.restoreText,
     sent: (message: MessageRecord) => {
       if (list.held.current.length === 0) chat.firstMessage(message);

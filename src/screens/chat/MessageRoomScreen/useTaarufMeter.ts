@@ -5,6 +5,7 @@ import { isOn, type ChatRecord } from '@/api';
 import { useLatest } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectBalance,
   selectUnlockRequest,
   succeeded,
@@ -43,7 +44,8 @@ export function useTaarufMeter(options: Options) {
   const [paparPilihanRequest, setChoice] = useState<RequestStep | null>(null);
   const [selectedRequest, setSelected] = useState<RequestKey | null>(null);
   const [loadApiRequest, setLoading] = useState(false);
-  const asking = useRef(false);
+  // the information request on its way
+  const asking = useRef<object | null>(null);
   const [modalRequestSuccess, setSent] = useState(false);
   const [VerifyIC, setVerifyIC] = useState(false);
 
@@ -67,27 +69,23 @@ export function useTaarufMeter(options: Options) {
   const function_request = useCallback(() => {
     const { token, chatDetail, noRubies } = latest.get();
     const partner = chatDetail().other_participant?.user;
-    if (!selectedRequest || !partner) return;
+    const content = selectedRequest;
+    if (!content || !partner || asking.current !== null) return;
     if (balance === 0) {
       setChoice(null);
       noRubies();
       return;
     }
-    asking.current = true;
+    const call = { token, id: partner.id, name: 'user-profile' as const, content };
+    asking.current = call;
     setLoading(true);
-    dispatch(
-      StoreActions.action_Request({
-        token,
-        id: partner.id,
-        name: 'user-profile',
-        content: selectedRequest,
-      }),
-    );
+    dispatch(StoreActions.action_Request(call));
   }, [balance, dispatch, latest, selectedRequest]);
 
-  useStoreResult({ request: selectUnlockRequest }, ({ request }, previous) => {
-    if (!request || request === previous.request || !asking.current) return;
-    asking.current = false;
+  useStoreResult(selectUnlockRequest, (_next, _previous, arrived) => {
+    const request = arrived();
+    if (!request || asking.current === null || requestOf(request) !== asking.current) return;
+    asking.current = null;
     setLoading(false);
     if (succeeded(request)) {
       setChoice(null);
