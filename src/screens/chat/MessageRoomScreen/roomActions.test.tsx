@@ -103,6 +103,20 @@ describe('message actions', () => {
     expect(room.fake.callsOf('apiChat_msgDelete')).toEqual([{ id: 601, token: TOKEN, ids: [] }]);
   });
 
+  // page 1 holds her 11 and his 12
+  it.each([
+    ['a message the room holds', [11], false],
+    ['only messages the room does not hold', [998, 999], true],
+    ['no message', [], true],
+  ])('a deletion event naming %s', async (_what, ids, staysOn) => {
+    await openRoom();
+    await longPress(11);
+    await row('message-sheet-row-2');
+    await server('ChatMessageDeleted', { messages: ids });
+    expect(!!screen.queryByTestId('bubble-11-tick')).toBe(staysOn);
+    expect(!!screen.queryByTestId('bubble-11-text')).toBe(!ids.includes(11));
+  });
+
   describe('a report', () => {
     const startReport = async (room: OpenedRoom) => {
       await longPress(12);

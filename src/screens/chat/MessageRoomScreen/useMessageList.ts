@@ -159,11 +159,18 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
     [commit, later],
   );
 
+  // Whether the event named a message the room holds.
   const deleteMessages = useCallback(
     (ids: readonly Id[]) => {
       let next = held.current;
-      for (const id of ids) next = deleteMessage(next, id).messages;
+      let named = false;
+      for (const id of ids) {
+        const gone = deleteMessage(next, id);
+        next = gone.messages;
+        named ||= gone.index >= 0;
+      }
       if (next !== held.current) commit(next);
+      return named;
     },
     [commit],
   );

@@ -80,9 +80,8 @@ export function useRoom(params: RoomParams) {
     },
     seen: list.seenLater,
     deleted: (ids) => {
-      list.deleteMessages(ids);
-      // every deletion ends the multi-select mode
-      actions.closeSelect();
+      // a deletion of a message the room holds ends the multi-select mode
+      if (list.deleteMessages(ids)) actions.closeSelect();
     },
   });
   const composer = useComposer({
