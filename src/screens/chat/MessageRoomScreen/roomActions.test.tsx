@@ -340,6 +340,25 @@ describe('the taaruf meter', () => {
     expect(screen.getByTestId('request-sent')).toBeOnTheScreen();
   });
 
+  it('sends only a key of the set shown: a key chosen at 30 and cancelled is not sent at 60', async () => {
+    const room = await openAt(30, { ...me, total_credits: 4 } as UserRecord, {
+      apiRequest: { status: 'success' },
+    });
+    await press('meter-popup-request');
+    await press('request-choice-key-weight');
+    await press('request-choice-cancel');
+    await server('ChatProgressUpdated', { progress: 60 });
+    await press('meter-popup-request');
+    expect(screen.getByTestId('request-choice-send')).toBeDisabled();
+    await press('request-choice-send');
+    expect(room.fake.callsOf('apiRequest')).toEqual([]);
+    await press('request-choice-key-monthly_salary');
+    await press('request-choice-send');
+    expect(room.fake.callsOf('apiRequest')).toEqual([
+      { token: TOKEN, id: 101, name: 'user-profile', content: 'monthly_salary' },
+    ]);
+  });
+
   it('sends nothing on a ruby balance of 0 and offers rubies instead', async () => {
     const room = await openAt(30, { ...me, total_credits: 0 } as UserRecord);
     await press('meter-popup-request');

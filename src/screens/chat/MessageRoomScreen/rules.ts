@@ -123,6 +123,13 @@ export const REQUEST_KEYS = {
 export type RequestStep = keyof typeof REQUEST_KEYS;
 export type RequestKey = (typeof REQUEST_KEYS)[RequestStep][number];
 
+// The key an information request sends: the one chosen, when it belongs to
+// the set the choice shows; a key chosen at another step is none.
+export function shownChoice(step: RequestStep | null, chosen: RequestKey | null) {
+  if (step === null || chosen === null) return null;
+  return (REQUEST_KEYS[step] as readonly RequestKey[]).includes(chosen) ? chosen : null;
+}
+
 // The rows of the message sheet: star (or unstar) and reply for every
 // message, then report for the partner's and delete for the member's own.
 export type SheetRow = 'star' | 'unstar' | 'reply' | 'report' | 'delete';

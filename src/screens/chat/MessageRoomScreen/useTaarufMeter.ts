@@ -15,7 +15,13 @@ import {
 } from '@/store';
 
 import { CREDIT_HIDDEN } from './useRoomGates';
-import { meterCheck, type MeterRecord, type RequestKey, type RequestStep } from './rules';
+import {
+  meterCheck,
+  shownChoice,
+  type MeterRecord,
+  type RequestKey,
+  type RequestStep,
+} from './rules';
 
 type Options = {
   token: string;
@@ -69,7 +75,7 @@ export function useTaarufMeter(options: Options) {
   const function_request = useCallback(() => {
     const { token, chatDetail, noRubies } = latest.get();
     const partner = chatDetail().other_participant?.user;
-    const content = selectedRequest;
+    const content = shownChoice(paparPilihanRequest, selectedRequest);
     if (!content || !partner || asking.current !== null) return;
     if (balance === 0) {
       setChoice(null);
@@ -80,7 +86,7 @@ export function useTaarufMeter(options: Options) {
     asking.current = call;
     setLoading(true);
     dispatch(StoreActions.action_Request(call));
-  }, [balance, dispatch, latest, selectedRequest]);
+  }, [balance, dispatch, latest, paparPilihanRequest, selectedRequest]);
 
   useStoreResult(selectUnlockRequest, (_next, _previous, arrived) => {
     const request = arrived();
@@ -118,7 +124,8 @@ export function useTaarufMeter(options: Options) {
     closeMeterPopup: useCallback(() => setMeterPopup(null), []),
     paparPilihanRequest,
     closeChoice: useCallback(() => setChoice(null), []),
-    selectedRequest,
+    // only a key of the set shown counts as chosen
+    selectedRequest: shownChoice(paparPilihanRequest, selectedRequest),
     setSelected,
     loadApiRequest,
     function_request,
