@@ -82,6 +82,39 @@ describe('MessageRoomScreen', () => {
       expect(screen.getByTestId('room-partner-ref')).toHaveTextContent('NV0101');
     });
 
+    const drawless = [
+      ['no participants', { id: 601 }],
+      ['no partner', { ...chat(), other_participant: null }],
+      ['no own side', { ...chat(), current_participant: undefined }],
+    ] as const;
+
+    it.each(drawless)('keeps the record it has over a chat record with %s', async (_what, data) => {
+      await openRoom({ replies: { apiChat_show: { status: 'success', data } } });
+      expect(screen.getByTestId('room-partner-ref')).toHaveTextContent('NV0101');
+      expect(bubble(12)).toBeOnTheScreen();
+    });
+
+    it.each(drawless)(
+      'opened with a chat record with %s: the failure and its retry, and back works',
+      async (_what, data) => {
+        let shows = 0;
+        const { fake } = await openRoom({
+          params: { user: data },
+          below: ['TabScreen'],
+          replies: {
+            apiChat_show: () => ({ status: 'success', data: shows++ === 0 ? data : chat() }),
+          },
+        });
+        expect(fake.callsOf('apiChat_msgIndex')).toEqual([]);
+        fireEvent.press(screen.getByTestId('room-retry'));
+        await settle();
+        expect(screen.getByTestId('room-partner-ref')).toHaveTextContent('NV0101');
+        fireEvent.press(screen.getByTestId('room-back'));
+        await settle();
+        expect(shownRoute()).toBe('TabScreen');
+      },
+    );
+
     it('signs out when the server no longer takes the token, clearing every value but the meter', async () => {
       plainMemory.set('lang', 'ms');
       await openRoom({

@@ -190,6 +190,20 @@ export function dayLabel(createdAt: string, now: dayjs.Dayjs = dayjs()): DayLabe
 export const startsDay = (message: RoomMessage, older: RoomMessage | null | undefined) =>
   !older || !dayjs(older.createdAt).isSame(dayjs(message.createdAt), 'day');
 
+// A chat record the room can draw: its id and both of its sides. Any other
+// record it takes as a failed load.
+export function drawable(record: unknown): record is ChatRecord {
+  const given = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null;
+  return (
+    given(record) &&
+    record.id !== null &&
+    record.id !== undefined &&
+    given(record.current_participant) &&
+    given(record.other_participant)
+  );
+}
+
 // `checkingConditon`: the room holds a message and the member sent the
 // conversation's first one.
 export function startedByMember(chat: ChatRecord, messages: number) {

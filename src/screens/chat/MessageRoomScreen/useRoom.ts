@@ -131,7 +131,12 @@ export function useRoom(params: RoomParams) {
   });
 
   useRoomResults({
-    chat: chat.takeRecord,
+    chatId,
+    chat: (record) => {
+      // a conversation the room could not draw before: its first page now
+      if (chat.takeRecord(record) === 'first' && isOn(record.can_view)) list.askFirstPage();
+    },
+    chatFailed: chat.loadFailed,
     page: list.takePage,
     answered: sending.answered,
     unsent: composer.restoreText,
@@ -150,6 +155,13 @@ export function useRoom(params: RoomParams) {
       dispatch(StoreActions.action_chatShow({ id: chatId, token }));
     }, [chatId, dispatch, focusNow, token]),
   );
+
+  // The failure's retry: the chat record again.
+  const { retried } = chat;
+  const reloadIndex = useCallback(() => {
+    retried();
+    dispatch(StoreActions.action_chatShow({ id: chatId, token }));
+  }, [chatId, dispatch, retried, token]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -218,6 +230,7 @@ export function useRoom(params: RoomParams) {
     onSlideRight,
     send,
     goBack,
+    reloadIndex,
     openPageGold,
     treatOffered: treatOffered(chat.chatDetail, list.messages.length),
     treatedNotice: treatedNoticeShown(chat.chatDetail, gates.is_popup_treat_credit),

@@ -3,6 +3,7 @@ import { signOutIfRefused } from '@/app/session';
 import { failureText } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectChatShow,
   selectMessagePage,
   selectSentMessage,
@@ -13,10 +14,16 @@ import {
 } from '@/store';
 
 import { ERROR_TOAST_MS } from './useComposer';
+import { sameId } from './model';
+import { drawable } from './rules';
 import type { Answer } from './useSending';
 
 type Handlers = {
+  chatId: number;
+  // a chat record the room can draw, of whichever chat: the room takes its own
   chat: (record: ChatRecord) => void;
+  // a load of this chat's record that failed or gave one the room cannot draw
+  chatFailed: () => void;
   page: (result: Outcome<'apiChat_msgIndex'>) => void;
   // a send result: null when it answers no send of this room
   answered: (result: { status?: unknown; message?: unknown }) => Answer | null;
@@ -37,9 +44,10 @@ export function useRoomResults(handlers: Handlers) {
     (_next, _previous, arrived) => {
       const show = arrived('show');
       if (show) {
-        if (succeeded(show)) {
-          if (show.data) handlers.chat(show.data);
-        } else signOutIfRefused(dispatch, show);
+        const asked = requestOf(show) as { id?: unknown } | undefined;
+        if (succeeded(show) && drawable(show.data)) handlers.chat(show.data);
+        else if (signOutIfRefused(dispatch, show)) return;
+        else if (sameId(asked?.id, handlers.chatId)) handlers.chatFailed();
       }
       const page = arrived('page');
       if (page) handlers.page(page);
