@@ -7,6 +7,7 @@ import { SignedStorage } from '@/api';
 import { navigationRef } from '@/app/navigation';
 import { StoreActions } from '@/store';
 import { vibrate } from '@/platform/haptics';
+import { captureAppState } from '@test/appState';
 import FakePusher from '@test/fakePusher';
 import { localFiles } from '@test/filesMock';
 import { shownRoute } from '@test/mountRoute';
@@ -31,6 +32,11 @@ import { advance, deferred, settle } from '@test/store';
 
 const pagesAsked = (fake: OpenedRoom['fake']) =>
   fake.callsOf('apiChat_msgIndex').map((a) => (a as { page: number }).page);
+
+let appState: ReturnType<typeof captureAppState>;
+beforeEach(() => {
+  appState = captureAppState();
+});
 
 describe('MessageRoomScreen', () => {
   roomTimers();
@@ -154,6 +160,34 @@ describe('MessageRoomScreen', () => {
       expect(bubble(message.id)).toBeNull();
       expect(fake.callsOf('apiChat_msgSee')).toEqual([]);
     });
+
+    it.each([
+      [
+        'covered by another screen',
+        () => act(() => navigationRef.navigate('GoldScreen' as never)),
+        () => act(() => navigationRef.goBack()),
+      ],
+      ['in the background', () => appState('background'), () => appState('active')],
+    ])(
+      "reports the partner's message seen when the room is in front again, once, after it came %s",
+      async (_what, cover, uncover) => {
+        const { fake } = await openRoom();
+        cover();
+        await settle();
+        await server('ChatMessageSent', { message: record(50, 12, 'Salam') });
+        await server('ChatMessageSent', { message: record(51, 12, 'Ada?') });
+        expect(fake.callsOf('apiChat_msgSee')).toEqual([]);
+        uncover();
+        await settle();
+        cover();
+        uncover();
+        await settle();
+        expect(fake.callsOf('apiChat_msgSee')).toEqual([
+          { token: TOKEN, chat_id: 601, id: 50 },
+          { token: TOKEN, chat_id: 601, id: 51 },
+        ]);
+      },
+    );
 
     it('shows the typing hint until 1000 ms after the last whisper', async () => {
       await openRoom();

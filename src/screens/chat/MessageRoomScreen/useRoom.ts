@@ -20,6 +20,7 @@ import { useRoomNotice } from './useRoomNotice';
 import { useRoomResults } from './useRoomResults';
 import { useRoomRoutes } from './useRoomRoutes';
 import { useRoomSearch } from './useRoomSearch';
+import { useSeenReports } from './useSeenReports';
 import { useSending } from './useSending';
 import { useTaarufMeter } from './useTaarufMeter';
 
@@ -28,8 +29,6 @@ export type RoomParams = {
   user: ChatRecord;
   SearchMessage?: { id: number | string; text: string | null };
 };
-
-const ignore = () => undefined;
 
 /**
  * The chat room's concerns put together: the conversation and its meter,
@@ -54,6 +53,7 @@ export function useRoom(params: RoomParams) {
   const sheet = usePhotoSheet();
   const sending = useSending({ token, chatId });
   const notice = useRoomNotice();
+  const seen = useSeenReports(token);
   const routes = useRoomRoutes(chat.detailNow);
   const actions = useMessageActions({
     token,
@@ -73,9 +73,7 @@ export function useRoom(params: RoomParams) {
       if (String(message.chat_id) !== String(chatId) || message.chat_participant_id !== other?.id)
         return;
       list.insert([message], 1);
-      dispatch(
-        StoreActions.action_chatMessageSeen({ token, chat_id: message.chat_id, id: message.id }),
-      ).catch(ignore);
+      seen(message);
       channel.stopTyping();
     },
     seen: list.seenLater,
