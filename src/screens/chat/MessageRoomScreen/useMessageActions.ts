@@ -102,12 +102,10 @@ export function useMessageActions(options: Options) {
     { star: selectStarResult, deleted: selectMessageDelete },
     (_next, _previous, arrived) => {
       for (const result of [arrived('star'), arrived('deleted')]) {
-        const call = requestOf(result);
-        if (!result || typeof call !== 'object' || !asked.current.delete(call!)) continue;
-        if (succeeded(result)) continue;
-        const star = call as { msgId?: number; action?: string };
+        const call = requestOf(result) as { msgId?: number; action?: string } | undefined;
+        if (!result || !call || !asked.current.delete(call) || succeeded(result)) continue;
         // what the message was before this request
-        if (star.msgId !== undefined) latest.get().setStar(star.msgId, star.action === 'unstar');
+        if (call.msgId !== undefined) latest.get().setStar(call.msgId, call.action === 'unstar');
         latest.get().failed(result);
       }
     },

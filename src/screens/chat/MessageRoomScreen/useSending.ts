@@ -64,8 +64,8 @@ export function useSending({ token, chatId }: Options) {
   // A send result: null when it answers no send of this room.
   const answered = useCallback(
     (result: { status?: unknown; message?: unknown }): Answer | null => {
-      const asked = requestOf(result);
-      if (typeof asked !== 'object' || asked === null || !pending.current.has(asked)) return null;
+      const asked = requestOf(result) as object | undefined;
+      if (!asked || !pending.current.has(asked)) return null;
       const text = pending.current.get(asked) ?? null;
       pending.current.delete(asked);
       dispatch(StoreActions.init_chatSendMsg());
