@@ -9,7 +9,10 @@ import {
   digest,
   drag,
   journey,
+  restoreMember,
   scrollList,
+  seededPartner,
+  shot,
   tap,
   typeInto,
   until,
@@ -155,4 +158,93 @@ test('he photographs, captions and sends; she opens the photo; he swipes her mes
       ],
     );
     assert.match(sent[0].body.media, /^tmp\//);
+  }));
+
+test('opened at a search hit on the third page, the room reaches it though the first page of his return from her profile fails', () =>
+  journey(
+    async ({ page, url, received }) => {
+      // 45 messages: the oldest five on page 3, her reply there among them
+      await control(url, 'chatSeed', { chat: 601, count: 45 });
+      const messages = '/api/v2/chats/601/messages';
+      // the first page at once, the second late, the first again (his return) broken
+      await control(url, 'failNext', { path: messages, method: 'GET', as: 'delay', ms: 0 });
+      await control(url, 'failNext', { path: messages, method: 'GET', as: 'delay', ms: 6000 });
+      await control(url, 'failNext', { path: messages, method: 'GET', as: 'html' });
+      const pagesAsked = async () =>
+        (await received(messages)).filter((r) => r.method === 'GET').map((r) => r.query.page);
+
+      await restoreMember(page, url, seededPartner);
+      await tap(page, 'tab-Mesej');
+      await waitForRoute(page, 'Mesej');
+      await tap(page, 'chat-list-menu');
+      await tap(page, 'chat-list-sheet-row-1');
+      await typeInto(page, 'search-input', 'khabar baik');
+      const oldest = page.locator('[data-testid^="hit-"][data-testid$="-text"]', {
+        hasText: /khabar baik\. Awak pula\?$/,
+      });
+      await oldest.waitFor({ state: 'visible' });
+      const hitId = (await oldest.getAttribute('data-testid')).split('-')[1];
+      await tap(page, `hit-${hitId}`);
+      await waitForRoute(page, 'MessageRoomScreen');
+      await until(async () => (await pagesAsked()).includes('2'), 'the second page asked');
+
+      await tap(page, 'room-partner');
+      await waitForRoute(page, 'ViewProfileScreen');
+      await tap(page, 'profile-back');
+      await waitForRoute(page, 'MessageRoomScreen');
+      await until(
+        async () => (await pagesAsked()).filter((n) => n === '1').length === 2,
+        'the first page of his return asked',
+      );
+      await until(async () => (await pagesAsked()).includes('3'), 'the third page asked', 20000);
+      await until(
+        async () =>
+          ['rgb(203, 204, 206)', 'rgb(253, 156, 214)'].includes(
+            await byTestId(page, `bubble-${hitId}-box`)
+              .evaluate((el) => getComputedStyle(el).backgroundColor)
+              .catch(() => null),
+          ),
+        'the hit highlighted',
+      );
+      // scrolled into view
+      await until(async () => {
+        const box = await byTestId(page, `bubble-${hitId}-box`).boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= 844;
+      }, 'the hit on the screen');
+      assert.deepEqual(await pagesAsked(), ['1', '2', '1', '3']);
+      await shot(page, 'message-room-screen', 'chat-room-search-hit-page-3');
+    },
+    { allowConsoleErrors: [/status of 500 /] },
+  ));
+
+test('her room covered by his profile: his message is reported seen only once she is back, once', () =>
+  journey(async (app) => {
+    const { page, received } = app;
+    const partner = await bothInRoom(app);
+    const seenPath = /^\/api\/v2\/chats\/601\/messages\/\d+\/seen$/;
+    const seen = async () => (await received()).filter((r) => seenPath.test(r.path));
+
+    await tap(page, 'room-partner');
+    await waitForRoute(page, 'ViewProfileScreen');
+    await typeInto(partner, 'composer-input', 'Sudah makan tengah hari');
+    await tap(partner, 'composer-send');
+    await bubbleWithText(partner, 'Sudah makan tengah hari').waitFor({ state: 'visible' });
+    // his own room took the message; hers, covered, reports nothing yet
+    await until(
+      async () => (await received('/api/v2/chats/601/messages')).some((r) => r.method === 'POST'),
+      'the send',
+    );
+    assert.deepEqual(await seen(), []);
+
+    await tap(page, 'profile-back');
+    await waitForRoute(page, 'MessageRoomScreen');
+    await bubbleWithText(page, 'Sudah makan tengah hari').waitFor({ state: 'visible' });
+    await until(async () => (await seen()).length === 1, 'the seen report');
+    const mine = bubbleWithText(partner, 'Sudah makan tengah hari');
+    const id = (await mine.getAttribute('data-testid')).replace(/^bubble-|-text$/g, '');
+    await byTestId(partner, `bubble-${id}-seen`).waitFor({ state: 'visible' });
+    assert.deepEqual(
+      (await seen()).map((r) => r.path),
+      [`/api/v2/chats/601/messages/${id}/seen`],
+    );
   }));

@@ -218,27 +218,6 @@ export function rowsOver<Api extends object>(find: (api: ServerInterface) => Api
 // Creators of the operations on the store's server interface.
 export const row = rowsOver((api) => api);
 
-// A row whose result names what it answers, its failure too (the failure
-// payload then under `failure`, beside the marks), so a screen tells it from
-// the result of an earlier call:
-//
-//   action_chatStarMessage: row('apiChat_msgStar',
-//     markedBy('CHAT_MESSAGE_STAR_UNSTAR_DATA', ({ msgId, action }) => ({ msgId, action }))),
-export function markedBy<A, M extends object>(
-  type: ActionType,
-  marks: (argument: A) => M,
-): General<A, object> {
-  return {
-    success: (reply, argument) => [action(type, { ...reply, ...marks(argument) })],
-    failure: (error, argument) =>
-      action(type, {
-        status: 'error',
-        failure: failurePayload('errorsElseMessageStatus', error),
-        ...marks(argument),
-      }),
-  };
-}
-
 // The family's reset some time after the result, whatever the outcome.
 export function resetAfter(type: ActionType, delay: Delay = 500) {
   return { reset: { type, delay } };

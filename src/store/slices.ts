@@ -3,7 +3,6 @@ import type {
   LoadRecord,
   PackagesRecord,
   ProfileStatusRecord,
-  StarAction,
   UserRecord,
 } from '@/api';
 
@@ -53,30 +52,6 @@ export type LookupResult<K extends 'apiOccupation' | 'apiCareer' | 'apiHobbyList
 
 // A ruby movement list or the boosts bought; `requestOf` tells which query it answers.
 export type CreditPage = ReplyOf<'apiCreditIndex'>;
-
-// A chat's message page, with the page and the chat it was asked for, so a
-// room takes only the page it waits for.
-export type MessagePage = ReplyOf<'apiChat_msgIndex'> & { page: number; id: number };
-
-// Starred messages and search hits with the text they were asked for.
-export type StarredMessages = ReplyOf<'apiChat_indexStar'> & { text: string };
-export type SearchHits = ReplyOf<'apiChat_search'> & { text: string };
-
-// A result that names what it answers, its failure too: the failure payload
-// then goes under `failure`, beside the marks.
-export type Marked<R, M> =
-  (R & M) | (M & { status: 'error'; failure: FailureOf<'errorsElseMessageStatus'> });
-
-// A star or unstar, with the message and action it was for, so a room can
-// put the mark back when it failed.
-export type StarResult = Marked<ReplyOf<'apiChat_msgStar'>, { msgId: number; action: StarAction }>;
-
-// A search in one chat, with the chat and the text it was asked for, so a
-// room takes only the answer to the last text it sent.
-export type MessageSearchResult = Marked<
-  ReplyOf<'apiChat_msgSearch'>,
-  { id: number; text: string }
->;
 
 // Only the plans of the packages reply.
 export type PackageList = PackagesRecord | undefined;
@@ -282,17 +257,17 @@ export const message = slice(
   {
     chatIndaxData: empty<Outcome<'apiChat_Index'>>(),
     chatIndexArchivedData: empty<Outcome<'apiChat_indexArchived'>>(),
-    chatIndexStarData: empty<StarredMessages | FailureOf<'errorsElseMessageStatus'>>(),
-    chatSearchData: empty<SearchHits | FailureOf<'errorsElseMessageStatus'>>(),
+    chatIndexStarData: empty<Outcome<'apiChat_indexStar'>>(),
+    chatSearchData: empty<Outcome<'apiChat_search'>>(),
     chatPinUnpinwData: empty<Outcome<'apiChat_pinUnpin'>>(),
     chatArchiveData: empty<Outcome<'apiChat_archive'>>(),
     chatStartData: empty<Outcome<'apiChat_startMsg'>>(),
     chatShowData: empty<Outcome<'apiChat_show'>>(),
-    chatIndaxMsgData: empty<MessagePage | FailureOf<'errorsElseMessageStatus'>>(),
-    chatMessageSearchData: empty<MessageSearchResult>(),
+    chatIndaxMsgData: empty<Outcome<'apiChat_msgIndex'>>(),
+    chatMessageSearchData: empty<Outcome<'apiChat_msgSearch'>>(),
     chatSendMessageData: empty<Outcome<'apiChat_msgSend'>>(),
     chatMessageDeleteData: empty<Outcome<'apiChat_msgDelete'>>(),
-    chatMessageStarData: empty<StarResult>(),
+    chatMessageStarData: empty<Outcome<'apiChat_msgStar'>>(),
     chatUnlockData: empty<Outcome<'apiChat_unlocktMsg'>>(),
     chatGifsData: empty<Outcome<'apiChat_Gifs'>>(),
     chatSummary: empty<ReplyOf<'apiChat_Summary'>>(),

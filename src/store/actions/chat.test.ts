@@ -10,29 +10,27 @@ withFakeTimers();
 const token = 'tok';
 const chat = { token, id: 31 };
 
-const {
-  actionChat_Summary,
-  action_chatMessageSeen,
-  action_chatMessageReport,
-  action_chatStarMessage,
-  action_chatMessageSearch,
-  ...stored
-} = chatActions;
+const { actionChat_Summary, action_chatMessageSeen, action_chatMessageReport, ...stored } =
+  chatActions;
 
 describeCreators('chat creators', stored, [
   ...usualRows([
+    ['action_chatIndax', { token, page: 1 }, 'apiChat_Index', 'CHAT_INDEX_DATA'],
     ['action_chatIndexStar', { token }, 'apiChat_indexStar', 'CHAT_INDEX_STAR_DATA'],
     ['action_chatSearch', { token, text: 'salam' }, 'apiChat_search', 'CHAT_SEARCH_DATA'],
-  ]).map((row) => ({
-    ...row,
-    // with the text asked: none is the empty text
-    payload: (reply: Record<string, unknown>) => ({
-      ...reply,
-      text: (row.argument as { text?: string }).text ?? '',
-    }),
-  })),
-  ...usualRows([
-    ['action_chatIndax', { token, page: 1 }, 'apiChat_Index', 'CHAT_INDEX_DATA'],
+    ['action_chatIndexMsg', { ...chat, page: 3 }, 'apiChat_msgIndex', 'CHAT_MESSAGE_INDEX_DATA'],
+    [
+      'action_chatMessageSearch',
+      { ...chat, text: 'esok' },
+      'apiChat_msgSearch',
+      'CHAT_MESSAGE_SEARCH_DATA',
+    ],
+    [
+      'action_chatStarMessage',
+      { ...chat, msgId: 3, action: 'star' },
+      'apiChat_msgStar',
+      'CHAT_MESSAGE_STAR_UNSTAR_DATA',
+    ],
     [
       'action_chatIndexArchived',
       { token, page: 2 },
@@ -58,14 +56,7 @@ describeCreators('chat creators', stored, [
     ],
     ['action_chatUnlockMessage', chat, 'apiChat_unlocktMsg', 'CHAT_UNLOCK_DATA', 'CHAT_UNLOCK'],
     ['action_chatGifs', token, 'apiChat_Gifs', 'CHAT_MESSAGE_GIFS_DATA'],
-  ]).concat({
-    creator: 'action_chatIndexMsg',
-    argument: { ...chat, page: 3 },
-    operation: 'apiChat_msgIndex',
-    result: 'CHAT_MESSAGE_INDEX_DATA',
-    payload: (reply) => ({ ...reply, page: 3, id: 31 }),
-    form: 'errorsElseMessageStatus',
-  }),
+  ]),
 ]);
 
 describeResets('chat resets', chatActions, [
@@ -137,46 +128,6 @@ describe.each([
     await expect(t.store.dispatch(call())).rejects.toBe(failure);
     expect(t.actions).toEqual([]);
   });
-});
-
-describe('results that name what they answer', () => {
-  const refusal = { status: 'error', message: 'Server busy' };
-  it.each([
-    [
-      'a star',
-      'apiChat_msgStar',
-      () => action_chatStarMessage({ ...chat, msgId: 3, action: 'star' }),
-      { msgId: 3, action: 'star' },
-      'chatMessageStarData',
-    ],
-    [
-      'a search',
-      'apiChat_msgSearch',
-      () => action_chatMessageSearch({ ...chat, text: 'esok' }),
-      { id: 31, text: 'esok' },
-      'chatMessageSearchData',
-    ],
-  ] as const)(
-    '%s: the reply and the failure both carry the marks',
-    async (_w, operation, make, marks, field) => {
-      const reply = { status: 'success', data: [] };
-      const t = createTestStore({ [operation]: reply });
-      t.store.dispatch(make());
-      await settle();
-      expect(t.state().message[field]).toEqual({ ...reply, ...marks });
-      t.fake.reply(operation, { fail: refusal });
-      t.store.dispatch(make());
-      await settle();
-      expect(t.state().message[field]).toEqual({
-        status: 'error',
-        failure: { status: 'error', message: 'Server busy' },
-        ...marks,
-      });
-      // no timed reset: the room asks for it
-      await advance(5000);
-      expect(t.state().message[field]).not.toBeNull();
-    },
-  );
 });
 
 it("empties the conversation list 500 ms after sign-out asks, so the next member's starts afresh", async () => {

@@ -2,7 +2,6 @@ import type { ThunkAction } from '@reduxjs/toolkit';
 
 import {
   keptThroughFailure,
-  markedBy,
   resetAfter,
   resetCreator,
   row,
@@ -20,45 +19,20 @@ export const chatActions = {
     'CHAT_INDEX_ARCHIVED_DATA',
     resetAfter('CHAT_INDEX_ARCHIVED'),
   ),
-  // Starred messages and search hits name the text asked, so the list tells
-  // the reply to its latest text from a slower one to an older text.
-  action_chatIndexStar: row('apiChat_indexStar', 'CHAT_INDEX_STAR_DATA', {
-    payload: (reply, { text }) => ({ ...reply, text: text ?? '' }),
-  }),
-  action_chatSearch: row('apiChat_search', 'CHAT_SEARCH_DATA', {
-    payload: (reply, { text }) => ({ ...reply, text: text ?? '' }),
-  }),
+  action_chatIndexStar: row('apiChat_indexStar', 'CHAT_INDEX_STAR_DATA'),
+  action_chatSearch: row('apiChat_search', 'CHAT_SEARCH_DATA'),
   action_chatPinUnpin: row('apiChat_pinUnpin', 'CHAT_PIN_UNPIN_DATA'),
   action_chatArchive: row('apiChat_archive', 'CHAT_ARCHIVE_DATA'),
   // On success `data` is the chat id; see useOpenChat for what follows.
   action_chatStart: row('apiChat_startMsg', 'CHAT_START_DATA', resetAfter('CHAT_START')),
   action_chatShow: row('apiChat_show', 'CHAT_SHOW_DATA', resetAfter('CHAT_SHOW')),
-  // A page names the page and chat asked for: the field stays set (no reset),
-  // so a room must tell its own page from one left there or asked by another.
-  action_chatIndexMsg: row('apiChat_msgIndex', 'CHAT_MESSAGE_INDEX_DATA', {
-    // an empty page is the server's first
-    payload: (reply, { page, id }) => ({ ...reply, page: page === '' ? 1 : page, id }),
-  }),
-  // Each answer names the chat and the text it answers, its failure too, so a
-  // room drops the late answer to a text the member has typed past.
-  action_chatMessageSearch: row(
-    'apiChat_msgSearch',
-    markedBy('CHAT_MESSAGE_SEARCH_DATA', ({ id, text }: ArgumentOf<'apiChat_msgSearch'>) => ({
-      id,
-      text,
-    })),
-  ),
+  // No reset: a page stays in the field, so a reader tells its own page by
+  // the call it answers (requestOf).
+  action_chatIndexMsg: row('apiChat_msgIndex', 'CHAT_MESSAGE_INDEX_DATA'),
+  action_chatMessageSearch: row('apiChat_msgSearch', 'CHAT_MESSAGE_SEARCH_DATA'),
   action_chatSendMessage: row('apiChat_msgSend', 'CHAT_MESSAGE_SEND_DATA'),
   action_chatDeleteMessage: row('apiChat_msgDelete', 'CHAT_MESSAGE_DELETE_DATA'),
-  // Each result names its message and action, its failure too, so the room
-  // can put back the mark of a star that did not take.
-  action_chatStarMessage: row(
-    'apiChat_msgStar',
-    markedBy(
-      'CHAT_MESSAGE_STAR_UNSTAR_DATA',
-      ({ msgId, action }: ArgumentOf<'apiChat_msgStar'>) => ({ msgId, action }),
-    ),
-  ),
+  action_chatStarMessage: row('apiChat_msgStar', 'CHAT_MESSAGE_STAR_UNSTAR_DATA'),
   action_chatUnlockMessage: row(
     'apiChat_unlocktMsg',
     'CHAT_UNLOCK_DATA',

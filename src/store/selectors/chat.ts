@@ -8,7 +8,7 @@ export const selectChatGifs = (s: State) => s.message.chatGifsData;
 export const selectChatStart = (s: State) => s.message.chatStartData;
 export const selectSentMessage = (s: State) => s.message.chatSendMessageData;
 export const selectChatShow = (s: State) => s.message.chatShowData;
-// A chat's message page, with the page and chat asked for.
+// A chat's message page; its call tells which.
 export const selectMessagePage = (s: State) => s.message.chatIndaxMsgData;
 // The room's own results: a search in the chat, a star, the one-ruby treat.
 export const selectMessageSearch = (s: State) => s.message.chatMessageSearchData;

@@ -87,17 +87,19 @@ export function useChatLists(token: string | null, viewNow: () => View) {
 
   useStoreResult(
     { inbox: selectChatIndex, archived: selectArchivedIndex, summary: selectChatSummary },
-    (next, previous) => {
-      const { inbox, archived, summary } = next;
-      if (inbox && inbox !== previous.inbox) {
+    (_next, _previous, arrived) => {
+      const inbox = arrived('inbox');
+      const archived = arrived('archived');
+      const summary = arrived('summary');
+      if (inbox) {
         if (succeeded(inbox)) commit((now) => inboxApplied(now, inbox));
         else if (!signOutIfRefused(dispatch, inbox)) commit(pageFailed);
       }
-      if (archived && archived !== previous.archived) {
+      if (archived) {
         if (succeeded(archived)) commit((now) => archiveApplied(now, archived));
         else commit(pageFailed);
       }
-      if (summary && summary !== previous.summary && succeeded(summary)) {
+      if (summary && succeeded(summary)) {
         setUnread(unreadOf(summary));
       }
     },

@@ -4,6 +4,7 @@ import type { ChatRecord } from '@/api';
 import { useLater } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectArchiveResult,
   selectPinResult,
   succeeded,
@@ -55,8 +56,9 @@ export function useRowActions({
   const dispatch = useAppDispatch();
   const later = useLater();
   const { held, commit, askInbox } = lists;
-  const loadNewPin = useRef(false);
-  const loadNewArchive = useRef(false);
+  // the pin and the archive calls whose answers the rows wait for
+  const loadNewPin = useRef<object | null>(null);
+  const loadNewArchive = useRef<object | null>(null);
   const pinChange = useRef<Change | null>(null);
   const archiveChange = useRef<Change | null>(null);
 
@@ -93,10 +95,9 @@ export function useRowActions({
         return;
       }
       const pin = !isPinned(row);
-      loadNewPin.current = true;
-      dispatch(
-        StoreActions.action_chatPinUnpin({ token, id: row.id, action: pin ? 'pin' : 'unpin' }),
-      );
+      const call = { token, id: row.id, action: pin ? ('pin' as const) : ('unpin' as const) };
+      loadNewPin.current = call;
+      dispatch(StoreActions.action_chatPinUnpin(call));
       const change: Change = { before: held.current, after: null, withdraw: null };
       change.withdraw = later(PIN_CHANGE_MS, () => {
         change.withdraw = null;
@@ -118,14 +119,13 @@ export function useRowActions({
         return;
       }
       const unarchive = isArchived(row);
-      loadNewArchive.current = true;
-      dispatch(
-        StoreActions.action_chatArchive({
-          token,
-          id: row.id,
-          action: unarchive ? 'unarchive' : 'archive',
-        }),
-      );
+      const call = {
+        token,
+        id: row.id,
+        action: unarchive ? ('unarchive' as const) : ('archive' as const),
+      };
+      loadNewArchive.current = call;
+      dispatch(StoreActions.action_chatArchive(call));
       // an archived conversation is pinned no more
       if (!unarchive && isPinned(row)) {
         dispatch(StoreActions.action_chatPinUnpin({ token, id: row.id, action: 'unpin' }));
@@ -143,10 +143,16 @@ export function useRowActions({
     [closeOpenRow, commit, dispatch, held, later, premium, showUpgrade, token],
   );
 
-  useStoreResult({ pin: selectPinResult, archive: selectArchiveResult }, (next, previous) => {
-    const { pin, archive } = next;
-    if (pin && pin !== previous.pin && loadNewPin.current) {
-      loadNewPin.current = false;
+  const answers = (result: unknown, slot: { current: object | null }) => {
+    if (!result || slot.current === null || requestOf(result) !== slot.current) return false;
+    slot.current = null;
+    return true;
+  };
+
+  useStoreResult({ pin: selectPinResult, archive: selectArchiveResult }, (_n, _p, arrived) => {
+    const pin = arrived('pin');
+    const archive = arrived('archive');
+    if (pin && answers(pin, loadNewPin)) {
       if (succeeded(pin)) {
         pinChange.current = null;
         commit((now) => ({ ...now, refreshing: false }));
@@ -154,8 +160,7 @@ export function useRowActions({
         dispatch(StoreActions.init_chatPinUnpin());
       } else undo(pinChange);
     }
-    if (archive && archive !== previous.archive && loadNewArchive.current) {
-      loadNewArchive.current = false;
+    if (archive && answers(archive, loadNewArchive)) {
       if (succeeded(archive)) {
         archiveChange.current = null;
         commit((now) => ({ ...now, refreshing: false }));

@@ -5,6 +5,7 @@ import type { MessageRecord } from '@/api';
 import { useLatest, useLaterSlot } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectChatSearch,
   selectMessageDelete,
   selectStarResult,
@@ -44,26 +45,28 @@ export function useStarSearch({ token, viewNow }: Options) {
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [selectedMessage, setSelected] = useState<MessageRecord | null>(null);
-  // the texts last asked: a reply to an older one is dropped
-  const starAsked = useRef<string | null>(null);
-  const searchAsked = useRef<string | null>(null);
-  // an unstar or delete of the selected message waits for its reply
-  const itemAsked = useRef(false);
+  // the calls last made: a reply to an older one is dropped
+  const starAsked = useRef<object | null>(null);
+  const searchAsked = useRef<object | null>(null);
+  // the unstar or delete of the selected message that waits for its reply
+  const itemAsked = useRef<object | null>(null);
   const now = useLatest({ focused, selectedMessage, listStar });
 
   const askStar = useCallback(
     (argument: { text?: string; page?: number } = {}) => {
       if (token === null) return;
-      starAsked.current = argument.text ?? '';
-      dispatch(StoreActions.action_chatIndexStar({ token, ...argument }));
+      const call = { token, ...argument };
+      starAsked.current = call;
+      dispatch(StoreActions.action_chatIndexStar(call));
     },
     [dispatch, token],
   );
   const askSearch = useCallback(
     (text: string) => {
       if (token === null) return;
-      searchAsked.current = text;
-      dispatch(StoreActions.action_chatSearch({ token, text }));
+      const call = { token, text };
+      searchAsked.current = call;
+      dispatch(StoreActions.action_chatSearch(call));
     },
     [dispatch, token],
   );
@@ -114,21 +117,16 @@ export function useStarSearch({ token, viewNow }: Options) {
   const unStar = useCallback(() => {
     const item = now.get().selectedMessage;
     if (!item || token === null) return;
-    itemAsked.current = true;
-    dispatch(
-      StoreActions.action_chatStarMessage({
-        id: item.chat_id,
-        token,
-        msgId: item.id,
-        action: 'unstar',
-      }),
-    );
+    const call = { id: item.chat_id, token, msgId: item.id, action: 'unstar' as const };
+    itemAsked.current = call;
+    dispatch(StoreActions.action_chatStarMessage(call));
   }, [dispatch, now, token]);
   const deleteStarMessage = useCallback(() => {
     const item = now.get().selectedMessage;
     if (!item || token === null) return;
-    itemAsked.current = true;
-    dispatch(StoreActions.action_chatDeleteMessage({ id: item.chat_id, token, ids: [item.id] }));
+    const call = { id: item.chat_id, token, ids: [item.id] };
+    itemAsked.current = call;
+    dispatch(StoreActions.action_chatDeleteMessage(call));
   }, [dispatch, now, token]);
 
   useStoreResult(
@@ -138,32 +136,33 @@ export function useStarSearch({ token, viewNow }: Options) {
       star: selectStarResult,
       deleted: selectMessageDelete,
     },
-    (next, previous) => {
-      const { stars, search } = next;
-      if (stars && stars !== previous.stars) {
-        if (!succeeded(stars)) setRefreshing(false);
-        else if (stars.text === starAsked.current) {
+    (_next, _previous, arrived) => {
+      const stars = arrived('stars');
+      if (stars && requestOf(stars) === starAsked.current) {
+        starAsked.current = null;
+        if (succeeded(stars)) {
           const found = newestMessages(stars.data ?? []);
           if (found.length === 0) setNoStar(true);
           setListStar(found);
-          setRefreshing(false);
         }
+        setRefreshing(false);
       }
-      if (search && search !== previous.search) {
-        if (!succeeded(search)) setRefreshing(false);
-        else if (search.text === searchAsked.current) {
+      const search = arrived('search');
+      if (search && requestOf(search) === searchAsked.current) {
+        searchAsked.current = null;
+        if (succeeded(search)) {
           const found = newestMessages(search.data?.messages ?? []);
           setNoResultSearch(found.length === 0);
           setListSearch(found);
-          setRefreshing(false);
         }
+        setRefreshing(false);
       }
-      for (const key of ['star', 'deleted'] as const) {
-        const reply = next[key];
-        if (!reply || reply === previous[key] || !itemAsked.current) continue;
+      for (const reply of [arrived('star'), arrived('deleted')]) {
+        if (!reply || itemAsked.current === null || requestOf(reply) !== itemAsked.current)
+          continue;
         const { focused: inFront, selectedMessage: item, listStar: listed } = now.get();
         if (!inFront || !item) continue;
-        itemAsked.current = false;
+        itemAsked.current = null;
         // refused: the sheet stays with its selection, to try again
         if (!succeeded(reply)) continue;
         const left = listed.filter((m) => m.id !== item.id);

@@ -4,7 +4,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { UserRecord } from '@/api';
 import { SignedStorage } from '@/api';
+import { navigationRef } from '@/app/navigation';
+import { StoreActions } from '@/store';
 import { vibrate } from '@/platform/haptics';
+import { captureAppState } from '@test/appState';
 import FakePusher from '@test/fakePusher';
 import { localFiles } from '@test/filesMock';
 import { shownRoute } from '@test/mountRoute';
@@ -25,10 +28,15 @@ import {
   typing,
   type OpenedRoom,
 } from '@test/roomHost';
-import { advance, settle } from '@test/store';
+import { advance, deferred, settle } from '@test/store';
 
 const pagesAsked = (fake: OpenedRoom['fake']) =>
   fake.callsOf('apiChat_msgIndex').map((a) => (a as { page: number }).page);
+
+let appState: ReturnType<typeof captureAppState>;
+beforeEach(() => {
+  appState = captureAppState();
+});
 
 describe('MessageRoomScreen', () => {
   roomTimers();
@@ -80,6 +88,39 @@ describe('MessageRoomScreen', () => {
       expect(screen.getByTestId('room-partner-ref')).toHaveTextContent('NV0101');
     });
 
+    const drawless = [
+      ['no participants', { id: 601 }],
+      ['no partner', { ...chat(), other_participant: null }],
+      ['no own side', { ...chat(), current_participant: undefined }],
+    ] as const;
+
+    it.each(drawless)('keeps the record it has over a chat record with %s', async (_what, data) => {
+      await openRoom({ replies: { apiChat_show: { status: 'success', data } } });
+      expect(screen.getByTestId('room-partner-ref')).toHaveTextContent('NV0101');
+      expect(bubble(12)).toBeOnTheScreen();
+    });
+
+    it.each(drawless)(
+      'opened with a chat record with %s: the failure and its retry, and back works',
+      async (_what, data) => {
+        let shows = 0;
+        const { fake } = await openRoom({
+          params: { user: data },
+          below: ['TabScreen'],
+          replies: {
+            apiChat_show: () => ({ status: 'success', data: shows++ === 0 ? data : chat() }),
+          },
+        });
+        expect(fake.callsOf('apiChat_msgIndex')).toEqual([]);
+        fireEvent.press(screen.getByTestId('room-retry'));
+        await settle();
+        expect(screen.getByTestId('room-partner-ref')).toHaveTextContent('NV0101');
+        fireEvent.press(screen.getByTestId('room-back'));
+        await settle();
+        expect(shownRoute()).toBe('TabScreen');
+      },
+    );
+
     it('signs out when the server no longer takes the token, clearing every value but the meter', async () => {
       plainMemory.set('lang', 'ms');
       await openRoom({
@@ -120,6 +161,34 @@ describe('MessageRoomScreen', () => {
       expect(fake.callsOf('apiChat_msgSee')).toEqual([]);
     });
 
+    it.each([
+      [
+        'covered by another screen',
+        () => act(() => navigationRef.navigate('GoldScreen' as never)),
+        () => act(() => navigationRef.goBack()),
+      ],
+      ['in the background', () => appState('background'), () => appState('active')],
+    ])(
+      "reports the partner's message seen when the room is in front again, once, after it came %s",
+      async (_what, cover, uncover) => {
+        const { fake } = await openRoom();
+        cover();
+        await settle();
+        await server('ChatMessageSent', { message: record(50, 12, 'Salam') });
+        await server('ChatMessageSent', { message: record(51, 12, 'Ada?') });
+        expect(fake.callsOf('apiChat_msgSee')).toEqual([]);
+        uncover();
+        await settle();
+        cover();
+        uncover();
+        await settle();
+        expect(fake.callsOf('apiChat_msgSee')).toEqual([
+          { token: TOKEN, chat_id: 601, id: 50 },
+          { token: TOKEN, chat_id: 601, id: 51 },
+        ]);
+      },
+    );
+
     it('shows the typing hint until 1000 ms after the last whisper', async () => {
       await openRoom();
       await typing();
@@ -132,7 +201,9 @@ describe('MessageRoomScreen', () => {
     });
 
     it('turns the tick pink 500 ms after the seen mark, and keeps a mark that beat its message', async () => {
-      const { store } = await openRoom();
+      await openRoom({
+        replies: { apiChat_msgSend: { status: 'success', message: record(60, 11, 'Late') } },
+      });
       await server('ChatMessageSeen', { messageId: 11 });
       await advance(499);
       expect(screen.getByTestId('bubble-11-sent')).toBeOnTheScreen();
@@ -142,12 +213,9 @@ describe('MessageRoomScreen', () => {
       // seen before the send reply put the message in the list
       await server('ChatMessageSeen', { messageId: 60 });
       await advance(500);
-      act(() => {
-        store.dispatch({
-          type: 'CHAT_MESSAGE_SEND_DATA',
-          payload: { status: 'success', message: record(60, 11, 'Late') },
-        });
-      });
+      fireEvent.changeText(screen.getByTestId('composer-input'), 'Late');
+      fireEvent.press(screen.getByTestId('composer-send'));
+      await settle();
       expect(screen.getByTestId('bubble-60-seen')).toBeOnTheScreen();
     });
 
@@ -217,23 +285,56 @@ describe('MessageRoomScreen', () => {
     });
 
     it('does not take a first page of a later focus while an older page is awaited', async () => {
-      const { fake, store } = await openRoom({
+      let firstPages = 0;
+      const { fake } = await openRoom({
         replies: {
-          apiChat_msgIndex: (a: unknown) =>
-            (a as { page: number }).page === 1 ? pages(a) : new Promise(() => undefined),
+          apiChat_msgIndex: (a: unknown) => {
+            if ((a as { page: number }).page !== 1) return new Promise(() => undefined);
+            return firstPages++ === 0
+              ? pages(a)
+              : { status: 'success', data: [record(99, 12, 'later')] };
+          },
         },
       });
       act(() => {
         screen.getByTestId('room-messages').props.onEndReached();
       });
-      expect(pagesAsked(fake)).toEqual([1, 2]);
-      act(() => {
-        store.dispatch({
-          type: 'CHAT_MESSAGE_INDEX_DATA',
-          payload: { status: 'success', data: [record(99, 12, 'stale')], page: 1, id: 601 },
-        });
-      });
+      act(() => navigationRef.navigate('GoldScreen' as never));
+      await settle();
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(pagesAsked(fake)).toEqual([1, 2, 1]);
       expect(bubble(99)).toBeNull();
+    });
+
+    it('reaches a message on page 3 though the page 1 of a later focus fails while page 2 is on its way', async () => {
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+      const second = deferred();
+      let firstPages = 0;
+      const { fake } = await openRoom({
+        params: { SearchMessage: { id: 31, text: 'p3' } },
+        replies: {
+          apiChat_msgIndex: (a: unknown) => {
+            const { page } = a as { page: number };
+            if (page === 2) return second.promise;
+            if (page === 1 && firstPages++ > 0) return { fail: { status: 'error', message: 'x' } };
+            return pages(a);
+          },
+        },
+      });
+      await advance(100);
+      expect(pagesAsked(fake)).toEqual([1, 2]);
+      act(() => navigationRef.navigate('GoldScreen' as never));
+      await settle();
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(pagesAsked(fake)).toEqual([1, 2, 1]);
+      second.resolve(pages({ page: 2 }));
+      await advance(100);
+      expect(pagesAsked(fake)).toEqual([1, 2, 1, 3]);
+      await advance(100);
+      expect(scroll.mock.calls.map(([a]) => a.index)).toEqual([5]);
+      scroll.mockRestore();
     });
 
     it('sends a reply with its text, the quoted id and the way, and the preview closes at once', async () => {
@@ -265,6 +366,49 @@ describe('MessageRoomScreen', () => {
       await settle();
       expect(screen.getByTestId('composer-input').props.value).toBe('Hello');
       expect(toasts(room)).toEqual([{ message: 'Server busy', duration: 5000, type: 'error' }]);
+    });
+    it('puts back the text of the send that failed, whatever order the replies come in', async () => {
+      const first = deferred();
+      await openRoom({
+        replies: {
+          apiChat_msgSend: (a: unknown) =>
+            (a as { message: string }).message === 'Satu'
+              ? first.promise
+              : { status: 'success', message: record(80, 11, 'Dua') },
+        },
+      });
+      const input = screen.getByTestId('composer-input');
+      for (const text of ['Satu', 'Dua']) {
+        fireEvent.changeText(input, text);
+        fireEvent.press(screen.getByTestId('composer-send'));
+      }
+      await settle();
+      expect(bubble(80)).toBeOnTheScreen();
+      expect(screen.getByTestId('composer-input').props.value).toBe('');
+      first.reject({ status: 'error', message: 'Server busy' });
+      await settle();
+      expect(screen.getByTestId('composer-input').props.value).toBe('Satu');
+    });
+
+    it("takes no failure of another screen's send for its own", async () => {
+      const room = await openRoom({
+        replies: {
+          apiChat_msgSend: (a: unknown) =>
+            (a as { message: string }).message === 'Satu'
+              ? new Promise(() => undefined)
+              : { fail: { status: 'error', message: 'Server busy' } },
+        },
+      });
+      fireEvent.changeText(screen.getByTestId('composer-input'), 'Satu');
+      fireEvent.press(screen.getByTestId('composer-send'));
+      act(() => {
+        room.store.dispatch(
+          StoreActions.action_chatSendMessage({ token: TOKEN, id: 601, message: 'Dari wacana' }),
+        );
+      });
+      await settle();
+      expect(screen.getByTestId('composer-input').props.value).toBe('');
+      expect(toasts(room)).toEqual([]);
     });
   });
 

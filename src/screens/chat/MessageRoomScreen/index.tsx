@@ -10,7 +10,7 @@ import { Colors, CommunityIcon, hp, lazyPiece, whp } from '@/components';
 import type { RoomMessage } from './model';
 import { Conversation } from './pages/Conversation';
 import type { Selecting } from './pages/MessageList';
-import { LockedPanel } from './pages/Notices';
+import { LoadFailed, LockedPanel } from './pages/Notices';
 import { ReplyQuote } from './pages/Quotes';
 import { RoomHeader } from './pages/RoomHeader';
 import { RoomPopups } from './pages/RoomPopups';
@@ -62,6 +62,19 @@ function Room({ params }: { params: RoomParams }) {
     [chat.sides, checkBox_Message, mode, ticked],
   );
   const waitingFirstPage = list.messages.length === 0 && !list.noResult && chat.canView;
+  const body = !chat.drawable ? (
+    chat.failLoad ? (
+      <LoadFailed onRetry={room.reloadIndex} />
+    ) : (
+      <Waiting />
+    )
+  ) : waitingFirstPage ? (
+    <Waiting />
+  ) : chat.canView ? (
+    <Conversation room={room} renderCustomView={renderCustomView} selecting={selecting} />
+  ) : (
+    <LockedPanel onUpgrade={() => room.openPageGold(true)} />
+  );
 
   return (
     <View style={styles.root} testID="message-room-screen">
@@ -76,14 +89,16 @@ function Room({ params }: { params: RoomParams }) {
           onBack={room.goBack}
           onOpenProfile={gates.view_profile}
           actions={
-            <View style={styles.icons}>
-              <Pressable onPress={gates.openRules} hitSlop={whp(2)} testID="room-rules-open">
-                <CommunityIcon name="shield-account-outline" size={whp(7)} color={Colors.white} />
-              </Pressable>
-              <Pressable onPress={menu.openMenu} hitSlop={whp(2)} testID="room-menu-open">
-                <CommunityIcon name="dots-vertical" size={whp(7)} color={Colors.white} />
-              </Pressable>
-            </View>
+            chat.drawable ? (
+              <View style={styles.icons}>
+                <Pressable onPress={gates.openRules} hitSlop={whp(2)} testID="room-rules-open">
+                  <CommunityIcon name="shield-account-outline" size={whp(7)} color={Colors.white} />
+                </Pressable>
+                <Pressable onPress={menu.openMenu} hitSlop={whp(2)} testID="room-menu-open">
+                  <CommunityIcon name="dots-vertical" size={whp(7)} color={Colors.white} />
+                </Pressable>
+              </View>
+            ) : null
           }
         />
       )}
@@ -94,15 +109,7 @@ function Room({ params }: { params: RoomParams }) {
           onClose={search.closeSearchMessage}
         />
       ) : null}
-      {waitingFirstPage ? (
-        <View style={styles.waiting} testID="room-loading">
-          <ActivityIndicator size="large" color={Colors.accent} />
-        </View>
-      ) : chat.canView ? (
-        <Conversation room={room} renderCustomView={renderCustomView} selecting={selecting} />
-      ) : (
-        <LockedPanel onUpgrade={() => room.openPageGold(true)} />
-      )}
+      {body}
       <RoomPopups room={room} />
       {sheetUsed ? (
         <PhotoSheet
@@ -117,6 +124,14 @@ function Room({ params }: { params: RoomParams }) {
           }}
         />
       ) : null}
+    </View>
+  );
+}
+
+function Waiting() {
+  return (
+    <View style={styles.waiting} testID="room-loading">
+      <ActivityIndicator size="large" color={Colors.accent} />
     </View>
   );
 }

@@ -109,20 +109,17 @@ describe('the list', () => {
 });
 
 describe('the history pages', () => {
-  const page = (p: number, id = 5) => ({ page: p, id });
-
   it('takes the first page while none is taken, then only the page asked', () => {
     let paging = initialPaging;
-    expect(waitsFor(paging, 5, page(1))).toBe(true);
-    expect(waitsFor(paging, 5, page(1, 6))).toBe(false);
+    expect(waitsFor(paging, 1)).toBe(true);
     paging = pageTaken(paging, false);
     // a later focus's first page is not taken again
-    expect(waitsFor(paging, 5, page(1))).toBe(false);
+    expect(waitsFor(paging, 1)).toBe(false);
     const asked = loadMore(paging);
     expect(asked.ask).toBe(2);
     expect(loadMore(asked.paging).ask).toBeNull();
-    expect(waitsFor(asked.paging, 5, page(1))).toBe(false);
-    expect(waitsFor(asked.paging, 5, page(2))).toBe(true);
+    expect(waitsFor(asked.paging, 1)).toBe(false);
+    expect(waitsFor(asked.paging, 2)).toBe(true);
     expect(pageTaken(asked.paging, true)).toEqual({
       messagePage: 3,
       loadRequest: false,
@@ -131,13 +128,15 @@ describe('the history pages', () => {
     });
   });
 
-  it('asks a failed page again, still waiting for it', () => {
+  it('asks a failed page again, still waiting for it; a failure of another page changes nothing', () => {
     const asked = loadMore(pageTaken(initialPaging, false)).paging;
-    const failed = pageFailed(asked);
+    // the first page of a later focus fails while page 2 is awaited
+    expect(pageFailed(asked, 1)).toBe(asked);
+    const failed = pageFailed(asked, 2);
     expect(loadMore(failed).ask).toBe(2);
-    expect(waitsFor(failed, 5, page(1))).toBe(false);
+    expect(waitsFor(failed, 1)).toBe(false);
     // a failed first page: the next focus's first page is taken
-    expect(waitsFor(pageFailed(loadMore(initialPaging).paging), 5, page(1))).toBe(true);
+    expect(waitsFor(pageFailed(loadMore(initialPaging).paging, 1), 1)).toBe(true);
   });
 });
 

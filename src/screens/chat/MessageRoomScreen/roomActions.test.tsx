@@ -103,6 +103,20 @@ describe('message actions', () => {
     expect(room.fake.callsOf('apiChat_msgDelete')).toEqual([{ id: 601, token: TOKEN, ids: [] }]);
   });
 
+  // page 1 holds her 11 and his 12
+  it.each([
+    ['a message the room holds', [11], false],
+    ['only messages the room does not hold', [998, 999], true],
+    ['no message', [], true],
+  ])('a deletion event naming %s', async (_what, ids, staysOn) => {
+    await openRoom();
+    await longPress(11);
+    await row('message-sheet-row-2');
+    await server('ChatMessageDeleted', { messages: ids });
+    expect(!!screen.queryByTestId('bubble-11-tick')).toBe(staysOn);
+    expect(!!screen.queryByTestId('bubble-11-text')).toBe(!ids.includes(11));
+  });
+
   describe('a report', () => {
     const startReport = async (room: OpenedRoom) => {
       await longPress(12);
@@ -324,6 +338,25 @@ describe('the taaruf meter', () => {
       { token: TOKEN, id: 101, name: 'user-profile', content: 'is_smoking' },
     ]);
     expect(screen.getByTestId('request-sent')).toBeOnTheScreen();
+  });
+
+  it('sends only a key of the set shown: a key chosen at 30 and cancelled is not sent at 60', async () => {
+    const room = await openAt(30, { ...me, total_credits: 4 } as UserRecord, {
+      apiRequest: { status: 'success' },
+    });
+    await press('meter-popup-request');
+    await press('request-choice-key-weight');
+    await press('request-choice-cancel');
+    await server('ChatProgressUpdated', { progress: 60 });
+    await press('meter-popup-request');
+    expect(screen.getByTestId('request-choice-send')).toBeDisabled();
+    await press('request-choice-send');
+    expect(room.fake.callsOf('apiRequest')).toEqual([]);
+    await press('request-choice-key-monthly_salary');
+    await press('request-choice-send');
+    expect(room.fake.callsOf('apiRequest')).toEqual([
+      { token: TOKEN, id: 101, name: 'user-profile', content: 'monthly_salary' },
+    ]);
   });
 
   it('sends nothing on a ruby balance of 0 and offers rubies instead', async () => {

@@ -32,14 +32,14 @@ export function loadMore(paging: Paging): { paging: Paging; ask: number | null }
   return { paging: { ...paging, loadRequest: true, LoadMsg: true }, ask: paging.messagePage };
 }
 
-// Whether a page result is the one the room waits for: the first page while
-// no page has been taken, or the page of the last `loadMoreMessage`. A page
-// of another chat, one left in the store, or the first page asked again at a
-// later focus while an older page is awaited, is not.
-export function waitsFor(paging: Paging, chatId: number, result: { page: number; id: number }) {
-  if (!paging.LoadMsg || String(result.id) !== String(chatId)) return false;
-  if (paging.messagePage === 1) return result.page === 1;
-  return paging.loadRequest && result.page === paging.messagePage;
+// Whether the room waits for the answer to its call for `page`: the first
+// page while no page has been taken, or the page of the last
+// `loadMoreMessage`. The first page asked again at a later focus while an
+// older page is awaited is not.
+export function waitsFor(paging: Paging, page: number) {
+  if (!paging.LoadMsg) return false;
+  if (paging.messagePage === 1) return page === 1;
+  return paging.loadRequest && page === paging.messagePage;
 }
 
 export const pageTaken = (paging: Paging, empty: boolean): Paging => ({
@@ -49,9 +49,12 @@ export const pageTaken = (paging: Paging, empty: boolean): Paging => ({
   noResult: paging.noResult || empty,
 });
 
-// A failed page lets the next end-reached event ask it again; the room still
-// waits, so the first page a later focus asks is taken while none has been.
-export const pageFailed = (paging: Paging): Paging => ({ ...paging, loadRequest: false });
+// A failure answers its own page only. The failed page the room waits for
+// lets the next end-reached event ask it again; the room still waits, so the
+// first page a later focus asks is taken while none has been. A failure of
+// any other call changes nothing.
+export const pageFailed = (paging: Paging, page: number): Paging =>
+  waitsFor(paging, page) ? { ...paging, loadRequest: false } : paging;
 
 // The taaruf meter and which of its notices this device already showed for
 // the chat, stored under `chatKey(id)` in this key order.
@@ -120,6 +123,13 @@ export const REQUEST_KEYS = {
 export type RequestStep = keyof typeof REQUEST_KEYS;
 export type RequestKey = (typeof REQUEST_KEYS)[RequestStep][number];
 
+// The key an information request sends: the one chosen, when it belongs to
+// the set the choice shows; a key chosen at another step is none.
+export function shownChoice(step: RequestStep | null, chosen: RequestKey | null) {
+  if (step === null || chosen === null) return null;
+  return (REQUEST_KEYS[step] as readonly RequestKey[]).includes(chosen) ? chosen : null;
+}
+
 // The rows of the message sheet: star (or unstar) and reply for every
 // message, then report for the partner's and delete for the member's own.
 export type SheetRow = 'star' | 'unstar' | 'reply' | 'report' | 'delete';
@@ -179,6 +189,20 @@ export function dayLabel(createdAt: string, now: dayjs.Dayjs = dayjs()): DayLabe
 // before it, and before the oldest loaded.
 export const startsDay = (message: RoomMessage, older: RoomMessage | null | undefined) =>
   !older || !dayjs(older.createdAt).isSame(dayjs(message.createdAt), 'day');
+
+// A chat record the room can draw: its id and both of its sides. Any other
+// record it takes as a failed load.
+export function drawable(record: unknown): record is ChatRecord {
+  const given = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null;
+  return (
+    given(record) &&
+    record.id !== null &&
+    record.id !== undefined &&
+    given(record.current_participant) &&
+    given(record.other_participant)
+  );
+}
 
 // `checkingConditon`: the room holds a message and the member sent the
 // conversation's first one.

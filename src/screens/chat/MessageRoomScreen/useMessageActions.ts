@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { OTHER_REASON, useLatest } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectMessageDelete,
   selectStarResult,
   succeeded,
@@ -48,6 +49,8 @@ export function useMessageActions(options: Options) {
   const [aduanSelected, chooseReason] = useState<number | null>(null);
   const [reportText, setReportText] = useState('');
   const [reporting, setReporting] = useState(false);
+  // the star and delete calls of this room still on their way
+  const asked = useRef(new Set<object>());
 
   const openActionSheet = useCallback(
     (_context: string, message: RoomMessage) => {
@@ -63,14 +66,14 @@ export function useMessageActions(options: Options) {
       const { token, chatId, setStar } = latest.get();
       const on = !message.is_star;
       setStar(message._id, on);
-      dispatch(
-        StoreActions.action_chatStarMessage({
-          id: chatId,
-          token,
-          msgId: Number(message._id),
-          action: on ? 'star' : 'unstar',
-        }),
-      );
+      const call = {
+        id: chatId,
+        token,
+        msgId: Number(message._id),
+        action: on ? ('star' as const) : ('unstar' as const),
+      };
+      asked.current.add(call);
+      dispatch(StoreActions.action_chatStarMessage(call));
     },
     [dispatch, latest],
   );
@@ -93,17 +96,17 @@ export function useMessageActions(options: Options) {
     [bintangMessage, latest],
   );
 
+  // Only this room's own calls: a star that failed puts its mark back; a
+  // deletion shows when the channel announces it, so only a failure is told.
   useStoreResult(
     { star: selectStarResult, deleted: selectMessageDelete },
-    ({ star, deleted }, previous) => {
-      if (star && star !== previous.star && star.status !== 'success') {
+    (_next, _previous, arrived) => {
+      for (const result of [arrived('star'), arrived('deleted')]) {
+        const call = requestOf(result) as { msgId?: number; action?: string } | undefined;
+        if (!result || !call || !asked.current.delete(call) || succeeded(result)) continue;
         // what the message was before this request
-        latest.get().setStar(star.msgId, star.action === 'unstar');
-        latest.get().failed(star.failure);
-      }
-      // a deletion shows when the channel announces it; only a failure is told
-      if (deleted && deleted !== previous.deleted && !succeeded(deleted)) {
-        latest.get().failed(deleted);
+        if (call.msgId !== undefined) latest.get().setStar(call.msgId, call.action === 'unstar');
+        latest.get().failed(result);
       }
     },
   );
@@ -120,9 +123,9 @@ export function useMessageActions(options: Options) {
   const actionButton = useCallback(() => {
     const { token, chatId } = latest.get();
     if (mode === 'delete') {
-      dispatch(
-        StoreActions.action_chatDeleteMessage({ id: chatId, token, ids: ticked.map(Number) }),
-      );
+      const call = { id: chatId, token, ids: ticked.map(Number) };
+      asked.current.add(call);
+      dispatch(StoreActions.action_chatDeleteMessage(call));
       return;
     }
     reportIds.current = ticked;

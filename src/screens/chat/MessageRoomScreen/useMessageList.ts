@@ -3,7 +3,7 @@ import { Dimensions, type FlatList } from 'react-native';
 
 import type { MessageRecord } from '@/api';
 import { useLater } from '@/components';
-import { StoreActions, useAppDispatch } from '@/store';
+import { StoreActions, requestOf, succeeded, useAppDispatch, type Outcome } from '@/store';
 
 import {
   changeMessage,
@@ -62,8 +62,14 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
     setShown(next);
   }, []);
 
+  // the page calls of this room still on their way
+  const asked = useRef(new Set<object>());
   const askPage = useCallback(
-    (page: number) => dispatch(StoreActions.action_chatIndexMsg({ token, id: chatId, page })),
+    (page: number) => {
+      const call = { token, id: chatId, page };
+      asked.current.add(call);
+      dispatch(StoreActions.action_chatIndexMsg(call));
+    },
     [chatId, dispatch, token],
   );
 
@@ -123,21 +129,24 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
     [commit, inserted, sides],
   );
 
-  // The page the room waits for goes to the old end; any other is left.
+  // A page result of this room's own call: the page it waits for goes to
+  // the old end, a failure answers its own page; any other is left.
   const takePage = useCallback(
-    (page: { page: number; id: number; data?: unknown }) => {
-      if (!waitsFor(paging.current, chatId, page)) return;
-      const records = Array.isArray(page.data) ? (page.data as MessageRecord[]) : [];
+    (result: Outcome<'apiChat_msgIndex'>) => {
+      const call = requestOf(result) as { page: number } | undefined;
+      if (!call || !asked.current.delete(call)) return;
+      if (!succeeded(result)) {
+        paging.current = pageFailed(paging.current, call.page);
+        return;
+      }
+      if (!waitsFor(paging.current, call.page)) return;
+      const records = Array.isArray(result.data) ? result.data : [];
       paging.current = pageTaken(paging.current, records.length === 0);
       if (records.length === 0) setNoResult(true);
       insert(records, 0);
     },
-    [chatId, insert],
+    [insert],
   );
-
-  const pageRefused = useCallback(() => {
-    paging.current = pageFailed(paging.current);
-  }, []);
 
   const seenLater = useCallback(
     (messageId: Id) => {
@@ -150,11 +159,18 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
     [commit, later],
   );
 
+  // Whether the event named a message the room holds.
   const deleteMessages = useCallback(
     (ids: readonly Id[]) => {
       let next = held.current;
-      for (const id of ids) next = deleteMessage(next, id).messages;
+      let named = false;
+      for (const id of ids) {
+        const gone = deleteMessage(next, id);
+        next = gone.messages;
+        named ||= gone.index >= 0;
+      }
       if (next !== held.current) commit(next);
+      return named;
     },
     [commit],
   );
@@ -203,7 +219,6 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
     loadMoreMessage,
     onLoadEarlier: loadMoreMessage,
     takePage,
-    pageRefused,
     insert,
     seenLater,
     deleteMessages,

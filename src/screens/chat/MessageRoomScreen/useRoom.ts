@@ -20,6 +20,7 @@ import { useRoomNotice } from './useRoomNotice';
 import { useRoomResults } from './useRoomResults';
 import { useRoomRoutes } from './useRoomRoutes';
 import { useRoomSearch } from './useRoomSearch';
+import { useSeenReports } from './useSeenReports';
 import { useSending } from './useSending';
 import { useTaarufMeter } from './useTaarufMeter';
 
@@ -28,8 +29,6 @@ export type RoomParams = {
   user: ChatRecord;
   SearchMessage?: { id: number | string; text: string | null };
 };
-
-const ignore = () => undefined;
 
 /**
  * The chat room's concerns put together: the conversation and its meter,
@@ -54,6 +53,7 @@ export function useRoom(params: RoomParams) {
   const sheet = usePhotoSheet();
   const sending = useSending({ token, chatId });
   const notice = useRoomNotice();
+  const seen = useSeenReports(token);
   const routes = useRoomRoutes(chat.detailNow);
   const actions = useMessageActions({
     token,
@@ -73,16 +73,13 @@ export function useRoom(params: RoomParams) {
       if (String(message.chat_id) !== String(chatId) || message.chat_participant_id !== other?.id)
         return;
       list.insert([message], 1);
-      dispatch(
-        StoreActions.action_chatMessageSeen({ token, chat_id: message.chat_id, id: message.id }),
-      ).catch(ignore);
+      seen(message);
       channel.stopTyping();
     },
     seen: list.seenLater,
     deleted: (ids) => {
-      list.deleteMessages(ids);
-      // every deletion ends the multi-select mode
-      actions.closeSelect();
+      // a deletion of a message the room holds ends the multi-select mode
+      if (list.deleteMessages(ids)) actions.closeSelect();
     },
   });
   const composer = useComposer({
@@ -132,11 +129,14 @@ export function useRoom(params: RoomParams) {
   });
 
   useRoomResults({
-    chat: chat.takeRecord,
+    chatId,
+    chat: (record) => {
+      // a conversation the room could not draw before: its first page now
+      if (chat.takeRecord(record) === 'first' && isOn(record.can_view)) list.askFirstPage();
+    },
+    chatFailed: chat.loadFailed,
     page: list.takePage,
-    pageFailed: list.pageRefused,
     answered: sending.answered,
-    sending: sending.waiting,
     unsent: composer.restoreText,
     sent: (message: MessageRecord) => {
       if (list.held.current.length === 0) chat.firstMessage(message);
@@ -153,6 +153,13 @@ export function useRoom(params: RoomParams) {
       dispatch(StoreActions.action_chatShow({ id: chatId, token }));
     }, [chatId, dispatch, focusNow, token]),
   );
+
+  // The failure's retry: the chat record again.
+  const { retried } = chat;
+  const reloadIndex = useCallback(() => {
+    retried();
+    dispatch(StoreActions.action_chatShow({ id: chatId, token }));
+  }, [chatId, dispatch, retried, token]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -221,6 +228,7 @@ export function useRoom(params: RoomParams) {
     onSlideRight,
     send,
     goBack,
+    reloadIndex,
     openPageGold,
     treatOffered: treatOffered(chat.chatDetail, list.messages.length),
     treatedNotice: treatedNoticeShown(chat.chatDetail, gates.is_popup_treat_credit),

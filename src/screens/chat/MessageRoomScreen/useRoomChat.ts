@@ -4,8 +4,8 @@ import { isOn, type ChatRecord } from '@/api';
 import { chatKey, readJson, writeJson } from '@/app/storage';
 import { useLatest } from '@/components';
 
-import type { Sides } from './model';
-import { initialMeter, meterRecord, restoredMeter, type MeterRecord } from './rules';
+import { sameId, type Sides } from './model';
+import { drawable, initialMeter, meterRecord, restoredMeter, type MeterRecord } from './rules';
 
 type Listeners = {
   // after each change of the meter
@@ -19,7 +19,9 @@ type Listeners = {
  * every chat show reply of this chat; the two sides and whether the other
  * member's account is gone; the taaruf meter with the notices this device
  * already showed, restored from `chatKey(id)` at mount and stored there when
- * the room goes.
+ * the room goes. A record the room cannot draw is a failed
+ * load: the room keeps what it has, and shows the failure while it has
+ * nothing to draw.
  */
 export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
   const chatId = opened.id;
@@ -31,6 +33,8 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
   // read by handlers between drawings
   const sidesNow = useRef(sides);
   const [deactivated, setDeactivated] = useState(false);
+  // the room has no record it can draw, and its last load failed
+  const [failLoad, setFailLoad] = useState(!drawable(opened));
   const meter = useRef<MeterRecord>(initialMeter);
   const [taaruf, setTaaruf] = useState(0);
   const latest = useLatest(listeners);
@@ -78,10 +82,13 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
     };
   }, [changeMeter, chatId]);
 
-  // A chat show reply: only this chat's record is taken.
+  // A chat show reply: only this chat's record is taken; 'first' when the
+  // room could not draw the conversation before it.
   const takeRecord = useCallback(
     (record: ChatRecord) => {
-      if (String(record?.id) !== String(chatId)) return false;
+      if (!sameId(record?.id, chatId)) return null;
+      const first = !drawable(detailNow.current);
+      setFailLoad(false);
       setDeactivated(isOn(record.other_participant?.user?.is_deactivated));
       detailNow.current = record;
       setChatDetail(record);
@@ -89,10 +96,15 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
       setSides(sidesNow.current);
       changeMeter({ meterTaaruf: Number(record.taaruf_progress) || 0 });
       latest.get().record(record);
-      return true;
+      return first ? 'first' : 'taken';
     },
     [changeMeter, chatId, latest],
   );
+
+  // A load of this chat's record that failed, or gave one it cannot draw.
+  const loadFailed = useCallback(() => {
+    if (!drawable(detailNow.current)) setFailLoad(true);
+  }, []);
 
   // The first send into an empty conversation is its first message.
   const firstMessage = useCallback((message: ChatRecord['first_message']) => {
@@ -103,7 +115,10 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
   return {
     chatId,
     chatDetail,
-    canView: isOn(chatDetail.can_view),
+    drawable: drawable(chatDetail),
+    canView: drawable(chatDetail) && isOn(chatDetail.can_view),
+    failLoad,
+    retried: useCallback(() => setFailLoad(false), []),
     sides,
     sidesNow: useCallback(() => sidesNow.current, []),
     detailNow: useCallback(() => detailNow.current, []),
@@ -113,6 +128,7 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
     changeMeter,
     markShown,
     takeRecord,
+    loadFailed,
     firstMessage,
   };
 }

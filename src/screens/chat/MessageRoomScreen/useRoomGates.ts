@@ -3,7 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isOn, type ChatRecord } from '@/api';
 import { StoredKey, readValue, removeValue, writeValue } from '@/app/storage';
 import { useIsMounted, useLatest } from '@/components';
-import { StoreActions, selectChatUnlock, succeeded, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  requestOf,
+  selectChatUnlock,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import { quranWarning } from './rules';
 
@@ -40,8 +47,8 @@ export function useRoomGates(options: Options) {
   );
   const [modalBelanjaRubi, setBelanja] = useState(false);
   const [notEnoughRubi, setNotEnough] = useState(false);
-  // an unlock of this room is on its way
-  const unlocking = useRef(false);
+  // the unlock of this room on its way
+  const unlocking = useRef<object | null>(null);
 
   useEffect(() => {
     readValue(StoredKey.msgQuran)
@@ -67,14 +74,16 @@ export function useRoomGates(options: Options) {
 
   const function_UnlockMessage = useCallback(() => {
     const { token, chatId } = latest.get();
-    unlocking.current = true;
-    dispatch(StoreActions.action_chatUnlockMessage({ id: chatId, token }));
+    const call = { id: chatId, token };
+    unlocking.current = call;
+    dispatch(StoreActions.action_chatUnlockMessage(call));
   }, [dispatch, latest]);
 
-  useStoreResult({ unlock: selectChatUnlock }, ({ unlock }, previous) => {
-    if (!unlock || unlock === previous.unlock || !unlocking.current) return;
+  useStoreResult(selectChatUnlock, (_next, _previous, arrived) => {
+    const unlock = arrived();
+    if (!unlock || unlocking.current === null || requestOf(unlock) !== unlocking.current) return;
     const { token, chatId, treated, failed } = latest.get();
-    unlocking.current = false;
+    unlocking.current = null;
     setBelanja(false);
     if (succeeded(unlock)) {
       treated();

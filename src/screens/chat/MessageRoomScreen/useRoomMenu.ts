@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { isOn } from '@/api';
 import { useLatest } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectBlock,
   selectMember,
   succeeded,
@@ -39,7 +40,8 @@ export function useRoomMenu(options: Options) {
   const [sekatCalon, setBlockDialog] = useState(false);
   const [modalUnBlock, setUnblock] = useState(false);
   const [loadBlocking, setLoadBlocking] = useState(false);
-  const waiting = useLatest(loadBlocking);
+  // the block or unblock on its way
+  const asked = useRef<object | null>(null);
 
   // A row, or none for the cancel and a tap beside the sheet.
   const menuSheet = useCallback(
@@ -62,17 +64,19 @@ export function useRoomMenu(options: Options) {
       const { token, sides } = latest.get();
       const partner = sides().other_user?.user;
       if (!partner) return;
+      const call = { user: partner.id, block: on, token };
       setLoadBlocking(true);
-      waiting.set(true);
-      dispatch(StoreActions.action_block({ user: partner.id, block: on, token }));
+      asked.current = call;
+      dispatch(StoreActions.action_block(call));
     },
-    [dispatch, latest, waiting],
+    [dispatch, latest],
   );
 
-  useStoreResult({ result: selectBlock }, ({ result }, previous) => {
-    if (!result || result === previous.result || !waiting.get()) return;
+  useStoreResult(selectBlock, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result || asked.current === null || requestOf(result) !== asked.current) return;
     const { token, chatId, sides, blocked } = latest.get();
-    waiting.set(false);
+    asked.current = null;
     setLoadBlocking(false);
     dispatch(StoreActions.action_chatShow({ id: chatId, token }));
     if (isOn(sides().other_user?.user?.is_blocked)) {

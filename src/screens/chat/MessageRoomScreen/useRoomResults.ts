@@ -3,25 +3,30 @@ import { signOutIfRefused } from '@/app/session';
 import { failureText } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectChatShow,
   selectMessagePage,
   selectSentMessage,
   succeeded,
   useAppDispatch,
+  type Outcome,
   useStoreResult,
 } from '@/store';
 
 import { ERROR_TOAST_MS } from './useComposer';
+import { sameId } from './model';
+import { drawable } from './rules';
 import type { Answer } from './useSending';
 
 type Handlers = {
+  chatId: number;
+  // a chat record the room can draw, of whichever chat: the room takes its own
   chat: (record: ChatRecord) => void;
-  page: (page: { page: number; id: number; data?: unknown }) => void;
-  pageFailed: () => void;
-  // a send's reply; the message it carries when it is this chat's
-  answered: (result: { status?: unknown; message?: unknown }) => Answer;
-  // whether a send is on its way
-  sending: () => boolean;
+  // a load of this chat's record that failed or gave one the room cannot draw
+  chatFailed: () => void;
+  page: (result: Outcome<'apiChat_msgIndex'>) => void;
+  // a send result: null when it answers no send of this room
+  answered: (result: { status?: unknown; message?: unknown }) => Answer | null;
   sent: (message: MessageRecord) => void;
   // the typed text of a send that failed
   unsent: (text: string) => void;
@@ -29,36 +34,33 @@ type Handlers = {
 
 /**
  * What the room takes from the store, in its order: the chat record, a
- * message page, a send result. Each is taken when it arrives; a chat record
- * or a sent message of another chat, and a page the room does not wait for,
- * are left.
+ * message page, a send result, each when it arrives. A chat record of
+ * another chat, a page or a send of another call, are left.
  */
 export function useRoomResults(handlers: Handlers) {
   const dispatch = useAppDispatch();
   useStoreResult(
     { show: selectChatShow, page: selectMessagePage, send: selectSentMessage },
-    (next, previous) => {
-      const { show, page, send } = next;
-      if (show && show !== previous.show) {
-        if (succeeded(show)) {
-          if (show.data) handlers.chat(show.data);
-        } else signOutIfRefused(dispatch, show);
+    (_next, _previous, arrived) => {
+      const show = arrived('show');
+      if (show) {
+        const asked = requestOf(show) as { id?: unknown } | undefined;
+        if (succeeded(show) && drawable(show.data)) handlers.chat(show.data);
+        else if (signOutIfRefused(dispatch, show)) return;
+        else if (sameId(asked?.id, handlers.chatId)) handlers.chatFailed();
       }
-      if (page && page !== previous.page) {
-        if ('page' in page && succeeded(page)) handlers.page(page);
-        else handlers.pageFailed();
+      const page = arrived('page');
+      if (page) handlers.page(page);
+      const send = arrived('send');
+      const answer = send && handlers.answered(send);
+      if (!send || !answer) return;
+      if (answer.sent) {
+        if (answer.message) handlers.sent(answer.message);
+        return;
       }
-      if (send && send !== previous.send) {
-        if (succeeded(send)) {
-          const { message } = handlers.answered(send);
-          if (message) handlers.sent(message);
-        } else if (handlers.sending()) {
-          const { text } = handlers.answered(send);
-          if (signOutIfRefused(dispatch, send)) return;
-          if (text) handlers.unsent(text);
-          dispatch(StoreActions.action_toast(failureText(send), ERROR_TOAST_MS, 'error'));
-        }
-      }
+      if (signOutIfRefused(dispatch, send)) return;
+      if (answer.text) handlers.unsent(answer.text);
+      dispatch(StoreActions.action_toast(failureText(send), ERROR_TOAST_MS, 'error'));
     },
   );
 }

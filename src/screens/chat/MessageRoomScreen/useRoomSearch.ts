@@ -3,7 +3,14 @@ import type { TextInputInstance } from 'react-native';
 
 import type { MessageRecord } from '@/api';
 import { useLatest, useLater, useLaterSlot } from '@/components';
-import { StoreActions, selectMessageSearch, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  requestOf,
+  selectMessageSearch,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import type { RoomMessage } from './model';
 import { searchMatches, searchSends } from './rules';
@@ -34,8 +41,8 @@ export function useRoomSearch(options: Options) {
   const field = useRef<TextInputInstance | null>(null);
   const [search, setSearch] = useState(false);
   const [searchWord, setSearchWord] = useState<string | null>(options.openedAt);
-  // the text whose answer the room waits for; none once the search is closed
-  const asked = useRef<string | null>(null);
+  // the call whose answer the room waits for; none once the search is closed
+  const asked = useRef<object | null>(null);
   const [listSearchMessage, setMatches] = useState<MessageRecord[]>([]);
   const [indexSearchMessage, setIndex] = useState(0);
   const [noResultSearch, setNoResult] = useState(false);
@@ -51,24 +58,26 @@ export function useRoomSearch(options: Options) {
       if (!searchSends(text)) return;
       timer.set(SEARCH_AFTER_MS, () => {
         const { token, chatId } = latest.get();
-        asked.current = text;
+        const call = { token, id: chatId, text };
+        asked.current = call;
         setSearchWord(text);
         setNoResult(false);
         setLoading(true);
-        dispatch(StoreActions.action_chatMessageSearch({ token, id: chatId, text }));
+        dispatch(StoreActions.action_chatMessageSearch(call));
       });
     },
     [dispatch, latest, timer],
   );
 
-  useStoreResult({ result: selectMessageSearch }, ({ result }, previous) => {
-    if (!result || result === previous.result) return;
-    const { chatId, focus, failed } = latest.get();
-    if (String(result.id) !== String(chatId) || result.text !== asked.current) return;
+  // Only the answer to the last text sent counts.
+  useStoreResult(selectMessageSearch, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result || asked.current === null || requestOf(result) !== asked.current) return;
+    const { focus, failed } = latest.get();
     asked.current = null;
     setLoading(false);
-    if (result.status !== 'success') {
-      failed(result.failure);
+    if (!succeeded(result)) {
+      failed(result);
       return;
     }
     const matches = searchMatches(Array.isArray(result.data) ? result.data : []);

@@ -1,24 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { MessageRecord } from '@/api';
-import { StoreActions, useAppDispatch } from '@/store';
+import { StoreActions, requestOf, useAppDispatch } from '@/store';
 
 import type { RoomMessage } from './model';
 
 type Options = { token: string; chatId: number };
 
-// What a send result answers: the message when it is this chat's, and the
-// typed text of a send that failed, for the composer.
-export type Answer = { message: MessageRecord | null; text: string | null };
-
-// A send on its way: the text it carried, when it was typed (not a caption).
-type Pending = { text: string | null };
+// What a send result of this room answers: the message it carries, or the
+// typed text of the send that failed, for the composer.
+export type Answer =
+  { sent: true; message: MessageRecord | null } | { sent: false; text: string | null };
 
 /**
  * Sending, and the reply mode that the next send quotes. Nothing is drawn
  * before the server replies: the reply's message enters the list through
- * `taken`. Replies come in the order the sends went, so each result answers
- * the oldest send still on its way.
+ * `sent`. Each result answers the send it names (requestOf), whatever order
+ * the replies come in; a result of another screen's send is none of the
+ * room's.
  */
 export function useSending({ token, chatId }: Options) {
   const dispatch = useAppDispatch();
@@ -28,7 +27,8 @@ export function useSending({ token, chatId }: Options) {
     reply: false,
     message: null,
   });
-  const pending = useRef<Pending[]>([]);
+  // each send on its way, with the text it carried when it was typed
+  const pending = useRef(new Map<object, string | null>());
 
   const choose = useCallback((message: RoomMessage | null, replying: boolean) => {
     quoted.current = { reply: replying, message };
@@ -47,7 +47,7 @@ export function useSending({ token, chatId }: Options) {
         ...(replying && message ? { reply_id: Number(message._id) } : {}),
       };
       choose(null, false);
-      pending.current.push({ text: typed && text ? text : null });
+      pending.current.set(request, typed && text ? text : null);
       dispatch(StoreActions.action_chatSendMessage(request));
     },
     [chatId, choose, dispatch, token],
@@ -61,24 +61,28 @@ export function useSending({ token, chatId }: Options) {
     [f_SendMessage],
   );
 
-  // A send result: the message it carries, or the text of the send that failed.
+  // A send result: null when it answers no send of this room.
   const answered = useCallback(
-    (result: { status?: unknown; message?: unknown }): Answer => {
-      const sent = pending.current.shift();
+    (result: { status?: unknown; message?: unknown }): Answer | null => {
+      const asked = requestOf(result) as object | undefined;
+      if (!asked || !pending.current.has(asked)) return null;
+      const text = pending.current.get(asked) ?? null;
+      pending.current.delete(asked);
       dispatch(StoreActions.init_chatSendMsg());
-      if (result.status !== 'success') return { message: null, text: sent?.text ?? null };
-      const message = result.message as MessageRecord | undefined;
-      const ours = message && String(message.chat_id) === String(chatId);
-      return { message: ours ? message : null, text: null };
+      if (result.status !== 'success') return { sent: false, text };
+      const message = result.message;
+      return {
+        sent: true,
+        message: message && typeof message === 'object' ? (message as MessageRecord) : null,
+      };
     },
-    [chatId, dispatch],
+    [dispatch],
   );
 
   const replyTo = useCallback((message: RoomMessage) => choose(message, true), [choose]);
   // the message the sheet concerns, no reply pending
   const hold = useCallback((message: RoomMessage | null) => choose(message, false), [choose]);
   const cancelReply = useCallback(() => choose(null, false), [choose]);
-  const waiting = useCallback(() => pending.current.length > 0, []);
 
   return {
     reply,
@@ -91,6 +95,5 @@ export function useSending({ token, chatId }: Options) {
     f_SendMessage,
     onSend,
     answered,
-    waiting,
   };
 }

@@ -5,6 +5,7 @@ import { isOn, type ChatRecord } from '@/api';
 import { useLatest } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectBalance,
   selectUnlockRequest,
   succeeded,
@@ -14,7 +15,13 @@ import {
 } from '@/store';
 
 import { CREDIT_HIDDEN } from './useRoomGates';
-import { meterCheck, type MeterRecord, type RequestKey, type RequestStep } from './rules';
+import {
+  meterCheck,
+  shownChoice,
+  type MeterRecord,
+  type RequestKey,
+  type RequestStep,
+} from './rules';
 
 type Options = {
   token: string;
@@ -43,7 +50,8 @@ export function useTaarufMeter(options: Options) {
   const [paparPilihanRequest, setChoice] = useState<RequestStep | null>(null);
   const [selectedRequest, setSelected] = useState<RequestKey | null>(null);
   const [loadApiRequest, setLoading] = useState(false);
-  const asking = useRef(false);
+  // the information request on its way
+  const asking = useRef<object | null>(null);
   const [modalRequestSuccess, setSent] = useState(false);
   const [VerifyIC, setVerifyIC] = useState(false);
 
@@ -67,27 +75,23 @@ export function useTaarufMeter(options: Options) {
   const function_request = useCallback(() => {
     const { token, chatDetail, noRubies } = latest.get();
     const partner = chatDetail().other_participant?.user;
-    if (!selectedRequest || !partner) return;
+    const content = shownChoice(paparPilihanRequest, selectedRequest);
+    if (!content || !partner || asking.current !== null) return;
     if (balance === 0) {
       setChoice(null);
       noRubies();
       return;
     }
-    asking.current = true;
+    const call = { token, id: partner.id, name: 'user-profile' as const, content };
+    asking.current = call;
     setLoading(true);
-    dispatch(
-      StoreActions.action_Request({
-        token,
-        id: partner.id,
-        name: 'user-profile',
-        content: selectedRequest,
-      }),
-    );
-  }, [balance, dispatch, latest, selectedRequest]);
+    dispatch(StoreActions.action_Request(call));
+  }, [balance, dispatch, latest, paparPilihanRequest, selectedRequest]);
 
-  useStoreResult({ request: selectUnlockRequest }, ({ request }, previous) => {
-    if (!request || request === previous.request || !asking.current) return;
-    asking.current = false;
+  useStoreResult(selectUnlockRequest, (_next, _previous, arrived) => {
+    const request = arrived();
+    if (!request || asking.current === null || requestOf(request) !== asking.current) return;
+    asking.current = null;
     setLoading(false);
     if (succeeded(request)) {
       setChoice(null);
@@ -120,7 +124,8 @@ export function useTaarufMeter(options: Options) {
     closeMeterPopup: useCallback(() => setMeterPopup(null), []),
     paparPilihanRequest,
     closeChoice: useCallback(() => setChoice(null), []),
-    selectedRequest,
+    // only a key of the set shown counts as chosen
+    selectedRequest: shownChoice(paparPilihanRequest, selectedRequest),
     setSelected,
     loadApiRequest,
     function_request,

@@ -59,6 +59,22 @@ function Notice({
 }
 
 // A conversation the member may not read: the way to premium.
+// A conversation the room could not load: its retry, in place of the
+// loading indicator.
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="room-load-failed">
+      <ButtonCustom
+        color="Regular"
+        title="Ralat, sila cuba lagi."
+        onPress={onRetry}
+        btnStyle={{ width: wp(50) }}
+        testID="room-retry"
+      />
+    </View>
+  );
+}
+
 export function LockedPanel({ onUpgrade }: { onUpgrade: () => void }) {
   const { translate } = useTranslator();
   return (
@@ -176,6 +192,7 @@ export function RulesSheet({ visible, onClose }: { visible: boolean; onClose: ()
 const BRAND = '#c9187d';
 
 const styles = StyleSheet.create({
+  failed: { height: hp(60), alignItems: 'center', justifyContent: 'center' },
   locked: {
     flex: 1,
     alignItems: 'center',

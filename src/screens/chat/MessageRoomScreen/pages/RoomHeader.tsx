@@ -9,7 +9,8 @@ import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 type Props = {
-  other: ChatParticipant;
+  // none while the room holds no record it can draw
+  other: ChatParticipant | null | undefined;
   deactivated: boolean;
   typingIndicator: boolean;
   onBack: () => void;
@@ -31,7 +32,7 @@ export function RoomHeader({
 }: Props) {
   const { translate } = useTranslator();
   const insets = useSafeAreaInsets();
-  const photo = deactivated ? undefined : other.user?.profile?.photos_urls?.[0];
+  const photo = deactivated ? undefined : other?.user?.profile?.photos_urls?.[0];
   const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   return (
     <LinearGradient
@@ -58,7 +59,7 @@ export function RoomHeader({
         )}
         <View style={styles.names}>
           <TextCustom bold style={styles.ref} numberOfLines={1} testID="room-partner-ref">
-            {other.user?.ref_id ?? ''}
+            {other?.user?.ref_id ?? ''}
           </TextCustom>
           {typingIndicator ? (
             <TextCustom style={styles.typing} testID="room-typing">
