@@ -1,7 +1,7 @@
 // The member's own profile: the dashboard tab, the own-profile screen and the
 // profile edit screen.
 export { ProfileEditScreen } from './edit/ProfileEditScreen';
-export { Dashboard } from './dashboard/Dashboard';
+export { Dashboard } from './Dashboard';
 export { ProfileKemaskiniScreen } from './own/ProfileKemaskiniScreen';
 // The milestone screens that the home opens while the server says a milestone runs.
 export { EmailMilestoneScreen } from './milestones/email/EmailMilestoneScreen';
