@@ -2,7 +2,7 @@
 // profile edit screen.
 export { ProfileEditScreen } from './edit/ProfileEditScreen';
 export { Dashboard } from './Dashboard';
-export { ProfileKemaskiniScreen } from './own/ProfileKemaskiniScreen';
+export { ProfileKemaskiniScreen } from './ProfileKemaskiniScreen';
 // The milestone screens that the home opens while the server says a milestone runs.
 export { EmailMilestoneScreen } from './milestones/email/EmailMilestoneScreen';
 export { SelfieMilestoneScreen } from './milestones/selfie/SelfieMilestoneScreen';

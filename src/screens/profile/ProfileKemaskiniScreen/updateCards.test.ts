@@ -1,7 +1,8 @@
 import type { CountryRecord, ProfileRecord } from '@/api';
 import { translate } from '@/lang';
 
-import { renderLocation, updateCards, type CardContext } from './updateCards';
+import { renderLocation } from './answerTexts';
+import { updateCards, type CardContext } from './updateCards';
 
 const countries = [
   {

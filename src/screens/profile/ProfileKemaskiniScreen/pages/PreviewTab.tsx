@@ -1,26 +1,19 @@
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, usePiecesArrived, whp } from '@/components';
+import { Colors, whp } from '@/components';
 import { OwnProfileBody } from '@/screens/shared/candidate';
-import { selectCountries, selectMember, useAppSelector } from '@/store';
 
-const noCountries: never[] = [];
+import type { usePreviewRecord } from '../usePreviewRecord';
+
+type Props = { shown: ReturnType<typeof usePreviewRecord> };
 
 /**
  * The member's own profile laid out as candidates see it, a picture only:
  * the record as it stood when the screen opened, every lockable answer a
  * grey pill that does nothing.
  */
-export function ProfilePreviewTab() {
-  const member = useAppSelector(selectMember);
-  const countries = useAppSelector(selectCountries) ?? noCountries;
-  // the first record the tab sees stays; later changes are not followed
-  const [shown, setShown] = useState(() => (member ? { member, countries } : null));
-  if (shown === null && member) setShown({ member, countries });
-  const drawable = usePiecesArrived(OwnProfileBody);
-
-  if (!shown || !drawable) {
+export function PreviewTab({ shown }: Props) {
+  if (!shown) {
     return (
       <View style={styles.waiting} testID="preview-loading">
         <ActivityIndicator color={Colors.accent} />
