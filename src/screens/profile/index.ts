@@ -1,6 +1,6 @@
 // The member's own profile: the dashboard tab, the own-profile screen and the
 // profile edit screen.
-export { ProfileEditScreen } from './edit/ProfileEditScreen';
+export { ProfileEditScreen } from './ProfileEditScreen';
 export { Dashboard } from './Dashboard';
 export { ProfileKemaskiniScreen } from './ProfileKemaskiniScreen';
 // The milestone screens that the home opens while the server says a milestone runs.

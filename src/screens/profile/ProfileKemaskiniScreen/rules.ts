@@ -1,12 +1,14 @@
 import type { ProfileEdit, UserRecord } from '@/api';
 
+import { PHOTOS } from '../ProfileEditScreen/linkedCycle';
+import { IC_PAGE } from '../ProfileEditScreen/rules';
+
 import type { UpdateCard } from './updateCards';
 import type { Switches } from './useUpdateSwitches';
 
 // The edit screen's pages the tab opens besides the rows' own.
-export const PHOTO_PAGE = 1;
+export { IC_PAGE, PHOTOS as PHOTO_PAGE };
 export const CONSENT_PAGE = 3;
-export const IC_PAGE = 38;
 
 // The update tab's list: the photos, the blur switch, the identity card,
 // then the answer cards in their order.

@@ -4,7 +4,7 @@ import { UploadDrawing } from '@/asset/setup/drawings';
 import { ButtonCustom, CancelLink, PopupFrame, TextCustom, popupStyles, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
-import { ringLabels } from './linkedCycle';
+import { ringLabels } from '../linkedCycle';
 
 type Props = {
   visible: boolean;

@@ -8,7 +8,7 @@ import { fillFromLibrary as fillSide, watchUploads, type Upload } from '@test/ic
 import { pressHardwareBack } from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
 
-import { IC_SENT_CLOSE_MS } from './ProfileEditScreen';
+import { IC_SENT_CLOSE_MS } from './useIcSend';
 
 withFakeTimers();
 afterEach(() => jest.restoreAllMocks());

@@ -47,7 +47,7 @@ import {
   SmokingPage,
   TargetMarriedPage,
   VapingPage,
-} from '../questions';
+} from '../../questions';
 
 type EditPage = (props: QuestionPageProps<EditView>) => ReactNode;
 
