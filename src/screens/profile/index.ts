@@ -4,7 +4,7 @@ export { ProfileEditScreen } from './ProfileEditScreen';
 export { Dashboard } from './Dashboard';
 export { ProfileKemaskiniScreen } from './ProfileKemaskiniScreen';
 // The milestone screens that the home opens while the server says a milestone runs.
-export { EmailMilestoneScreen } from './milestones/email/EmailMilestoneScreen';
+export { EmailMilestoneScreen } from './milestones/EmailMilestoneScreen';
 export { SelfieMilestoneScreen } from './milestones/selfie/SelfieMilestoneScreen';
 export { PersonalInformationMilestoneScreen } from './milestones/questionnaire/PersonalInformationMilestoneScreen';
 export { HobbyMilestoneScreen } from './milestones/questionnaire/HobbyMilestoneScreen';

@@ -4,7 +4,7 @@ import { EmailSentDrawing, EmailVerifyDrawing } from '@/asset/milestones/drawing
 import { Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
-import { VerificationPage, pageStyles } from '../verification/VerificationPage';
+import { VerificationPage, pageStyles } from '../../verification/VerificationPage';
 
 // Page 0: what the milestone asks, and a way past it.
 export function EmailIntroPage({ onPress, onSkip }: { onPress: () => void; onSkip: () => void }) {
