@@ -6,6 +6,6 @@ export { ProfileKemaskiniScreen } from './ProfileKemaskiniScreen';
 // The milestone screens that the home opens while the server says a milestone runs.
 export { EmailMilestoneScreen } from './milestones/EmailMilestoneScreen';
 export { SelfieMilestoneScreen } from './milestones/SelfieMilestoneScreen';
-export { PersonalInformationMilestoneScreen } from './milestones/questionnaire/PersonalInformationMilestoneScreen';
-export { HobbyMilestoneScreen } from './milestones/questionnaire/HobbyMilestoneScreen';
-export { CommitmentMilestoneScreen } from './milestones/questionnaire/CommitmentMilestoneScreen';
+export { PersonalInformationMilestoneScreen } from './milestones/PersonalInformationMilestoneScreen';
+export { HobbyMilestoneScreen } from './milestones/HobbyMilestoneScreen';
+export { CommitmentMilestoneScreen } from './milestones/CommitmentMilestoneScreen';

@@ -18,26 +18,14 @@ import {
   VapingPage,
 } from '@/screens/profile/questions';
 
-import { personalAnswers, type PersonalAnswers } from './answers';
-import { PersonalInformationIntroPage } from './IntroPages';
-import { WillingMovingCountriesPage, WillingMovingStatesPage } from './movingPages';
-import { personalBack, personalForward } from './personalRules';
-import { QuestionnaireFrame } from './QuestionnaireFrame';
-import { useQuestionnaire, type QuestionnaireRules } from './useQuestionnaire';
+import { PersonalInformationIntroPage } from '../questionnaire/IntroPages';
+import { QuestionnaireFrame } from '../questionnaire/QuestionnaireFrame';
+import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
+
+import { WillingMovingCountriesPage, WillingMovingStatesPage } from './pages/movingPages';
+import { FINISHED, PERSONAL_RULES, personalAnswers } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, '6thMilestoneScreen'>;
-
-const FINISHED = 16;
-
-const RULES: QuestionnaireRules<PersonalAnswers> = {
-  questionnaire: 'personal',
-  finished: FINISHED,
-  forward: personalForward,
-  back: personalBack,
-  progress: 'page',
-  // the member cannot leave this questionnaire by the back key
-  introBack: 'ignore',
-};
 
 // The plain question pages, by number; pages 6 and 7 pick the next page
 // from their answers and are drawn apart.
@@ -63,7 +51,7 @@ const PAGES = {
  * hijab only of women; it resumes at the page of the server's step.
  */
 export function PersonalInformationMilestoneScreen({ route }: Props) {
-  const q = useQuestionnaire(RULES, route.params?.page, personalAnswers);
+  const q = useQuestionnaire(PERSONAL_RULES, route.params?.page, personalAnswers);
   const { page, pager, view, patch } = q;
   const forward = pager.forward;
 

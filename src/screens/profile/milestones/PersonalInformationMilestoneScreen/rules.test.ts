@@ -1,4 +1,4 @@
-import { personalBack, personalForward, type PersonalBranch } from './personalRules';
+import { personalBack, personalForward, type PersonalBranch } from './rules';
 
 const member = (
   gender: string,

@@ -1,3 +1,50 @@
+import { isOn, type UserRecord } from '@/api';
+
+import { orNull, proxyOf } from '../questionnaire/answers';
+import type { QuestionnaireRules } from '../questionnaire/useQuestionnaire';
+
+// The answers the pages are handed, under the names they read.
+export function personalAnswers(record: UserRecord | null) {
+  const p = proxyOf(record);
+  return {
+    gender: orNull(p.gender),
+    child_of: orNull(p.child_of),
+    is_onlyChild: orNull(p.is_only_child),
+    mother: orNull(p.is_biological_mother_alive),
+    oku: orNull(p.is_oku),
+    okuVisible: orNull(p.is_is_oku_visible),
+    okuLevel: orNull(p.oku_level),
+    okuStatus: orNull(p.oku_status),
+    hijab: orNull(p.hijab_status),
+    hijabVisible: orNull(p.is_hijab_status_visible),
+    smoke: orNull(p.is_smoking),
+    smokeVisible: orNull(p.is_is_smoking_visible),
+    vape: orNull(p.is_vaping),
+    vapeVisible: orNull(p.is_is_vaping_visible),
+    target_married: orNull(p.target_married),
+    poligamy_opinion: orNull(p.poligamy_opinion),
+    poligamyOpinionVisible: orNull(p.is_poligamy_opinion_visible),
+    movingState: orNull(p.is_willing_moving_state),
+    movingCountry: orNull(p.is_willing_moving_country),
+    // drives the branches with the gender and the category
+    isOku: p.is_oku == null ? false : isOn(p.is_oku),
+  };
+}
+
+export type PersonalAnswers = ReturnType<typeof personalAnswers>;
+
+export const FINISHED = 16;
+
+export const PERSONAL_RULES: QuestionnaireRules<PersonalAnswers> = {
+  questionnaire: 'personal',
+  finished: FINISHED,
+  forward: personalForward,
+  back: personalBack,
+  progress: 'page',
+  // the member cannot leave this questionnaire by the back key
+  introBack: 'ignore',
+};
+
 // The branches of the personal-information questionnaire, by the member's
 // answers as the store's record holds them after each save: the disability
 // category and level pages (7, 8) follow only a disability card, the level

@@ -11,10 +11,11 @@ import {
   SeafoodAllergyPage,
 } from '@/screens/profile/questions';
 
-import { commitmentAnswers, type CommitmentAnswers } from './answers';
-import { CommitmentIntroPage } from './IntroPages';
-import { QuestionnaireFrame } from './QuestionnaireFrame';
-import { useQuestionnaire, type QuestionnaireRules } from './useQuestionnaire';
+import { CommitmentIntroPage } from '../questionnaire/IntroPages';
+import { QuestionnaireFrame } from '../questionnaire/QuestionnaireFrame';
+import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
+
+import { COMMITMENT_RULES, commitmentAnswers } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, '8thMilestoneScreen'>;
 
@@ -28,17 +29,10 @@ const PAGES = {
   7: ChronicDiseasePage,
 };
 
-const RULES: QuestionnaireRules<CommitmentAnswers> = {
-  questionnaire: 'commitment',
-  finished: 8,
-  progress: 'steps',
-  introBack: 'exit',
-};
-
 // The commitment milestone: the loans, the insurance cover, a seafood
 // allergy and chronic diseases.
 export function CommitmentMilestoneScreen({ route }: Props) {
-  const q = useQuestionnaire(RULES, route.params?.page, commitmentAnswers);
+  const q = useQuestionnaire(COMMITMENT_RULES, route.params?.page, commitmentAnswers);
   return (
     <QuestionnaireFrame
       questionnaire={q}
