@@ -1,4 +1,4 @@
-import { wizardPage, wizardPages } from '@/screens/setup/wizardPages';
+import { wizardPage, wizardPages } from '@/screens/setup/ProfileScreen/pages/wizardPages';
 
 import { editPage, editPages } from './pageTable';
 

@@ -1,10 +1,4 @@
-import {
-  openingPage,
-  wizardBack,
-  wizardForward,
-  wizardProgress,
-  type WizardState,
-} from './wizardRules';
+import { openingPage, wizardBack, wizardForward, wizardProgress, type WizardState } from './rules';
 
 const state = (over: Partial<WizardState> = {}): WizardState => ({
   working_status: null,

@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import type { QuestionPageProps } from '@/screens/shared/questions';
 import { setupQuestionPages } from '@/screens/shared/setupPages';
 
-import { ProfileCompletePage } from './pages/ProfileCompletePage';
+import { ProfileCompletePage } from './ProfileCompletePage';
 
 type WizardPage = (props: QuestionPageProps) => ReactNode;
 
