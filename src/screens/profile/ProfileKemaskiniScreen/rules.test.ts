@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/api';
 
-import { icState, moveSave, openingTab, swipedTab, updateItems } from './rules';
+import { icState, moveSave, openingTab, updateItems } from './rules';
 
 const withStatus = (status: unknown) => ({ ic_verification_status: status }) as UserRecord;
 
@@ -32,16 +32,6 @@ describe('the willing-to-move switches', () => {
 describe('the tabs', () => {
   it('opens on the update tab for index 1 only', () => {
     expect([1, 0, 2, '1', undefined].map(openingTab)).toEqual([1, 0, 0, 0, 0]);
-  });
-
-  it.each([
-    ['a swipe past the middle comes to the next tab', 220, 390, 0, 1],
-    ['a swipe short of the middle stays', 150, 390, 0, null],
-    ['back to the preview', 10, 390, 1, 0],
-    ['an overscroll past the last tab is no tab', 800, 390, 1, null],
-    ['before the pages know their width', 0, 0, 0, null],
-  ])('%s', (_, offset, width, shown, expected) => {
-    expect(swipedTab(offset, width, shown)).toBe(expected);
   });
 });
 

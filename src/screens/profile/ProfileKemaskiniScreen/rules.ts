@@ -81,10 +81,3 @@ export const TABS = [
 
 // The tab the route opens on: the update tab for index 1, else the preview.
 export const openingTab = (index: unknown): number => (index === 1 ? 1 : 0);
-
-// The tab a swipe came to rest on, or null when it is the shown one or none.
-export function swipedTab(offset: number, width: number, shown: number): number | null {
-  if (width <= 0) return null;
-  const tab = Math.round(offset / width);
-  return tab !== shown && tab >= 0 && tab < TABS.length ? tab : null;
-}

@@ -6,7 +6,9 @@ import type {
   ScrollViewInstance,
 } from 'react-native';
 
-import { swipedTab } from './rules';
+import { restingIndex } from '@/components';
+
+import { TABS } from './rules';
 
 /**
  * The two tabs side by side in a horizontal pager, switched by the tab bar or
@@ -24,7 +26,7 @@ export function useTabPages(initial: number, width: number) {
     pages.current?.scrollTo({ x: tab * width, animated: true });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const tab = swipedTab(event.nativeEvent.contentOffset.x, width, index);
+    const tab = restingIndex(event.nativeEvent.contentOffset.x, width, TABS.length, index);
     if (tab !== null) setIndex(tab);
   };
   const onLayout = (event: LayoutChangeEvent) => {
