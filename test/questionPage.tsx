@@ -5,10 +5,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { CountryRecord } from '@/api';
 import { Providers } from '@/app/Providers';
 import { whp } from '@/components';
-import { editAnswers, editView } from '@/screens/profile/edit/editView';
-import { editPage } from '@/screens/profile/edit/pageTable';
-import { wizardPage } from '@/screens/setup/wizardPages';
-import { wizardAnswers } from '@/screens/setup/wizardView';
+import { editAnswers, editView } from '@/screens/profile/ProfileEditScreen/editView';
+import { editPage } from '@/screens/profile/ProfileEditScreen/pages/pageTable';
+import { wizardPage } from '@/screens/setup/ProfileScreen/pages/wizardPages';
+import { wizardAnswers } from '@/screens/setup/ProfileScreen/wizardView';
 import type { EditView, QuestionPageProps } from '@/screens/shared/questions';
 import { StoreActions, createAppStore } from '@/store';
 

@@ -41,6 +41,7 @@ export {
 } from './hooks';
 export {
   Latest,
+  restingIndex,
   useAnimatedNumber,
   useArrival,
   useCarousel,

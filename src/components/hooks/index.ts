@@ -6,4 +6,4 @@ export { useAnimatedNumber } from './useAnimatedNumber';
 export { useScrollPaging } from './useScrollPaging';
 export { useListMetrics, type ListMetrics } from './useListMetrics';
 export { useArrival, type Arrival } from './useArrival';
-export { useCarousel } from './useCarousel';
+export { restingIndex, useCarousel } from './useCarousel';

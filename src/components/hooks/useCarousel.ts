@@ -7,6 +7,22 @@ import {
 } from 'react-native';
 
 /**
+ * The page a horizontal pager of pages `width` wide came to rest on at
+ * `offset`, or null when it is the shown one, lies outside the `count` pages,
+ * or the pages do not know their width yet.
+ */
+export function restingIndex(
+  offset: number,
+  width: number,
+  count: number,
+  shown: number,
+): number | null {
+  if (width <= 0) return null;
+  const index = Math.round(offset / width);
+  return index !== shown && index >= 0 && index < count ? index : null;
+}
+
+/**
  * A carousel of slides as wide as the window, swiped a slide at a time: the
  * slide shown, a glide to a slide (a dot's tap), and the props of its
  * horizontal FlatList. While it glides to a slide it was sent to, the slides
@@ -28,12 +44,14 @@ export function useCarousel<T>(count: number) {
   );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(nativeEvent.contentOffset.x / width);
     if (heading.current !== null) {
-      if (index === heading.current) heading.current = null;
+      if (Math.round(nativeEvent.contentOffset.x / width) === heading.current) {
+        heading.current = null;
+      }
       return;
     }
-    if (index >= 0 && index < count && index !== shown) setShown(index);
+    const index = restingIndex(nativeEvent.contentOffset.x, width, count, shown);
+    if (index !== null) setShown(index);
   };
 
   const listProps = {

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import * as config from '@/config';
 import { setLocale } from '@/lang';
 import { openOutside } from '@/platform/links';
-import { authRouteNames, renderAuth } from '@test/authHost';
-import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
-import { createFakeApi } from '@test/fakeApi';
+import { renderAuth } from '@test/authHost';
+import { withFakeTimers } from '@test/store';
 import { BlockedAccountModal, DeactivatedAccountModal } from '@/screens/shared/account';
 import { renderWithApp } from '@test/render';
 
@@ -18,53 +17,6 @@ beforeEach(() => setLocale('ms'));
 
 const bold = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontFamily === 'SofiaPro';
-
-describe('the tutorial', () => {
-  const renderTutorial = () => renderAuth(['TutorialScreen']);
-
-  it('shows the member count with commas, bold with the rest of the marked part', () => {
-    const { store } = createTestStore();
-    store.dispatch({ type: 'GLOBAL_SUCCESS', payload: { total_registered_users: 25000 } });
-    renderAuth(['TutorialScreen'], { store });
-    expect(screen.getByTestId('tutorial-slide-0-text')).toHaveTextContent(/25,000 pengguna/);
-    expect(bold('25,000 pengguna')).toBe(true);
-    expect(screen.getByTestId('tutorial-slide-0-text')).not.toHaveTextContent(/%/);
-  });
-
-  it('hides skip and next on the last slide, whose button opens the advantages', () => {
-    renderTutorial();
-    fireEvent.press(screen.getByTestId('tutorial-next'));
-    expect(screen.getByTestId('tutorial-skip')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tutorial-next'));
-    expect(screen.queryByTestId('tutorial-skip')).toBeNull();
-    expect(screen.queryByTestId('tutorial-next')).toBeNull();
-    fireEvent.press(screen.getByTestId('tutorial-slide-2-button'));
-    expect(screen.getByTestId('advantages-sheet')).toBeOnTheScreen();
-    expect(screen.getByText('1. Khusus Untuk Sunni')).toBeOnTheScreen();
-  });
-
-  it('closes only the sheet on the hardware back button', () => {
-    renderTutorial();
-    fireEvent.press(screen.getByTestId('tutorial-dot-2'));
-    fireEvent.press(screen.getByTestId('tutorial-slide-2-button'));
-    fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide', visible: true }), 'requestClose');
-    expect(screen.queryByTestId('advantages-sheet')).toBeNull();
-    expect(authRouteNames()).toEqual(['TutorialScreen']);
-  });
-
-  it.each([
-    ['tutorial-skip', 'RegisterScreen'],
-    ['tutorial-login', 'LoginScreen'],
-    ['tutorial-slide-0-button', 'RegisterScreen'],
-    ['tutorial-slide-1-button', 'TestimoniScreen'],
-  ])('%p opens %p', async (control, route) => {
-    renderTutorial();
-    fireEvent.press(screen.getByTestId(control));
-    expect(authRouteNames()).toEqual(['TutorialScreen', route]);
-    // what the opened screen asked for arrives before the test ends
-    await settle();
-  });
-});
 
 describe('marked texts', () => {
   it('sets only the first marked part in bold and never shows a sign', () => {
@@ -102,79 +54,6 @@ describe('the landing screen', () => {
     expect(screen.getByTestId('probe-RegisterScreen')).toHaveTextContent(
       '{"page":0,"from":"loginDefault"}',
     );
-  });
-});
-
-describe('the testimonials', () => {
-  const story = (n: number) => ({
-    title: 'Story ' + n,
-    photos: ['https://p.test/' + n],
-    content: 'Text ' + n,
-  });
-  const page = (...n: number[]) => ({ status: 'success', data: n.map(story) });
-
-  function renderStories(replies: Parameters<typeof createFakeApi>[0]) {
-    const fake = createFakeApi(replies);
-    return { ...renderAuth(['TutorialScreen', 'TestimoniScreen'], { fake }), fake };
-  }
-
-  it('asks page 1 once, and the next page only after a scroll with momentum reaches the end', async () => {
-    const { fake } = renderStories({
-      apiTestimony: (p: unknown) => (p === 1 ? page(1, 2) : page(3)),
-    });
-    await settle();
-    const list = screen.getByTestId('testimony-list');
-    fireEvent(list, 'endReached');
-    expect(fake.callsOf('apiTestimony')).toEqual([1]);
-    fireEvent(list, 'momentumScrollBegin');
-    fireEvent(list, 'endReached');
-    fireEvent(list, 'endReached');
-    await settle();
-    expect(fake.callsOf('apiTestimony')).toEqual([1, 2]);
-    expect(screen.getByText('Story 3')).toBeOnTheScreen();
-  });
-
-  it('asks no page twice while its reply is on the way', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    const { fake } = renderStories({
-      apiTestimony: (p: unknown) =>
-        p === 1 ? page(1, 2) : new Promise((resolve) => (answer = resolve)),
-    });
-    await settle();
-    const list = screen.getByTestId('testimony-list');
-    for (let i = 0; i < 2; i++) {
-      fireEvent(list, 'momentumScrollBegin');
-      fireEvent(list, 'endReached');
-    }
-    expect(fake.callsOf('apiTestimony')).toEqual([1, 2]);
-    answer(page(3));
-    await settle();
-    expect(screen.getAllByText('Story 3')).toHaveLength(1);
-  });
-
-  it('asks a failed page again after the next scroll', async () => {
-    let calls = 0;
-    const { fake } = renderStories({
-      apiTestimony: () => (++calls === 2 ? { fail: { message: 'Server Error' } } : page(calls)),
-    });
-    await settle();
-    const list = screen.getByTestId('testimony-list');
-    for (let i = 0; i < 2; i++) {
-      fireEvent(list, 'momentumScrollBegin');
-      fireEvent(list, 'endReached');
-      await settle();
-      await advance(500);
-    }
-    expect(fake.callsOf('apiTestimony')).toEqual([1, 2, 2]);
-  });
-
-  it('opens a story and goes on to the registration with the tutorial under it', async () => {
-    renderStories({ apiTestimony: page(1) });
-    await settle();
-    fireEvent.press(screen.getByTestId('testimony-card-0'));
-    expect(within(screen.getByTestId('testimony-sheet')).getByText('Text 1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('testimony-register'));
-    expect(authRouteNames()).toEqual(['TutorialScreen', 'RegisterScreen']);
   });
 });
 

@@ -6,8 +6,8 @@ import { memberRecord } from '@test/fixtures';
 import { renderWithApp } from '@test/render';
 import { advance, settle, withFakeTimers } from '@test/store';
 
-import { editAnswers, editView } from '../edit/editView';
-import { editPage } from '../edit/pageTable';
+import { editAnswers, editView } from '../ProfileEditScreen/editView';
+import { editPage } from '../ProfileEditScreen/pages/pageTable';
 
 withFakeTimers();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { wizardAnswers } from '@/screens/setup/wizardView';
+import { wizardAnswers } from '@/screens/setup/ProfileScreen/wizardView';
 import { renderWithApp } from '@test/render';
 import { settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';

@@ -12,7 +12,7 @@ import {
 import { renderWithApp } from '@test/render';
 import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
-import { wizardAnswers } from '@/screens/setup/wizardView';
+import { wizardAnswers } from '@/screens/setup/ProfileScreen/wizardView';
 
 import type { HostView, QuestionPageProps } from '../../questions';
 

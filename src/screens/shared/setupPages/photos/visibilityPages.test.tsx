@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { wizardAnswers } from '@/screens/setup/wizardView';
+import { wizardAnswers } from '@/screens/setup/ProfileScreen/wizardView';
 import { createFakeApi, type FakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
 import { advance, settle, withFakeTimers } from '@test/store';

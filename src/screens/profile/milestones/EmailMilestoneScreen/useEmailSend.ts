@@ -1,0 +1,59 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { writeMilestone } from '@/app/storage';
+import { failureText, type Pager } from '@/components';
+import { FAILURE_TOAST_MS } from '@/screens/shared/questions';
+import {
+  StoreActions,
+  requestOf,
+  selectEmailVerification,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import { sendAnswered } from './rules';
+
+/**
+ * Asking the server to mail the confirmation link, and the answers to the
+ * screen's own sends, each taken once: the first accepted one leads to the
+ * sent page and leaves the milestone's mark for the member; a refused one
+ * frees the send button and says why.
+ */
+export function useEmailSend(pager: Pager, token: string | null, member: number | undefined) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  // the sends still to be answered, by the call each reply names
+  const sends = useRef(new Set<unknown>());
+
+  const verify_email = useCallback(
+    (address: string) => {
+      const request = { email: address, token: token ?? '' };
+      sends.current.add(request);
+      dispatch(StoreActions.action_sendEmailVerification(request));
+    },
+    [dispatch, token],
+  );
+
+  useStoreResult(selectEmailVerification, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || !sends.current.delete(requestOf(reply))) return;
+    const step = sendAnswered(succeeded(reply), pager.current());
+    if (step === 'forward') {
+      pager.forward();
+      void writeMilestone(member, 'email_verification').catch(() => undefined);
+    } else if (step === 'refused') {
+      setBusy(false);
+      dispatch(StoreActions.action_toast(failureText(reply), FAILURE_TOAST_MS, 'error'));
+    }
+  });
+
+  // page 1's send: one at a time while its button spins
+  const send = (address: string) => {
+    if (busy) return;
+    setBusy(true);
+    verify_email(address);
+  };
+
+  return { busy, setBusy, send, resend: verify_email };
+}
