@@ -15,7 +15,7 @@ if (ratio > ENTRY_BUDGET) {
   console.error(
     `\nThe web entry weighs ${ratio.toFixed(3)} times the skeleton's, over the budget of ${ENTRY_BUDGET}.` +
       '\nA screen off the start road belongs in its group under src/app/routes/groups; a module' +
-      ' that two groups share, or that the start road imports through an index, loads at start too.',
+      ' that the start road imports, through an index too, loads at start.',
   );
   process.exit(1);
 }

@@ -5,8 +5,8 @@ import { lazyGroup } from '../lazyRoute';
 // and its screen one line in the group's module; a new area gets a module
 // here and one line below. A screen off the start road is imported only by
 // its group's module, never through an index the entry imports. On the web
-// a module that two groups share loads at start beside the entry, so screens
-// that share much of their code belong in one group (npm test weighs it).
+// a module that two groups share comes in a chunk of its own, fetched with
+// the first of them (npm test weighs what loads at start).
 export const register = lazyGroup(() => import('./register'));
 export const explore = lazyGroup(() => import('./explore'));
 export const profile = lazyGroup(() => import('./profile'));
