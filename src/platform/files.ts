@@ -1,18 +1,14 @@
 import { File, Paths } from 'expo-file-system';
 
 import type { FileSystem } from './files.types';
+import { isRemote, remoteBytes } from './remoteBytes';
 
 export type { FileSystem } from './files.types';
 
 // Downloads go to the app's documents folder, which the app may always write.
 export const files: FileSystem = {
   // a remote image (a GIF of the chat's list) is fetched, a local file read
-  readBytes: async (uri) => {
-    if (!/^https?:/i.test(uri)) return new File(uri).bytes();
-    const response = await fetch(uri);
-    if (!response.ok) throw new Error('Cannot read ' + uri);
-    return new Uint8Array(await response.arrayBuffer());
-  },
+  readBytes: async (uri) => (isRemote(uri) ? remoteBytes(uri) : new File(uri).bytes()),
   downloadExists: (name) => new File(Paths.document, name).exists,
   saveDownload: async (name, bytes) => {
     const file = new File(Paths.document, name);
