@@ -95,6 +95,7 @@ test('a member who signs in on a fresh phone has the GIF tab filled without a re
       await tap(page, 'composer-emoji');
       await tap(page, 'emoji-tab-gif');
       await byTestId(page, 'gif-1').waitFor({ state: 'visible' });
+      await shot(page, 'emoji-gifs', 'room-gif-tab');
       const asked = await received('/api/v2/chats/gifs');
       assert.ok(asked.some((r) => r.authorization === 'Bearer [redacted]'));
     },
