@@ -33,8 +33,8 @@ test('each day pill stands above the first message of its day', () =>
     const { zone, sinceMidnight } = zoneJustPastMidnight();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTimezoneOverride', { timezoneId: zone });
-    // a minute apart, ending a minute ago: thirty of them on the day before
-    await control(url, 'chatSeed', { chat: CHAT, count: sinceMidnight + 30 });
+    // a minute apart, ending a minute ago: four of them on the day before
+    await control(url, 'chatSeed', { chat: CHAT, count: sinceMidnight + 4 });
     await openRoom(page, url);
 
     // older pages until the day before is there: the oldest message drawn
@@ -51,21 +51,9 @@ test('each day pill stands above the first message of its day', () =>
     );
     const pill = page.locator('[data-testid^="day-"]', { hasText: 'Hari Ini' });
     const first = (await pill.getAttribute('data-testid')).replace(/^day-/, '');
-    // the list is upside down: scrolling on goes back in time, up the screen
-    await until(
-      async () => {
-        const list = await byTestId(page, 'room-messages').boundingBox();
-        const box = await byTestId(page, `day-${first}`).boundingBox();
-        const top = list.y + 80;
-        const bottom = list.y + list.height - 80;
-        if (box && box.y > top && box.y + box.height < bottom) return true;
-        const up = !box || box.y <= top;
-        await scrollList(page, 'room-messages', { to: up ? 250 : -250, touch: true });
-        return false;
-      },
-      "today's pill on the screen",
-      30000,
-    );
+    // at the top of the history the boundary lies a few messages down
+    await scrollList(page, 'room-messages', { to: 'end' });
+    await byTestId(page, `day-${first}`).waitFor({ state: 'visible' });
     const boxes = await page.evaluate((id) => {
       const box = (testId) =>
         document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect() ?? null;
