@@ -7,9 +7,7 @@ export const isRemote = (uri: string) => /^https?:/i.test(uri);
 
 // A remote image (a GIF of the chat's list) is fetched only from an address
 // the app may send to: a list naming a cleartext host is not followed.
-export async function remoteBytes(uri: string): Promise<Uint8Array> {
+export function fetchable(uri: string): string {
   if (!isWebAddress(uri, getConfig().domainAPI)) throw new Error('Not an address the app reads');
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error('Cannot read ' + uri);
-  return new Uint8Array(await response.arrayBuffer());
+  return uri;
 }
