@@ -57,6 +57,7 @@ export { receiptImageName } from './payment';
 export { SignedStorage, type UploadOptions, type UploadProgress } from './storage';
 export { PhotoUpdate, type PhotoListUpdate } from './photoUpdate';
 export { TransferError } from './transfer';
+export { isTransferAddress } from './transfer';
 export { TransportError, isTransportError } from './client';
 export { InvalidArgumentError } from './encoding';
 export { isTransportFailure, markTransport } from './transportMark';

@@ -95,7 +95,9 @@ type Verdict<C, P, T extends ActionType, F, Form extends FailureForm> = [P] exte
 // from another one in the same field by it, whatever came in between.
 const answered = new WeakMap<object, unknown>();
 
-function answering<P>(payload: P, argument: unknown): P {
+// Rows of their own form (`row(operation, { success, failure })`) mark their
+// payloads with it too.
+export function answering<P>(payload: P, argument: unknown): P {
   if (typeof payload === 'object' && payload !== null) answered.set(payload, argument);
   return payload;
 }
