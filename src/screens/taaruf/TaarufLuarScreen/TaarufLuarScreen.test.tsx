@@ -200,26 +200,27 @@ describe('the lists', () => {
     expect(rows('received')).toHaveLength(5);
   });
 
-  it('take their results while another screen lies over them', async () => {
+  it('take the answers to their own calls while another screen lies over them, and no other', async () => {
     const lists = { received: [], sent: [] };
     const fake = server(lists);
     const { store } = await open({ lists, fake });
+    const refresh = screen.getByTestId('taaruf-list-received').props.onRefresh;
     act(() => navigationRef.navigate('PermintaanScreen'));
     await settle();
     lists.received = seven() as never;
+    lists.sent = [sent(31)] as never;
+    // a load of the same name that this screen did not ask is not its own
     await act(async () => {
-      await store.dispatch(
-        StoreActions.action_Request_index({
-          token: 'tok',
-          page: 1,
-          name: 'taaruf',
-          type: 'received',
-        }),
+      store.dispatch(
+        StoreActions.action_Request_index({ token: 'tok', page: 1, name: 'taaruf', type: 'sent' }),
       );
     });
+    await act(async () => refresh());
+    await settle();
     act(() => navigationRef.goBack());
     await settle();
     expect(rows('received')).toHaveLength(5);
+    expect(rows('sent')).toHaveLength(0);
   });
 });
 
@@ -327,6 +328,33 @@ describe('the receiver’s answers', () => {
     await advance(4000);
     expect(screen.queryByTestId('taaruf-approved-modal')).toBeNull();
     expect(screen.getByTestId('taaruf-detail')).toBeTruthy();
+  });
+
+  it('takes no other screen’s approve as its own', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const fake = server(
+      { received: seven(), sent: [] },
+      {
+        apiRequestApprove: (a: unknown) =>
+          (a as { id: number }).id === 2
+            ? new Promise((resolve) => (answer = resolve))
+            : { status: 'success', data: {} },
+      },
+    );
+    const { store } = await open({ fake });
+    await openRow(1);
+    press('taaruf-detail-accept');
+    press('taaruf-detail-sendApprove');
+    // an unlock request approved elsewhere answers first
+    await act(async () => {
+      store.dispatch(StoreActions.action_Request_Approve({ id: 17, token: 'tok' }));
+    });
+    await settle();
+    expect(screen.queryByTestId('taaruf-approved-modal')).toBeNull();
+    expect(screen.queryByTestId('taaruf-detail-contact')).toBeNull();
+    await act(async () => answer({ status: 'success', data: { taaruf_luar_info: null } }));
+    expect(screen.getByTestId('taaruf-approved-modal')).toBeTruthy();
+    await advance(4000);
   });
 
   it('the reject form sends only a typed reason, spaces too, and starts empty each time', async () => {
