@@ -484,18 +484,26 @@ describe('the identity-card sheet', () => {
     expect(detailText()).toHaveTextContent(translate('taaruf.desc_received_ic_pending'));
   });
 
-  it('a failed send is told and the page starts again empty', async () => {
+  it('a failed send is told, keeps both photos and sends them again once', async () => {
     const fake = server(unverifiedList(), {
       apiICSendVerify: { fail: { status: 'error', message: 'Gambar kabur' } },
     });
     const store = await sendCard(fake);
     expect(shownError(store)).toMatchObject({ show: true, message: 'Gambar kabur' });
     expect(screen.getByTestId('taaruf-ic-sheet')).toBeTruthy();
-    expect(disabled('ic-send')).toBe(true);
-    expect(screen.queryByTestId('ic-box-1-remove')).toBeNull();
-    // and the card goes again
-    await fillAndSend();
-    expect(fake.callsOf('apiICSendVerify')).toHaveLength(2);
+    expect(screen.getByTestId('ic-box-1-remove')).toBeTruthy();
+    expect(screen.getByTestId('ic-box-2-remove')).toBeTruthy();
+    expect(disabled('ic-send')).toBe(false);
+    fake.reply('apiICSendVerify', { status: 'success', message: 'ok' });
+    press('ic-send');
+    press('ic-send');
+    await settle();
+    expect(fake.callsOf('apiICSendVerify')).toEqual([
+      { token: 'tok', media: ['tmp/front', 'tmp/back'] },
+      { token: 'tok', media: ['tmp/front', 'tmp/back'] },
+    ]);
+    expect(screen.getByTestId('taaruf-ic-sent-modal')).toBeTruthy();
+    await advance(4000);
   });
 });
 
