@@ -217,6 +217,20 @@ describe('a photo request', () => {
     expect(screen.queryByTestId('request-detail')).toBeNull();
   });
 
+  it('an approve answered while another screen lay over it shows its outcome on return', async () => {
+    const answer = deferred();
+    await open({ apiRequestApprove: () => answer.promise });
+    press('requests-row-received-11');
+    press('request-detail-approve');
+    act(() => navigationRef.navigate('GoldScreen' as never));
+    lists.received = [{ ...photoAsked, status: 'approved' }, heightAsked];
+    await act(async () => answer.resolve({ status: 'success', message: 'Approved', data: {} }));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(photo().props.blurRadius).toBe(0);
+    expect(screen.queryByTestId('request-detail-approve')).toBeNull();
+  });
+
   it('stays busy until the fetch of its own page answers, whatever list comes first', async () => {
     const refetch = deferred();
     let approved = false;

@@ -62,13 +62,17 @@ export function useRequestAnswers(list: RequestList) {
     waiting.current = null;
     const focused = navigation.isFocused();
     const stillOpen = list.currentOpen()?.id === asked.id;
-    if (kind !== 'cancel' && succeeded(result) && focused && stillOpen) {
+    // A decided request shows its outcome also when it came while another
+    // screen lay over this one: the list takes its page on return. Only a
+    // refusal goes untold then.
+    if (kind !== 'cancel' && succeeded(result) && stillOpen) {
       refetching.current = list.refetchOpen();
       if (refetching.current) return;
     }
     setBusy(null);
-    if (signOutIfRefused(dispatch, result) || !focused) return;
+    if (signOutIfRefused(dispatch, result)) return;
     if (!succeeded(result)) {
+      if (!focused) return;
       const message = failureText(result);
       // with the sheet gone the app's own error notice tells it
       if (stillOpen) setError(message);

@@ -357,6 +357,27 @@ describe('the receiver’s answers', () => {
     await advance(4000);
   });
 
+  it('an approve answered while another screen lay over it shows its outcome on return', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const fake = server(
+      { received: seven(), sent: [] },
+      { apiRequestApprove: () => new Promise((resolve) => (answer = resolve)) },
+    );
+    await open({ fake });
+    await openRow(1);
+    press('taaruf-detail-accept');
+    press('taaruf-detail-sendApprove');
+    act(() => navigationRef.navigate('PermintaanScreen'));
+    await settle();
+    const info = { name: 'Ahmad', phone_code: '60', phone: '199' };
+    await act(async () => answer({ status: 'success', data: { taaruf_luar_info: info } }));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.getByTestId('taaruf-detail-contact')).toHaveTextContent(/Ahmad.*60199/s);
+    expect(controls()).toEqual(['close']);
+    await advance(4000);
+  });
+
   it('the reject form sends only a typed reason, spaces too, and starts empty each time', async () => {
     const lists = { received: seven(), sent: [] };
     const fake = server(lists, {

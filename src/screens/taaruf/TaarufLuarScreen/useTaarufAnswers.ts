@@ -91,12 +91,12 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
     const wait = asked.current;
     if (!result || wait?.answer !== answer || requestOf(result) !== wait.argument) return false;
     asked.current = null;
-    const focused = navigation.isFocused();
-    if (focused && succeeded(result)) return true;
+    // a decided request shows its outcome also when it came while another
+    // screen lay over this one; only a refusal then goes untold
+    if (succeeded(result)) return true;
     setSending(false);
     setCancelBusy(false);
-    // what came while another screen lay over this one is not told
-    if (focused) showFailure(dispatch, result);
+    if (navigation.isFocused()) showFailure(dispatch, result);
     return false;
   };
 
