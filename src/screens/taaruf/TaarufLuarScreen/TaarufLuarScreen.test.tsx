@@ -505,6 +505,29 @@ describe('the identity-card sheet', () => {
     expect(detailText()).toHaveTextContent(translate('taaruf.desc_received_ic_pending'));
   });
 
+  it('a card whose send is answered while another screen lies over it shows the outcome on return', async () => {
+    const lists = unverifiedList();
+    let answer: (value: unknown) => void = () => undefined;
+    const fake = server(lists, {
+      apiICSendVerify: () => new Promise((resolve) => (answer = resolve)),
+    });
+    uploads = watchUploads();
+    await open({ fake, member: me(unverified) });
+    await openRow(0);
+    press('taaruf-detail-verifyIc');
+    await settle();
+    await fillAndSend();
+    act(() => navigationRef.navigate('PermintaanScreen'));
+    await settle();
+    await act(async () => answer({ status: 'success', message: 'ok' }));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.queryAllByTestId('taaruf-ic-sheet')).toHaveLength(0);
+    lists.received = [received(1, {}, submitted), received(2, {}, submitted)];
+    await advance(4000);
+    expect(detailText()).toHaveTextContent(translate('taaruf.desc_received_ic_pending'));
+  });
+
   it('a failed send is told, keeps both photos and sends them again once', async () => {
     const fake = server(unverifiedList(), {
       apiICSendVerify: { fail: { status: 'error', message: 'Gambar kabur' } },

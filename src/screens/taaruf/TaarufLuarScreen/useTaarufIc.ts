@@ -24,8 +24,9 @@ export function useTaarufIc(list: RequestList) {
   const [sentShown, setSentShown] = useState(false);
   const { load } = list;
 
+  // Its own send's answer is taken also while another screen lies over this
+  // one, so Send never waits for ever; only a refusal then goes untold.
   const host = useICVerificationHost({
-    accepts: () => navigation.isFocused(),
     onSent: () => {
       host.setCameraOn(false);
       setShown(false);
@@ -36,7 +37,7 @@ export function useTaarufIc(list: RequestList) {
       });
     },
     onFailed: (failure) => {
-      showFailure(dispatch, failure);
+      if (navigation.isFocused()) showFailure(dispatch, failure);
       host.setCameraOn(false);
     },
   });
