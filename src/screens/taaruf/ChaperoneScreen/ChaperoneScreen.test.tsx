@@ -239,6 +239,42 @@ describe('the member’s chaperones', () => {
     expect(shownPage()).toBe('chaperone-page-0');
   });
 
+  describe('signs the member out when the server no longer takes her token', () => {
+    const notAuthenticated = { fail: { message: 'Not authenticated', status: 'error' } };
+    const signedOut = () => {
+      expect(rootRouteNames()).toEqual(['Auth']);
+      expect(secretMemory.has('token')).toBe(false);
+    };
+
+    it('for her list', async () => {
+      mountRoute('ChaperoneScreen', {
+        params: { page: 0, role: 'user' },
+        below: ['TabScreen'],
+        token: 'member-tok',
+        member: approved,
+      });
+      mockDirect.reply('apiList_chaperone', notAuthenticated);
+      await settle();
+      await settle();
+      signedOut();
+    });
+
+    it('for a registration, with no error notice', async () => {
+      await open();
+      press('chaperone-manage');
+      press('chaperone-sheet-row-0');
+      await advance(300);
+      type('chaperone-name', 'Mak Long');
+      type('chaperone-phone', '0123450001');
+      mockDirect.reply('apiInvite_chaperone', notAuthenticated);
+      press('chaperone-register-next');
+      await settle();
+      await settle();
+      signedOut();
+      expect(screen.queryByTestId('chaperone-error-modal-text')).toBeNull();
+    });
+  });
+
   it('refuses the form to an unapproved member with the chaperone notice', async () => {
     const { store } = await open({
       list: [],

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ChaperoneRecord } from '@/api';
+import { signOutIfRefused } from '@/app/session';
 import { useLater } from '@/components';
 import {
   StoreActions,
@@ -59,8 +60,11 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
   useStoreResult(selectChaperoneList, (_next, _previous, arrived) => {
     const reply = arrived();
     if (!reply) return;
-    // a reload that failed after a registration frees the form to try again
-    if (!succeeded(reply)) return setInviting(false);
+    if (!succeeded(reply)) {
+      if (signOutIfRefused(dispatch, reply)) return;
+      // a reload that failed after a registration frees the form to try again
+      return setInviting(false);
+    }
     const data = reply.data ?? [];
     setList(data.length ? data : null);
     frame.show(data.length ? P.list : P.intro, 'none');
@@ -71,6 +75,7 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
     if (!reply || requestOf(reply) !== invited.current) return;
     invited.current = null;
     if (succeeded(reply)) return notice(4);
+    if (signOutIfRefused(dispatch, reply)) return;
     setInviting(false);
     setErrorMessage(refusalText(reply) ?? '');
   });
@@ -79,7 +84,7 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
     const reply = arrived();
     if (!reply || requestOf(reply) !== removed.current) return;
     removed.current = null;
-    if (!succeeded(reply)) return;
+    if (!succeeded(reply)) return void signOutIfRefused(dispatch, reply);
     setDeleteSesion(false);
     notice(5);
   });
