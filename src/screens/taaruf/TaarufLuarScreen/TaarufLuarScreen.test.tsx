@@ -8,7 +8,7 @@ import { StoreActions, selectDefaultError, type AppStore } from '@/store';
 import { createFakeApi, type FakeApi } from '@test/fakeApi';
 import { memberRecord } from '@test/fixtures';
 import { fillFromLibrary, watchUploads, type Upload } from '@test/icUploads';
-import { currentRoute, mountRoute, routesArrive } from '@test/mountRoute';
+import { currentRoute, mountRoute, rootRouteNames, routesArrive } from '@test/mountRoute';
 import { pressHardwareBack } from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
 
@@ -548,6 +548,28 @@ describe('the identity-card sheet', () => {
     ]);
     expect(screen.getByTestId('taaruf-ic-sent-modal')).toBeTruthy();
     await advance(4000);
+  });
+});
+
+describe('a token the server no longer takes', () => {
+  const refused = { fail: { message: 'Not authenticated', status: 'error' } };
+
+  it.each([
+    ['the lists', { apiRequestIndex: refused }],
+    ['an approve', { apiRequestApprove: refused }],
+  ])('signs her out from %s, with no error shown', async (what, replies) => {
+    const lists = { received: seven(), sent: [] };
+    const fake = createFakeApi({ apiRequestIndex: pageAnswer(lists), ...replies });
+    const { store } = await open({ lists, fake });
+    if (what === 'an approve') {
+      await openRow(0);
+      press('taaruf-detail-accept');
+      press('taaruf-detail-sendApprove');
+      await settle();
+    }
+    await settle();
+    expect(rootRouteNames()).toEqual(['Auth']);
+    expect(shownError(store)).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestRecord } from '@/api';
-import { useSession } from '@/app/session';
+import { signOutIfRefused, useSession } from '@/app/session';
 import { failureText, useLater, useLatest } from '@/components';
 import {
   StoreActions,
@@ -96,7 +96,8 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
     if (succeeded(result)) return true;
     setSending(false);
     setCancelBusy(false);
-    if (navigation.isFocused()) showFailure(dispatch, result);
+    if (!signOutIfRefused(dispatch, result) && navigation.isFocused())
+      showFailure(dispatch, result);
     return false;
   };
 

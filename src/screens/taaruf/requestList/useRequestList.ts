@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestRecord } from '@/api';
-import { useSession } from '@/app/session';
+import { signOutIfRefused, useSession } from '@/app/session';
 import { useLatest } from '@/components';
 import {
   StoreActions,
@@ -112,9 +112,11 @@ export function useRequestList(options: RequestListOptions) {
         const page = { data: result.data, pagination: result.pagination, type: asked.type };
         const merge = { userId: viewer, keepWithoutReceiver: now.keepWithoutReceiver };
         update((state) => mergeResult(state, page, merge));
-      } else update((state) => failedResult(state, asked.type, now.failureClearsAll));
+      } else if (!signOutIfRefused(dispatch, result)) {
+        update((state) => failedResult(state, asked.type, now.failureClearsAll));
+      }
     },
-    [latest, update],
+    [dispatch, latest, update],
   );
 
   useStoreResult(selectRequestIndex, (_next, _previous, arrived) => {
