@@ -286,6 +286,56 @@ describe('a call of a session that has ended', () => {
   });
 });
 
+describe('a call made after its member signed out', () => {
+  const signOut = { type: 'SIGN_OUT_RESET' } as const;
+  const settings = { token: 't', param: { fcm_token: 'device' } };
+
+  // A member whose calls carried her token, then signed out.
+  function left(replies = {}) {
+    const t = createTestStore({ apiSalam: { status: 'success' }, ...replies });
+    t.store.dispatch(action_salam({ user: 1, salam: 1, token: 't' }));
+    t.store.dispatch(signOut);
+    t.fake.calls.length = 0;
+    t.actions.length = 0;
+    return t;
+  }
+
+  it.each([
+    ['a token inside its record', () => StoreActions.action_setUserSettings(settings)],
+    ['a bare token', () => StoreActions.action_getUserProfile('t')],
+  ])('is not sent with her token: %s, and nothing is dispatched', async (_kind, call) => {
+    const t = left();
+    t.store.dispatch(call());
+    await advance(1000);
+    expect(t.fake.calls).toEqual([]);
+    expect(t.types()).toEqual([]);
+  });
+
+  it('goes out with the next member’s token, and without one', async () => {
+    const t = left({ apiCheckEmailExtistence: { message: 'not found' } });
+    t.store.dispatch(StoreActions.action_getUserProfile('t2'));
+    // a guest's bare argument is no token, even one that reads like hers
+    t.store.dispatch(StoreActions.actionCheckEmailExistence('t'));
+    await settle();
+    expect(t.fake.calls.map((call) => [call.name, call.argument])).toEqual([
+      ['apiGetUser', 't2'],
+      ['apiCheckEmailExtistence', 't'],
+    ]);
+  });
+
+  it('is not sent when a screen asks the server interface itself', async () => {
+    const t = left();
+    let asked: Promise<unknown> | null = null;
+    const ask: Operation = (_dispatch, _getState, { api }) => {
+      asked = api.apiUserSettings(settings);
+    };
+    t.store.dispatch(ask);
+    await settle();
+    expect(asked).not.toBeNull();
+    expect(t.fake.calls).toEqual([]);
+  });
+});
+
 describe('set and reset creators', () => {
   it('dispatches the set action and its own later reset', async () => {
     const viewprofile = setCreator(

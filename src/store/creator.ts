@@ -1,6 +1,6 @@
 import type { ActionType, PayloadOf, ResetType, StoreAction } from './actionTypes';
 import { failurePayload, type Call, type FailureForm, type FailureOf } from './outcome';
-import type { Session } from './session';
+import { guard, type Session } from './session';
 import type { Operation, ServerInterface } from './store';
 
 export {
@@ -197,8 +197,10 @@ export function rowsOver<Api extends object>(find: (api: ServerInterface) => Api
     return (...given: unknown[]): Operation =>
       (dispatch, _getState, { api, session }) => {
         const argument = given[0];
+        // The chaperone table is not the store's interface: it passes the same gate.
+        const operations = guard(find(api), session);
         const call = () =>
-          (find(api)[operation] as (argument: unknown) => Promise<unknown>)(argument);
+          (operations[operation] as (argument: unknown) => Promise<unknown>)(argument);
         // A reply that comes after a sign-out, its failure and its reset,
         // belong to the member who left: none of them is dispatched.
         const started = session();
