@@ -10,7 +10,7 @@ import {
 } from '@/screens/shared/account';
 import { StoreActions, useAppDispatch } from '@/store';
 
-import { arrived, wizardRefusal, type Awaiting, type Results } from './replies';
+import { wizardRefusal, type Arrivals, type Awaiting } from './replies';
 import type { WizardPages } from './useWizardPages';
 import type { WizardSignIn } from './useWizardSignIn';
 
@@ -88,9 +88,9 @@ export function useWizardChecks(
       checkValidEmail();
     });
 
-  const existResult = (next: Results, previous: Results) => {
+  const existResult = (arrived: Arrivals) => {
     const waiting = waitingExist.current;
-    const result = arrived(next, previous, 'exist');
+    const result = arrived('exist');
     if (!waiting || !result) return;
     if (result.type !== waiting.kind) return;
     waitingExist.current = null;

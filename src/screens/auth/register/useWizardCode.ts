@@ -4,7 +4,7 @@ import { failureText } from '@/components';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { COUNTDOWN_START } from './record';
-import { arrived, type Asked, type Results } from './replies';
+import type { Arrivals, Asked } from './replies';
 import { COUNTDOWN_DELAY_MS, type WizardPages } from './useWizardPages';
 import type { WizardSignIn } from './useWizardSignIn';
 
@@ -54,9 +54,9 @@ export function useWizardCode(wiz: WizardPages, { signIn }: Pick<WizardSignIn, '
     requestOTP('resend');
   };
 
-  const codeResult = (next: Results, previous: Results) => {
-    const accepted = arrived(next, previous, 'verify');
-    const refused = arrived(next, previous, 'error_verify');
+  const codeResult = (arrived: Arrivals) => {
+    const accepted = arrived('verify');
+    const refused = arrived('error_verify');
     const answered = accepted ?? refused;
     if (!answered) return;
     dispatch(StoreActions.init_Phone_checkVerify());
