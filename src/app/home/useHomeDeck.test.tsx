@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { TOKEN, candidate, member, renderHomeHook, withHomeTimers } from '@test/homeHost';
+import { settle } from '@test/store';
 
 import { navigationRef } from '../navigation';
 
@@ -95,21 +96,18 @@ describe('the home deck', () => {
   });
 
   it('toasts a refused chat, and shows the limit popup for the message limit', async () => {
-    const { deck, store, toast } = await deckOf();
+    const { deck, fake, toast } = await deckOf();
+    fake.reply('apiChat_startMsg', { fail: { status: 'error', message: 'Tiada' } });
     act(() => deck().actions.openChat(11));
-    act(() => {
-      store.dispatch({ type: 'CHAT_START_DATA', payload: { status: 'error', message: 'Tiada' } });
-    });
+    await settle();
     expect(toast()?.message).toBe('Tiada');
     expect(deck().messageLimit).toBe(false);
 
-    act(() => deck().actions.openChat(11));
-    act(() => {
-      store.dispatch({
-        type: 'CHAT_START_DATA',
-        payload: { status: 'error', message: 'You have reached limit' },
-      });
+    fake.reply('apiChat_startMsg', {
+      fail: { status: 'error', message: 'You have reached limit' },
     });
+    act(() => deck().actions.openChat(11));
+    await settle();
     expect(deck().messageLimit).toBe(true);
   });
 
