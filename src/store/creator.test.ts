@@ -201,6 +201,33 @@ describe('creator that calls the server', () => {
     expect(requestOf(null)).toBeUndefined();
   });
 
+  it('tells it for the rows that build their own actions, success and failure alike', async () => {
+    const t = createTestStore({
+      apiSalam: ({ user }: { user: number }) => (user === 2 ? { fail: serverBody } : { n: user }),
+      apiPhoneSendVerify: { fail: { message: 'Invalid code' } },
+    });
+    const seen: unknown[] = [];
+    subscribeResult(
+      t.store,
+      { greet: (s) => s.salam.salam_respon, code: (s) => s.verification.error_verify },
+      (_next, _previous, arrived) => {
+        const result = arrived('greet') ?? arrived('code');
+        if (result) seen.push(requestOf(result));
+      },
+    );
+    const first = { user: 1, salam: 1 as const, token: 't' };
+    const second = { user: 2, salam: 1 as const, token: 't' };
+    const code = { code: '60', phone: '123456789', otp_code: '123456' };
+    t.store.dispatch(StoreActions.action_salam(first));
+    t.store.dispatch(StoreActions.action_salam(second));
+    t.store.dispatch(StoreActions.action_Phone_sendVerify(code));
+    await settle();
+    expect(seen).toHaveLength(3);
+    expect(seen[0]).toBe(first);
+    expect(seen[1]).toBe(second);
+    expect(seen[2]).toBe(code);
+  });
+
   it('ends a missing operation as its failure, never as a throw', async () => {
     const store = createAppStore({} as ServerInterface);
     const diseases = row('apiDiseaseList', 'DISEASE_DATA');

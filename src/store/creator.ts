@@ -101,7 +101,7 @@ function answering<P>(payload: P, argument: unknown): P {
 }
 
 // The argument of the call whose reply or failure this result holds;
-// undefined for a result no usual row made.
+// undefined for a result no row made.
 export function requestOf(result: unknown): unknown {
   return typeof result === 'object' && result !== null ? answered.get(result) : undefined;
 }
@@ -113,14 +113,12 @@ function general<A, R>(result: ActionType, row: Usual<A, R>): General<A, R> {
   return {
     success: (reply, argument) => {
       const payload = row.payload ? row.payload(reply, argument) : reply;
-      const done = action(result, answering(payload, argument));
+      const done = action(result, payload);
       const early = row.before?.(argument);
       return early ? [early, done] : [done];
     },
     failure: (error, argument) =>
-      failure === null
-        ? null
-        : action(failure ?? result, answering(failurePayload(form, error), argument)),
+      failure === null ? null : action(failure ?? result, failurePayload(form, error)),
     reset: reset && {
       type: reset.type,
       ...('payload' in reset ? { payload: reset.payload } : {}),
@@ -138,14 +136,19 @@ async function run<A, R>(
   session: Session,
 ) {
   let outcome: 'success' | 'failure' = 'success';
+  // every result a call gives answers that call, whichever row built it
+  const answer = (done: StoreAction) => {
+    if ('payload' in done) answering(done.payload, argument);
+    dispatch(done);
+  };
   try {
     try {
       const reply = await call();
-      for (const done of row.success(reply, argument)) dispatch(done);
+      for (const done of row.success(reply, argument)) answer(done);
     } catch (error) {
       outcome = 'failure';
       const done = row.failure(error, argument);
-      if (done) dispatch(done);
+      if (done) answer(done);
     }
   } finally {
     const reset = row.reset;

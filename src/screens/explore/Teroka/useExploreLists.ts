@@ -4,16 +4,19 @@ import type { ExploreSummaryRecord, UnlockOffer } from '@/api';
 import { failureText, useLatest } from '@/components';
 import {
   StoreActions,
+  selectExploreField,
   selectExploreLists,
+  selectExploreSummary,
   selectGreet,
   selectPackages,
   useAppDispatch,
   useAppStore,
   useStoreResult,
   type ExploreLists,
+  type Select,
 } from '@/store';
 
-import { exploreTabs, TAB_COUNT } from '../exploreTabs';
+import { exploreTabs, TAB_COUNT, type ListField } from '../exploreTabs';
 import type { GridCandidate } from '../grid/CandidateGridCard';
 import type { ListReply } from '../lists/listMachine';
 
@@ -35,9 +38,15 @@ const FIRST_LOAD_ORDER = [1, 0, 2, 3, 4, 5, 7, 6];
 const EXCLUDES = 6;
 const FAILED_GREET_TOAST_MS = 3000;
 
-// The explore slice whole: any of its results changes it.
+// Each list under its own field, so that each reply arrives by itself.
+const lists = Object.fromEntries(
+  exploreTabs.map((tab) => [tab.field, selectExploreField(tab.field)]),
+  // the entries keep each field's own selector; fromEntries forgets the keys
+) as { [K in ListField]: Select<ExploreLists[K]> };
+
 const watched = {
-  teroka: selectExploreLists,
+  ...lists,
+  summary: selectExploreSummary,
   packages: selectPackages,
   salam: selectGreet,
 };
@@ -109,13 +118,10 @@ export function useExploreLists(shownIndex: number) {
     [dispatch, loadSummary],
   );
 
-  useStoreResult(watched, (next, previous) => {
-    const arrived = <K extends keyof ExploreLists>(field: K) =>
-      next.teroka[field] !== previous.teroka[field] && next.teroka[field] != null;
-
+  useStoreResult(watched, (_next, _previous, arrived) => {
     for (const tab of exploreTabs) {
-      if (!arrived(tab.field)) continue;
-      const reply = next.teroka[tab.field];
+      const reply = arrived(tab.field);
+      if (!reply) continue;
       const page = listPageOf(reply);
       if (page) {
         const forced = page.pagination?.current_page === 1 && forceNext.current[tab.index];
@@ -131,21 +137,23 @@ export function useExploreLists(shownIndex: number) {
       }
     }
 
-    if (arrived('listTerokaSummary')) {
-      const data = summaryOf(next.teroka.listTerokaSummary);
+    const summaryReply = arrived('summary');
+    if (summaryReply) {
+      const data = summaryOf(summaryReply);
       if (data) {
         dispatch(StoreActions.action_loading_page(false));
         setSummary(data);
       }
     }
 
-    if (next.packages !== previous.packages) {
-      const found = offersOf(next.packages);
+    const packages = arrived('packages');
+    if (packages) {
+      const found = offersOf(packages);
       if (found) setOffers(found);
     }
 
-    if (next.salam !== previous.salam && next.salam != null) {
-      const reply = next.salam;
+    const reply = arrived('salam');
+    if (reply) {
       if (ownGreets.current > 0) {
         ownGreets.current -= 1;
         if (!succeeded(reply)) {
