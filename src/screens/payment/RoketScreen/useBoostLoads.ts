@@ -4,6 +4,8 @@ import { useCallback, useState } from 'react';
 import type { BoostStatisticsRecord, CreditRecord, LookupRecord } from '@/api';
 import {
   StoreActions,
+  isRecord,
+  requestOf,
   selectBoostStatistik,
   selectCareerLookup,
   selectCreditIndex,
@@ -44,7 +46,9 @@ export function useBoostLoads(call: WhenSignedIn) {
     dispatch(StoreActions.init_creditIndex());
   });
   useStoreResult(selectCareerLookup, (reply) => {
-    if (!navigation.isFocused() || !succeeded(reply) || reply.text !== ALL_CAREERS) return;
+    const asked = requestOf(reply);
+    if (!navigation.isFocused() || !succeeded(reply)) return;
+    if (!isRecord(asked) || asked.text !== ALL_CAREERS) return;
     if (Array.isArray(reply.data)) setCareerList(reply.data);
   });
 
