@@ -4,6 +4,7 @@ import type { ExploreSummaryRecord, UnlockOffer } from '@/api';
 import { failureText, useLatest } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectExploreField,
   selectExploreLists,
   selectExploreSummary,
@@ -74,7 +75,8 @@ export function useExploreLists(shownIndex: number) {
 
   const shown = useLatest(shownIndex);
   const forceNext = useRef<boolean[]>(Array.from({ length: TAB_COUNT }, () => false));
-  const ownGreets = useRef(0);
+  // the greets sent from here, by the argument their answers are known by
+  const ownGreets = useRef(new Set<unknown>());
 
   const loadSummary = useCallback(() => {
     if (token.current) dispatch(StoreActions.actionTeroka_Summary(token.current));
@@ -111,8 +113,9 @@ export function useExploreLists(shownIndex: number) {
     (item: GridCandidate) => {
       if (!token.current) return;
       loadSummary();
-      ownGreets.current += 1;
-      dispatch(StoreActions.action_salam({ user: item.id, salam: 1, token: token.current }));
+      const asked = { user: item.id, salam: 1 as const, token: token.current };
+      ownGreets.current.add(asked);
+      dispatch(StoreActions.action_salam(asked));
       dispatch(StoreActions.action_loading_page(true));
     },
     [dispatch, loadSummary],
@@ -154,8 +157,7 @@ export function useExploreLists(shownIndex: number) {
 
     const reply = arrived('salam');
     if (reply) {
-      if (ownGreets.current > 0) {
-        ownGreets.current -= 1;
+      if (ownGreets.current.delete(requestOf(reply))) {
         if (!succeeded(reply)) {
           dispatch(StoreActions.action_loading_page(false));
           dispatch(StoreActions.action_toast(failureText(reply), FAILED_GREET_TOAST_MS, 'error'));
