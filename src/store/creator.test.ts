@@ -350,6 +350,23 @@ describe('a call made after its member signed out', () => {
     ]);
   });
 
+  it('goes out again once a sign-in hands the same token out anew', async () => {
+    const t = left({ apiLogin: { status: 'success', token: 't', user: { id: 1 } } });
+    t.store.dispatch(
+      StoreActions.actionLogin({
+        email: 'a@b.test',
+        password: 'x',
+        social_provider: null,
+        social_id: null,
+        fcmToken: '',
+      }),
+    );
+    await settle();
+    t.store.dispatch(StoreActions.action_getUserProfile('t'));
+    await settle();
+    expect(t.fake.calls.map((call) => call.name)).toEqual(['apiLogin', 'apiGetUser']);
+  });
+
   it('is not sent when a screen asks the server interface itself', async () => {
     const t = left();
     let asked: Promise<unknown> | null = null;

@@ -3,6 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { bearerOf } from '@/api';
 
 import { ActionTypes } from './actionTypes';
+import { isRecord } from './outcome';
 import type { PlainAction } from './slice';
 
 // A member's time in the app, up to the sign-out's reset of the store. A
@@ -56,6 +57,13 @@ function begin(retired: Set<string>) {
   return { session, end };
 }
 
+// The results of a sign-in, each carrying the token it hands out.
+const handsOut = new Set<string>([
+  ActionTypes.LOGIN_SUCCESS,
+  ActionTypes.REGISTER_SUCCESS,
+  ActionTypes.CHAPERONE_LOGIN_DATA,
+]);
+
 export function attachSessions() {
   // the tokens of the members who signed out, for the store's lifetime
   const retired = new Set<string>();
@@ -63,9 +71,13 @@ export function attachSessions() {
   // The session ends as the reset goes in, so whatever the reset's readers
   // start belongs to the next one.
   const middleware: Middleware = () => (next) => (action) => {
-    if ((action as PlainAction).type === ActionTypes.SIGN_OUT_RESET) {
+    const { type, payload } = action as PlainAction & { payload?: unknown };
+    if (type === ActionTypes.SIGN_OUT_RESET) {
       current.end();
       current = begin(retired);
+    } else if (handsOut.has(type) && isRecord(payload) && typeof payload.token === 'string') {
+      // a server that hands a member's token out again at her next sign-in
+      retired.delete(payload.token);
     }
     return next(action);
   };
