@@ -45,8 +45,8 @@ export type DiscoursePage = ReplyOf<'apiWacana'> & { page: DiscourseList };
 // A request page, with the kind and direction that were asked for.
 export type RequestPage = ReplyOf<'apiRequestIndex'> & { name: string; type: 'received' | 'sent' };
 
-// A lookup's reply, with the text it was asked for.
-export type LookupResult<K extends 'apiOccupation' | 'apiCareer' | 'apiHobbyList'> = ReplyOf<K> & {
+// The hobby lookup's reply, with the text it was asked for.
+export type LookupResult<K extends 'apiHobbyList'> = ReplyOf<K> & {
   text: string;
 };
 
@@ -247,8 +247,8 @@ export const boost = slice(
 
 export const occupation = slice(
   {
-    occupationData: empty<LookupResult<'apiOccupation'> | FailureOf<'error'>>(),
-    careerData: empty<LookupResult<'apiCareer'> | FailureOf<'error'>>(),
+    occupationData: empty<ReplyOf<'apiOccupation'> | FailureOf<'error'>>(),
+    careerData: empty<ReplyOf<'apiCareer'> | FailureOf<'error'>>(),
   },
   { OCCUPATION_DATA: 'occupationData', CAREER_DATA: 'careerData', OCCUPATION: null, CAREER: null },
 );
