@@ -36,9 +36,6 @@ export type ExistenceResult =
   | (ReplyOf<'apiCheckEmailExtistence'> & ExistenceMarks & { exist: boolean })
   | FailureOf<'errorsElseMessageElseError'>;
 
-// Which of the two phone-code operations a result answers.
-export type PhoneCodeMarks = { type: 'codeRequest' | 'codeCheck' };
-
 // A discourse page, filed under the list that was asked for.
 export type DiscoursePage = ReplyOf<'apiWacana'> & { page: DiscourseList };
 
@@ -91,10 +88,8 @@ export const auth = slice(
 
 export const verification = slice(
   {
-    verify: empty<
-      (ReplyOf<'apiPhoneRequestCodeVerify'> | ReplyOf<'apiPhoneSendVerify'>) & PhoneCodeMarks
-    >(),
-    error_verify: empty<PhoneCodeMarks & { message?: unknown; [member: string]: unknown }>(),
+    verify: empty<ReplyOf<'apiPhoneRequestCodeVerify'> | ReplyOf<'apiPhoneSendVerify'>>(),
+    error_verify: empty<FailureOf<'errorsElseMessageElseError'>>(),
     ic_verify: empty<Outcome<'apiICSendVerify'>>(),
   },
   {
