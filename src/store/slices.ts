@@ -42,11 +42,6 @@ export type DiscoursePage = ReplyOf<'apiWacana'> & { page: DiscourseList };
 // A request page, with the kind and direction that were asked for.
 export type RequestPage = ReplyOf<'apiRequestIndex'> & { name: string; type: 'received' | 'sent' };
 
-// The hobby lookup's reply, with the text it was asked for.
-export type LookupResult<K extends 'apiHobbyList'> = ReplyOf<K> & {
-  text: string;
-};
-
 // A ruby movement list or the boosts bought; `requestOf` tells which query it answers.
 export type CreditPage = ReplyOf<'apiCreditIndex'>;
 
@@ -456,7 +451,7 @@ export const selfieMilestone = slice(
 );
 
 export const hobbies = slice(
-  { hobbyList: empty<LookupResult<'apiHobbyList'> | FailureOf<'errorsElseMessageStatus'>>() },
+  { hobbyList: empty<ReplyOf<'apiHobbyList'> | FailureOf<'errorsElseMessageStatus'>>() },
   { HOBBY_DATA: 'hobbyList', HOBBY: null },
 );
 

@@ -40,7 +40,6 @@ describeCreators('bootstrap and lookup creators', bootstrapActions, [
     argument: { token, filter: 'mem' },
     operation: 'apiHobbyList',
     result: 'HOBBY_DATA',
-    payload: (reply) => ({ ...reply, text: 'mem' }),
     form: 'errorsElseMessageStatus',
     reset: { type: 'HOBBY', delay: 500 },
   },

@@ -55,12 +55,7 @@ export const bootstrapActions = {
     failureForm: 'error',
     reset: { type: 'CAREER', delay: 0 },
   }),
-  // Each result names the text it answers, so the page can drop the late
-  // answer to a text the member has typed past.
-  action_hobby: row('apiHobbyList', 'HOBBY_DATA', {
-    payload: (reply, argument) => ({ ...reply, text: argument.filter }),
-    ...resetAfter('HOBBY'),
-  }),
+  action_hobby: row('apiHobbyList', 'HOBBY_DATA', resetAfter('HOBBY')),
   action_disease: row('apiDiseaseList', 'DISEASE_DATA', resetAfter('DISEASE')),
   action_testimony: row('apiTestimony', 'TESTIMONY_DATA', resetAfter('TESTIMONY')),
   // A closed popup's reply lingers less than its failure.
