@@ -242,7 +242,12 @@ export function setCreator<T extends ActionType, A extends unknown[]>(
 ): (...argument: A) => Operation {
   return (...argument) =>
     (dispatch, _getState, { session }) => {
-      dispatch(action(type, build(...argument)));
+      const payload = build(...argument);
+      // what it sets tells its call too, unless it already answers another
+      if (requestOf(payload) === undefined) {
+        answering(payload, argument.length === 1 ? argument[0] : argument);
+      }
+      dispatch(action(type, payload));
       if (reset) session().later(reset.delay, () => dispatch(resetAction(reset)));
     };
 }
