@@ -33,8 +33,7 @@ type ScreenTable<P extends Record<string, object | undefined>> = {
 
 // The screen of every route. The start road (splash, sign-in, tabs) is drawn
 // from the entry bundle; every other route, the registration among them,
-// comes from its group's chunk (./groups). A route marked pending gets its
-// screen from later work.
+// comes from its group's chunk (./groups).
 export const rootScreens: Omit<ScreenTable<RootStackParamList>, 'Auth'> = {
   Splash: SplashScreen,
   TabScreen,

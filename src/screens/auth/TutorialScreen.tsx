@@ -10,14 +10,21 @@ import {
   AdvantagesPicture,
   CouplePicture,
 } from '@/asset/onboarding/drawings';
-import { ButtonCustom, Colors, TextCustom, fs, useCarousel, whp } from '@/components';
+import {
+  ButtonCustom,
+  Colors,
+  FirstMarkedText,
+  TextCustom,
+  fs,
+  useCarousel,
+  whp,
+} from '@/components';
 import { translate as lookUp, useTranslator } from '@/lang';
 import { selectRegisteredMembers, useAppSelector } from '@/store';
 import { formatMemberCount } from '@/screens/shared/account';
 
 import { BackHeader } from './BackHeader';
 import { LoginBackdrop } from './LoginBackdrop';
-import { FirstMarkedText } from './MarkedText';
 
 type Props = StackScreenProps<AuthStackParamList, 'TutorialScreen'>;
 
