@@ -1,25 +1,27 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, control, digest, journey, tap, typeInto, waitForRoute } from './harness.mjs';
+import {
+  byTestId,
+  control,
+  digest,
+  journey,
+  memberLogin,
+  signIn,
+  tap,
+  typeInto,
+  waitForRoute,
+} from './harness.mjs';
 
 // The browser reports every refused request in the console: these journeys
 // expect the server's refusals, and the tabs ask for more than the sign-in.
 const refusals = { allowConsoleErrors: [/Failed to load resource/] };
-
-const SEEDED = { email: 'aisyah@example.test', password: 'Rahsia123' };
 
 async function openLogin(page, url) {
   await page.goto(url);
   await waitForRoute(page, 'TutorialScreen');
   await tap(page, 'tutorial-login');
   await waitForRoute(page, 'LoginScreen');
-}
-
-async function signIn(page, email, password) {
-  await typeInto(page, 'login-email', email);
-  await typeInto(page, 'login-password', password);
-  await tap(page, 'login-submit');
 }
 
 const fieldsOf = (record) => Object.keys(record.body);
@@ -35,12 +37,12 @@ test('a visitor goes from the start through the tutorial to the login and signs 
     await byTestId(page, 'tutorial-skip').waitFor({ state: 'detached' });
     await tap(page, 'tutorial-login');
     await waitForRoute(page, 'LoginScreen');
-    await signIn(page, SEEDED.email, SEEDED.password);
+    await signIn(page);
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
     await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
     const [login] = await received('/api/v2/login');
     assert.deepEqual(fieldsOf(login), ['fcm_token', 'password', 'email']);
-    assert.equal(login.body.email, SEEDED.email);
+    assert.equal(login.body.email, memberLogin.email);
     const stored = await page.evaluate(() => ({
       login: localStorage.getItem('login'),
       user: JSON.parse(localStorage.getItem('user') ?? 'null'),
@@ -54,23 +56,23 @@ test('a visitor goes from the start through the tutorial to the login and signs 
     assert.equal(status.digests.authorization, digest('Bearer ' + token));
     // what the recorder hands out names no secret
     assert.equal(login.body.password, '[redacted]');
-    assert.equal(login.digests.password, digest(SEEDED.password));
+    assert.equal(login.digests.password, digest(memberLogin.password));
     assert.equal(status.authorization, 'Bearer [redacted]');
   }, refusals));
 
 test("a wrong password shows the server's field messages and keeps the form", () =>
   journey(async ({ page, url }) => {
     await openLogin(page, url);
-    await signIn(page, SEEDED.email, 'not-the-password');
+    await signIn(page, { email: memberLogin.email, password: 'not-the-password' });
     await page.getByText('The password is incorrect.').waitFor();
-    assert.equal(await byTestId(page, 'login-email').inputValue(), SEEDED.email);
+    assert.equal(await byTestId(page, 'login-email').inputValue(), memberLogin.email);
     assert.equal(await page.title(), 'LoginScreen');
   }, refusals));
 
 test('a blocked account is told so and stays on the login', () =>
   journey(async ({ page, url }) => {
     await openLogin(page, url);
-    await signIn(page, 'blocked@example.test', 'Rahsia123');
+    await signIn(page, { email: 'blocked@example.test', password: 'Rahsia123' });
     await byTestId(page, 'blocked-account-modal').waitFor();
     await tap(page, 'blocked-account-okay');
     await byTestId(page, 'blocked-account-modal').waitFor({ state: 'detached' });
@@ -81,7 +83,7 @@ test('a blocked account is told so and stays on the login', () =>
 test('a deactivated account is reactivated and signed in', () =>
   journey(async ({ page, url, received }) => {
     await openLogin(page, url);
-    await signIn(page, 'deactivated@example.test', 'Rahsia123');
+    await signIn(page, { email: 'deactivated@example.test', password: 'Rahsia123' });
     await byTestId(page, 'deactivated-account-modal').waitFor();
     await tap(page, 'deactivated-account-confirm');
     await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
@@ -105,12 +107,12 @@ test('a forgotten password is reset with the e-mailed code and the new one signs
     await openLogin(page, url);
     await tap(page, 'login-forgot-password');
     await waitForRoute(page, 'ForgotPasswordScreen');
-    await typeInto(page, 'forgot-email', SEEDED.email);
+    await typeInto(page, 'forgot-email', memberLogin.email);
     await tap(page, 'forgot-send');
     await byTestId(page, 'forgot-page-code').waitFor();
     assert.match(await byTestId(page, 'forgot-countdown').innerText(), /0[01]:\d\d$/);
 
-    const code = await control(url, 'resetCode', { email: SEEDED.email });
+    const code = await control(url, 'resetCode', { email: memberLogin.email });
     assert.match(code, /^\d{6}$/);
     const wrong = code === '000000' ? '111111' : '000000';
     await typeInto(page, 'forgot-code', wrong);
@@ -128,7 +130,7 @@ test('a forgotten password is reset with the e-mailed code and the new one signs
     await byTestId(page, 'password-updated-modal').waitFor();
     await tap(page, 'password-updated-okay');
 
-    await signIn(page, SEEDED.email, 'Baharu123');
+    await signIn(page, { email: memberLogin.email, password: 'Baharu123' });
     await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
   }, refusals));
 

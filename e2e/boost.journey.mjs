@@ -13,6 +13,7 @@ import {
   scrollList,
   shot,
   tap,
+  textOf,
   until,
   waitForRoute,
 } from './harness.mjs';
@@ -38,8 +39,6 @@ async function openBoost(page, url, type = 'BoostExpired') {
 
 // the refused activation is a failed load in the browser's console
 const refused = { allowConsoleErrors: [/status of 400 /] };
-
-const textOf = (page, id) => byTestId(page, id).innerText();
 
 // A form body as the stand-in read it, written back as its pairs in order.
 function pairsOf(value, name = '') {

@@ -16,18 +16,13 @@ import {
   until,
   waitForRoute,
 } from './harness.mjs';
-import { CHAT, bothInRoom, enterRoom, openRoom } from './roomSteps.mjs';
+import { CHAT, bothInRoom, bubbleWithText, enterRoom, openRoom } from './roomSteps.mjs';
 
 // her last message of the seeded history
 const HERS = 'Boleh, insya-Allah. Selamat malam.';
 
-const textOf = (page, text) =>
-  page.locator('[data-testid^="bubble-"][data-testid$="-text"]', {
-    hasText: new RegExp(`^${text.replace(/[.?]/g, '\\$&')}$`),
-  });
-
 async function idOf(page, text) {
-  const found = textOf(page, text);
+  const found = bubbleWithText(page, text);
   await found.waitFor({ state: 'visible' });
   return (await found.getAttribute('data-testid')).replace(/^bubble-|-text$/g, '');
 }

@@ -15,15 +15,10 @@ import {
   until,
   waitForRoute,
 } from './harness.mjs';
-import { bothInRoom, openRoom } from './roomSteps.mjs';
+import { bothInRoom, bubbleWithText, openRoom } from './roomSteps.mjs';
 
 const bubbleTexts = (page) =>
   page.locator('[data-testid^="bubble-"][data-testid$="-text"]').allTextContents();
-
-const bubbleWithText = (page, text) =>
-  page.locator('[data-testid^="bubble-"][data-testid$="-text"]', {
-    hasText: new RegExp(`^${text}$`),
-  });
 
 test('she types and sends; he sees her typing and the message, reports it seen, and her tick turns pink', () =>
   journey(async (app) => {

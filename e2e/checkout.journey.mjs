@@ -2,27 +2,23 @@
 // a failed visit paid again, rubies paid offline with a receipt photo, and a
 // pay reply that names a page off the gateway's hosts.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import {
   byTestId,
   control,
   journey,
   openPaidScreen,
+  sample,
   seededPartner,
   shot,
   tap,
+  textOf,
   typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
-
-const textOf = (page, id) => byTestId(page, id).innerText();
 const gateway = (page) => page.frameLocator('[data-testid="payment-webview-frame"]');
 
 // From the premium status page to the bank page of a new bill.

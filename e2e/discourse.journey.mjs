@@ -15,6 +15,7 @@ import {
   scrollToShow,
   seededPartner,
   tap,
+  textOf,
   typeInto,
   until,
   waitForRoute,
@@ -32,10 +33,6 @@ async function openTab(page, url) {
 }
 
 const shown = (page, testId) => byTestId(page, testId).isVisible();
-
-// Scrolls the list back by a finger until the control, above, stands within
-// the screen (a long list draws only the rows near what it shows).
-const text = (page, testId) => byTestId(page, testId).textContent();
 
 test('she answers her fifth statement on the first carousel: the success modal, then the ruby', () =>
   journey(async ({ page, url, received }) => {
@@ -66,7 +63,7 @@ test('she answers her fifth statement on the first carousel: the success modal, 
 
     await tap(page, 'wacana-all-card-5-send');
     await byTestId(page, 'wacana-success').waitFor({ state: 'visible' });
-    assert.equal(await text(page, 'wacana-success-title'), 'Pendapat Diterima');
+    assert.equal(await textOf(page, 'wacana-success-title'), 'Pendapat Diterima');
     const [answer] = await received('/api/v2/discourses/5/answers');
     assert.deepEqual({ ...answer.body }, { answer: 'tidak_setuju' });
     await byTestId(page, 'wacana-ruby-notice').waitFor({ state: 'visible', timeout: 8000 });
@@ -84,14 +81,14 @@ test("she agrees with the partner's answer, then greets him; the card follows th
     await openTab(page, url);
     await scrollList(page, 'wacana-scroll', { to: 'end', touch: true });
     const likes = PARTNER_CARD + '-likes';
-    assert.match(await text(page, likes), /0 Calon Sependapat$/);
+    assert.match(await textOf(page, likes), /0 Calon Sependapat$/);
     assert.equal(
       await byTestId(page, PARTNER_CARD + '-agree').getAttribute('aria-pressed'),
       'false',
     );
 
     await tap(page, PARTNER_CARD + '-agree');
-    await until(async () => /1 Calon Sependapat$/.test(await text(page, likes)), 'the new count');
+    await until(async () => /1 Calon Sependapat$/.test(await textOf(page, likes)), 'the new count');
     assert.equal(
       await byTestId(page, PARTNER_CARD + '-agree').getAttribute('aria-pressed'),
       'true',
@@ -111,7 +108,7 @@ test('the statistics show 13 % and 88 % for the seeded statement, and she answer
     await openTab(page, url);
     await tap(page, 'wacana-statistics');
     await waitForRoute(page, 'WacanaBodyScreen');
-    assert.equal(await text(page, 'wacana-body-title'), 'Statistik');
+    assert.equal(await textOf(page, 'wacana-body-title'), 'Statistik');
     // the seeded statement is on the second page of the list
     const entry = 'wacana-body-statistics-7';
     await until(async () => {
@@ -119,8 +116,8 @@ test('the statistics show 13 % and 88 % for the seeded statement, and she answer
       await scrollList(page, 'wacana-body-statistics', { to: 'end' });
       return false;
     }, 'the second page');
-    assert.equal(await text(page, entry + '-option-tidak_setuju-share'), '13%');
-    assert.equal(await text(page, entry + '-option-setuju-share'), '88%');
+    assert.equal(await textOf(page, entry + '-option-tidak_setuju-share'), '13%');
+    assert.equal(await textOf(page, entry + '-option-setuju-share'), '88%');
     // for men only: she may not answer it
     assert.equal(await byTestId(page, entry + '-answer').count(), 0);
 
@@ -128,11 +125,11 @@ test('the statistics show 13 % and 88 % for the seeded statement, and she answer
       unseen: -1,
     });
     await tap(page, 'wacana-body-statistics-6-answer');
-    assert.equal(await text(page, 'wacana-body-title'), 'Jawab Soalan');
+    assert.equal(await textOf(page, 'wacana-body-title'), 'Jawab Soalan');
     await tap(page, 'wacana-body-answer-card-6-option-setuju');
     await tap(page, 'wacana-body-answer-card-6-send');
     await byTestId(page, 'wacana-body-success').waitFor({ state: 'visible' });
-    await until(async () => (await text(page, 'wacana-body-title')) === 'Statistik', 'page 3');
+    await until(async () => (await textOf(page, 'wacana-body-title')) === 'Statistik', 'page 3');
     await byTestId(page, 'wacana-body-statistics-6').waitFor();
     assert.equal(await byTestId(page, 'wacana-body-statistics-6-answer').count(), 0);
   }));
@@ -142,9 +139,9 @@ test('her answers in full, and the members who agreed with one', () =>
     await openTab(page, url);
     await tap(page, 'wacana-answered-all');
     await waitForRoute(page, 'WacanaBodyScreen');
-    assert.equal(await text(page, 'wacana-body-title'), 'Pendapat Peribadi');
+    assert.equal(await textOf(page, 'wacana-body-title'), 'Pendapat Peribadi');
     await tap(page, 'wacana-body-answered-card-1-1001-likes');
-    assert.equal(await text(page, 'wacana-body-title'), 'Calon Sependapat');
+    assert.equal(await textOf(page, 'wacana-body-title'), 'Calon Sependapat');
     for (const ref of ['NV0101', 'NV0102', 'NV0002']) {
       await byTestId(page, 'wacana-body-likes-' + ref).waitFor();
     }
@@ -155,7 +152,7 @@ test('her answers in full, and the members who agreed with one', () =>
     assert.equal(await opacity('NV0101'), '1');
 
     await tap(page, 'wacana-body-back');
-    assert.equal(await text(page, 'wacana-body-title'), 'Pendapat Peribadi');
+    assert.equal(await textOf(page, 'wacana-body-title'), 'Pendapat Peribadi');
     await tap(page, 'wacana-body-back');
     await waitForRoute(page, 'Wacana');
   }));
@@ -166,7 +163,7 @@ test("the others' answers page on, a long one opens whole, and she answers one o
     await scrollList(page, 'wacana-scroll', { to: 'end', touch: true });
     await tap(page, 'wacana-others-all');
     await waitForRoute(page, 'WacanaBodyScreen');
-    assert.equal(await text(page, 'wacana-body-title'), 'Pendapat Calon Lain');
+    assert.equal(await textOf(page, 'wacana-body-title'), 'Pendapat Calon Lain');
     // the seventh answer is on the second page
     await until(async () => {
       if (await byTestId(page, 'wacana-body-others-card-4-2007').count()) return true;
@@ -189,12 +186,12 @@ test("the others' answers page on, a long one opens whole, and she answers one o
       unseen: -1,
     });
     await tap(page, 'wacana-body-others-card-5-2002-answer-too');
-    assert.equal(await text(page, 'wacana-body-title'), 'Jawab Soalan');
+    assert.equal(await textOf(page, 'wacana-body-title'), 'Jawab Soalan');
     await tap(page, 'wacana-body-statement-card-5-option-tidak_pasti');
     await tap(page, 'wacana-body-statement-card-5-send');
     await byTestId(page, 'wacana-body-success').waitFor({ state: 'visible' });
     await until(
-      async () => (await text(page, 'wacana-body-title')) === 'Pendapat Calon Lain',
+      async () => (await textOf(page, 'wacana-body-title')) === 'Pendapat Calon Lain',
       'back to the list',
     );
     await byTestId(page, 'wacana-body-others-card-5-2002').waitFor();
@@ -217,7 +214,7 @@ test('she writes to the partner about his answer: the room opens above the tab w
     await scrollList(page, 'wacana-scroll', { to: 'end', touch: true });
     await tap(page, PARTNER_CARD + '-message');
     await waitForRoute(page, 'WacanaBodyScreen');
-    assert.equal(await text(page, 'wacana-body-title'), 'Mesej kepada Calon');
+    assert.equal(await textOf(page, 'wacana-body-title'), 'Mesej kepada Calon');
     const reply = 'wacana-body-reply-card-1';
     assert.equal(await byTestId(page, reply + '-reply-send').getAttribute('aria-disabled'), 'true');
     await typeInto(page, reply + '-reply-input', 'Saya juga fikir begitu');

@@ -9,22 +9,18 @@ import {
   control,
   journey,
   seedStorage,
+  signIn,
   tap,
+  textOf,
   typeInto,
   waitForRoute,
 } from './harness.mjs';
 
 const failedLoads = { allowConsoleErrors: [/Failed to load resource/] };
 
-async function signIn(page) {
-  await typeInto(page, 'login-email', 'aisyah@example.test');
-  await typeInto(page, 'login-password', 'Rahsia123');
-  await tap(page, 'login-submit');
-}
-
 const toastText = async (page) => {
   await byTestId(page, 'toast-message').waitFor({ state: 'visible' });
-  return byTestId(page, 'toast-message').textContent();
+  return textOf(page, 'toast-message');
 };
 
 test('a login answered by an HTML error page, then a dropped one, says so in Malay; the next try signs in', () =>

@@ -10,8 +10,10 @@ import {
   journey,
   restoreMember,
   scrollList,
-  seedStorage,
+  seededPartner,
+  shot,
   tap,
+  textOf,
   until,
   waitForRoute,
 } from './harness.mjs';
@@ -28,12 +30,7 @@ async function openOverview(page) {
 // The partner, Hakim (premium), on his own phone.
 async function partnerPhone(app) {
   const page = await app.openPhone();
-  await seedStorage(page, {
-    token: 'standin-partner-token',
-    user: JSON.stringify({ id: 101, name: 'Hakim Yusof' }),
-  });
-  await page.goto(app.url);
-  await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await restoreMember(page, app.url, seededPartner);
   return page;
 }
 
@@ -54,8 +51,7 @@ async function openRow(page, criterion) {
   await tap(page, `filter-overview-${criterion}`);
 }
 
-const summary = (page, criterion) =>
-  byTestId(page, `filter-overview-${criterion}-summary`).innerText();
+const summary = (page, criterion) => textOf(page, `filter-overview-${criterion}-summary`);
 
 const summaryReads = (page, criterion, text) =>
   until(async () => {
@@ -75,21 +71,6 @@ async function save(page, id) {
   await waitForRoute(page, 'TetapanBodyScreen');
   await byTestId(page, 'filter-overview').waitFor({ state: 'visible' });
 }
-
-// A picture of the page once it stands still.
-async function shot(page, id, name) {
-  const control = byTestId(page, id);
-  let before = null;
-  await until(async () => {
-    const box = await control.boundingBox();
-    const still = box && before && box.x === before.x && box.y === before.y && box.x >= 0;
-    before = box;
-    return still;
-  }, `${id} standing still`);
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
-
-const writesTo = async (received, path) => received(path);
 
 test('without premium the detailed rows are grey and open nothing; the upgrade leads to the packages', () =>
   journey(async ({ page, url }) => {
@@ -133,7 +114,7 @@ test('two educations saved as a form list; the overview reads them and the home 
     await shot(page, 'filter-education', 'filter-education');
     await save(page, 'filter-education-save');
 
-    const [write] = await writesTo(received, '/api/v2/users/filters');
+    const [write] = await received('/api/v2/users/filters');
     assert.equal(write.method, 'PUT');
     assert.deepEqual({ ...write.body }, { educations: ['phd', 'diploma'] });
     await summaryReads(page, 'education', 'Ijazah Doktor Falsafah (PHD), Diploma');

@@ -13,6 +13,7 @@ import {
   seededMember,
   seedStorage,
   tap,
+  textOf,
   until,
 } from './harness.mjs';
 
@@ -22,7 +23,7 @@ async function signedIn(page, url) {
   await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
 }
 
-const frontRef = (page) => byTestId(page, 'home-card-ref').textContent();
+const frontRef = (page) => textOf(page, 'home-card-ref');
 
 // Drags the slider's knob of the front card with a finger, by dx pixels.
 const dragKnob = (page, dx) =>

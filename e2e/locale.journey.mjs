@@ -18,8 +18,8 @@ const storedLang = (page) => page.evaluate(() => localStorage.getItem('lang'));
 
 test('a member whose language is empty signs in, signs out and starts again in Malay', () =>
   journey(
-    async ({ page, url, standin }) => {
-      standin.state.db.users[0].lang = '';
+    async ({ page, url }) => {
+      await control(url, 'member', { id: 1, lang: '' });
       // the block notice in the list signs the member out, keeping the device's values
       await control(url, 'notifications', {
         id: 1,

@@ -3,9 +3,7 @@
 // asks it before a message), and the member confirms the e-mail, sends a
 // selfie, or answers a questionnaire to its finished page.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import {
   blockNotice,
@@ -16,6 +14,7 @@ import {
   journey,
   memberChannel,
   restoreMember,
+  sample,
   seededMember,
   tap,
   typeInto,
@@ -23,9 +22,6 @@ import {
   waitForRoute,
 } from './harness.mjs';
 import { answerCarLoan, answerDisability, chooseFiveHobbies } from './questionSteps.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
 
 const MEMBER = 1;
 // a suggested candidate the member has greeted: the tile offers a message

@@ -10,18 +10,18 @@ import {
   drag,
   journey,
   restoreMember,
+  sample,
   scrollList,
   tap,
+  textOf,
   typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
-import { cardSide, sample } from './cardSteps.mjs';
+import { cardSide } from './cardSteps.mjs';
 
 const UPDATE = '/api/v2/users/profiles/';
 const IC_SEND = '/api/v2/verification/ic/send';
-
-const textOf = (page, testId) => byTestId(page, testId).innerText();
 
 async function openDashboard(page, url) {
   await restoreMember(page, url);

@@ -11,6 +11,7 @@ import {
   journey,
   restoreMember,
   tap,
+  textOf,
   until,
   waitForRoute,
 } from './harness.mjs';
@@ -45,8 +46,6 @@ async function openNotification(page, url, id, route) {
   await tap(page, 'notification-row-' + id);
   await waitForRoute(page, route);
 }
-
-const textOf = (page, id) => byTestId(page, id).innerText();
 
 // The last request of a path, once it has come.
 const lastOf = async (received, path) =>

@@ -3,32 +3,23 @@
 // and the blur consent. And the file store itself, as the stand-in keeps it.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-import { startStandin } from '../standin/server.mjs';
+import {
+  byTestId,
+  control,
+  journey,
+  openWizard,
+  sample,
+  seededSetupMember,
+  tap,
+  until,
+  withStandin,
+} from './harness.mjs';
 
-import { byTestId, control, journey, seedStorage, tap, until } from './harness.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
-
-// The seeded member who is still in the setup wizard.
-const SETUP_TOKEN = 'standin-setup-token';
+const SETUP_TOKEN = seededSetupMember.token;
 const SIGNING = '/api/v2/vapor/signed-storage-url';
 const PHOTOS = '/api/v2/users/profiles';
-
-async function openWizardAt(page, url, step) {
-  await control(url, 'profileStatus', {
-    id: 2,
-    current_milestone: 'setup',
-    next_step: step,
-    is_milestone_running: false,
-  });
-  await seedStorage(page, { token: SETUP_TOKEN, user: JSON.stringify({ id: 2 }) });
-  await page.goto(url);
-}
 
 // A slot filled from the library: the file chooser gets the picture, the
 // crop keeps the frame it opened with.
@@ -73,7 +64,7 @@ async function givePhotos(url, count) {
 
 test('a member in setup saves two pictures from the library and sees them on the next page', () =>
   journey(async ({ page, url, received }) => {
-    await openWizardAt(page, url, 'setup_photos');
+    await openWizard(page, url, { step: 'setup_photos' });
     await byTestId(page, 'photo-page').waitFor({ timeout: 30000 });
 
     await photoFromLibrary(page, 'photo-slot-0', sample('female-1-1.png'));
@@ -106,7 +97,7 @@ test('a member in setup saves two pictures from the library and sees them on the
 test('a member blurs the photos, ticks the three statements and agrees, and goes on to the birth date', () =>
   journey(async ({ page, url, received }) => {
     await givePhotos(url, 2);
-    await openWizardAt(page, url, 'setup_photos_visibility');
+    await openWizard(page, url, { step: 'setup_photos_visibility' });
     await byTestId(page, 'visibility-page').waitFor({ timeout: 30000 });
     await tap(page, 'visibility-switch');
     await tap(page, 'visibility-page-save');
@@ -132,7 +123,7 @@ test('a member blurs the photos, ticks the three statements and agrees, and goes
 test('a refused upload shows the failure view and no update; "again" saves', () =>
   journey(
     async ({ page, url, received }) => {
-      await openWizardAt(page, url, 'setup_photos');
+      await openWizard(page, url, { step: 'setup_photos' });
       await byTestId(page, 'photo-page').waitFor({ timeout: 30000 });
       await photoFromLibrary(page, 'photo-slot-0', sample('female-3-1.png'));
       await byTestId(page, 'photo-slot-0-image').waitFor();
@@ -153,7 +144,7 @@ test('a refused upload shows the failure view and no update; "again" saves', () 
 
 test('a picture from the stand-in camera, cropped, fills the first slot', () =>
   journey(async ({ page, url }) => {
-    await openWizardAt(page, url, 'setup_photos');
+    await openWizard(page, url, { step: 'setup_photos' });
     await byTestId(page, 'photo-page').waitFor({ timeout: 30000 });
     await tap(page, 'photo-slot-2');
     await tap(page, 'photo-source-camera');
@@ -164,10 +155,8 @@ test('a picture from the stand-in camera, cropped, fills the first slot', () =>
     assert.equal(await byTestId(page, 'photo-slot-1-image').count(), 0);
   }));
 
-test('the file store takes only the signed acl, refuses on request, and keeps private cards private', async () => {
-  const standin = await startStandin({ port: 0 });
-  try {
-    const { url } = standin;
+test('the file store takes only the signed acl, refuses on request, and keeps private cards private', () =>
+  withStandin(async ({ url }) => {
     const sign = (visibility) =>
       fetch(url + SIGNING, {
         method: 'POST',
@@ -204,15 +193,10 @@ test('the file store takes only the signed acl, refuses on request, and keeps pr
     assert.deepEqual(await control(url, 'uploads', { id: 2 }), [
       { key: card.key, visibility: 'private', size: 3, kept: false },
     ]);
-  } finally {
-    await standin.close();
-  }
-});
+  }));
 
-test('a kept photo is served as the image type it was signed for, and is never replaced', async () => {
-  const standin = await startStandin({ port: 0 });
-  try {
-    const { url } = standin;
+test('a kept photo is served as the image type it was signed for, and is never replaced', () =>
+  withStandin(async ({ url }) => {
     const auth = { Authorization: 'Bearer ' + SETUP_TOKEN, 'Content-Type': 'application/json' };
     const sign = (fields) =>
       fetch(url + SIGNING, { method: 'POST', headers: auth, body: JSON.stringify(fields) });
@@ -247,7 +231,4 @@ test('a kept photo is served as the image type it was signed for, and is never r
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
-  } finally {
-    await standin.close();
-  }
-});
+  }));

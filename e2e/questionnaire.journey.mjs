@@ -7,10 +7,11 @@ import { test } from 'node:test';
 import {
   byTestId,
   control,
+  journey,
   restoreMember,
   scrollList,
-  journey,
   tap,
+  textOf,
   until,
   waitForRoute,
 } from './harness.mjs';
@@ -54,7 +55,7 @@ async function backOnCard(page) {
   await byTestId(page, 'update-tab').waitFor({ state: 'visible' });
 }
 
-const valueOf = (page, row) => byTestId(page, `update-row-${row}-value`).innerText();
+const valueOf = (page, row) => textOf(page, `update-row-${row}-value`);
 // The profile updates the stand-in received, as plain records.
 const saves = async (received) =>
   (await received('/api/v2/users/profiles/')).map((request) =>

@@ -6,57 +6,57 @@ import { test } from 'node:test';
 
 import WebSocket from 'ws';
 
-import { startStandin } from '../standin/server.mjs';
+import { control, withStandin } from './harness.mjs';
 
-async function withStandin(body) {
-  const standin = await startStandin({ port: 0 });
-  const sockets = [];
-  // a raw connection that keeps every frame it receives, data parsed
-  const open = async (key = 'standin-key') => {
-    const ws = new WebSocket(standin.url.replace('http', 'ws') + '/app/' + key + '?protocol=7');
-    sockets.push(ws);
-    const frames = [];
-    ws.on('message', (raw) => {
-      const frame = JSON.parse(String(raw));
-      frames.push({ ...frame, data: JSON.parse(frame.data) });
-    });
-    await once(ws, 'open');
-    const next = async (event) => {
-      for (let i = 0; i < 100; i++) {
-        const found = frames.find((f) => f.event === event);
-        if (found) {
-          frames.splice(frames.indexOf(found), 1);
-          return found;
+// A stand-in with raw connections to it, each ended before the stand-in closes.
+const withSockets = (body) =>
+  withStandin(async (standin) => {
+    const sockets = [];
+    // a raw connection that keeps every frame it receives, data parsed
+    const open = async (key = 'standin-key') => {
+      const ws = new WebSocket(standin.url.replace('http', 'ws') + '/app/' + key + '?protocol=7');
+      sockets.push(ws);
+      const frames = [];
+      ws.on('message', (raw) => {
+        const frame = JSON.parse(String(raw));
+        frames.push({ ...frame, data: JSON.parse(frame.data) });
+      });
+      await once(ws, 'open');
+      const next = async (event) => {
+        for (let i = 0; i < 100; i++) {
+          const found = frames.find((f) => f.event === event);
+          if (found) {
+            frames.splice(frames.indexOf(found), 1);
+            return found;
+          }
+          await new Promise((resolve) => setTimeout(resolve, 10));
         }
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-      throw new Error('no ' + event + ' frame');
+        throw new Error('no ' + event + ' frame');
+      };
+      const established = await next('pusher:connection_established');
+      const send = (event, data, channel) =>
+        ws.send(JSON.stringify({ event, data, ...(channel ? { channel } : {}) }));
+      return { ws, frames, next, send, socketId: established?.data.socket_id };
     };
-    const established = await next('pusher:connection_established');
-    const send = (event, data, channel) =>
-      ws.send(JSON.stringify({ event, data, ...(channel ? { channel } : {}) }));
-    return { ws, frames, next, send, socketId: established?.data.socket_id };
-  };
-  const authorise = (socketId, channel, token = 'standin-member-token') =>
-    fetch(standin.url + '/api/v2/broadcasting/auth', {
-      method: 'POST',
-      headers: {
-        Authorization: 'Bearer ' + token,
-        Accept: 'application/json',
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams({ socket_id: socketId, channel_name: channel }).toString(),
-    });
-  try {
-    await body({ standin, open, authorise });
-  } finally {
-    for (const ws of sockets) ws.terminate();
-    await standin.close();
-  }
-}
+    const authorise = (socketId, channel, token = 'standin-member-token') =>
+      fetch(standin.url + '/api/v2/broadcasting/auth', {
+        method: 'POST',
+        headers: {
+          Authorization: 'Bearer ' + token,
+          Accept: 'application/json',
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body: new URLSearchParams({ socket_id: socketId, channel_name: channel }).toString(),
+      });
+    try {
+      await body({ standin, open, authorise });
+    } finally {
+      for (const ws of sockets) ws.terminate();
+    }
+  });
 
 test('an unknown application key is refused and the connection closed', () =>
-  withStandin(async ({ standin }) => {
+  withSockets(async ({ standin }) => {
     const ws = new WebSocket(standin.url.replace('http', 'ws') + '/app/wrong-key?protocol=7');
     const [raw] = await once(ws, 'message');
     const frame = JSON.parse(String(raw));
@@ -67,7 +67,7 @@ test('an unknown application key is refused and the connection closed', () =>
   }));
 
 test('pings are answered, and private channels need the signature the server handed out', () =>
-  withStandin(async ({ standin, open, authorise }) => {
+  withSockets(async ({ standin, open, authorise }) => {
     const client = await open();
     assert.match(client.socketId, /^\d+\.\d+$/);
     client.send('pusher:ping', {});
@@ -96,7 +96,7 @@ test('pings are answered, and private channels need the signature the server han
   }));
 
 test('the authorisation answers the server contract for bad requests', () =>
-  withStandin(async ({ standin, authorise }) => {
+  withSockets(async ({ standin, authorise }) => {
     const missing = await fetch(standin.url + '/api/v2/broadcasting/auth', {
       method: 'POST',
       headers: { Authorization: 'Bearer standin-member-token', 'Content-Type': 'application/json' },
@@ -112,13 +112,13 @@ test('the authorisation answers the server contract for bad requests', () =>
   }));
 
 test('a reset drops every connection so that clients must be authorised anew', () =>
-  withStandin(async ({ standin, open, authorise }) => {
+  withSockets(async ({ standin, open, authorise }) => {
     const client = await open();
     const { auth } = await (await authorise(client.socketId, 'private-user.1')).json();
     client.send('pusher:subscribe', { channel: 'private-user.1', auth });
     await client.next('pusher_internal:subscription_succeeded');
     const closed = once(client.ws, 'close');
-    await fetch(standin.url + '/__control/reset', { method: 'POST' });
+    await control(standin.url, 'reset');
     const [code] = await closed;
     assert.equal(code, 4200);
     assert.deepEqual(standin.state.realtime.subscriptions(), {});

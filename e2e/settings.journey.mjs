@@ -12,6 +12,7 @@ import {
   openSettings,
   shot,
   tap,
+  textOf,
   typeInto,
   until,
   waitForRoute,
@@ -19,7 +20,6 @@ import {
 
 const MEMBER = 1;
 
-const textOf = (page, id) => byTestId(page, id).innerText();
 const switchOn = async (page) =>
   (await byTestId(page, 'settings-profile-hidden').getAttribute('aria-checked')) === 'true';
 

@@ -6,27 +6,22 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  control,
   drag,
   journey,
+  openWizard,
   scrollList,
-  seedStorage,
   tap,
   typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
 
-// The seeded member in setup, a woman.
-const setupMember = { token: 'standin-setup-token', user: JSON.stringify({ id: 2 }), lang: 'ms' };
-
-async function resumeAt(page, url, standin, step, answers = {}) {
-  standin.state.db.profileStatus[2].next_step = step;
-  const member = standin.state.db.users.find((user) => user.id === 2);
-  Object.assign(member, answers.account ?? {});
-  member.profile_proxy = { ...member.profile_proxy, ...answers.proxy };
-  await seedStorage(page, setupMember);
-  await page.goto(url);
-  await waitForRoute(page, 'ProfileScreen');
+// The wizard of the member in setup (a woman, unless `account` says), at a
+// remembered step.
+async function resumeAt(page, url, step, { account } = {}) {
+  if (account) await control(url, 'member', { id: 2, ...account });
+  await openWizard(page, url, { step });
 }
 
 // The profile updates the stand-in took, their forms only.
@@ -59,7 +54,7 @@ async function restingRow(wheel, from) {
 
 test('a woman resumed at the conversion answers through to the working hours and reaches the tabs', () =>
   journey(async ({ page, url, standin, received }) => {
-    await resumeAt(page, url, standin, 'setup_convert');
+    await resumeAt(page, url, 'setup_convert');
     await onPage(page, 11);
     await tap(page, 'convert-no');
     await tap(page, 'convert-page-save');
@@ -129,8 +124,8 @@ test('a woman resumed at the conversion answers through to the working hours and
   }));
 
 test('a member who is studying goes from the working status to the end, her work answers cleared', () =>
-  journey(async ({ page, url, standin, received }) => {
-    await resumeAt(page, url, standin, 'setup_working_status');
+  journey(async ({ page, url, received }) => {
+    await resumeAt(page, url, 'setup_working_status');
     await onPage(page, 14);
     await tap(page, 'working-status-studying');
     await tap(page, 'working-status-page-save');
@@ -152,7 +147,7 @@ test('a member who is studying goes from the working status to the end, her work
 
 test('a member in business chooses three fields from the whole list and ends the wizard', () =>
   journey(async ({ page, url, standin, received }) => {
-    await resumeAt(page, url, standin, 'setup_working_status');
+    await resumeAt(page, url, 'setup_working_status');
     await onPage(page, 14);
     await tap(page, 'working-status-business');
     await tap(page, 'working-status-page-save');
@@ -188,8 +183,8 @@ test('a member in business chooses three fields from the whole list and ends the
   }));
 
 test('a man turns the duration wheels (converted years ago, married for some) and scrolls the education list', () =>
-  journey(async ({ page, url, standin, received }) => {
-    await resumeAt(page, url, standin, 'setup_convert', { account: { gender: 'male' } });
+  journey(async ({ page, url, received }) => {
+    await resumeAt(page, url, 'setup_convert', { account: { gender: 'male' } });
     await onPage(page, 11);
     await tap(page, 'convert-yes');
     const wheel = byTestId(page, 'convert-wheel');

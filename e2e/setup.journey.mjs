@@ -7,25 +7,12 @@ import {
   byTestId,
   digest,
   journey,
-  seedStorage,
+  openWizard,
   tap,
   typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
-
-// The seeded member in setup: a blank profile, no resume step yet.
-const setupMember = {
-  token: 'standin-setup-token',
-  user: JSON.stringify({ id: 2 }),
-  lang: 'ms',
-};
-
-async function openWizard(page, url, stored = {}) {
-  await seedStorage(page, { ...setupMember, ...stored });
-  await page.goto(url);
-  await waitForRoute(page, 'ProfileScreen');
-}
 
 const barPage = (page) =>
   byTestId(page, 'profile-progress').getAttribute('aria-valuenow').then(Number);
@@ -56,7 +43,7 @@ test('a member in setup starts on the name page, saves the name, moves on and co
 
 test('the member logs out of the wizard onto the landing screen, leaving no sign-in behind', () =>
   journey(async ({ page, url }) => {
-    await openWizard(page, url, { login: 'true' });
+    await openWizard(page, url, { stored: { login: 'true' } });
     await tap(page, 'name-page-logout');
     await tap(page, 'popup-logout-button');
     await waitForRoute(page, 'LoginDefaultScreen');
@@ -69,9 +56,8 @@ test('the member logs out of the wizard onto the landing screen, leaving no sign
   }));
 
 test('a member whose setup questions are all answered ends the wizard on the tabs for good', () =>
-  journey(async ({ page, url, standin }) => {
-    standin.state.db.profileStatus[2].next_step = 'setup_done';
-    await openWizard(page, url);
+  journey(async ({ page, url }) => {
+    await openWizard(page, url, { step: 'setup_done' });
     await byTestId(page, 'complete-dialog').waitFor();
     assert.equal(await byTestId(page, 'profile-progress').count(), 0);
     await tap(page, 'complete-done');

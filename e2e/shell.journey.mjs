@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, digest, journey, seedStorage, waitForRoute } from './harness.mjs';
+import { byTestId, control, digest, journey, seedStorage, waitForRoute } from './harness.mjs';
 
 const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage).sort());
 
@@ -53,8 +53,8 @@ test('a member stored in the browser is restored and reaches the tabs', () =>
   }));
 
 test('a member still in setup resumes the wizard at the page the server remembers', () =>
-  journey(async ({ page, url, standin }) => {
-    await standin.state.controls.profileStatus({
+  journey(async ({ page, url }) => {
+    await control(url, 'profileStatus', {
       id: 1,
       current_milestone: 'setup',
       next_step: 'setup_race',
@@ -90,8 +90,8 @@ test('a member whose token the server refuses is signed out with nothing left st
   ));
 
 test('an app older than the server asks for shows the update notice in an in-app dialog', () =>
-  journey(async ({ page, url, standin }) => {
-    await standin.state.controls.appVersion({ app_version: '99.0.0' });
+  journey(async ({ page, url }) => {
+    await control(url, 'appVersion', { app_version: '99.0.0' });
     await page.goto(url);
     await byTestId(page, 'alert-dialog').waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await byTestId(page, 'alert-title').textContent(), 'Versi Baharu');

@@ -10,21 +10,18 @@ import {
   control,
   journey,
   restoreMember,
+  sample,
   scrollToShow,
   seededMember,
   seededPartner,
   shot,
   tap,
+  textOf,
   until,
   waitForRoute,
 } from './harness.mjs';
-import { cardSide, sample } from './cardSteps.mjs';
+import { cardSide } from './cardSteps.mjs';
 import { CHAT, openRoom } from './roomSteps.mjs';
-
-const textOf = async (page, id) =>
-  (await byTestId(page, id)
-    .textContent()
-    .catch(() => '')) ?? '';
 
 // Her card verified, the meter of the seeded conversation full, its notice
 // closed by its close mark; then her meter bar opens the timeline.

@@ -4,9 +4,7 @@
 // sent request, and the identity-card sheet of a receiver whose card is
 // unchecked.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { contactOf } from '../standin/members.mjs';
 
@@ -16,16 +14,15 @@ import {
   drag,
   journey,
   restoreMember,
+  sample,
   scrollList,
   shot,
   tap,
+  textOf,
   typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
 
 const notice = {
   id: 'n-taaruf',
@@ -39,7 +36,6 @@ const notice = {
 
 const rowsOf = (page, type) =>
   page.locator(`[data-testid^="taaruf-row-${type}-"]`).evaluateAll((rows) => rows.length);
-const textOf = (page, id) => byTestId(page, id).innerText();
 const pagesAsked = async (received, type) =>
   (await received('/api/v2/requests'))
     .filter((r) => r.method === 'GET' && r.query['filter[type]'] === type)

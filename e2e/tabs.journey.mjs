@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey, restoreMember, tap, waitForRoute } from './harness.mjs';
+import {
+  byTestId,
+  control,
+  journey,
+  memberChannel,
+  restoreMember,
+  tap,
+  waitForRoute,
+} from './harness.mjs';
 
 async function signedIn(page, url) {
   await restoreMember(page, url);
@@ -22,8 +30,8 @@ test('a signed-in member starts on Home and reaches every tab', () =>
   }));
 
 test('while the profile awaits approval, Mesej shows the pending notice and the tab stays', () =>
-  journey(async ({ page, url, standin }) => {
-    Object.assign(standin.state.db.users[0], { is_profile_approved: 0 });
+  journey(async ({ page, url }) => {
+    await control(url, 'member', { id: 1, is_profile_approved: 0 });
     await signedIn(page, url);
 
     await tap(page, 'tab-Mesej');
@@ -43,7 +51,7 @@ test('while the profile awaits approval, Mesej shows the pending notice and the 
 
 test('the chat badge shows the unread count from the chat summary and follows a ChatChanged event', () =>
   journey(async ({ page, url, standin }) => {
-    await standin.state.controls.unreadMessages({ count: 1000 });
+    await control(url, 'unreadMessages', { count: 1000 });
     await signedIn(page, url);
     const badge = byTestId(page, 'tab-badge-Mesej');
     await badge.waitFor({ state: 'visible', timeout: 15000 });
@@ -56,16 +64,19 @@ test('the chat badge shows the unread count from the chat summary and follows a 
 
     // the home listens on the member's channel and asks for the summary again
     await page.waitForFunction(() => localStorage.getItem('RealtimeRun') === 'running');
-    await standin.state.controls.unreadMessages({ count: 999 });
-    for (let i = 0; i < 50 && !standin.state.realtime.subscriptions()['private-user.1']; i++) {
-      await page.waitForTimeout(100);
-    }
-    assert.equal(standin.state.broadcast('user.1', 'ChatChanged', {}), 1);
+    await control(url, 'unreadMessages', { count: 999 });
+    await memberChannel(url);
+    assert.deepEqual(
+      await control(url, 'emit', { channel: 'user.1', event: 'ChatChanged', data: {} }),
+      {
+        delivered: 1,
+      },
+    );
     await page.waitForFunction(
       () => document.querySelector('[data-testid="tab-badge-Mesej"]')?.textContent === '999',
     );
 
-    await standin.state.controls.unreadMessages({ count: 0 });
-    standin.state.broadcast('user.1', 'ChatChanged', {});
+    await control(url, 'unreadMessages', { count: 0 });
+    await control(url, 'emit', { channel: 'user.1', event: 'ChatChanged', data: {} });
     await badge.waitFor({ state: 'detached', timeout: 5000 });
   }));

@@ -14,12 +14,13 @@ import {
   scrollList,
   scrollToShow,
   tap,
+  textOf,
   typeInto,
   until,
   waitForRoute,
 } from './harness.mjs';
 
-const frontRef = (page) => byTestId(page, 'home-card-ref').textContent();
+const frontRef = (page) => textOf(page, 'home-card-ref');
 
 // From the home deck, a tap on the front card's profile mark.
 async function openFront(page, url) {

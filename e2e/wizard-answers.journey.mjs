@@ -3,38 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  byTestId,
-  control,
-  drag,
-  journey,
-  scrollList,
-  seedStorage,
-  tap,
-  until,
-  waitForRoute,
-} from './harness.mjs';
+import { byTestId, drag, journey, openWizard, scrollList, tap, textOf, until } from './harness.mjs';
 
-const setupMember = {
-  token: 'standin-setup-token',
-  user: JSON.stringify({ id: 2 }),
-  lang: 'ms',
-};
-
-// The wizard resumed at the page of a remembered step.
-async function resumeAt(page, url, step) {
-  await control(url, 'profileStatus', {
-    id: 2,
-    current_milestone: 'setup',
-    next_step: step,
-    is_milestone_running: false,
-  });
-  await seedStorage(page, setupMember);
-  await page.goto(url);
-  await waitForRoute(page, 'ProfileScreen');
-}
-
-const textOf = (page, testId) => byTestId(page, testId).innerText();
 const shownDate = (page, column) =>
   byTestId(page, `dob-wheel-${column}`).getAttribute('aria-valuetext');
 
@@ -89,7 +59,7 @@ async function choose(page, list, row) {
 
 test('a member answers pages 4 to 10: birth date, home town, current location, race, height, weight and the index', () =>
   journey(async ({ page, url, received, standin }) => {
-    await resumeAt(page, url, 'setup_dob');
+    await openWizard(page, url, { step: 'setup_dob' });
     await byTestId(page, 'dob-page').waitFor();
     await tap(page, 'dob-private-toggle');
     await tap(page, 'dob-page-save');
@@ -158,7 +128,7 @@ test('a member answers pages 4 to 10: birth date, home town, current location, r
 
 test('on the height page the member tries feet and goes back to centimetres, then moves the slider and steps', () =>
   journey(async ({ page, url, received }) => {
-    await resumeAt(page, url, 'setup_height');
+    await openWizard(page, url, { step: 'setup_height' });
     await byTestId(page, 'height-page').waitFor();
     await tap(page, 'height-page-unit-ft');
     assert.equal(await textOf(page, 'height-page-value'), '5.12 ft');
@@ -185,7 +155,7 @@ test('on the height page the member tries feet and goes back to centimetres, the
 
 test('the member turns the date wheel by finger and by mouse wheel, and the date turned to is saved', () =>
   journey(async ({ page, url, received }) => {
-    await resumeAt(page, url, 'setup_dob');
+    await openWizard(page, url, { step: 'setup_dob' });
     await byTestId(page, 'dob-page').waitFor();
     const year = Number(await shownDate(page, 'year'));
     const rowHeight = (await byTestId(page, 'dob-wheel-year-row-0').boundingBox()).height;
@@ -218,7 +188,7 @@ test('a member resumed at the current location finds the stored state and city a
     const place = { country: 'my', division: 'kul', city: 'Cheras' };
     const member = standin.state.db.users.find((user) => user.id === 2);
     member.profile_proxy = { location_at: place };
-    await resumeAt(page, url, 'setup_location_at');
+    await openWizard(page, url, { step: 'setup_location_at' });
     await byTestId(page, 'location-at-page').waitFor();
     await until(
       async () => (await textOf(page, 'location-at-city-field')) === 'Cheras',
