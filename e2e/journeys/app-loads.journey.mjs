@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey } from './harness.mjs';
+import { byTestId, journey } from '../harness.mjs';
 
 test('the web build loads and the app root renders without errors', () =>
   journey(async ({ page, url }) => {

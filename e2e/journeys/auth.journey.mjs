@@ -11,7 +11,7 @@ import {
   tap,
   typeInto,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 // The browser reports every refused request in the console: these journeys
 // expect the server's refusals, and the tabs ask for more than the sign-in.

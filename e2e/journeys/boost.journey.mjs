@@ -16,7 +16,7 @@ import {
   textOf,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const notice = (type) => ({
   id: 'n-boost',

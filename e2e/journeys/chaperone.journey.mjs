@@ -19,8 +19,8 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
-import { openRoom } from './roomSteps.mjs';
+} from '../harness.mjs';
+import { openRoom } from '../roomSteps.mjs';
 
 const rowsOf = (page) =>
   page

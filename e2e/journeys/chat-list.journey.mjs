@@ -16,7 +16,7 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const CHAT = 601;
 

@@ -15,8 +15,8 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
-import { CHAT, bothInRoom, bubbleWithText, enterRoom, openRoom } from './roomSteps.mjs';
+} from '../harness.mjs';
+import { CHAT, bothInRoom, bubbleWithText, enterRoom, openRoom } from '../roomSteps.mjs';
 
 // her last message of the seeded history
 const HERS = 'Boleh, insya-Allah. Selamat malam.';

@@ -14,8 +14,8 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
-import { bothInRoom, bubbleWithText, openRoom } from './roomSteps.mjs';
+} from '../harness.mjs';
+import { bothInRoom, bubbleWithText, openRoom } from '../roomSteps.mjs';
 
 const bubbleTexts = (page) =>
   page.locator('[data-testid^="bubble-"][data-testid$="-text"]').allTextContents();

@@ -17,7 +17,7 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const gateway = (page) => page.frameLocator('[data-testid="payment-webview-frame"]');
 

@@ -19,7 +19,7 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 // The partner's answer on the first statement, first of the others' answers.
 const PARTNER_CARD = 'wacana-others-card-1-2001';

@@ -14,7 +14,7 @@ import {
   tap,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const summaryKeys = [
   'greets_received',

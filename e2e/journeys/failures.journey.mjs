@@ -14,7 +14,7 @@ import {
   textOf,
   typeInto,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const failedLoads = { allowConsoleErrors: [/Failed to load resource/] };
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey, tap, typeInto, until, waitForRoute } from './harness.mjs';
+import { byTestId, journey, tap, typeInto, until, waitForRoute } from '../harness.mjs';
 
 test("a tapped field shows its own focus look, not the browser's ring", () =>
   journey(async ({ page, url }) => {

@@ -16,7 +16,7 @@ import {
   textOf,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const LIST = 'filter-overview-list';
 const PREMIUM_ROWS = ['height', 'weight', 'workingHours', 'prayer', 'quran'];

@@ -13,7 +13,7 @@ import {
   tap,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 // The member's session opened from another page, so the browser has a page to
 // go back to.

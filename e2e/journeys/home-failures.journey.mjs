@@ -12,7 +12,7 @@ import {
   seedStorage,
   tap,
   until,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const failedLoads = { allowConsoleErrors: [/Failed to load resource/] };
 

@@ -15,7 +15,7 @@ import {
   tap,
   textOf,
   until,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 async function signedIn(page, url) {
   await seedStorage(page, seededMember);

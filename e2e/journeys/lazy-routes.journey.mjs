@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, journey, restoreMember, tap, waitForRoute } from './harness.mjs';
+import { byTestId, journey, restoreMember, tap, waitForRoute } from '../harness.mjs';
 
 const chunkOf = (group) => new RegExp(`/_expo/static/js/web/${group}-[0-9a-f]+\\.js$`);
 

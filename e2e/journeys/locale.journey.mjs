@@ -12,7 +12,7 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const storedLang = (page) => page.evaluate(() => localStorage.getItem('lang'));
 

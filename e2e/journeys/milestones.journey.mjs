@@ -20,8 +20,8 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
-import { answerCarLoan, answerDisability, chooseFiveHobbies } from './questionSteps.mjs';
+} from '../harness.mjs';
+import { answerCarLoan, answerDisability, chooseFiveHobbies } from '../questionSteps.mjs';
 
 const MEMBER = 1;
 // a suggested candidate the member has greeted: the tile offers a message

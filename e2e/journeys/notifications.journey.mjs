@@ -14,7 +14,7 @@ import {
   tap,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const ROWS = [
   'unread_chats',
@@ -30,7 +30,7 @@ const ROWS = [
 // The classes of "Maklumat Lain", in the order they are saved: the server's
 // last thirteen.
 const OTHERS = JSON.parse(
-  readFileSync(new URL('../standin/fixtures/notificationClasses.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../../standin/fixtures/notificationClasses.json', import.meta.url), 'utf8'),
 ).slice(-13);
 
 async function openNotifications(page, url) {

@@ -17,8 +17,8 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
-import { cardSide } from './cardSteps.mjs';
+} from '../harness.mjs';
+import { cardSide } from '../cardSteps.mjs';
 
 const UPDATE = '/api/v2/users/profiles/';
 const IC_SEND = '/api/v2/verification/ic/send';

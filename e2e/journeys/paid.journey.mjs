@@ -14,7 +14,7 @@ import {
   textOf,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 // The member's notices of her premium ending and of rubies bought.
 const notices = [

@@ -15,7 +15,7 @@ import {
   tap,
   until,
   withStandin,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const SETUP_TOKEN = seededSetupMember.token;
 const SIGNING = '/api/v2/vapor/signed-storage-url';

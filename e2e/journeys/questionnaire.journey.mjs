@@ -14,8 +14,8 @@ import {
   textOf,
   until,
   waitForRoute,
-} from './harness.mjs';
-import { answerCarLoan, answerDisability, chooseFiveHobbies } from './questionSteps.mjs';
+} from '../harness.mjs';
+import { answerCarLoan, answerDisability, chooseFiveHobbies } from '../questionSteps.mjs';
 
 // The seeded member (id 1) with these answers stored, on the update tab of
 // the own-profile screen.

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, digest, journey, memberChannel, restoreMember, until } from './harness.mjs';
+import { control, digest, journey, memberChannel, restoreMember, until } from '../harness.mjs';
 
 test("the home subscribes the member's channel once and a CreditChanged event reaches it", () =>
   journey(async ({ page, url, received }) => {

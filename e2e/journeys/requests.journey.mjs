@@ -15,7 +15,7 @@ import {
   tap,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const NOTICE = {
   id: 'rq-1',

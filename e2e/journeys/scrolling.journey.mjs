@@ -13,7 +13,7 @@ import {
   tap,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const onScreen = async (page, testId) => {
   const box = await byTestId(page, testId).boundingBox();

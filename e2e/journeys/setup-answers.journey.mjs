@@ -15,7 +15,7 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 // The wizard of the member in setup (a woman, unless `account` says), at a
 // remembered step.

@@ -12,7 +12,7 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const barPage = (page) =>
   byTestId(page, 'profile-progress').getAttribute('aria-valuenow').then(Number);

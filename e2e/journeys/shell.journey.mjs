@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, control, digest, journey, seedStorage, waitForRoute } from './harness.mjs';
+import { byTestId, control, digest, journey, seedStorage, waitForRoute } from '../harness.mjs';
 
 const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage).sort());
 

@@ -19,9 +19,9 @@ import {
   textOf,
   until,
   waitForRoute,
-} from './harness.mjs';
-import { cardSide } from './cardSteps.mjs';
-import { CHAT, openRoom } from './roomSteps.mjs';
+} from '../harness.mjs';
+import { cardSide } from '../cardSteps.mjs';
+import { CHAT, openRoom } from '../roomSteps.mjs';
 
 // Her card verified, the meter of the seeded conversation full, its notice
 // closed by its close mark; then her meter bar opens the timeline.

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { contactOf } from '../standin/members.mjs';
+import { contactOf } from '../../standin/members.mjs';
 
 import {
   byTestId,
@@ -22,7 +22,7 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const notice = {
   id: 'n-taaruf',

@@ -10,7 +10,7 @@ import {
   restoreMember,
   tap,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 async function signedIn(page, url) {
   await restoreMember(page, url);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ageFrom } from '../standin/age.mjs';
+import { ageFrom } from '../../standin/age.mjs';
 
 import {
   byTestId,
@@ -18,7 +18,7 @@ import {
   typeInto,
   until,
   waitForRoute,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 const frontRef = (page) => textOf(page, 'home-card-ref');
 

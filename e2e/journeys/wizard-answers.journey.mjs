@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, drag, journey, openWizard, scrollList, tap, textOf, until } from './harness.mjs';
+import {
+  byTestId,
+  drag,
+  journey,
+  openWizard,
+  scrollList,
+  tap,
+  textOf,
+  until,
+} from '../harness.mjs';
 
 const shownDate = (page, column) =>
   byTestId(page, `dob-wheel-${column}`).getAttribute('aria-valuetext');

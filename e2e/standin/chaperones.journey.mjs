@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, withStandin } from './harness.mjs';
+import { control, withStandin } from '../harness.mjs';
 
 async function call(standin, method, path, { token, form } = {}) {
   const headers = { Accept: 'application/json' };

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withStandin } from './harness.mjs';
+import { withStandin } from '../harness.mjs';
 
 const member = { Authorization: 'Bearer standin-member-token', Accept: 'application/json' };
 

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import WebSocket from 'ws';
 
-import { control, withStandin } from './harness.mjs';
+import { control, withStandin } from '../harness.mjs';
 
 // A stand-in with raw connections to it, each ended before the stand-in closes.
 const withSockets = (body) =>

@@ -6,9 +6,14 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { byTestId, control, digest, journey } from './harness.mjs';
+import { byTestId, control, digest, journey } from '../harness.mjs';
 
-const modules = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules');
+const modules = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'node_modules',
+);
 
 async function openPage({ page, url }) {
   await page.goto(url);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, withStandin } from './harness.mjs';
+import { control, withStandin } from '../harness.mjs';
 
 const member = { Authorization: 'Bearer standin-member-token', Accept: 'application/json' };
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, withStandin } from './harness.mjs';
+import { control, withStandin } from '../harness.mjs';
 
 const MEMBER = 'standin-member-token';
 const PARTNER = 'standin-partner-token';

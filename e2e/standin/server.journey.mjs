@@ -7,10 +7,10 @@ import { test } from 'node:test';
 
 import WebSocket from 'ws';
 
-import { MAX_BODY_BYTES } from '../standin/body.mjs';
-import { digest } from '../standin/redact.mjs';
+import { MAX_BODY_BYTES } from '../../standin/body.mjs';
+import { digest } from '../../standin/redact.mjs';
 
-import { withStandin } from './harness.mjs';
+import { withStandin } from '../harness.mjs';
 
 // A request exactly as written: fetch would normalise the path and refuses to set Host.
 function raw(standin, { method = 'GET', path, headers = {}, body }) {
