@@ -14,7 +14,7 @@ async function call(standin, method, path, { token, form } = {}) {
   return { status: res.status, body: await res.json() };
 }
 
-async function signIn(standin, phone_code, phone) {
+async function chaperoneSignIn(standin, phone_code, phone) {
   assert.equal(
     (await call(standin, 'POST', '/chaperones/login/send', { form: { phone_code, phone } })).status,
     200,
@@ -33,7 +33,7 @@ test('the seeded chaperone signs in under any writing of her number and reads on
       ['+60', '0123450000'],
       ['60', '123450000'],
     ]) {
-      const { token, user } = await signIn(standin, code, phone);
+      const { token, user } = await chaperoneSignIn(standin, code, phone);
       assert.equal(user.role, 'chaperone');
       const candidates = await call(standin, 'GET', '/chaperones/users', { token });
       assert.deepEqual(
