@@ -484,6 +484,31 @@ export async function control(url, name, body = {}) {
   return (await res.json()).data;
 }
 
+// One request to the stand-in as a client makes it, at `path` from the root
+// ('/api/v2/...'): the token as a bearer, `form` as multipart fields (a list
+// sends each of its values). Redirects are not followed. Gives the status,
+// the Location, the text and the body it parses to (null if none).
+export async function ask(url, method, path, { token, form } = {}) {
+  const headers = { Accept: 'application/json' };
+  if (token) headers.Authorization = 'Bearer ' + token;
+  let body;
+  if (form) {
+    body = new FormData();
+    for (const [name, value] of Object.entries(form)) {
+      for (const one of [value].flat()) body.append(name, String(one));
+    }
+  }
+  const res = await fetch(url + path, { method, headers, body, redirect: 'manual' });
+  const text = await res.text();
+  let parsed = null;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // a page, not JSON
+  }
+  return { status: res.status, location: res.headers.get('location'), text, body: parsed };
+}
+
 // Polls until the check gives a truthy value.
 export async function until(check, what, timeout = 15000) {
   const end = Date.now() + timeout;

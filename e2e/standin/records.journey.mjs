@@ -5,12 +5,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, withStandin } from '../harness.mjs';
+import { ask, control, withStandin } from '../harness.mjs';
 
-const member = { Authorization: 'Bearer standin-member-token', Accept: 'application/json' };
+const MEMBER = 'standin-member-token';
+const member = { Authorization: 'Bearer ' + MEMBER, Accept: 'application/json' };
 
 const get = async (standin, path) =>
-  (await fetch(standin.url + '/api/v2' + path, { headers: member })).json();
+  (await ask(standin.url, 'GET', '/api/v2' + path, { token: MEMBER })).body;
 
 // Whole years since the date, counted the way a person counts birthdays.
 function yearsSince(dob) {

@@ -4,31 +4,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, withStandin } from '../harness.mjs';
+import { ask, control, withStandin } from '../harness.mjs';
 
 const MEMBER = 'standin-member-token';
 const PARTNER = 'standin-partner-token';
 
-async function call(standin, method, path, { token = MEMBER, form } = {}) {
-  const headers = { Accept: 'application/json', Authorization: 'Bearer ' + token };
-  let body;
-  if (form) {
-    body = new FormData();
-    for (const [name, value] of Object.entries(form)) {
-      for (const one of [value].flat()) body.append(name, one);
-    }
-  }
-  const res = await fetch(standin.url + '/api/v2' + path, { method, headers, body });
-  return { status: res.status, body: await res.json() };
-}
-
 const list = (standin, name, type, page = 1, token = MEMBER) =>
-  call(standin, 'GET', `/requests?filter[name]=${name}&filter[type]=${type}&page=${page}`, {
-    token,
-  });
+  ask(
+    standin.url,
+    'GET',
+    `/api/v2/requests?filter[name]=${name}&filter[type]=${type}&page=${page}`,
+    {
+      token,
+    },
+  );
 
 const answer = (standin, id, what, options) =>
-  call(standin, 'POST', `/requests/${id}/${what}`, options);
+  ask(standin.url, 'POST', `/api/v2/requests/${id}/${what}`, { token: MEMBER, ...options });
 
 const verifyCard = (standin) =>
   control(standin.url, 'member', {
@@ -38,7 +30,7 @@ const verifyCard = (standin) =>
   });
 
 const notices = async (standin, token) =>
-  (await call(standin, 'GET', '/notifications?page=1', { token })).body.data;
+  (await ask(standin.url, 'GET', '/api/v2/notifications?page=1', { token })).body.data;
 
 test('the lists: by name and side, ten a page, newest first; a bad filter or page is refused', () =>
   withStandin(async (standin) => {
@@ -83,7 +75,9 @@ test('the lists: by name and side, ten a page, newest first; a bad filter or pag
       ['filter[name]=taaruf&filter[type]=sent&page=0', ['page']],
       ['filter[name]=taaruf&filter[type]=sent&page=2x', ['page']],
     ]) {
-      const { status, body } = await call(standin, 'GET', '/requests?' + query);
+      const { status, body } = await ask(standin.url, 'GET', '/api/v2/requests?' + query, {
+        token: MEMBER,
+      });
       assert.equal(status, 422, query);
       assert.deepEqual(Object.keys(body.errors), fields, query);
     }
@@ -142,7 +136,8 @@ test('answers: the receiver approves or rejects, the sender cancels, each only w
 
 test('an approved unlock opens the answer or the photo to its sender, and each side is told', () =>
   withStandin(async (standin) => {
-    const hakim = async () => (await call(standin, 'GET', '/users/101')).body.user;
+    const hakim = async () =>
+      (await ask(standin.url, 'GET', '/api/v2/users/101', { token: MEMBER })).body.user;
     const before = await hakim();
     assert.equal(before.profile.is_car_loan, null);
     assert.match(before.profile.photos[3].url, /\/blurred\/male-1-4\.png$/);
@@ -179,7 +174,8 @@ test('an approved unlock opens the answer or the photo to its sender, and each s
     );
 
     // a photo request that waits tells its owner; his refusal tells her
-    const asked = await call(standin, 'POST', '/requests', {
+    const asked = await ask(standin.url, 'POST', '/api/v2/requests', {
+      token: MEMBER,
       form: { receiver_id: '101', name: 'profile-photo', 'content[]': '3' },
     });
     assert.equal(asked.body.content_status, 'pending');
@@ -195,7 +191,8 @@ test('an approved unlock opens the answer or the photo to its sender, and each s
 test('a taaruf request waits for a full meter and her verified card, is one at a time, and both chats carry it', () =>
   withStandin(async (standin) => {
     const send = (content, receiver = '101') =>
-      call(standin, 'POST', '/requests', {
+      ask(standin.url, 'POST', '/api/v2/requests', {
+        token: MEMBER,
         form: { receiver_id: receiver, name: 'taaruf', 'content[]': content },
       });
     const refusedWith = async (content, status, pattern, receiver) => {
@@ -230,7 +227,8 @@ test('a taaruf request waits for a full meter and her verified card, is one at a
     assert.equal((await control(standin.url, 'member', { id: 1 })).total_credits, 5);
     await refusedWith('candidate', 422, /already/);
 
-    const chatOf = async (token) => (await call(standin, 'GET', '/chats/601', { token })).body.data;
+    const chatOf = async (token) =>
+      (await ask(standin.url, 'GET', '/api/v2/chats/601', { token })).body.data;
     for (const token of [MEMBER, PARTNER]) {
       const { taaruf } = await chatOf(token);
       assert.deepEqual(
