@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  ask,
   byTestId,
   drag,
   journey,
@@ -71,12 +72,8 @@ async function openTab(page, key) {
   await until(() => isShown(page, key), key + ' shown');
 }
 
-async function summaryOf(url) {
-  const res = await fetch(url + '/api/v2/users/explore/summary', {
-    headers: { Authorization: 'Bearer ' + seededMember.token, Accept: 'application/json' },
-  });
-  return (await res.json()).data;
-}
+const summaryOf = async (url) =>
+  (await ask(url, 'GET', '/api/v2/users/explore/summary', { token: seededMember.token })).body.data;
 
 test('a member sees the counts of the eight lists and pages through the suggestions by wheel and by touch', () =>
   journey(async ({ page, url, received }) => {

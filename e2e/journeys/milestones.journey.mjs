@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  ask,
   blockNotice,
   byTestId,
   control,
@@ -41,13 +42,9 @@ const storedMark = (page) =>
 
 // The member greeted the candidate in an earlier visit.
 async function greetedBefore(url) {
-  const res = await fetch(`${url}/api/v2/users/${GREETED}/greet`, {
-    method: 'POST',
-    headers: {
-      Authorization: 'Bearer ' + seededMember.token,
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body: 'is_greeted=1',
+  const res = await ask(url, 'POST', `/api/v2/users/${GREETED}/greet`, {
+    token: seededMember.token,
+    form: { is_greeted: 1 },
   });
   assert.equal(res.status, 200);
 }

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  ask,
   byTestId,
   control,
   journey,
@@ -29,11 +30,8 @@ const NOTICE = {
 
 // What the seeds hold for member 1, as the server lists it.
 async function requestsOf(url, type) {
-  const res = await fetch(
-    `${url}/api/v2/requests?filter[name]=user-profile,profile-photo&filter[type]=${type}&page=1`,
-    { headers: { Authorization: `Bearer ${seededMember.token}`, Accept: 'application/json' } },
-  );
-  return (await res.json()).data;
+  const path = `/api/v2/requests?filter[name]=user-profile,profile-photo&filter[type]=${type}&page=1`;
+  return (await ask(url, 'GET', path, { token: seededMember.token })).body.data;
 }
 
 // Whether the element or anything in it is drawn through a blur filter.

@@ -4,11 +4,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  ask,
   byTestId,
   drag,
   journey,
   openWizard,
   scrollList,
+  seededSetupMember,
   tap,
   textOf,
   until,
@@ -212,11 +214,11 @@ test('a member resumed at the current location finds the stored state and city a
 test("the stand-in lists a seeded state's cities and refuses an unknown state", () =>
   journey(async ({ url }) => {
     const cities = (country, division) =>
-      fetch(`${url}/api/v2/countries/${country}/divisions/${division}/cities`, {
-        headers: { Accept: 'application/json', Authorization: 'Bearer standin-setup-token' },
+      ask(url, 'GET', `/api/v2/countries/${country}/divisions/${division}/cities`, {
+        token: seededSetupMember.token,
       });
     const known = await cities('my', 'sgr');
     assert.equal(known.status, 200);
-    assert.equal((await known.json()).data[0].name, 'Shah Alam');
+    assert.equal(known.body.data[0].name, 'Shah Alam');
     assert.equal((await cities('my', 'xyz')).status, 404);
   }));
