@@ -1,13 +1,5 @@
 // The identity-card page as a member fills it, shared by the screens that show it.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { byTestId, tap } from './harness.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-
-// A picture of the app's own samples.
-export const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
 
 // A side of the card from the library, its crop kept as it opened.
 export async function cardSide(page, side, file) {

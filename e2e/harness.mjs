@@ -3,6 +3,9 @@
 // touch, a mobile viewport of 390x844, and the helpers below act as a person
 // does (taps, typed keys, wheel and touch scrolls), never setting a value by
 // script.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
 import { startStandin } from '../standin/server.mjs';
@@ -86,6 +89,14 @@ export async function journey(body, options) {
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+// The text a control shows as a person reads it, once it is on the page.
+export const textOf = (page, testId) => byTestId(page, testId).innerText();
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+// A picture of the app's own samples, for a member's file chooser or an upload.
+export const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
 
 // A finger on the middle of the control, once it is on the screen and still
 // (a slide or a fling may still be moving it). Playwright would scroll a control below the fold
@@ -244,11 +255,6 @@ async function fingerMove(session, { x, y }, { dx = 0, dy = 0 }, { rest = false 
   await touch('touchEnd', null);
 }
 
-// A finger held on a control (a test id, or a locator) until what the hold
-// opens (a test id) shows, then lifted: a long press as a person makes it.
-// A phone's browser takes a long press over for its own menu and cancels the
-// touch, so the lift is no tap on what opened under the finger; emulated
-// touch would end in a click there.
 // Scrolls a list by a finger until the control lies wholly on the screen,
 // clear of a top bar and the bottom edge. A control the list has not drawn
 // yet lies the way `unseen` says: 1 below, -1 above. Under load a fling may
@@ -272,6 +278,11 @@ export async function scrollToShow(
   );
 }
 
+// A finger held on a control (a test id, or a locator) until what the hold
+// opens (a test id) shows, then lifted: a long press as a person makes it.
+// A phone's browser takes a long press over for its own menu and cancels the
+// touch, so the lift is no tap on what opened under the finger; emulated
+// touch would end in a click there.
 export async function hold(page, target, opens) {
   const control = typeof target === 'string' ? byTestId(page, target) : target;
   await control.waitFor({ state: 'visible' });
@@ -392,6 +403,40 @@ export const seededMember = {
   status_selfie: 'approved',
 };
 
+// The seeded member's e-mail and password.
+export const memberLogin = { email: 'aisyah@example.test', password: 'Rahsia123' };
+
+// The login form, on the screen, filled and sent as a person does (the seeded
+// member's e-mail and password unless given).
+export async function signIn(page, { email, password } = memberLogin) {
+  await typeInto(page, 'login-email', email);
+  await typeInto(page, 'login-password', password);
+  await tap(page, 'login-submit');
+}
+
+// The stored sign-in of the seeded member still in the setup wizard (member 2).
+export const seededSetupMember = {
+  token: 'standin-setup-token',
+  user: JSON.stringify({ id: 2 }),
+  lang: 'ms',
+};
+
+// The setup wizard started by the member in setup, with `stored` beside her
+// sign-in; at `step` when given, the step the server remembers from now on.
+export async function openWizard(page, url, { step, stored = {} } = {}) {
+  if (step !== undefined) {
+    await control(url, 'profileStatus', {
+      id: 2,
+      current_milestone: 'setup',
+      next_step: step,
+      is_milestone_running: false,
+    });
+  }
+  await seedStorage(page, { ...seededSetupMember, ...stored });
+  await page.goto(url);
+  await waitForRoute(page, 'ProfileScreen');
+}
+
 // A block notice in the notification list: tapped, it signs the member out
 // and keeps the device's own values.
 export const blockNotice = {
@@ -437,6 +482,31 @@ export async function control(url, name, body = {}) {
     body: JSON.stringify(body),
   });
   return (await res.json()).data;
+}
+
+// One request to the stand-in as a client makes it, at `path` from the root
+// ('/api/v2/...'): the token as a bearer, `form` as multipart fields (a list
+// sends each of its values). Redirects are not followed. Gives the status,
+// the Location, the text and the body it parses to (null if none).
+export async function ask(url, method, path, { token, form } = {}) {
+  const headers = { Accept: 'application/json' };
+  if (token) headers.Authorization = 'Bearer ' + token;
+  let body;
+  if (form) {
+    body = new FormData();
+    for (const [name, value] of Object.entries(form)) {
+      for (const one of [value].flat()) body.append(name, String(one));
+    }
+  }
+  const res = await fetch(url + path, { method, headers, body, redirect: 'manual' });
+  const text = await res.text();
+  let parsed = null;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // a page, not JSON
+  }
+  return { status: res.status, location: res.headers.get('location'), text, body: parsed };
 }
 
 // Polls until the check gives a truthy value.

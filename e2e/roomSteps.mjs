@@ -12,6 +12,12 @@ import {
 
 export const CHAT = 601;
 
+// The text of the message bubble that reads exactly `text`.
+export const bubbleWithText = (page, text) =>
+  page.locator('[data-testid^="bubble-"][data-testid$="-text"]', {
+    hasText: new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$'),
+  });
+
 // From the home deck's card into the room, its messages shown.
 export async function enterRoom(page) {
   await byTestId(page, 'home-card-chat').waitFor({ state: 'visible', timeout: 30000 });

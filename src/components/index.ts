@@ -49,7 +49,6 @@ export {
   type Arrival,
 } from './hooks';
 export * from './pager';
-export { move } from './move';
 export * from './options';
 export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
 export * from './popups';

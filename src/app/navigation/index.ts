@@ -10,7 +10,6 @@ export type {
 } from './types';
 export {
   backOrToTabs,
-  backToTabs,
   navigateTo,
   openFromOutside,
   navigationRef,

@@ -60,18 +60,6 @@ export function resetToAuth() {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
 }
 
-// Back to the tabs: returned to when they lie below, else put in the current
-// route's place.
-export function backToTabs() {
-  if (!navigationRef.isReady()) return;
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  if (routes.some((route) => route.name === 'TabScreen')) {
-    navigationRef.dispatch(StackActions.popTo('TabScreen'));
-  } else {
-    navigationRef.dispatch(StackActions.replace('TabScreen'));
-  }
-}
-
 // For code that outlives the screen that asked (a chain a screen started):
 // the route through the app's one reference; nothing before its container is
 // ready. Whether it was opened.

@@ -8,7 +8,7 @@ import { AppTree } from '../App';
 import { HomeScreen } from '../home';
 import { tabScreens } from '../tabs/screens';
 
-import { backToTabs, navigateTo, navigationRef, replaceWith } from '../navigation';
+import { navigateTo, navigationRef, replaceWith } from '../navigation';
 import { resetToAuth } from '../navigation/navigation';
 
 import { start } from './groups';
@@ -105,15 +105,6 @@ describe('route table', () => {
     run(() => navigateTo(navigationRef, 'RubiScreen'));
     run(() => navigateTo(navigationRef, 'GoldScreen'));
     expect(rootNames()).toEqual(['TabScreen', 'GoldScreen']);
-    run(() => backToTabs());
-    expect(rootNames()).toEqual(['TabScreen']);
-  });
-
-  it('back to the tabs puts them in place of a screen with nothing below it', () => {
-    renderWithApp(<AppTree loginFlag={null} />);
-    run(() => replaceWith(navigationRef, 'PermintaanScreen'));
-    run(() => backToTabs());
-    expect(rootNames()).toEqual(['TabScreen']);
   });
 });
 

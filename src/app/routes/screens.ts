@@ -26,8 +26,7 @@ type ScreenTable<P extends Record<string, object | undefined>> = {
 // The screen of every route. Only the splash is drawn from the entry bundle;
 // the rest of the start road (sign-in, tabs) comes from the chunk fetched
 // while the splash is up, and every other route, the registration among
-// them, from its group's chunk (./groups). A route marked pending gets its
-// screen from later work.
+// them, from its group's chunk (./groups).
 export const rootScreens: Omit<ScreenTable<RootStackParamList>, 'Auth'> = {
   Splash: SplashScreen,
   TabScreen: start('TabScreen'),

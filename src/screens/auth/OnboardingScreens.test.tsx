@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FirstMarkedText, LinkedText } from '@/components';
 import * as config from '@/config';
 import { setLocale } from '@/lang';
 import { openOutside } from '@/platform/links';
@@ -10,7 +11,6 @@ import { BlockedAccountModal, DeactivatedAccountModal } from '@/screens/shared/a
 import { renderWithApp } from '@test/render';
 
 import { openConsentLink } from './LoginDefaultScreen';
-import { FirstMarkedText, LinkedText } from './MarkedText';
 
 withFakeTimers();
 beforeEach(() => setLocale('ms'));

@@ -6,5 +6,3 @@ export const selectRegisteredMembers = (s: State) => s.global.globalData?.total_
 export const selectCountries = (s: State) => s.global.globalData?.countries;
 export const selectPremiumPlans = (s: State) => s.global.globalData?.premiumPlans;
 export const selectTestimonies = (s: State) => s.testimony.testimonyList;
-// The server's answer to a one-time notice the member closed.
-export const selectGenericPopup = (s: State) => s.genericPopup.genericPopupStatus;

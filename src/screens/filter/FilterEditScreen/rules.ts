@@ -72,6 +72,3 @@ export function toggled<T>(chosen: readonly T[], value: T): T[] {
 export function markAll<T>(chosen: readonly T[], shown: readonly T[]): T[] {
   return chosen.length === shown.length ? [] : [...shown];
 }
-
-export const allMarked = (chosen: readonly unknown[], shown: readonly unknown[]) =>
-  chosen.length === shown.length;

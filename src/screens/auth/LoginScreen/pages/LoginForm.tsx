@@ -14,6 +14,7 @@ import {
   ButtonCustom,
   Colors,
   CommunityIcon,
+  FirstMarkedText,
   TextCustom,
   TextInputCustom,
   fs,
@@ -21,7 +22,6 @@ import {
 } from '@/components';
 import { useTranslator } from '@/lang';
 
-import { FirstMarkedText } from '../../MarkedText';
 import type { ShownFields } from '../useLoginFields';
 
 type Props = {

@@ -1,2 +1,0 @@
-// The marked texts are shared controls now; the sign-in screens keep this name for them.
-export { FirstMarkedText, LinkedText } from '@/components';
