@@ -57,6 +57,10 @@ const config: ExpoConfig = {
   android: { package: 'app.nurvela.client' },
   web: { bundler: 'metro', output: 'single' },
   extra: { settings },
+  // On the web, modules that only screen groups share come in chunks of
+  // their own, fetched with the first group that needs them, not beside the
+  // entry at start.
+  experiments: { chunking: { mode: 'granular' } },
 };
 
 export default config;

@@ -49,7 +49,8 @@ export const median = (values) => {
 };
 
 // The app's splash is visible once its backdrop is drawn (the root's loading
-// gate draws it while the fonts load); the splash screen itself mounts after.
+// gate draws it while the splash's one face loads); the splash screen itself
+// mounts after.
 const sides = {
   app: {
     splash: '[data-testid="splash-backdrop"]',

@@ -94,20 +94,24 @@ test('a member opens her chaperones from the room’s menu, registers one and re
     assert.ok((await rowsOf(page)).join().includes('Mak Cik Ros'));
   }));
 
+// From the number page to the members she may observe, with the texted code.
+async function signInAsChaperone(page, url, { shots = false } = {}) {
+  await typeInto(page, 'chaperone-login-phone', '0123450000');
+  if (shots) await shot(page, 'chaperone-login-page', 'chaperone-login');
+  await tap(page, 'chaperone-login-next');
+  await byTestId(page, 'chaperone-otp-page').waitFor({ state: 'visible' });
+  assert.match(await byTestId(page, 'chaperone-otp-sent').innerText(), /\+60123450000/);
+  const code = await control(url, 'chaperoneCode', { phone_code: '+60', phone: '0123450000' });
+  await typeInto(page, 'chaperone-otp-code', code);
+  if (shots) await shot(page, 'chaperone-otp-page', 'chaperone-otp');
+  await tap(page, 'chaperone-otp-next');
+  await byTestId(page, 'chaperone-candidate-1').waitFor({ state: 'visible' });
+}
+
 test('a visitor signs in as a chaperone and reads the member’s conversations, read-only, at every start', () =>
   journey(async ({ page, url, received }) => {
     await openChaperoneLogin(page, url);
-    await typeInto(page, 'chaperone-login-phone', '0123450000');
-    await shot(page, 'chaperone-login-page', 'chaperone-login');
-    await tap(page, 'chaperone-login-next');
-    await byTestId(page, 'chaperone-otp-page').waitFor({ state: 'visible' });
-    assert.match(await byTestId(page, 'chaperone-otp-sent').innerText(), /\+60123450000/);
-    const code = await control(url, 'chaperoneCode', { phone_code: '+60', phone: '0123450000' });
-    await typeInto(page, 'chaperone-otp-code', code);
-    await shot(page, 'chaperone-otp-page', 'chaperone-otp');
-    await tap(page, 'chaperone-otp-next');
-
-    await byTestId(page, 'chaperone-candidate-1').waitFor({ state: 'visible' });
+    await signInAsChaperone(page, url, { shots: true });
     // asked with the chaperone's own token, the one the device now keeps
     const [asked] = await received('/api/v2/chaperones/users');
     const kept = await page.evaluate(() => localStorage.getItem('token'));
@@ -159,6 +163,42 @@ test('a visitor signs in as a chaperone and reads the member’s conversations, 
     await waitForRoute(page, 'ChaperoneScreen');
     await byTestId(page, 'chaperone-candidate-1').waitFor({ state: 'visible' });
   }));
+
+test('a chaperone sign-in the server no longer takes ends, on page 5 and at start, on the chaperone sign-in', () =>
+  journey(
+    async ({ page, url }) => {
+      const storedKeys = () => page.evaluate(() => Object.keys(localStorage));
+      const landsOnSignIn = async () => {
+        await byTestId(page, 'chaperone-login-page').waitFor({ state: 'visible' });
+        await until(async () => (await storedKeys()).length === 0, 'every stored value gone');
+        assert.equal(await page.title(), 'ChaperoneScreen');
+      };
+      await openChaperoneLogin(page, url);
+      await signInAsChaperone(page, url);
+      // the server forgets every sign-in it handed out
+      await control(url, 'reset');
+      await tap(page, 'chaperone-candidate-1');
+      await landsOnSignIn();
+      // back from the sign-in is a visitor's front door
+      await tap(page, 'chaperone-back');
+      await until(
+        async () => /^(TutorialScreen|LoginDefaultScreen)$/.test(await page.title()),
+        'the sign-in stack',
+      );
+
+      await openChaperoneLogin(page, url);
+      await signInAsChaperone(page, url);
+      await control(url, 'reset');
+      await page.reload();
+      await landsOnSignIn();
+      await page.reload();
+      await until(
+        async () => /^(TutorialScreen|LoginDefaultScreen)$/.test(await page.title()),
+        'a visitor’s start',
+      );
+    },
+    { allowConsoleErrors: [/status of 401/] },
+  ));
 
 test('an unknown number and a wrong code are refused, and the number page takes a new request', () =>
   journey(

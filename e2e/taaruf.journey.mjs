@@ -4,9 +4,7 @@
 // sent request, and the identity-card sheet of a receiver whose card is
 // unchecked.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { contactOf } from '../standin/members.mjs';
 
@@ -23,9 +21,7 @@ import {
   until,
   waitForRoute,
 } from './harness.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const sample = (name) => path.join(here, '..', 'src', 'asset', 'images', 'sample', name);
+import { cardSide, sample } from './cardSteps.mjs';
 
 const notice = {
   id: 'n-taaruf',
@@ -162,36 +158,42 @@ test('she rejects a request with a typed reason, and cancels one she sent', () =
     assert.equal((await received('/api/v2/requests/13/cancel')).length, 1);
   }));
 
-test('a receiver whose card is unchecked sends it from the request, and then waits for its check', () =>
-  journey(async ({ page, url, received }) => {
-    await openFromNotice(page, url);
-    const asked = (await pagesAsked(received, 'received')).length;
-    await tap(page, 'taaruf-row-received-0');
-    assert.equal(await byTestId(page, 'taaruf-detail-accept').count(), 0);
-    await tap(page, 'taaruf-detail-verifyIc');
-    await byTestId(page, 'ic-page').waitFor({ state: 'visible' });
-    await shot(page, 'taaruf-ic-sheet', 'taaruf-ic-sheet');
+test('a receiver whose card is unchecked sends it from the request, again after a failed send, and then waits for its check', () =>
+  journey(
+    async ({ page, url, received }) => {
+      await openFromNotice(page, url);
+      const asked = (await pagesAsked(received, 'received')).length;
+      await tap(page, 'taaruf-row-received-0');
+      assert.equal(await byTestId(page, 'taaruf-detail-accept').count(), 0);
+      await tap(page, 'taaruf-detail-verifyIc');
+      await byTestId(page, 'ic-page').waitFor({ state: 'visible' });
+      await shot(page, 'taaruf-ic-sheet', 'taaruf-ic-sheet');
+      await cardSide(page, 1, sample('female-1-1.png'));
+      await cardSide(page, 2, sample('female-1-2.png'));
 
-    for (const [side, file] of [
-      [1, 'female-1-1.png'],
-      [2, 'female-1-2.png'],
-    ]) {
-      await tap(page, `ic-box-${side}`);
-      const chooser = page.waitForEvent('filechooser');
-      await tap(page, 'ic-source-library');
-      await (await chooser).setFiles(sample(file));
-      await tap(page, 'ic-crop-done');
-      await byTestId(page, `ic-box-${side}-image`).waitFor({ state: 'visible', timeout: 15000 });
-      await byTestId(page, 'ic-upload').waitFor({ state: 'detached', timeout: 10000 });
-    }
-    await tap(page, 'ic-send');
-    await byTestId(page, 'taaruf-ic-sent-modal').waitFor({ state: 'visible', timeout: 15000 });
-    assert.equal(await byTestId(page, 'taaruf-ic-sheet').count(), 0);
-    await byTestId(page, 'taaruf-ic-sent-modal').waitFor({ state: 'hidden', timeout: 8000 });
-    // page 1 again gives the request with her card waiting for its check
-    await until(
-      async () => (await textOf(page, 'taaruf-detail-text')).startsWith('Permohonan pengesahan'),
-      'the text of a card in review',
-    );
-    assert.deepEqual((await pagesAsked(received, 'received')).slice(asked), [1]);
-  }));
+      // the first send fails: both photos stay and Send is free again
+      await control(url, 'failNext', { path: '/api/v2/verification/ic/send' });
+      await tap(page, 'ic-send');
+      await byTestId(page, 'default-error-modal').waitFor({ state: 'visible' });
+      await shot(page, 'default-error-modal', 'taaruf-ic-send-failed');
+      await tap(page, 'default-error-modal-button');
+      await byTestId(page, 'default-error-modal').waitFor({ state: 'hidden' });
+      for (const side of [1, 2]) {
+        assert.ok(await byTestId(page, `ic-box-${side}-image`).isVisible());
+      }
+      await shot(page, 'ic-send', 'taaruf-ic-kept');
+
+      await tap(page, 'ic-send');
+      await byTestId(page, 'taaruf-ic-sent-modal').waitFor({ state: 'visible', timeout: 15000 });
+      assert.equal((await received('/api/v2/verification/ic/send')).length, 2);
+      assert.equal(await byTestId(page, 'taaruf-ic-sheet').count(), 0);
+      await byTestId(page, 'taaruf-ic-sent-modal').waitFor({ state: 'hidden', timeout: 8000 });
+      // page 1 again gives the request with her card waiting for its check
+      await until(
+        async () => (await textOf(page, 'taaruf-detail-text')).startsWith('Permohonan pengesahan'),
+        'the text of a card in review',
+      );
+      assert.deepEqual((await pagesAsked(received, 'received')).slice(asked), [1]);
+    },
+    { allowConsoleErrors: [/status of 500/, /Failed to load resource/] },
+  ));

@@ -39,10 +39,9 @@ export function buildSkeleton() {
   if (result.status !== 0) throw new Error('skeleton build failed');
 }
 
-// Every script the page's own tags load before the app can draw: the runtime,
-// the chunk of modules that two screen groups share (the web export puts it
-// beside the entry, not behind the groups) and the entry itself. Each group's
-// own chunk loads later.
+// Every script the page's own tags load before the app can draw: the runtime
+// and the entry, with any chunk the export puts beside them. Each group's
+// chunks, and those of the modules only groups share, load later.
 export function entrySize(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);

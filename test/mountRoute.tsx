@@ -10,6 +10,7 @@ import {
   type TabParamList,
 } from '@/app/navigation';
 import { RootStack } from '@/app/routes/RootStack';
+import { screens as startScreens } from '@/app/routes/groups/start';
 import { lazyScreenOf } from '@/app/routes/lazyRoute';
 import { authScreens, rootScreens } from '@/app/routes/screens';
 import { stackScreenOptions } from '@/app/routes/stackOptions';
@@ -81,6 +82,10 @@ export async function routesArrive(...names: RouteName[]): Promise<void> {
   );
   await piecesArrive();
 }
+
+// The start road past the splash comes while the splash is up, so in the app
+// its screens are there before any of them opens; here before every test.
+beforeAll(() => routesArrive(...(Object.keys(startScreens) as RouteName[])));
 
 function drawnAtOnce(name: RouteName) {
   if (lazyScreenOf(tables[whereIs(name)][name]) && !arrived.has(name)) {

@@ -10,6 +10,7 @@ import * as notifications from './notifications';
 import * as payment from './payment';
 import * as profile from './profile';
 import * as requests from './requests';
+import { tokenCarried } from './operation';
 
 type Operations<M> = Pick<M, Extract<keyof M, `api${string}`>>;
 
@@ -42,6 +43,13 @@ export const ChaperoneApi = operationsOf(chaperone);
 
 export type ChaperoneApiType = typeof ChaperoneApi;
 
+// The bearer token that a call of the named operation (of either table)
+// sends with this argument; undefined for a call that sends none.
+export function bearerOf(name: string, argument: unknown): string | undefined {
+  const table: Record<string, unknown> = Object.hasOwn(ServerApi, name) ? ServerApi : ChaperoneApi;
+  return tokenCarried(table[name], argument);
+}
+
 export {
   apiActiveUser_chaperone,
   apiDeleteList_chaperone,
@@ -58,6 +66,7 @@ export { receiptImageName } from './payment';
 export { SignedStorage, type UploadOptions, type UploadProgress } from './storage';
 export { PhotoUpdate, type PhotoListUpdate } from './photoUpdate';
 export { TransferError } from './transfer';
+export { isTransferAddress } from './transfer';
 export { TransportError, isTransportError } from './client';
 export { InvalidArgumentError } from './encoding';
 export { isTransportFailure, markTransport } from './transportMark';

@@ -89,16 +89,34 @@ function tokenOf(argument: unknown, source: TokenSource): string | undefined {
   return undefined;
 }
 
+// How each operation that a row made finds the token in its argument.
+const tokenSources = new WeakMap<object, TokenSource>();
+
+/**
+ * The bearer token a call of the operation sends with this argument, if
+ * any. An operation made otherwise than from a row carries it as the
+ * argument record's `token`.
+ */
+export function tokenCarried(run: unknown, argument: unknown): string | undefined {
+  if (argument === null || argument === undefined) return undefined;
+  const source = typeof run === 'function' ? (tokenSources.get(run) ?? 'record') : 'record';
+  if (source === 'record' && typeof argument !== 'object') return undefined;
+  const token = tokenOf(argument, source);
+  return typeof token === 'string' ? token : undefined;
+}
+
 // Turns a row into the operation: it fails before sending when the argument
 // is missing or refused, else sends the one request by the call rule.
 export function operation<A, R = unknown>(row: Row<A> | BuiltRow<A>) {
   const token = row.token ?? 'record';
-  return async (argument: A): Promise<R> => {
+  const run = async (argument: A): Promise<R> => {
     const given = requireArgument(argument);
     if (!('build' in row)) row.check?.(given);
     const request = 'build' in row ? row.build(given) : requestOf(row, given);
     return callApi<R>({ ...request, token: tokenOf(given, token) });
   };
+  tokenSources.set(run, token);
+  return run;
 }
 
 // Signed-out calls (sign-in, registration, the chaperone's login): a

@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { DownloadRefused, type FileSystem } from './files.types';
+import { fetchable, isRemote } from './remoteAddress';
 
 export type { FileSystem } from './files.types';
 export { DownloadRefused } from './files.types';
@@ -38,8 +39,8 @@ function androidHas(name: string): boolean {
 export const files: FileSystem = {
   // a remote image (a GIF of the chat's list) is fetched, a local file read
   readBytes: async (uri) => {
-    if (!/^https?:/i.test(uri)) return new File(uri).bytes();
-    const response = await fetch(uri);
+    if (!isRemote(uri)) return new File(uri).bytes();
+    const response = await fetch(fetchable(uri));
     if (!response.ok) throw new Error('Cannot read ' + uri);
     return new Uint8Array(await response.arrayBuffer());
   },

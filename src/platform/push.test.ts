@@ -15,6 +15,8 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(),
   unregisterForNotificationsAsync: jest.fn(),
   getLastNotificationResponseAsync: jest.fn(),
+  getLastNotificationResponse: jest.fn(),
+  clearLastNotificationResponse: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
   registerTaskAsync: jest.fn(() => Promise.resolve(null)),
 }));
@@ -23,8 +25,22 @@ jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 const { push } = jest.requireActual<{ push: PushAdapter }>('./push');
 const native = Notifications as jest.Mocked<typeof Notifications>;
 
-const notification = (data: unknown, trigger: unknown = null) =>
-  ({ request: { content: { data }, trigger } }) as unknown as Notifications.Notification;
+const notification = (data: unknown, trigger: unknown = null, identifier = 'n-1') =>
+  ({
+    request: { identifier, content: { data }, trigger },
+  }) as unknown as Notifications.Notification;
+
+// A tap on a push, as the push service reports it.
+const tap = (identifier: string, type: string) =>
+  ({
+    notification: notification({ type }, null, identifier),
+  }) as Notifications.NotificationResponse;
+
+// The push service as it stands after a run's taps: the last one is kept.
+function lastTap(response: Notifications.NotificationResponse | null) {
+  native.getLastNotificationResponse.mockReturnValue(response);
+  native.getLastNotificationResponseAsync.mockResolvedValue(response);
+}
 
 describe('the phone push adapter', () => {
   it.each([
@@ -43,7 +59,9 @@ describe('the phone push adapter', () => {
     const handler = jest.fn();
     push.onMessageOpened(handler);
     const listener = native.addNotificationResponseReceivedListener.mock.calls[0][0];
-    listener({ notification: notification({ type: 'News', url: 'https://x.test' }) } as never);
+    listener({
+      notification: notification({ type: 'News', url: 'https://x.test' }, null, 'a'),
+    } as never);
     listener({
       notification: notification(
         {},
@@ -51,9 +69,10 @@ describe('the phone push adapter', () => {
           type: 'push',
           remoteMessage: { data: { type: 'UnreadChats' } },
         },
+        'b',
       ),
     } as never);
-    listener({ notification: notification(null) } as never);
+    listener({ notification: notification(null, null, 'c') } as never);
     expect(handler.mock.calls).toEqual([
       [{ type: 'News', url: 'https://x.test' }],
       [{ type: 'UnreadChats' }],
@@ -62,7 +81,49 @@ describe('the phone push adapter', () => {
   });
 
   it('answers no initial message when the app was not started by a tap', async () => {
-    native.getLastNotificationResponseAsync.mockResolvedValueOnce(null);
+    lastTap(null);
     await expect(push.initialMessage()).resolves.toBeNull();
+  });
+});
+
+describe('the tap that started the app', () => {
+  let adapter: PushAdapter;
+  let listener: (response: Notifications.NotificationResponse) => void;
+  // each case is a run of its own
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      adapter = jest.requireActual<{ push: PushAdapter }>('./push').push;
+    });
+    native.addNotificationResponseReceivedListener.mockImplementation((handler) => {
+      listener = handler;
+      return { remove: jest.fn() } as never;
+    });
+  });
+
+  it('is handed over once a run: the next member signing in on the phone gets nothing', async () => {
+    lastTap(tap('n-1', 'AccountBlocked'));
+    await expect(adapter.initialMessage()).resolves.toEqual({ type: 'AccountBlocked' });
+    expect(native.clearLastNotificationResponse).toHaveBeenCalled();
+    // the sign-out, the other member's sign-in, her home asking again
+    await expect(adapter.initialMessage()).resolves.toBeNull();
+  });
+
+  it('is not handed over when the listener already gave that tap', async () => {
+    const opened = jest.fn();
+    adapter.onMessageOpened(opened);
+    listener(tap('n-2', 'PremiumActivated'));
+    lastTap(tap('n-2', 'PremiumActivated'));
+    await expect(adapter.initialMessage()).resolves.toBeNull();
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not given again by the listener once handed over, while other taps are', async () => {
+    const opened = jest.fn();
+    adapter.onMessageOpened(opened);
+    lastTap(tap('n-3', 'News'));
+    await adapter.initialMessage();
+    listener(tap('n-3', 'News'));
+    listener(tap('n-4', 'UnreadChats'));
+    expect(opened.mock.calls).toEqual([[{ type: 'UnreadChats' }]]);
   });
 });

@@ -36,6 +36,26 @@ function dataOf(notification: Notifications.Notification): PushData {
   return (found as PushData | undefined) ?? {};
 }
 
+// The taps already handed over in this run, by their notification's id: the
+// push service keeps the last one, and may report the tap that started the
+// app to the listener as well as to the query.
+const handedOver = new Set<string>();
+let initialAsked = false;
+
+// Whether the tap is new to this run; a new one is kept from being handed
+// over again, and the service forgets it as its last response.
+function firstHanding(response: Notifications.NotificationResponse): boolean {
+  const id = response.notification.request.identifier;
+  if (handedOver.has(id)) return false;
+  handedOver.add(id);
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // the tap is still known as handed over
+  }
+  return true;
+}
+
 let backgroundHandler: (data: PushData | null) => void | Promise<void> = () => undefined;
 let backgroundDefined = false;
 
@@ -47,14 +67,17 @@ export const push: PushAdapter = {
     return typeof token.data === 'string' ? token.data : '';
   },
   deleteDeviceToken: () => Notifications.unregisterForNotificationsAsync(),
+  // Asked once a run: a later home (another member's, after a sign-out) gets nothing.
   initialMessage: async () => {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? dataOf(response.notification) : null;
+    if (initialAsked) return null;
+    initialAsked = true;
+    const response = Notifications.getLastNotificationResponse();
+    return response && firstHanding(response) ? dataOf(response.notification) : null;
   },
   onMessageOpened: (handler) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      handler(dataOf(response.notification)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (firstHanding(response)) handler(dataOf(response.notification));
+    });
     return () => subscription.remove();
   },
   setBackgroundHandler: (handler) => {

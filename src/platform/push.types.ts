@@ -13,9 +13,11 @@ export type PushAdapter = {
   // the device's push token, '' when there is none
   deviceToken(): Promise<string>;
   deleteDeviceToken(): Promise<void>;
-  // the message whose tap started the app ({} when it has no data), or null
+  // the message whose tap started the app ({} when it has no data), once a
+  // run; null after that, and when the opened-message listener gave that tap
   initialMessage(): Promise<PushData | null>;
-  // every message the member taps while the app runs ({} when it has no data); gives the remover
+  // every message the member taps while the app runs ({} when it has no data),
+  // each tap once; gives the remover
   onMessageOpened(handler: (data: PushData) => void): () => void;
   // what runs for a message that arrives while the app is in the background
   setBackgroundHandler(handler: (data: PushData | null) => void | Promise<void>): void;

@@ -201,6 +201,33 @@ describe('creator that calls the server', () => {
     expect(requestOf(null)).toBeUndefined();
   });
 
+  it('tells it for the rows that build their own actions, success and failure alike', async () => {
+    const t = createTestStore({
+      apiSalam: ({ user }: { user: number }) => (user === 2 ? { fail: serverBody } : { n: user }),
+      apiPhoneSendVerify: { fail: { message: 'Invalid code' } },
+    });
+    const seen: unknown[] = [];
+    subscribeResult(
+      t.store,
+      { greet: (s) => s.salam.salam_respon, code: (s) => s.verification.error_verify },
+      (_next, _previous, arrived) => {
+        const result = arrived('greet') ?? arrived('code');
+        if (result) seen.push(requestOf(result));
+      },
+    );
+    const first = { user: 1, salam: 1 as const, token: 't' };
+    const second = { user: 2, salam: 1 as const, token: 't' };
+    const code = { code: '60', phone: '123456789', otp_code: '123456' };
+    t.store.dispatch(StoreActions.action_salam(first));
+    t.store.dispatch(StoreActions.action_salam(second));
+    t.store.dispatch(StoreActions.action_Phone_sendVerify(code));
+    await settle();
+    expect(seen).toHaveLength(3);
+    expect(seen[0]).toBe(first);
+    expect(seen[1]).toBe(second);
+    expect(seen[2]).toBe(code);
+  });
+
   it('ends a missing operation as its failure, never as a throw', async () => {
     const store = createAppStore({} as ServerInterface);
     const diseases = row('apiDiseaseList', 'DISEASE_DATA');
@@ -283,6 +310,73 @@ describe('a call of a session that has ended', () => {
     t.store.dispatch(signOut);
     await advance(500);
     expect(t.types()).toEqual(['SIGN_OUT_RESET', 'SALAM_SUCCESS', 'SALAM']);
+  });
+});
+
+describe('a call made after its member signed out', () => {
+  const signOut = { type: 'SIGN_OUT_RESET' } as const;
+  const settings = { token: 't', param: { fcm_token: 'device' } };
+
+  // A member whose calls carried her token, then signed out.
+  function left(replies = {}) {
+    const t = createTestStore({ apiSalam: { status: 'success' }, ...replies });
+    t.store.dispatch(action_salam({ user: 1, salam: 1, token: 't' }));
+    t.store.dispatch(signOut);
+    t.fake.calls.length = 0;
+    t.actions.length = 0;
+    return t;
+  }
+
+  it.each([
+    ['a token inside its record', () => StoreActions.action_setUserSettings(settings)],
+    ['a bare token', () => StoreActions.action_getUserProfile('t')],
+  ])('is not sent with her token: %s, and nothing is dispatched', async (_kind, call) => {
+    const t = left();
+    t.store.dispatch(call());
+    await advance(1000);
+    expect(t.fake.calls).toEqual([]);
+    expect(t.types()).toEqual([]);
+  });
+
+  it('goes out with the next member’s token, and without one', async () => {
+    const t = left({ apiCheckEmailExtistence: { message: 'not found' } });
+    t.store.dispatch(StoreActions.action_getUserProfile('t2'));
+    // a guest's bare argument is no token, even one that reads like hers
+    t.store.dispatch(StoreActions.actionCheckEmailExistence('t'));
+    await settle();
+    expect(t.fake.calls.map((call) => [call.name, call.argument])).toEqual([
+      ['apiGetUser', 't2'],
+      ['apiCheckEmailExtistence', 't'],
+    ]);
+  });
+
+  it('goes out again once a sign-in hands the same token out anew', async () => {
+    const t = left({ apiLogin: { status: 'success', token: 't', user: { id: 1 } } });
+    t.store.dispatch(
+      StoreActions.actionLogin({
+        email: 'a@b.test',
+        password: 'x',
+        social_provider: null,
+        social_id: null,
+        fcmToken: '',
+      }),
+    );
+    await settle();
+    t.store.dispatch(StoreActions.action_getUserProfile('t'));
+    await settle();
+    expect(t.fake.calls.map((call) => call.name)).toEqual(['apiLogin', 'apiGetUser']);
+  });
+
+  it('is not sent when a screen asks the server interface itself', async () => {
+    const t = left();
+    let asked: Promise<unknown> | null = null;
+    const ask: Operation = (_dispatch, _getState, { api }) => {
+      asked = api.apiUserSettings(settings);
+    };
+    t.store.dispatch(ask);
+    await settle();
+    expect(asked).not.toBeNull();
+    expect(t.fake.calls).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ActionType, PayloadOf, ResetType, StoreAction } from './actionTypes';
 import { failurePayload, type Call, type FailureForm, type FailureOf } from './outcome';
-import type { Session } from './session';
+import { guard, type Session } from './session';
 import type { Operation, ServerInterface } from './store';
 
 export {
@@ -95,13 +95,15 @@ type Verdict<C, P, T extends ActionType, F, Form extends FailureForm> = [P] exte
 // from another one in the same field by it, whatever came in between.
 const answered = new WeakMap<object, unknown>();
 
-function answering<P>(payload: P, argument: unknown): P {
+// Rows of their own form (`row(operation, { success, failure })`) mark their
+// payloads with it too.
+export function answering<P>(payload: P, argument: unknown): P {
   if (typeof payload === 'object' && payload !== null) answered.set(payload, argument);
   return payload;
 }
 
 // The argument of the call whose reply or failure this result holds;
-// undefined for a result no usual row made.
+// undefined for a result no row made.
 export function requestOf(result: unknown): unknown {
   return typeof result === 'object' && result !== null ? answered.get(result) : undefined;
 }
@@ -113,14 +115,12 @@ function general<A, R>(result: ActionType, row: Usual<A, R>): General<A, R> {
   return {
     success: (reply, argument) => {
       const payload = row.payload ? row.payload(reply, argument) : reply;
-      const done = action(result, answering(payload, argument));
+      const done = action(result, payload);
       const early = row.before?.(argument);
       return early ? [early, done] : [done];
     },
     failure: (error, argument) =>
-      failure === null
-        ? null
-        : action(failure ?? result, answering(failurePayload(form, error), argument)),
+      failure === null ? null : action(failure ?? result, failurePayload(form, error)),
     reset: reset && {
       type: reset.type,
       ...('payload' in reset ? { payload: reset.payload } : {}),
@@ -138,14 +138,19 @@ async function run<A, R>(
   session: Session,
 ) {
   let outcome: 'success' | 'failure' = 'success';
+  // every result a call gives answers that call, whichever row built it
+  const answer = (done: StoreAction) => {
+    if ('payload' in done) answering(done.payload, argument);
+    dispatch(done);
+  };
   try {
     try {
       const reply = await call();
-      for (const done of row.success(reply, argument)) dispatch(done);
+      for (const done of row.success(reply, argument)) answer(done);
     } catch (error) {
       outcome = 'failure';
       const done = row.failure(error, argument);
-      if (done) dispatch(done);
+      if (done) answer(done);
     }
   } finally {
     const reset = row.reset;
@@ -197,8 +202,10 @@ export function rowsOver<Api extends object>(find: (api: ServerInterface) => Api
     return (...given: unknown[]): Operation =>
       (dispatch, _getState, { api, session }) => {
         const argument = given[0];
+        // The chaperone table is not the store's interface: it passes the same gate.
+        const operations = guard(find(api), session);
         const call = () =>
-          (find(api)[operation] as (argument: unknown) => Promise<unknown>)(argument);
+          (operations[operation] as (argument: unknown) => Promise<unknown>)(argument);
         // A reply that comes after a sign-out, its failure and its reset,
         // belong to the member who left: none of them is dispatched.
         const started = session();
@@ -235,7 +242,12 @@ export function setCreator<T extends ActionType, A extends unknown[]>(
 ): (...argument: A) => Operation {
   return (...argument) =>
     (dispatch, _getState, { session }) => {
-      dispatch(action(type, build(...argument)));
+      const payload = build(...argument);
+      // what it sets tells its call too, unless it already answers another
+      if (requestOf(payload) === undefined) {
+        answering(payload, argument.length === 1 ? argument[0] : argument);
+      }
+      dispatch(action(type, payload));
       if (reset) session().later(reset.delay, () => dispatch(resetAction(reset)));
     };
 }

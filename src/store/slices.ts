@@ -36,19 +36,11 @@ export type ExistenceResult =
   | (ReplyOf<'apiCheckEmailExtistence'> & ExistenceMarks & { exist: boolean })
   | FailureOf<'errorsElseMessageElseError'>;
 
-// Which of the two phone-code operations a result answers.
-export type PhoneCodeMarks = { type: 'codeRequest' | 'codeCheck' };
-
 // A discourse page, filed under the list that was asked for.
 export type DiscoursePage = ReplyOf<'apiWacana'> & { page: DiscourseList };
 
 // A request page, with the kind and direction that were asked for.
 export type RequestPage = ReplyOf<'apiRequestIndex'> & { name: string; type: 'received' | 'sent' };
-
-// A lookup's reply, with the text it was asked for.
-export type LookupResult<K extends 'apiOccupation' | 'apiCareer' | 'apiHobbyList'> = ReplyOf<K> & {
-  text: string;
-};
 
 // A ruby movement list or the boosts bought; `requestOf` tells which query it answers.
 export type CreditPage = ReplyOf<'apiCreditIndex'>;
@@ -91,10 +83,8 @@ export const auth = slice(
 
 export const verification = slice(
   {
-    verify: empty<
-      (ReplyOf<'apiPhoneRequestCodeVerify'> | ReplyOf<'apiPhoneSendVerify'>) & PhoneCodeMarks
-    >(),
-    error_verify: empty<PhoneCodeMarks & { message?: unknown; [member: string]: unknown }>(),
+    verify: empty<ReplyOf<'apiPhoneRequestCodeVerify'> | ReplyOf<'apiPhoneSendVerify'>>(),
+    error_verify: empty<FailureOf<'errorsElseMessageElseError'>>(),
     ic_verify: empty<Outcome<'apiICSendVerify'>>(),
   },
   {
@@ -247,8 +237,8 @@ export const boost = slice(
 
 export const occupation = slice(
   {
-    occupationData: empty<LookupResult<'apiOccupation'> | FailureOf<'error'>>(),
-    careerData: empty<LookupResult<'apiCareer'> | FailureOf<'error'>>(),
+    occupationData: empty<ReplyOf<'apiOccupation'> | FailureOf<'error'>>(),
+    careerData: empty<ReplyOf<'apiCareer'> | FailureOf<'error'>>(),
   },
   { OCCUPATION_DATA: 'occupationData', CAREER_DATA: 'careerData', OCCUPATION: null, CAREER: null },
 );
@@ -461,7 +451,7 @@ export const selfieMilestone = slice(
 );
 
 export const hobbies = slice(
-  { hobbyList: empty<LookupResult<'apiHobbyList'> | FailureOf<'errorsElseMessageStatus'>>() },
+  { hobbyList: empty<ReplyOf<'apiHobbyList'> | FailureOf<'errorsElseMessageStatus'>>() },
   { HOBBY_DATA: 'hobbyList', HOBBY: null },
 );
 

@@ -5,7 +5,7 @@ import type { ServerApiType } from '@/api';
 import type { StoreAction } from './actionTypes';
 import { attachDelivery } from './binding';
 import { rootReducer, type RootState } from './rootReducer';
-import { attachSessions, type Session } from './session';
+import { attachSessions, guard, type Session } from './session';
 
 // The server interface reaches creators as the thunk's extra argument, so a
 // test can build the real store around a fake one.
@@ -23,7 +23,8 @@ export type StoreOptions = {
 export function createAppStore(api: ServerInterface, options: StoreOptions = {}) {
   const delivery = attachDelivery();
   const sessions = attachSessions();
-  const services: StoreServices = { api, session: sessions.current };
+  // Every call of the store, a creator's or a screen's own, goes through the gate.
+  const services: StoreServices = { api: guard(api, sessions.current), session: sessions.current };
   const store = configureStore({
     reducer: rootReducer,
     // Payloads carry error objects and replies as they are; nothing is checked.

@@ -8,3 +8,4 @@ export {
   type ShowOptions,
 } from './openChat';
 export { useSetupGate } from './setupGate';
+export { useGifList } from './gifList';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
+import { advance, createTestStore, deferred, settle, withFakeTimers } from '@test/store';
 
 import { StoreActions } from '@/store';
 
@@ -238,6 +238,32 @@ describe('opening a chat', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(handlers.onRefused).not.toHaveBeenCalled();
     expect(t.fake.calls).toHaveLength(2);
+  });
+
+  it('takes only the answer to its own step: a room’s refused send meanwhile does not end it', async () => {
+    const onSendFailed = jest.fn();
+    const roomSend = deferred();
+    const firstMessage = deferred();
+    const { t, hook } = mount(
+      {
+        apiChat_msgSend: (argument: unknown) =>
+          (argument as { id: number }).id === 44 ? roomSend.promise : firstMessage.promise,
+      },
+      { onSendFailed },
+    );
+    act(() => {
+      t.store.dispatch(StoreActions.action_chatSendMessage({ token, id: 44, message: 'Hai' }));
+      hook.result.current.start(token, 8, { message: 'Salam', wacanaID: 5 });
+    });
+    await settle();
+    expect(t.fake.callsOf('apiChat_msgSend')).toHaveLength(2);
+    roomSend.reject({ message: 'Too long' });
+    await settle();
+    firstMessage.resolve({ status: 'success' });
+    await settle();
+    await advance(100);
+    expect(onSendFailed).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('MessageRoomScreen', { token, user: room });
   });
 
   it('switches the overlay off when the screen goes away mid-chain', async () => {

@@ -5,6 +5,7 @@ import { useLatest } from '@/components';
 import {
   StoreActions,
   isRecord,
+  requestOf,
   selectChatShow,
   selectChatStart,
   selectSentMessage,
@@ -54,6 +55,8 @@ type Waiting = {
   // Whether this chain turned the loading overlay on.
   overlay: boolean;
   atMessage?: boolean;
+  // the argument of the step's call, which its own result answers
+  asked?: object;
 };
 
 const OPEN_DELAY = 100;
@@ -86,8 +89,9 @@ export function useOpenChat(handlers: OpenChatHandlers) {
 
   const askShow = useCallback(
     (chain: Waiting, chatId: number) => {
-      waiting.current = { ...chain, step: 'show', chatId };
-      dispatch(StoreActions.action_chatShow({ token: chain.token, id: chatId }));
+      const asked = { token: chain.token, id: chatId };
+      waiting.current = { ...chain, step: 'show', chatId, asked };
+      dispatch(StoreActions.action_chatShow(asked));
     },
     [dispatch],
   );
@@ -98,11 +102,12 @@ export function useOpenChat(handlers: OpenChatHandlers) {
       send: selectSentMessage,
       show: selectChatShow,
     },
-    (next, previous) => {
+    (next, _previous, arrived) => {
       const chain = waiting.current;
       if (!chain) return;
-      const arrived = next[chain.step];
-      if (arrived === null || arrived === previous[chain.step]) return;
+      // another screen's chain, or a call of the room, shares these fields
+      const result = arrived(chain.step);
+      if (result === null || requestOf(result) !== chain.asked) return;
 
       if (chain.step === 'start') {
         const started = next.start;
@@ -117,10 +122,9 @@ export function useOpenChat(handlers: OpenChatHandlers) {
           askShow(chain, chatId);
           return;
         }
-        waiting.current = { ...chain, step: 'send', chatId };
-        dispatch(
-          StoreActions.action_chatSendMessage({ token: chain.token, id: chatId, ...chain.first }),
-        );
+        const asked = { token: chain.token, id: chatId, ...chain.first };
+        waiting.current = { ...chain, step: 'send', chatId, asked };
+        dispatch(StoreActions.action_chatSendMessage(asked));
         return;
       }
 
@@ -186,9 +190,10 @@ export function useOpenChat(handlers: OpenChatHandlers) {
 
   const start = useCallback(
     (token: string, userId: number, first?: FirstMessage) => {
-      waiting.current = { step: 'start', token, first, overlay: true };
+      const asked = { token, id: userId };
+      waiting.current = { step: 'start', token, first, overlay: true, asked };
       dispatch(StoreActions.action_loading_page(true));
-      dispatch(StoreActions.action_chatStart({ token, id: userId }));
+      dispatch(StoreActions.action_chatStart(asked));
     },
     [dispatch],
   );

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { isOn } from '@/api';
 import { StoreActions, useAppDispatch } from '@/store';
 
+import { useGifList } from '../chat';
+
 import { HomeDeck } from './HomeDeck';
 import { HomeHeader } from './HomeHeader';
 import { MemberNotices, PushNotices } from './HomeNotices';
@@ -25,6 +27,7 @@ export function HomeScreen() {
   const results = useHomeResults(homeRef, deck);
   const channel = useUserChannel(homeRef, results.fromChannel);
   const push = usePushRouting(homeRef);
+  const loadGifs = useGifList();
   // the token as the notification list is drawn with
   const [token, setToken] = useState<string | null>(null);
 
@@ -38,6 +41,7 @@ export function HomeScreen() {
       dispatch(StoreActions.actionChat_Summary(stored));
       dispatch(StoreActions.actionTeroka_Summary(stored));
       dispatch(StoreActions.action_package(stored));
+      loadGifs(stored);
       results.requestProfile();
       results.requestProfile();
       push.start();

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { TOKEN, candidate, member, renderHomeHook, withHomeTimers } from '@test/homeHost';
+import { StoreActions, type AppStore } from '@/store';
+import { deferred, settle } from '@test/store';
 
 import { navigationRef } from '../navigation';
 
@@ -10,6 +12,13 @@ import { useHomeDeck } from './useHomeDeck';
 withHomeTimers();
 
 const lost = { message: 'Sambungan terputus', status: 'error' };
+
+// The greet or reject result the store holds once the fake has answered.
+async function answerOf(store: AppStore, field: 'salam' | 'reject') {
+  await settle();
+  const state = store.getState();
+  return field === 'salam' ? state.salam.salam_respon : state.reject.rejectUser_action;
+}
 
 async function deckOf(cards = [candidate(11), candidate(12)], user = member) {
   const homeRef: HomeRef = { current: { token: TOKEN, member: user, pushOpened: false } };
@@ -51,32 +60,60 @@ describe('the home deck', () => {
   ] as const)(
     'puts a card whose %s failed back at the front, with the error toast',
     async (action, result, operation) => {
-      const { deck, fake, toast } = await deckOf();
+      const { deck, fake, toast, store } = await deckOf();
+      fake.reply(operation, { fail: lost });
       act(() => deck().actions[action](11));
       expect(fake.callsOf(operation)).toHaveLength(1);
       expect(fronts(deck().deck.cards)).toEqual([12]);
 
-      act(() => deck().results[result](lost));
+      const failed = await answerOf(store, result);
+      act(() => deck().results[result](failed));
       expect(fronts(deck().deck.cards)).toEqual([11, 12]);
       expect(toast()).toEqual({ message: 'Sambungan terputus', duration: null, type: 'error' });
     },
   );
 
   it('keeps a card whose greet succeeded gone, and a result it did not ask for changes nothing', async () => {
-    const { deck, toast } = await deckOf();
+    const { deck, toast, store, fake } = await deckOf();
     act(() => deck().actions.greet(11));
-    act(() => deck().results.salam({ status: 'success' }));
-    act(() => deck().results.salam(lost));
+    const greeted = await answerOf(store, 'salam');
+    act(() => deck().results.salam(greeted));
+    // a greet sent elsewhere, refused
+    fake.reply('apiSalam', { fail: lost });
+    act(() => {
+      store.dispatch(StoreActions.action_salam({ user: 99, salam: 1, token: TOKEN }));
+    });
+    const elsewhere = await answerOf(store, 'salam');
+    act(() => deck().results.salam(elsewhere));
     act(() => deck().results.reject(lost));
     expect(fronts(deck().deck.cards)).toEqual([12]);
     expect(toast()).toBeNull();
   });
 
+  it('puts back the card whose greet failed, whichever answer comes first', async () => {
+    const first = deferred();
+    const { deck, store, fake } = await deckOf([candidate(11), candidate(12), candidate(13)]);
+    fake.reply('apiSalam', (argument: unknown) =>
+      (argument as { user: number }).user === 11 ? first.promise : { fail: lost },
+    );
+    act(() => deck().actions.greet(11));
+    act(() => deck().actions.greet(12));
+    const failed = await answerOf(store, 'salam');
+    act(() => deck().results.salam(failed));
+    expect(fronts(deck().deck.cards)).toEqual([12, 13]);
+    first.resolve({ status: 'success' });
+    const greeted = await answerOf(store, 'salam');
+    act(() => deck().results.salam(greeted));
+    expect(fronts(deck().deck.cards)).toEqual([12, 13]);
+  });
+
   it('greeting the last card asks for a fresh deck, and a failed greet shows it again', async () => {
-    const { deck, fake } = await deckOf([candidate(11)]);
+    const { deck, fake, store } = await deckOf([candidate(11)]);
+    fake.reply('apiSalam', { fail: lost });
     act(() => deck().actions.greet(11));
     expect(fake.callsOf('apiUserList')).toHaveLength(1);
-    act(() => deck().results.salam(lost));
+    const failed = await answerOf(store, 'salam');
+    act(() => deck().results.salam(failed));
     expect(deck().deck).toMatchObject({ cardlist: true, dataError: false });
     expect(fronts(deck().deck.cards)).toEqual([11]);
   });
@@ -95,21 +132,18 @@ describe('the home deck', () => {
   });
 
   it('toasts a refused chat, and shows the limit popup for the message limit', async () => {
-    const { deck, store, toast } = await deckOf();
+    const { deck, fake, toast } = await deckOf();
+    fake.reply('apiChat_startMsg', { fail: { status: 'error', message: 'Tiada' } });
     act(() => deck().actions.openChat(11));
-    act(() => {
-      store.dispatch({ type: 'CHAT_START_DATA', payload: { status: 'error', message: 'Tiada' } });
-    });
+    await settle();
     expect(toast()?.message).toBe('Tiada');
     expect(deck().messageLimit).toBe(false);
 
-    act(() => deck().actions.openChat(11));
-    act(() => {
-      store.dispatch({
-        type: 'CHAT_START_DATA',
-        payload: { status: 'error', message: 'You have reached limit' },
-      });
+    fake.reply('apiChat_startMsg', {
+      fail: { status: 'error', message: 'You have reached limit' },
     });
+    act(() => deck().actions.openChat(11));
+    await settle();
     expect(deck().messageLimit).toBe(true);
   });
 

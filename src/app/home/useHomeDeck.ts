@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { failureText, useIsMounted } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectMember,
   selectPackages,
   succeeded,
@@ -78,8 +79,9 @@ export function useHomeDeck(homeRef: HomeRef) {
   const loadSave = useRef(false);
   // the candidate's profile view was opened from the deck
   const loadBackground = useRef(false);
-  // greets and rejects sent from here, oldest first, with the card each took away
-  const sent = useRef<{ kind: Kind; card: Candidate }[]>([]);
+  // greets and rejects sent from here, with the card each took away and the
+  // argument its answer is known by
+  const sent = useRef<{ card: Candidate; asked: object }[]>([]);
 
   const setDeck = useCallback(
     (change: (deck: DeckView) => DeckView) => {
@@ -111,8 +113,8 @@ export function useHomeDeck(homeRef: HomeRef) {
   });
 
   // The answer to a greet or reject sent from here.
-  const settle = (kind: Kind, result: unknown) => {
-    const at = sent.current.findIndex((entry) => entry.kind === kind);
+  const settle = (result: unknown) => {
+    const at = sent.current.findIndex((entry) => entry.asked === requestOf(result));
     if (at < 0) return;
     const [{ card }] = sent.current.splice(at, 1);
     if (succeeded(result)) return;
@@ -159,8 +161,8 @@ export function useHomeDeck(homeRef: HomeRef) {
       if (succeeded(result)) setDeck(flipFront);
       else toastFailure(result);
     },
-    salam: (result: unknown) => settle('salam', result),
-    reject: (result: unknown) => settle('reject', result),
+    salam: settle,
+    reject: settle,
     filter: request,
   };
 
@@ -168,11 +170,14 @@ export function useHomeDeck(homeRef: HomeRef) {
     const token = homeRef.current.token;
     if (checkApprovalAcc() || token === null || id == null) return;
     const card = deckRef.current.cards[0];
-    if (card) sent.current.push({ kind, card });
     if (kind === 'salam') {
-      dispatch(StoreActions.action_salam({ user: Number(id), salam: 1, token }));
+      const asked = { user: Number(id), salam: 1 as const, token };
+      if (card) sent.current.push({ card, asked });
+      dispatch(StoreActions.action_salam(asked));
     } else {
-      dispatch(StoreActions.action_reject({ user: Number(id), reject: 1, token }));
+      const asked = { user: Number(id), reject: 1 as const, token };
+      if (card) sent.current.push({ card, asked });
+      dispatch(StoreActions.action_reject(asked));
     }
     apiLoad.current = true;
     setDeck((d) => ({ ...d, cards: d.cards.slice(1) }));

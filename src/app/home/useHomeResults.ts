@@ -114,19 +114,19 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
       setup: selectSetupStatus,
       filter: selectFilterSaved,
     },
-    (next, previous) => {
+    (_next, _previous, arrived) => {
       if (signingOut()) return;
-      const changed = (key: keyof typeof next) => next[key] !== previous[key] && next[key] != null;
       const taken = deck.results;
 
       // 1. what the candidate's profile view reports
-      if (changed('view') && next.view) taken.view(next.view);
+      const view = arrived('view');
+      if (view) taken.view(view);
 
       // 2. the own profile, while one is awaited
-      if (changed('profile') && loadProfile.current && !onSetupMilestone.current) {
-        const reply = next.profile;
+      const reply = arrived('profile');
+      if (reply && loadProfile.current && !onSetupMilestone.current) {
         if (signOutIfRefused(dispatch, reply)) return;
-        if (isRecord(reply?.user)) {
+        if (isRecord(reply.user)) {
           loadProfile.current = false;
           homeRef.current.member = reply.user;
           setHomeCopy(homeRef.current.member);
@@ -135,22 +135,28 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
       }
 
       // 3. a refused token, seen while the home is in front
-      if (changed('profileError') && navigation.isFocused()) {
-        if (signOutIfRefused(dispatch, next.profileError)) return;
+      const profileError = arrived('profileError');
+      if (profileError && navigation.isFocused()) {
+        if (signOutIfRefused(dispatch, profileError)) return;
       }
 
       // 4. the deck, or its failure
-      if (changed('deck') && next.deck) taken.deck(next.deck);
-      if (changed('deckFailure')) taken.deckFailure();
+      const deckPage = arrived('deck');
+      if (deckPage) taken.deck(deckPage);
+      if (arrived('deckFailure')) taken.deckFailure();
 
       // 5. the member's own actions: a save while in front, greets and rejects
-      if (changed('save') && navigation.isFocused()) taken.save(next.save);
-      if (changed('salam')) taken.salam(next.salam);
-      if (changed('reject')) taken.reject(next.reject);
+      const save = arrived('save');
+      if (save && navigation.isFocused()) taken.save(save);
+      const salam = arrived('salam');
+      if (salam) taken.salam(salam);
+      const reject = arrived('reject');
+      if (reject) taken.reject(reject);
 
       // 6. a running milestone, whoever asked
-      if (changed('setup') && milestoneRuns(next.setup)) {
-        const target = checkingMilstoneStatus(next.setup, selectMember(store.getState()));
+      const setup = arrived('setup');
+      if (setup && milestoneRuns(setup)) {
+        const target = checkingMilstoneStatus(setup, selectMember(store.getState()));
         if (target) {
           if (target.holdsProfile) onSetupMilestone.current = true;
           openRoute(navigation, target.route, target.params as object | undefined);
@@ -159,7 +165,7 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
       }
 
       // 7. a saved filter, whether it succeeded or not
-      if (changed('filter')) taken.filter();
+      if (arrived('filter')) taken.filter();
     },
   );
 

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { AuthStack } from './AuthStack';
+import { start } from './groups';
 import { stackScreenOptions } from './stackOptions';
 import { rootScreens } from './screens';
 import type { RootStackParamList } from '../navigation';
@@ -23,6 +25,11 @@ const [first, ...rest] = Object.keys(rootScreens) as Screened[];
 // The routes in their order of registration. Every route hides the stack's
 // header: each screen draws its own.
 export function RootStack({ loginFlag }: Props) {
+  // The splash is the only screen of the start road in the entry: the rest
+  // of it (sign-in, tabs, home) comes while the splash is up.
+  useEffect(() => {
+    void start.fetchAhead();
+  }, []);
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
       {screen(first)}

@@ -102,6 +102,29 @@ describe('a route loaded on demand', () => {
     expect(group.load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once when its group was fetched ahead of it', async () => {
+    const group = controlledGroup();
+    const ahead = group.route.fetchAhead();
+    expect(group.load).toHaveBeenCalledTimes(1);
+    await act(async () => group.pending[0].resolve());
+    await ahead;
+    mount(group.route('Probe'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('salam');
+    expect(group.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when it opens after a fetch ahead failed, which nobody is told of', async () => {
+    const group = controlledGroup();
+    const ahead = group.route.fetchAhead();
+    await act(async () => group.pending[0].reject(new Error('Loading chunk failed')));
+    await expect(ahead).resolves.toBeUndefined();
+    mount(group.route('Probe'));
+    expect(screen.getByTestId('route-waiting')).toBeOnTheScreen();
+    expect(group.load).toHaveBeenCalledTimes(2);
+    await act(async () => group.pending[1].resolve());
+    expect(screen.getByTestId('probe')).toHaveTextContent('salam');
+  });
+
   it('shows a clear error when its chunk fails, and a retry fetches it again', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const group = controlledGroup();

@@ -90,7 +90,7 @@ export function lazyGroup<M extends ScreenMap>(load: () => Promise<{ screens: M 
 
   // The route takes its screen's props and passes them on untouched, so it
   // stands in the route table under the screen's own type.
-  return function route<K extends keyof M & string>(name: K): M[K] {
+  function route<K extends keyof M & string>(name: K): M[K] {
     const screen = () => screens().then((loaded) => loaded[name] as ComponentType<object>);
     const ready = () => (arrived ? (arrived[name] as ComponentType<object>) : null);
 
@@ -112,7 +112,16 @@ export function lazyGroup<M extends ScreenMap>(load: () => Promise<{ screens: M 
     LazyRoute.displayName = `Lazy(${name})`;
     loaders.set(LazyRoute, screen);
     return LazyRoute as unknown as M[K];
-  };
+  }
+
+  // Fetches the group before any of its routes opens; a failure is left to
+  // the route, which fetches again when it opens.
+  const fetchAhead = () =>
+    screens().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(route, { fetchAhead });
 }
 
 const styles = StyleSheet.create({

@@ -6,12 +6,13 @@ import { withFakeTimers } from '@test/store';
 
 import { AppTree } from '../App';
 import { HomeScreen } from '../home';
-import { TabScreen } from '../tabs';
 import { tabScreens } from '../tabs/screens';
 
 import { backToTabs, navigateTo, navigationRef, replaceWith } from '../navigation';
 import { resetToAuth } from '../navigation/navigation';
 
+import { start } from './groups';
+import { screens as startScreens } from './groups/start';
 import { lazyScreenOf } from './lazyRoute';
 import { authScreens, rootScreens } from './screens';
 
@@ -35,6 +36,9 @@ withFakeTimers();
 
 const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const run = (step: () => void) => act(step);
+
+// as the table holds it before any test replaces it
+const tableTabs = rootScreens.TabScreen;
 
 const onDemand = (table: object) =>
   Object.entries(table).filter(([, route]) => lazyScreenOf(route) !== undefined);
@@ -117,12 +121,20 @@ describe('routes off the start road', () => {
   const inEntry = (table: object) =>
     Object.keys(table).filter((name) => !onDemand(table).some(([lazy]) => lazy === name));
 
-  it('leave only the splash, sign-in (not the registration), the tabs and home in the entry', () => {
-    expect(inEntry(rootScreens)).toEqual(['Splash', 'TabScreen']);
-    expect(inEntry(authScreens)).toEqual(
-      Object.keys(authScreens).filter((name) => name !== 'RegisterScreen'),
-    );
+  it('leave only the splash in the entry, with home inside the tabs', () => {
+    expect(inEntry(rootScreens)).toEqual(['Splash']);
+    expect(inEntry(authScreens)).toEqual([]);
     expect(inEntry(tabScreens)).toEqual(['Home']);
+  });
+
+  it('fetch the rest of the start road, sign-in and tabs, as soon as the root stack is up', () => {
+    const ahead = jest.spyOn(start, 'fetchAhead');
+    renderWithApp(<AppTree loginFlag={null} />);
+    expect(ahead).toHaveBeenCalledTimes(1);
+    expect(Object.keys(startScreens).sort()).toEqual(
+      ['TabScreen', ...Object.keys(authScreens).filter((name) => name !== 'RegisterScreen')].sort(),
+    );
+    ahead.mockRestore();
   });
 
   const opens = async (route: unknown, open: () => void) => {
@@ -182,7 +194,7 @@ describe('the tests’ route host', () => {
   );
 
   it('puts the table back after each test', () => {
-    expect(rootScreens.TabScreen).toBe(TabScreen);
+    expect(rootScreens.TabScreen).toBe(tableTabs);
     expect(tabScreens.Home).toBe(HomeScreen);
   });
 });

@@ -1,16 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  ForgotPasswordScreen,
-  LoginDefaultScreen,
-  LoginScreen,
-  TestimoniScreen,
-  TutorialScreen,
-} from '@/screens/auth';
-
 import { SplashScreen } from '../splash';
-import { TabScreen } from '../tabs';
 
 import {
   register,
@@ -24,6 +15,7 @@ import {
   premium,
   settings,
   notifications,
+  start,
 } from './groups';
 import type { AuthStackParamList, RootStackParamList } from '../navigation';
 
@@ -31,13 +23,14 @@ type ScreenTable<P extends Record<string, object | undefined>> = {
   [K in keyof P]: ComponentType<StackScreenProps<P, K>>;
 };
 
-// The screen of every route. The start road (splash, sign-in, tabs) is drawn
-// from the entry bundle; every other route, the registration among them,
-// comes from its group's chunk (./groups). A route marked pending gets its
+// The screen of every route. Only the splash is drawn from the entry bundle;
+// the rest of the start road (sign-in, tabs) comes from the chunk fetched
+// while the splash is up, and every other route, the registration among
+// them, from its group's chunk (./groups). A route marked pending gets its
 // screen from later work.
 export const rootScreens: Omit<ScreenTable<RootStackParamList>, 'Auth'> = {
   Splash: SplashScreen,
-  TabScreen,
+  TabScreen: start('TabScreen'),
   ProfileScreen: profile('ProfileScreen'),
   ProfileKemaskiniScreen: profile('ProfileKemaskiniScreen'),
   ProfileEditScreen: profile('ProfileEditScreen'),
@@ -65,10 +58,10 @@ export const rootScreens: Omit<ScreenTable<RootStackParamList>, 'Auth'> = {
 };
 
 export const authScreens: ScreenTable<AuthStackParamList> = {
-  TutorialScreen,
-  TestimoniScreen,
-  LoginDefaultScreen,
-  LoginScreen,
-  ForgotPasswordScreen,
+  TutorialScreen: start('TutorialScreen'),
+  TestimoniScreen: start('TestimoniScreen'),
+  LoginDefaultScreen: start('LoginDefaultScreen'),
+  LoginScreen: start('LoginScreen'),
+  ForgotPasswordScreen: start('ForgotPasswordScreen'),
   RegisterScreen: register('RegisterScreen'),
 };

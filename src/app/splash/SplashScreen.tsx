@@ -143,12 +143,13 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
       error: selectOwnProfileError,
       gifs: selectChatGifs,
     },
-    (next, previous) => {
+    (next, _previous, arrived) => {
       const focused = navigation.isFocused();
       // A: the setup status decides between the wizard and the tabs.
-      if (next.setupStatus && next.setupStatus !== previous.setupStatus && focused) {
+      const setupStatus = arrived('setupStatus');
+      if (setupStatus && focused) {
         dispatch(StoreActions.init_profileSetupStatus());
-        const target = resumeTarget(next.setupStatus);
+        const target = resumeTarget(setupStatus);
         if (target.route === 'TabScreen') {
           whenSplashTimeIsUp(() => leave((nav) => replaceWith(nav, 'TabScreen')));
         } else {
@@ -173,12 +174,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
       }
       // C: a refused token signs out; any other failure is shown and retried,
       // while the splash is still there to retry.
-      const failure =
-        next.error && next.error !== previous.error
-          ? next.error
-          : next.data && next.data !== previous.data && !usable
-            ? (next.data as Failure)
-            : null;
+      const failure = arrived('error') ?? (!usable ? (arrived('data') as Failure | null) : null);
       if (failure && focused && loadUser.current && !gone.current && mounted.current) {
         if (signOutIfRefused(dispatch, failure)) {
           gone.current = true;
@@ -190,8 +186,9 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
         }
       }
       // D: the chat GIF list for the chat room.
-      if (next.gifs !== previous.gifs && succeeded(next.gifs) && next.gifs.data !== undefined) {
-        void writeJson('gifs', next.gifs.data).catch(() => undefined);
+      const gifs = arrived('gifs');
+      if (gifs && succeeded(gifs) && gifs.data !== undefined) {
+        void writeJson('gifs', gifs.data).catch(() => undefined);
       }
     },
   );

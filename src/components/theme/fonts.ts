@@ -1,4 +1,5 @@
-import { useFonts as useExpoFonts } from 'expo-font';
+import { loadAsync, useFonts as useExpoFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 // The app's four text families. The files behind them are open stand-ins for
 // the licensed brand faces; replacing a file (same name, or the path below)
@@ -22,7 +23,21 @@ export const fontFiles = {
   [IconFamily.map]: require('@/asset/fonts/icomoon.ttf'),
 };
 
-// Loads every family before the first screen; returns [loaded, error].
+// The splash writes its name in the header face and draws nothing else in a
+// font; the other faces load once it is up, well before it leaves (no sooner
+// than three seconds), so the first screen waits for one file only.
+const { [FontFamily.header]: splashFace, ...laterFiles } = fontFiles;
+const splashFaces = { [FontFamily.header]: splashFace };
+const laterFaces = laterFiles;
+
+// Loads the splash's face before the first screen, then the others behind
+// it, once; returns [splash face loaded, error]. A failure leaves the
+// platform's fonts in their place.
 export function useFonts(): [boolean, Error | null] {
-  return useExpoFonts(fontFiles);
+  const [loaded, error] = useExpoFonts(splashFaces);
+  const done = loaded || error !== null;
+  useEffect(() => {
+    if (done) void loadAsync(laterFaces).catch(() => undefined);
+  }, [done]);
+  return [loaded, error];
 }

@@ -149,17 +149,12 @@ describe('existence checks', () => {
 
 describe('phone codes', () => {
   const steps = [
-    ['action_Phone_otp', phone, 'apiPhoneRequestCodeVerify', 'codeRequest'],
-    [
-      'action_Phone_sendVerify',
-      { ...phone, otp_code: '123456' },
-      'apiPhoneSendVerify',
-      'codeCheck',
-    ],
+    ['action_Phone_otp', phone, 'apiPhoneRequestCodeVerify'],
+    ['action_Phone_sendVerify', { ...phone, otp_code: '123456' }, 'apiPhoneSendVerify'],
   ] as const;
   const transport = new TransportError('Network request failed');
 
-  // Both answer into one slice: every outcome says which operation it answers.
+  // Both answer into one slice: every outcome tells its own call.
   it.each([
     [0, { status: 'success' }, 'VERIFY_PHONE_SUCCESS', { status: 'success' }],
     [
@@ -181,13 +176,14 @@ describe('phone codes', () => {
       { message: 'The verification code is invalid.' },
     ],
     [1, { fail: transport }, 'VERIFY_PHONE_FAIL', { message: 'Network request failed' }],
-  ])('step %i answered %j: %s, marked', async (index, reply, type, payload) => {
-    const [name, argument, operation, mark] = steps[index];
+  ])('step %i answered %j: %s, telling its call', async (index, reply, type, payload) => {
+    const [name, argument, operation] = steps[index];
     const t = createTestStore({ [operation]: reply });
     t.store.dispatch(verificationActions[name](argument as never));
     await settle();
     expect(t.fake.calls).toEqual([{ name: operation, argument }]);
-    expect(t.actions).toEqual([{ type, payload: { ...payload, type: mark } }]);
+    expect(t.actions).toEqual([{ type, payload }]);
+    expect(requestOf(t.actions[0].payload)).toBe(argument);
     // nothing empties it but the screen's reset
     jest.advanceTimersByTime(1000);
     expect(t.types()).toEqual([type]);

@@ -1,21 +1,10 @@
-import { markTransport } from '@/api';
-
 import type { StoreAction } from '../actionTypes';
 import { failurePayload, resetAfter, resetCreator, row } from '../creator';
 import { isRecord, unusableReply, type ReplyOf } from '../outcome';
-import type { ExistenceMarks, PhoneCodeMarks } from '../slices';
+import type { ExistenceMarks } from '../slices';
 
 type Check = ExistenceMarks['type'];
 type Reply = ReplyOf<'apiCheckEmailExtistence'>;
-
-// A failure payload with marks of its own: on the error itself where the
-// form keeps it, else on a copy that still says whether an answer came.
-function markedFailure<M extends object>(error: unknown, marks: M) {
-  const payload = failurePayload('errorsElseMessageElseError', error);
-  return payload === error && isRecord(payload)
-    ? Object.assign(payload, marks)
-    : markTransport({ ...(isRecord(payload) ? payload : {}), ...marks }, error);
-}
 
 // Only the server's answer carries the check's `type` and `exist`; a failure
 // stays what it said (its errors, else its message, else the error), and
@@ -30,21 +19,18 @@ function existenceCheck(type: Check) {
   };
 }
 
-// The code request and the code check answer into one slice; each outcome
-// says which of the two it answers (`type`), so that a screen waiting for
-// both takes each reply as its own.
-function phoneCode(type: PhoneCodeMarks['type']) {
-  return {
-    success: (reply: ReplyOf<'apiPhoneSendVerify'>): StoreAction[] => {
-      if (!isRecord(reply)) throw unusableReply(reply);
-      return [{ type: 'VERIFY_PHONE_SUCCESS', payload: { ...reply, type } }];
-    },
-    failure: (error: unknown): StoreAction => ({
-      type: 'VERIFY_PHONE_FAIL',
-      payload: markedFailure(error, { type }),
-    }),
-  };
-}
+// The code request and the code check answer into one slice; a screen
+// waiting for both tells each outcome's call by `requestOf`.
+const phoneCode = {
+  success: (reply: ReplyOf<'apiPhoneSendVerify'>): StoreAction[] => {
+    if (!isRecord(reply)) throw unusableReply(reply);
+    return [{ type: 'VERIFY_PHONE_SUCCESS', payload: reply }];
+  },
+  failure: (error: unknown): StoreAction => ({
+    type: 'VERIFY_PHONE_FAIL',
+    payload: failurePayload('errorsElseMessageElseError', error),
+  }),
+};
 
 // Every reader of a login signs in with its token and user record.
 function signInReply(reply: ReplyOf<'apiLogin'>): ReplyOf<'apiLogin'> {
@@ -92,8 +78,8 @@ export const authActions = {
 };
 
 export const verificationActions = {
-  action_Phone_otp: row('apiPhoneRequestCodeVerify', phoneCode('codeRequest')),
-  action_Phone_sendVerify: row('apiPhoneSendVerify', phoneCode('codeCheck')),
+  action_Phone_otp: row('apiPhoneRequestCodeVerify', phoneCode),
+  action_Phone_sendVerify: row('apiPhoneSendVerify', phoneCode),
   // The reset also empties the settings reply.
   action_IC_sendVerify: row('apiICSendVerify', 'VERIFY_IC_STATUS', resetAfter('VERIFY_IC')),
   init_Phone_checkVerify: resetCreator('VERIFY_PHONE', 0),

@@ -46,24 +46,16 @@ export const bootstrapActions = {
     failure: () => null,
   }),
   // A search's result and its reset go out in one turn: the page copies the list
-  // while it is delivered. Each result names the text it answers, so a page
-  // can drop the late answer to a text the member has typed past.
+  // while it is delivered.
   action_occupation: row('apiOccupation', 'OCCUPATION_DATA', {
-    payload: (reply, argument) => ({ ...reply, text: argument.text }),
     failureForm: 'error',
     reset: { type: 'OCCUPATION', delay: 0 },
   }),
   action_career: row('apiCareer', 'CAREER_DATA', {
-    payload: (reply, argument) => ({ ...reply, text: argument.text }),
     failureForm: 'error',
     reset: { type: 'CAREER', delay: 0 },
   }),
-  // Each result names the text it answers, so the page can drop the late
-  // answer to a text the member has typed past.
-  action_hobby: row('apiHobbyList', 'HOBBY_DATA', {
-    payload: (reply, argument) => ({ ...reply, text: argument.filter }),
-    ...resetAfter('HOBBY'),
-  }),
+  action_hobby: row('apiHobbyList', 'HOBBY_DATA', resetAfter('HOBBY')),
   action_disease: row('apiDiseaseList', 'DISEASE_DATA', resetAfter('DISEASE')),
   action_testimony: row('apiTestimony', 'TESTIMONY_DATA', resetAfter('TESTIMONY')),
   // A closed popup's reply lingers less than its failure.

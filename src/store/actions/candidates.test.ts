@@ -2,6 +2,7 @@ import { TransportError } from '@/api';
 import { describeCreators, usualRows } from '@test/creatorRows';
 import { advance, createTestStore, settle, withFakeTimers } from '@test/store';
 
+import { requestOf } from '../creator';
 import { candidateActions } from './candidates';
 
 withFakeTimers();
@@ -75,6 +76,18 @@ describe('candidate results', () => {
     expect(t.state().salam.salam_respon).toEqual({ message: 'limit', status: 'error' });
     await advance(500);
     expect(t.state().salam.salam_respon).toBeNull();
+  });
+
+  it.each([
+    ['its reply', { status: 'success' }],
+    ['its refusal', { fail: { status: 'error', message: 'limit' } }],
+    ['its loss in transport', { fail: new TransportError('Failed to fetch') }],
+  ])('tells the greeting that %s answers', async (_what, reply) => {
+    const t = createTestStore({ apiSalam: reply });
+    const greeting = { user: 5, salam: 1 as const, token };
+    t.store.dispatch(candidateActions.action_salam(greeting));
+    await settle();
+    expect(requestOf(t.state().salam.salam_respon)).toBe(greeting);
   });
 
   it('marks a greeting lost in transport, and only that one', async () => {

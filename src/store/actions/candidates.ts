@@ -1,6 +1,6 @@
 import { isTransportError, markTransport } from '@/api';
 
-import { failurePayload, resetAfter, row } from '../creator';
+import { answering, failurePayload, resetAfter, row } from '../creator';
 import type { GreetLost } from '../slices';
 
 // A greet that never got a usable answer says so beside its message, so the
@@ -26,8 +26,11 @@ export const candidateActions = {
   }),
   // The candidate acted on, by id.
   action_salam: row('apiSalam', {
-    success: (reply) => [{ type: 'SALAM_SUCCESS', payload: reply }],
-    failure: (error) => ({ type: 'SALAM_SUCCESS', payload: greetFailure(error) }),
+    success: (reply, argument) => [{ type: 'SALAM_SUCCESS', payload: answering(reply, argument) }],
+    failure: (error, argument) => ({
+      type: 'SALAM_SUCCESS',
+      payload: answering(greetFailure(error), argument),
+    }),
     reset: { type: 'SALAM', success: 500, failure: 500 },
   }),
   action_reject: row('apiReject', 'REJECT_USER_ACTION_DATA', resetAfter('REJECT_USER_ACTION')),

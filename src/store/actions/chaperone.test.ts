@@ -120,3 +120,16 @@ describe('chaperone creators', () => {
     );
   });
 });
+
+describe('a chaperone who signed out', () => {
+  it('sends nothing more with her token', async () => {
+    const t = createTestStore();
+    t.store.dispatch(chaperoneActions.action_chaperone_User('chaperone-token'));
+    t.store.dispatch({ type: 'SIGN_OUT_RESET' });
+    t.store.dispatch(
+      chaperoneActions.action_chaperone_ActivateUser({ token: 'chaperone-token', user: 8 }),
+    );
+    await settle();
+    expect(mockDirect.calls.map((call) => call.name)).toEqual(['apiUser_chaperone']);
+  });
+});

@@ -1,8 +1,8 @@
 import { resetAfter, row } from '../creator';
 
 export const requestActions = {
-  // The received and sent pages are asked for together and filed by `type`,
-  // so each result carries the kind and direction that were asked for.
+  // Each result still carries the kind and direction that were asked for; a
+  // screen tells its own answer by requestOf, not by them.
   action_Request_index: row('apiRequestIndex', 'REQUEST_INDEX_DATA', {
     payload: (reply, argument) => ({ ...reply, name: argument.name, type: argument.type }),
     ...resetAfter('REQUEST_INDEX'),

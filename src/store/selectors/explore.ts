@@ -19,6 +19,11 @@ export const selectCandidate = (s: State) => s.getUserProfile.profileUsers;
 // The explore tab's lists, their counts, the removals and the list unlock.
 export type ExploreLists = State['teroka'];
 export const selectExploreLists = (s: State): ExploreLists => s.teroka;
+// One field of them, for a screen that takes each list's result by itself.
+export const selectExploreField =
+  <K extends keyof ExploreLists>(field: K) =>
+  (s: State): ExploreLists[K] =>
+    s.teroka[field];
 export const selectExploreSummary = (s: State) => s.teroka.listTerokaSummary;
 export const selectSavedRemoval = (s: State) => s.teroka.removeSavedStatus;
 export const selectBlockRemoval = (s: State) => s.teroka.removeBlockStatus;

@@ -5,6 +5,7 @@ import { TransportError } from '@/api';
 import { getLocale, setLocale } from '@/lang';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
+import { StoreActions } from '@/store';
 import { authRouteNames, renderAuth, rootRouteNames } from '@test/authHost';
 import { advance, settle, withFakeTimers } from '@test/store';
 import { createFakeApi } from '@test/fakeApi';
@@ -42,6 +43,29 @@ const marked = (id: string) =>
 
 const toast = (store: { getState(): { toastCustom: { toast: unknown } } }) =>
   store.getState().toastCustom.toast as { message: string; duration: number; type: string } | null;
+
+describe('a sign-in this screen did not ask for', () => {
+  // the registration wizard's login to a found account, answered while the login screen is in front
+  const elsewhere = {
+    email: 'c@d.test',
+    password: 'x',
+    social_provider: null,
+    social_id: null,
+    fcmToken: '',
+  };
+  it.each([
+    ['refused as blocked', { fail: { message: 'blocked', user_id: 9 } }],
+    ['accepted', signedIn],
+  ])('%s is not taken', async (_kind, reply) => {
+    const { store } = renderLogin({ apiLogin: reply });
+    store.dispatch(StoreActions.actionLogin(elsewhere));
+    await advance(500);
+    expect(screen.queryByTestId('blocked-account-modal')).toBeNull();
+    expect(toast(store)).toBeNull();
+    expect(storedValues()).toEqual({});
+    expect(authRouteNames()).toEqual(['TutorialScreen', 'LoginScreen']);
+  });
+});
 
 describe('the login button', () => {
   it('is enabled only while both texts are filled, and typing clears the marks', async () => {

@@ -13,6 +13,7 @@ import {
   StoreActions,
   existenceAnswer,
   isSignInReply,
+  requestOf,
   selectExistence,
   selectReactivation,
   selectSetupStatus,
@@ -78,6 +79,9 @@ export function useLogin(navigation: StackNavigationProp<AuthStackParamList>, fi
   const loadUser = useRef(true);
   const loadExist = useRef(false);
   const loadSetup = useRef(false);
+  // the sign-in and the setup status this screen asked for, which it takes
+  const askedLogin = useRef<object | null>(null);
+  const askedSetup = useRef<string | null>(null);
   const userId = useRef<number | string | null>(null);
   const profileStatus = useRef<string | null>(null);
   const mounted = useRef(true);
@@ -102,7 +106,9 @@ export function useLogin(navigation: StackNavigationProp<AuthStackParamList>, fi
       if (!mounted.current) return;
       loadUser.current = true;
       const { email, password, social_provider, social_id } = formRef.current;
-      dispatch(StoreActions.actionLogin({ email, password, social_provider, social_id, fcmToken }));
+      const form = { email, password, social_provider, social_id, fcmToken };
+      askedLogin.current = form;
+      dispatch(StoreActions.actionLogin(form));
     });
   };
 
@@ -144,6 +150,7 @@ export function useLogin(navigation: StackNavigationProp<AuthStackParamList>, fi
     keepSignIn(user, reply.token);
     profileStatus.current = text(user.profile_status);
     loadSetup.current = true;
+    askedSetup.current = reply.token;
     dispatch(StoreActions.action_profileSetupStatus(reply.token));
   };
 
@@ -210,27 +217,33 @@ export function useLogin(navigation: StackNavigationProp<AuthStackParamList>, fi
       exist: selectExistence,
       setupStatus: selectSetupStatus,
     },
-    (next, previous) => {
+    (_next, _previous, arrived) => {
       if (!mounted.current) return;
       setSpinner(false);
       if (!navigation.isFocused()) return;
-      const arrived = (key: keyof typeof next) => next[key] && next[key] !== previous[key];
-      if (arrived('user') && next.user && loadUser.current) {
+      const mine = (result: object | null) =>
+        result !== null && loadUser.current && requestOf(result) === askedLogin.current;
+      const user = arrived('user');
+      if (user && mine(user)) {
         loadUser.current = false;
         setDeactivated(hidden);
-        signedIn(next.user);
+        signedIn(user);
       }
-      if (arrived('reactivate') && next.reactivate && loadUser.current) {
-        if (next.reactivate.status === 'success') loginProcess();
-        else toastFailure(failureText(next.reactivate));
+      const reactivate = arrived('reactivate');
+      if (reactivate && loadUser.current) {
+        if (reactivate.status === 'success') loginProcess();
+        else toastFailure(failureText(reactivate));
       }
-      if (arrived('error') && loadUser.current) refused(next.error);
-      if (arrived('setupStatus') && next.setupStatus && loadSetup.current) {
+      const error = arrived('error');
+      if (error && mine(error)) refused(error);
+      const setupStatus = arrived('setupStatus');
+      if (setupStatus && loadSetup.current && requestOf(setupStatus) === askedSetup.current) {
         loadSetup.current = false;
-        route(next.setupStatus);
+        route(setupStatus);
       }
       const social = formRef.current.social_provider && formRef.current.social_id;
-      if (arrived('exist') && next.exist && social && loadExist.current) existChecked(next.exist);
+      const exist = arrived('exist');
+      if (exist && social && loadExist.current) existChecked(exist);
     },
   );
 

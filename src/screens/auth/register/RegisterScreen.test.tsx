@@ -11,6 +11,7 @@ import { FAILURE_TEXT, setLocale, translate } from '@/lang';
 import { openOutside } from '@/platform/links';
 import { push } from '@/platform/push';
 import { googleSignIn } from '@/platform/socialSignIn';
+import { StoreActions } from '@/store';
 import { authRouteNames, renderAuth, rootRouteNames } from '@test/authHost';
 import { routesArrive } from '@test/mountRoute';
 import { advance, createTestStore, deferred, withFakeTimers } from '@test/store';
@@ -422,6 +423,34 @@ describe('the reply to a registration', () => {
     onPage(6);
     expect(store.getState().loadingProvider.loading_status).toBe(false);
     expect(storedValues()).toEqual({});
+  });
+
+  it('is told from a sign-in outcome it did not ask for, which leaves it waiting', async () => {
+    const reply = deferred();
+    const { store, actions } = renderWizard(undefined, {
+      apiRegister: () => reply.promise,
+      apiLogin: { fail: { message: 'Server busy' } },
+    });
+    await toPhonePage();
+    await toCodePage();
+    await verify();
+    // the login screen beneath signs somebody in meanwhile, and is refused
+    store.dispatch(
+      StoreActions.actionLogin({
+        email: 'lain@example.test',
+        password: 'x',
+        social_provider: null,
+        social_id: null,
+        fcmToken: '',
+      }),
+    );
+    await replied();
+    expect(actions.filter((action) => action.type === 'TOAST_SHOW')).toEqual([]);
+    reply.resolve(registered);
+    await replied();
+    await replied();
+    expect(storedValues().token).toBe('tok-new');
+    onPage(7);
   });
 
   it('for a complete profile stores the sign-in once and opens the tabs once', async () => {

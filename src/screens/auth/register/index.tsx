@@ -54,12 +54,12 @@ export function RegisterScreen({ navigation, route }: Props) {
     }
   };
 
-  useStoreResult(results, (next, previous) => {
+  useStoreResult(results, (_next, _previous, arrived) => {
     if (!navigation.isFocused()) return;
     later(RESULT_DELAY_MS, () => {
-      signIn.authResult(next, previous);
-      code.codeResult(next, previous);
-      checks.existResult(next, previous);
+      signIn.authResult(arrived);
+      code.codeResult(arrived);
+      checks.existResult(arrived);
     });
   });
 

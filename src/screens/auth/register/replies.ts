@@ -1,6 +1,7 @@
 import type { SignInReply } from '@/api';
 import { failureText } from '@/components';
 import {
+  type Arrived,
   isSignInReply,
   selectExistence,
   selectPhoneCode,
@@ -20,14 +21,11 @@ export const results = {
 
 export type Results = { [K in keyof typeof results]: ReturnType<(typeof results)[K]> };
 
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+// Which of them came with a change: each is acted on in the change that
+// brings it, once.
+export type Arrivals = Arrived<Results>;
 
-// A result is acted on in the change that brings it, once: one that stays in
-// its slice, or was there before the wizard opened, is not taken again.
-export function arrived<K extends keyof Results>(next: Results, previous: Results, field: K) {
-  const value = next[field];
-  return value !== null && value !== previous[field] ? (value as NonNullable<Results[K]>) : null;
-}
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 export const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);

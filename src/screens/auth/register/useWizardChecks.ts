@@ -10,7 +10,7 @@ import {
 } from '@/screens/shared/account';
 import { StoreActions, existenceAnswer, requestOf, useAppDispatch } from '@/store';
 
-import { arrived, wizardRefusal, type Awaiting, type Results } from './replies';
+import { wizardRefusal, type Arrivals, type Awaiting } from './replies';
 import type { WizardPages } from './useWizardPages';
 import type { WizardSignIn } from './useWizardSignIn';
 
@@ -87,9 +87,9 @@ export function useWizardChecks(
       checkValidEmail();
     });
 
-  const existResult = (next: Results, previous: Results) => {
+  const existResult = (arrived: Arrivals) => {
     const waiting = waitingExist.current;
-    const result = arrived(next, previous, 'exist');
+    const result = arrived('exist');
     if (!waiting || !result || requestOf(result) !== waiting.asked) return;
     waitingExist.current = null;
     if (waiting.page !== current()) {

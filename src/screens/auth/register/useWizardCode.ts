@@ -1,22 +1,19 @@
 import { useRef } from 'react';
 
 import { failureText } from '@/components';
-import { StoreActions, useAppDispatch } from '@/store';
+import { StoreActions, requestOf, useAppDispatch } from '@/store';
 
 import { COUNTDOWN_START } from './record';
-import { arrived, type Asked, type Results } from './replies';
+import type { Arrivals, Asked } from './replies';
 import { COUNTDOWN_DELAY_MS, type WizardPages } from './useWizardPages';
 import type { WizardSignIn } from './useWizardSignIn';
 
 export const CODE_ACCEPTED_SPINNER_MS = 300;
 
-// The code requests (send, resend) and code checks under way, oldest first:
-// each reply says which of the two operations it answers and is taken by the
-// oldest of that kind, so a resend's reply is never taken for a check's.
-type CodeRequests = {
-  codeRequest: Asked<'send' | 'resend'>[];
-  codeCheck: Asked<'check'>[];
-};
+// A code request (send, resend) or code check under way, with the argument
+// it was sent with: each reply is taken by the call it answers, so a resend's
+// reply is never taken for a check's.
+type CodeRequest = Asked<'send' | 'resend' | 'check'> & { asked: object };
 
 /**
  * The texted code: its request (sent when the number is new, and again on
@@ -25,12 +22,13 @@ type CodeRequests = {
 export function useWizardCode(wiz: WizardPages, { signIn }: Pick<WizardSignIn, 'signIn'>) {
   const dispatch = useAppDispatch();
   const { ref, update, current, countdown, later, spinner, flagError, goOn } = wiz;
-  const waitingCode = useRef<CodeRequests>({ codeRequest: [], codeCheck: [] });
+  const waitingCode = useRef<CodeRequest[]>([]);
 
   const requestOTP = (kind: 'send' | 'resend') => {
     const { phone_country, no_phone } = ref.current;
-    waitingCode.current.codeRequest.push({ kind, page: current() });
-    dispatch(StoreActions.action_Phone_otp({ code: phone_country, phone: no_phone }));
+    const asked = { code: phone_country, phone: no_phone };
+    waitingCode.current.push({ kind, page: current(), asked });
+    dispatch(StoreActions.action_Phone_otp(asked));
   };
 
   const sendOTPcode = () => {
@@ -38,14 +36,9 @@ export function useWizardCode(wiz: WizardPages, { signIn }: Pick<WizardSignIn, '
     // only six digits ever reach the request's path
     if (!/^\d{6}$/.test(otp_code ?? '')) return;
     spinner(true);
-    waitingCode.current.codeCheck.push({ kind: 'check', page: current() });
-    dispatch(
-      StoreActions.action_Phone_sendVerify({
-        code: phone_country,
-        phone: no_phone,
-        otp_code: otp_code as string,
-      }),
-    );
+    const asked = { code: phone_country, phone: no_phone, otp_code: otp_code as string };
+    waitingCode.current.push({ kind: 'check', page: current(), asked });
+    dispatch(StoreActions.action_Phone_sendVerify(asked));
   };
 
   const resend = () => {
@@ -54,15 +47,15 @@ export function useWizardCode(wiz: WizardPages, { signIn }: Pick<WizardSignIn, '
     requestOTP('resend');
   };
 
-  const codeResult = (next: Results, previous: Results) => {
-    const accepted = arrived(next, previous, 'verify');
-    const refused = arrived(next, previous, 'error_verify');
+  const codeResult = (arrived: Arrivals) => {
+    const accepted = arrived('verify');
+    const refused = arrived('error_verify');
     const answered = accepted ?? refused;
     if (!answered) return;
     dispatch(StoreActions.init_Phone_checkVerify());
-    const { type } = answered;
-    if (type !== 'codeRequest' && type !== 'codeCheck') return;
-    const waiting = waitingCode.current[type].shift();
+    const at = waitingCode.current.findIndex((w) => w.asked === requestOf(answered));
+    if (at < 0) return;
+    const [waiting] = waitingCode.current.splice(at, 1);
     // a reply for a page the visitor has left is not acted on
     if (!waiting || waiting.page !== current()) return;
     const ok = accepted?.status === 'success';

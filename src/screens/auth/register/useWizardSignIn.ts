@@ -5,12 +5,12 @@ import { replaceWith, type Navigator } from '@/app/navigation';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
 import { failureText } from '@/components';
 import { googleSignIn, type SocialAccount } from '@/platform/socialSignIn';
-import { StoreActions, useAppDispatch } from '@/store';
+import { StoreActions, requestOf, useAppDispatch } from '@/store';
 
 import { readPushToken } from '../pushToken';
 
 import { loginForm, registerForm, type WizardRecord } from './record';
-import { arrived, signInReply, text, wizardRefusal, type Awaiting, type Results } from './replies';
+import { signInReply, text, wizardRefusal, type Arrivals, type Awaiting } from './replies';
 import type { WizardPages } from './useWizardPages';
 
 export type WizardSignIn = ReturnType<typeof useWizardSignIn>;
@@ -23,19 +23,23 @@ export type WizardSignIn = ReturnType<typeof useWizardSignIn>;
 export function useWizardSignIn(wiz: WizardPages, navigation: Navigator) {
   const dispatch = useAppDispatch();
   const { ref, update, current, later, mounted, spinner, toast, show } = wiz;
-  const waitingAuth = useRef<Awaiting<'login' | 'register'>>(null);
+  // the sign-in asked for, with its form: only its own outcome is taken
+  const waitingAuth = useRef<(Awaiting<'login' | 'register'> & { form: object }) | null>(null);
 
   // Sign-ins go with the push token when the device gives one, else without.
   const signIn = (kind: 'login' | 'register', patch: Partial<WizardRecord> = {}) => {
     void readPushToken(later).then((fcmToken) => {
       if (!mounted.current) return;
       update({ ...patch, fcmToken });
-      waitingAuth.current = { kind, page: current() };
-      dispatch(
-        kind === 'login'
-          ? StoreActions.actionLogin(loginForm(ref.current))
-          : StoreActions.actionRegister(registerForm(ref.current)),
-      );
+      if (kind === 'login') {
+        const form = loginForm(ref.current);
+        waitingAuth.current = { kind, page: current(), form };
+        dispatch(StoreActions.actionLogin(form));
+      } else {
+        const form = registerForm(ref.current);
+        waitingAuth.current = { kind, page: current(), form };
+        dispatch(StoreActions.actionRegister(form));
+      }
     });
   };
 
@@ -93,12 +97,13 @@ export function useWizardSignIn(wiz: WizardPages, navigation: Navigator) {
     }
   };
 
-  const authResult = (next: Results, previous: Results) => {
+  const authResult = (arrived: Arrivals) => {
     const waiting = waitingAuth.current;
     if (!waiting) return;
-    const replied = arrived(next, previous, 'user');
-    const refused = arrived(next, previous, 'error');
-    if (!replied && !refused) return;
+    const replied = arrived('user');
+    const refused = arrived('error');
+    const answer = replied ?? refused;
+    if (!answer || requestOf(answer) !== waiting.form) return;
     waitingAuth.current = null;
     dispatch(StoreActions.action_loading_page(false));
     spinner(false);

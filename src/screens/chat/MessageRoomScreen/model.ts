@@ -48,7 +48,7 @@ export function setReply(record: QuotedMessage): QuotedMessage {
 export function setMessages(record: IncomingMessage, { user, other_user }: Sides): RoomMessage {
   const own = user?.id;
   const sender = given(record.chat_participant_id) ? record.chat_participant_id : own;
-  const theirs = given(record.chat_participant_id) && record.chat_participant_id !== own;
+  const theirs = given(record.chat_participant_id) && !sameId(record.chat_participant_id, own);
   const message: RoomMessage = {
     _id: given(record.id) ? record.id : messageIdGenerator(),
     createdAt: given(record.created_at) ? record.created_at : new Date().toISOString(),
@@ -82,7 +82,7 @@ export function setFormatMessage(
   message: RoomMessage,
   mode: Placement,
 ): { messages: RoomMessage[]; inserted: boolean } {
-  const at = messages.findIndex((m) => m._id === message._id);
+  const at = messages.findIndex((m) => sameId(m._id, message._id));
   if (at >= 0) {
     const next = [...messages];
     next[at] = message;
@@ -119,4 +119,4 @@ export const markSeen = (messages: readonly RoomMessage[], id: RoomMessage['_id'
 export const sameId = (a: unknown, b: unknown) => given(a) && given(b) && String(a) === String(b);
 
 export const isOwn = (message: RoomMessage, sides: Pick<Sides, 'user'>) =>
-  message.user._id === sides.user?.id;
+  sameId(message.user._id, sides.user?.id);

@@ -208,7 +208,7 @@ export function drawable(record: unknown): record is ChatRecord {
 // conversation's first one.
 export function startedByMember(chat: ChatRecord, messages: number) {
   const first = chat.first_message;
-  return messages > 0 && !!first && first.chat_participant_id === chat.current_participant?.id;
+  return messages > 0 && !!first && sameId(first.chat_participant_id, chat.current_participant?.id);
 }
 
 // The one-ruby treat is offered to the member who started a conversation
@@ -231,7 +231,7 @@ export function treatedNoticeShown(chat: ChatRecord, closed: boolean) {
   const first = chat.first_message;
   return (
     !!first &&
-    first.chat_participant_id === chat.other_participant?.id &&
+    sameId(first.chat_participant_id, chat.other_participant?.id) &&
     isOn(chat.can_view) &&
     isOn(chat.to_can_view) &&
     !isOn(chat.current_participant?.user?.is_premium) &&

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { SignedStorage, isOn, type GifItem } from '@/api';
+import { SignedStorage, isOn, isTransferAddress, type GifItem } from '@/api';
 import { StoredKey, readJson } from '@/app/storage';
 import { failureText, useIsMounted } from '@/components';
 import { onKeyboardShown } from '@/platform/keyboard';
@@ -19,8 +19,13 @@ type Options = {
   openCamera: () => void;
 };
 
-const isGifList = (value: unknown): value is GifItem[] =>
-  Array.isArray(value) && value.every((item) => typeof item?.url === 'string');
+// The stored list's GIFs that the app may fetch: a tile is drawn, read and
+// sent from its address, so an entry naming a local file, another app's
+// content or a cleartext host is left out.
+export function gifsOf(stored: unknown): GifItem[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.filter((item: Partial<GifItem> | null) => isTransferAddress(item?.url));
+}
 
 /**
  * The composer row and the emoji board: the typed text, the typing whisper
@@ -49,7 +54,7 @@ export function useComposer({
 
   useEffect(() => {
     readJson<unknown>(StoredKey.gifs).then((stored) => {
-      if (mounted.current && isGifList(stored)) setGifs(stored);
+      if (mounted.current) setGifs(gifsOf(stored));
     });
     // the keyboard coming up closes the board
     return onKeyboardShown((shown) => {

@@ -5,7 +5,7 @@ import { isOn, type ChatRecord, type MessageRecord } from '@/api';
 import { useHardwareBack, useLatest } from '@/components';
 import { StoreActions, useAppDispatch } from '@/store';
 
-import type { RoomMessage } from './model';
+import { sameId, type RoomMessage } from './model';
 import type { RowExtra } from './pages/MessageList';
 import { treatOffered, treatedNoticeShown } from './rules';
 import { useComposer } from './useComposer';
@@ -70,7 +70,10 @@ export function useRoom(params: RoomParams) {
     progress: (progress) => chat.changeMeter({ meterTaaruf: progress }),
     sent: (message) => {
       const other = chat.sidesNow().other_user;
-      if (String(message.chat_id) !== String(chatId) || message.chat_participant_id !== other?.id)
+      if (
+        String(message.chat_id) !== String(chatId) ||
+        !sameId(message.chat_participant_id, other?.id)
+      )
         return;
       list.insert([message], 1);
       seen(message);

@@ -16,7 +16,7 @@ import { useTranslator } from '@/lang';
 import { vibrate } from '@/platform/haptics';
 import { naturalSize, type NaturalSize } from '@/platform/imageSize';
 
-import type { RoomMessage } from '../MessageRoomScreen/model';
+import { sameId, type RoomMessage } from '../MessageRoomScreen/model';
 
 import {
   bubbleCorners,
@@ -129,8 +129,8 @@ function MessageBubbleView({
   const waiting = isWaiting(message);
   const right = position === 'right';
   const highlighted =
-    (extraData.isSearchFocusMessage != null && message._id === extraData.isSearchFocusMessage) ||
-    (extraData.isFocusMessage != null && message._id === extraData.isFocusMessage);
+    sameId(message._id, extraData.isSearchFocusMessage) ||
+    sameId(message._id, extraData.isFocusMessage);
   // the other member's waiting message shows nothing of itself
   const content = right || !waiting;
 
@@ -260,8 +260,13 @@ function MessageBubbleView({
             >
               <View style={[styles.lineRow, right ? styles.lineRowRight : null]}>
                 {line}
-                {message.is_star && !deleted ? (
-                  <CommunityIcon name="star" size={whp(4)} color="black" />
+                {message.is_star ? (
+                  <CommunityIcon
+                    name="star"
+                    size={whp(4)}
+                    color="black"
+                    testID={`bubble-${message._id}-star`}
+                  />
                 ) : null}
               </View>
               <View style={styles.foot}>

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { NaturalSize } from '@/platform/imageSize';
 
-import type { RoomMessage } from '../MessageRoomScreen/model';
+import { sameId, type RoomMessage } from '../MessageRoomScreen/model';
 
 // Where a bubble stands: the other member's on the left, the member's own on the right.
 export type Position = 'left' | 'right';
@@ -23,7 +23,7 @@ export function bubbleImageSize(natural: NaturalSize | null, windowWidth: number
 export function groupedWith(message: RoomMessage, neighbour: RoomMessage | null | undefined) {
   return (
     !!neighbour &&
-    neighbour.user._id === message.user._id &&
+    sameId(neighbour.user._id, message.user._id) &&
     dayjs(neighbour.createdAt).isSame(dayjs(message.createdAt), 'day')
   );
 }

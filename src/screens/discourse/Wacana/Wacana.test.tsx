@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StoreActions } from '@/store';
 import FakePusher from '@test/fakePusher';
 import { currentRoute } from '@test/mountRoute';
-import { advance, settle, withFakeTimers } from '@test/store';
+import { advance, deferred, settle, withFakeTimers } from '@test/store';
 import {
   TOKEN,
   greetedOthers,
@@ -13,6 +13,7 @@ import {
   own,
   page,
   press,
+  reachEnd,
   showTab,
   statement,
 } from '@test/discourseHost';
@@ -70,6 +71,49 @@ describe('Wacana', () => {
     await showTab('Wacana');
     expect(screen.getByTestId('wacana-others-card-1-2001')).toBeTruthy();
     expect(screen.queryByTestId('wacana-others-card-3-2005')).toBeNull();
+  });
+
+  it('keeps its carousel when a page the detail screen asked lands after the member came back', async () => {
+    const late = deferred();
+    await mountWacana({
+      real: ['WacanaBodyScreen'],
+      replies: {
+        apiWacana: ({ page: list, load }: { page: string; load?: number }) =>
+          load === 2 ? late.promise : page(list === '/others' ? [others(1, 2001)] : [], 1, 2),
+      },
+    });
+    await press('wacana-others-all');
+    await reachEnd('wacana-body-others');
+    await press('wacana-body-back');
+    expect(currentRoute()?.name).toBe('Wacana');
+    late.resolve(page([others(9, 2009)], 2, 2));
+    await settle();
+    expect(screen.queryByTestId('wacana-others-card-9-2009')).toBeNull();
+    expect(screen.getByTestId('wacana-others-card-1-2001')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an answer',
+      StoreActions.action_wacana_post_jawabSoalan({ token: TOKEN, id: 5, answer: 'tidak' }),
+    ],
+    [
+      'an agreement',
+      StoreActions.action_wacana_post_respon_like({ token: TOKEN, id: 1, answer: 2001, isLike: 1 }),
+    ],
+  ])('does nothing for %s it did not send', async (_what, elsewhere) => {
+    const { fake, store } = await mountWacana({
+      replies: {
+        apiPostJawabWacana: answered,
+        apiResponLike: { status: 'success', data: others(1, 2001).user_answer },
+      },
+    });
+    act(() => {
+      store.dispatch(elsewhere);
+    });
+    await advance(1000);
+    expect(screen.queryByTestId('wacana-success')).toBeNull();
+    expect(wacanaCalls(fake)).toHaveLength(4);
   });
 
   it('shows five own answers of eight, and hands all eight to the full list', async () => {

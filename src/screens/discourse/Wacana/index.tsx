@@ -7,6 +7,7 @@ import { Colors, SuccessModal, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import { SeeMoreSheet } from '../shared/SeeMoreSheet';
+import { useDiscourseActions } from '../shared/useDiscourseActions';
 
 import { Carousel } from './Carousel';
 import { RubyNotice } from './RubyNotice';
@@ -28,8 +29,9 @@ export function Wacana() {
   const { token, member, currentToken, tokenRead } = useSession();
   const { lists, finishLoad, load } = useTabLists(currentToken, tokenRead);
   const takeCredit = useCreditNotice(token, member?.id);
-  const results = useTabResults(load, takeCredit);
-  const tab = useTabActions(lists, currentToken, results.greetSent);
+  const acts = useDiscourseActions(currentToken);
+  const results = useTabResults(load, takeCredit, acts.answered);
+  const tab = useTabActions(lists, acts);
 
   const all = lists[''].records;
   const answered = lists['/answered'].records;

@@ -5,7 +5,7 @@ import type { DiscourseRecord } from '@/api';
 import { navigateTo } from '@/app/navigation';
 
 import type { CardCopy } from '../card/WacanaCard';
-import { useDiscourseActions } from '../shared/useDiscourseActions';
+import type { useDiscourseActions } from '../shared/useDiscourseActions';
 import { LIST_OF_PAGE } from '../WacanaBody/rules';
 
 import type { CardActions } from './Carousel';
@@ -16,13 +16,9 @@ import type { TabLists } from './useTabLists';
  * greeting, messaging and the likes list wait for an approved account;
  * browsing, the see-more view and the detail lists do not.
  */
-export function useTabActions(
-  lists: TabLists,
-  currentToken: () => string | null,
-  greetSent: () => void,
-) {
+export function useTabActions(lists: TabLists, acts: ReturnType<typeof useDiscourseActions>) {
   const navigation = useNavigation();
-  const { gated, agree, greet, answer } = useDiscourseActions(currentToken);
+  const { gated, agree, greet, answer } = acts;
   const [seeMore, setSeeMore] = useState<CardCopy | null>(null);
   const [answerSelected, setAnswerSelected] = useState<string | null>(null);
 
@@ -65,10 +61,7 @@ export function useTabActions(
         navigateTo(navigation, 'WacanaBodyScreen', { page: 5, param });
       }),
       btnSetuju: gated(agree),
-      btnKirimSalam: gated((token, author: { id: number }) => {
-        greetSent();
-        greet(token, author.id);
-      }),
+      btnKirimSalam: gated((token, author: { id: number }) => greet(token, author.id)),
       btnMesej: gated((_token, record: DiscourseRecord) =>
         navigateTo(navigation, 'WacanaBodyScreen', { page: 7, data: record }),
       ),
@@ -76,7 +69,7 @@ export function useTabActions(
         navigateTo(navigation, 'WacanaBodyScreen', { page: 2, data: record }),
       ),
     }),
-    [agree, gated, greet, greetSent, navigation, submitAnswer],
+    [agree, gated, greet, navigation, submitAnswer],
   );
 
   const sendFromSeeMore = useCallback(() => {

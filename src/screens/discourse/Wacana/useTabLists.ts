@@ -2,10 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DiscourseList, DiscourseRecord, Pagination } from '@/api';
-import { StoreActions, selectDiscoursePage, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  selectDiscoursePage,
+  selectDiscoursePageFailure,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import { useHandedBack } from '../shared/handBack';
 import { applyChange } from '../shared/records';
+import { useOwnCalls } from '../shared/results';
 
 export type TabList = { records: DiscourseRecord[]; pagination: Pagination | null };
 export type TabLists = Record<DiscourseList, TabList>;
@@ -18,10 +25,13 @@ const start: TabLists = { '': none, '/answered': none, '/others': none, '/statis
 const AT_MOUNT: DiscourseList[] = ['', '/answered', '/others', '/statistics'];
 const AT_FOCUS: DiscourseList[] = ['', '/others', '/answered'];
 
+const watched = { page: selectDiscoursePage, failure: selectDiscoursePageFailure };
+
 /**
- * The tab's four lists. They share one store field, and each reply names
- * the list it belongs to; replies that arrive while another tab or screen is
- * in front are dropped (a return reloads). `finishLoad` turns on with the
+ * The tab's four lists. They share one store field with the detail
+ * screen's pages: the tab takes only the answers to its own loads, each
+ * filed by the list it names; those that arrive while another tab or screen
+ * is in front are dropped (a return reloads). `finishLoad` turns on with the
  * first reply taken.
  */
 export function useTabLists(currentToken: () => string | null, tokenRead: Promise<string | null>) {
@@ -30,13 +40,14 @@ export function useTabLists(currentToken: () => string | null, tokenRead: Promis
   const [lists, setLists] = useState<TabLists>(start);
   const [finishLoad, setFinishLoad] = useState(false);
 
+  const calls = useOwnCalls();
   const load = useCallback(
     (which: DiscourseList[]) => {
       const token = currentToken();
       if (token === null) return;
-      for (const page of which) dispatch(StoreActions.action_wacana({ token, page }));
+      for (const page of which) dispatch(StoreActions.action_wacana(calls.made({ token, page })));
     },
-    [currentToken, dispatch],
+    [calls, currentToken, dispatch],
   );
 
   // The focus that comes with the tab's creation is the mount loads' own.
@@ -55,8 +66,11 @@ export function useTabLists(currentToken: () => string | null, tokenRead: Promis
     };
   }, [load, navigation, tokenRead]);
 
-  useStoreResult(selectDiscoursePage, (reply) => {
-    if (!reply || !navigation.isFocused()) return;
+  useStoreResult(watched, (_next, _previous, arrived) => {
+    const failure = arrived('failure');
+    if (failure) calls.answered(failure);
+    const reply = arrived('page');
+    if (!reply || !calls.answered(reply) || !navigation.isFocused()) return;
     setFinishLoad(true);
     setLists((all) => ({
       ...all,

@@ -1,49 +1,54 @@
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 
 import type { DiscourseList } from '@/api';
 import { useLater } from '@/components';
 import { useTranslator } from '@/lang';
 import { StoreActions, succeeded, useAppDispatch, useStoreResult } from '@/store';
 
-import {
-  GREETED_TOAST_MS,
-  arrivedIn,
-  discourseResults,
-  tellRefusedAnswer,
-} from '../shared/results';
+import { GREETED_TOAST_MS, discourseResults, tellRefusedAnswer } from '../shared/results';
 
 const SUCCESS_MS = 4000;
 const RELOAD_AFTER_ANSWER_MS = 500;
 const AFTER_ANSWER: DiscourseList[] = ['/answered', '', '/statistics'];
 
 /**
- * What the tab makes of its own results, taken only while it is in front:
- * an agreement reloads the others' answers; an answer shows the success
- * modal for 4000 ms, then the ruby notice when one is owed, and reloads the
- * lists it changed; the tab's own greeting is told by a toast and reloads
+ * What the tab makes of the answers to its own calls, taken only while it
+ * is in front: an agreement reloads the others' answers; an answer shows the
+ * success modal for 4000 ms, then the ruby notice when one is owed, and
+ * reloads the lists it changed; a greeting is told by a toast and reloads
  * the others' answers, whose author then shows as greeted.
  */
-export function useTabResults(load: (which: DiscourseList[]) => void, takeCredit: () => boolean) {
+export function useTabResults(
+  load: (which: DiscourseList[]) => void,
+  takeCredit: () => boolean,
+  ours: (result: unknown) => boolean,
+) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { translate } = useTranslator();
   const later = useLater();
   const [modalSuccess, setModalSuccess] = useState(false);
   const [modalRubi, setModalRubi] = useState(false);
-  const loadSalam = useRef(false);
 
-  useStoreResult(discourseResults, (next, previous) => {
+  useStoreResult(discourseResults, (_next, _previous, arrived) => {
+    // an answer that comes while the tab is covered is let go
+    const agreed = arrived('agreed');
+    const answered = arrived('answered');
+    const greet = arrived('greet');
+    const own = {
+      agreed: agreed !== null && ours(agreed),
+      answered: answered !== null && ours(answered),
+      greet: greet !== null && ours(greet),
+    };
     if (!navigation.isFocused()) return;
-    const arrived = arrivedIn(next, previous);
 
-    if (arrived('agreed')) {
+    if (own.agreed) {
       load(['/others']);
       dispatch(StoreActions.init_wacana_respon_like());
     }
 
-    const answered = next.answered;
-    if (arrived('answered') && answered?.status === 'success') {
+    if (own.answered && answered?.status === 'success') {
       dispatch(StoreActions.init_wacana_jawabSoalan());
       setModalSuccess(true);
       later(SUCCESS_MS, () => {
@@ -51,12 +56,11 @@ export function useTabResults(load: (which: DiscourseList[]) => void, takeCredit
         if (takeCredit()) setModalRubi(true);
       });
       later(RELOAD_AFTER_ANSWER_MS, () => load(AFTER_ANSWER));
-    } else if (arrived('answered')) {
+    } else if (own.answered) {
       tellRefusedAnswer(dispatch, answered);
     }
 
-    if (arrived('greet') && loadSalam.current && succeeded(next.greet)) {
-      loadSalam.current = false;
+    if (own.greet && succeeded(greet)) {
       dispatch(
         StoreActions.action_toast(
           translate('discourse.toast_greets_success'),
@@ -68,11 +72,7 @@ export function useTabResults(load: (which: DiscourseList[]) => void, takeCredit
     }
   });
 
-  // A greeting the tab sent: its result is awaited.
-  const greetSent = useCallback(() => {
-    loadSalam.current = true;
-  }, []);
   const closeRubi = useCallback(() => setModalRubi(false), []);
 
-  return { modalSuccess, modalRubi, closeRubi, greetSent };
+  return { modalSuccess, modalRubi, closeRubi };
 }

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentRoute, rootRouteNames } from '@test/mountRoute';
 import { pressHardwareBack } from '@test/platformMocks';
-import { advance, settle, withFakeTimers } from '@test/store';
+import { StoreActions } from '@/store';
+import { advance, deferred, settle, withFakeTimers } from '@test/store';
 import {
   TOKEN,
   author,
@@ -301,6 +302,118 @@ describe('WacanaBodyScreen', () => {
       );
       await press('wacana-body-others-card-2-2002-agree');
       expect(fake.callsOf('apiResponLike')[1]).toMatchObject({ isLike: 0 });
+    });
+  });
+
+  describe('takes only the answers to its own calls', () => {
+    type Store = Awaited<ReturnType<typeof mountBody>>['store'];
+    const likes = (testID: string, count: number) =>
+      within(screen.getByTestId(testID)).queryAllByText(new RegExp(`${count} Calon Sependapat$`))
+        .length > 0;
+    const opened = {
+      page: 2,
+      list: [others(1, 2001), others(2, 2002)],
+      pagination: { current_page: 1, last_page: 3, total: 6 },
+    };
+    // The screen's own call waits; the same kind of call made elsewhere is
+    // answered first, then the screen's own.
+    const cases = [
+      {
+        what: 'a page of its list, past a failed load of another',
+        operation: 'apiWacana',
+        start: () => reachEnd('wacana-body-others'),
+        elsewhere: StoreActions.action_wacana({ token: TOKEN, page: '/others', load: 9 }),
+        otherReply: { fail: { message: 'Server Error' } },
+        ownReply: page([others(3, 2003)], 2, 3),
+        taken: () => !!screen.queryByTestId('wacana-body-others-card-3-2003'),
+      },
+      {
+        what: 'an agreement',
+        operation: 'apiResponLike',
+        start: () => press('wacana-body-others-card-2-2002-agree'),
+        elsewhere: StoreActions.action_wacana_post_respon_like({
+          token: TOKEN,
+          id: 1,
+          answer: 2001,
+          isLike: 1,
+        }),
+        otherReply: {
+          status: 'success',
+          data: { ...others(1, 2001).user_answer!, likes_count: 9 },
+        },
+        ownReply: { status: 'success', data: { ...others(2, 2002).user_answer!, likes_count: 3 } },
+        taken: () => likes('wacana-body-others-card-2-2002-likes', 3),
+        untouched: () => likes('wacana-body-others-card-1-2001-likes', 2),
+      },
+      {
+        what: 'a greeting',
+        operation: 'apiSalam',
+        start: () => press('wacana-body-others-card-2-2002-greet'),
+        elsewhere: StoreActions.action_salam({ user: 555, salam: 1, token: TOKEN }),
+        otherReply: { status: 'success' },
+        ownReply: { status: 'success' },
+        taken: (store: Store) =>
+          store.getState().toastCustom.toast?.message === 'Kirim Salam Dihantar',
+      },
+    ];
+
+    it.each(cases.map((c) => [c.what, c] as const))('%s', async (_what, c) => {
+      const own = deferred();
+      let first = true;
+      const { store } = await mountBody(opened, {
+        replies: {
+          [c.operation]: () => {
+            if (!first) return c.otherReply;
+            first = false;
+            return own.promise;
+          },
+        },
+      });
+      await c.start();
+      act(() => {
+        store.dispatch(c.elsewhere);
+      });
+      await settle();
+      expect(c.taken(store)).toBe(false);
+      if (c.untouched) expect(c.untouched()).toBe(true);
+      own.resolve(c.ownReply);
+      await settle();
+      expect(c.taken(store)).toBe(true);
+    });
+
+    it("shows no success for another call's answer", async () => {
+      const { store } = await mountBody(opened, {
+        replies: { apiPostJawabWacana: { status: 'success', data: { id: 1 } } },
+      });
+      act(() => {
+        store.dispatch(
+          StoreActions.action_wacana_post_jawabSoalan({ token: TOKEN, id: 1, answer: 'tidak' }),
+        );
+      });
+      await settle();
+      expect(screen.queryByTestId('wacana-body-success')).toBeNull();
+      expect(screen.getByTestId('wacana-body-others-card-1-2001-answer-too')).toBeTruthy();
+    });
+
+    it('shows the members who agreed that it asked for, not those of another answer', async () => {
+      const own = deferred();
+      const { store } = await mountBody(
+        { page: 5, param: { id: 1, answer: 1001, islike: true } },
+        {
+          replies: {
+            apiRespon: ({ answer }: { answer: number }) =>
+              answer === 1001 ? own.promise : { status: 'success', data: [{ user: author(109) }] },
+          },
+        },
+      );
+      act(() => {
+        store.dispatch(StoreActions.action_wacana_list_respon({ token: TOKEN, id: 9, answer: 9 }));
+      });
+      await settle();
+      expect(screen.queryByTestId('wacana-body-likes-NV109')).toBeNull();
+      own.resolve({ status: 'success', data: [{ user: author(102) }] });
+      await settle();
+      expect(screen.getByTestId('wacana-body-likes-NV102')).toBeTruthy();
     });
   });
 

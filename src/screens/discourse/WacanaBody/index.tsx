@@ -59,6 +59,7 @@ export function WacanaBodyScreen() {
     back: at.back,
     change: list.change,
     restart: list.restart,
+    answered: acts.answered,
   });
   const message = useMessageAuthor({
     currentToken,
@@ -91,7 +92,6 @@ export function WacanaBodyScreen() {
     acts,
     at,
     viewLikes: likes.viewLikes,
-    greetSent: results.greetSent,
     currentToken,
   });
 

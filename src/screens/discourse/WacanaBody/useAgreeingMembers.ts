@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { DiscourseLikeRecord } from '@/api';
 import {
   StoreActions,
+  requestOf,
   selectDiscourseLikes,
   succeeded,
   useAppDispatch,
@@ -18,14 +19,14 @@ export type LikesAsked = { id: number; answer: number };
 export function useAgreeingMembers(currentToken: () => string | null) {
   const dispatch = useAppDispatch();
   const [listLike, setListLike] = useState<DiscourseLikeRecord[] | null>(null);
-  const loadUpdateLike = useRef(false);
+  // the last call asked; an earlier one's answer is not shown
+  const loadUpdateLike = useRef<object | null>(null);
 
   const askLikes = useCallback(
     (token: string, asked: LikesAsked) => {
-      loadUpdateLike.current = true;
-      dispatch(
-        StoreActions.action_wacana_list_respon({ token, id: asked.id, answer: asked.answer }),
-      );
+      const call = { token, id: asked.id, answer: asked.answer };
+      loadUpdateLike.current = call;
+      dispatch(StoreActions.action_wacana_list_respon(call));
     },
     [dispatch],
   );
@@ -39,9 +40,10 @@ export function useAgreeingMembers(currentToken: () => string | null) {
     [askLikes, currentToken],
   );
 
-  useStoreResult(selectDiscourseLikes, (reply) => {
-    if (!reply || !loadUpdateLike.current || !succeeded(reply)) return;
-    loadUpdateLike.current = false;
+  useStoreResult(selectDiscourseLikes, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== loadUpdateLike.current || !succeeded(reply)) return;
+    loadUpdateLike.current = null;
     setListLike(reply.data ?? []);
     dispatch(StoreActions.init_wacana_respon());
   });

@@ -11,7 +11,6 @@ type Needs = {
   acts: ReturnType<typeof useDiscourseActions>;
   at: Pick<ReturnType<typeof useBodyPlace>, 'open' | 'answerOne'>;
   viewLikes: (asked: LikesAsked) => void;
-  greetSent: () => void;
   currentToken: () => string | null;
 };
 
@@ -20,7 +19,7 @@ type Needs = {
  * an author and answering from a list wait for an approved account; the
  * answer itself is sent as the card gives it.
  */
-export function useBodyActions({ acts, at, viewLikes, greetSent, currentToken }: Needs) {
+export function useBodyActions({ acts, at, viewLikes, currentToken }: Needs) {
   const { gated, agree, greet, answer } = acts;
   const { open, answerOne } = at;
   return useMemo(
@@ -31,10 +30,9 @@ export function useBodyActions({ acts, at, viewLikes, greetSent, currentToken }:
         viewLikes({ id: record.id, answer: record.user_answer.id });
       }),
       btnLike: gated(agree),
-      btnKirimSalam: gated((token, author: { id: number; status: Flag }) => {
-        greetSent();
-        greet(token, author.id);
-      }),
+      btnKirimSalam: gated((token, author: { id: number; status: Flag }) =>
+        greet(token, author.id),
+      ),
       mesejChange: gated((_token, record: DiscourseRecord) => open(7, record)),
       sendAnswer: gated((_token, record: DiscourseRecord) => answerOne(record)),
       requestQuestion: gated((_token, record: DiscourseRecord) => open(6, record)),
@@ -43,6 +41,6 @@ export function useBodyActions({ acts, at, viewLikes, greetSent, currentToken }:
         if (token !== null) answer(token, given);
       },
     }),
-    [agree, answer, answerOne, currentToken, gated, greet, greetSent, open, viewLikes],
+    [agree, answer, answerOne, currentToken, gated, greet, open, viewLikes],
   );
 }

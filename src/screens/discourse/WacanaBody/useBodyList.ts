@@ -4,6 +4,7 @@ import type { DiscourseRecord, Pagination } from '@/api';
 import { useLatest } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectDiscoursePage,
   selectDiscoursePageFailure,
   useAppDispatch,
@@ -16,8 +17,8 @@ const watched = { page: selectDiscoursePage, failure: selectDiscoursePageFailure
 
 /**
  * The screen's own copy of the list it opened with, paged on at its end.
- * Only a reply for this list, while a page of it is awaited, is taken: the
- * tab's reloads share the store field. `restart` asks the first page again,
+ * Only the answer to the page it waits for is taken, a failure too: the
+ * tab's loads share the store fields. `restart` asks the first page again,
  * which then replaces the list.
  */
 export function useBodyList(
@@ -28,17 +29,17 @@ export function useBodyList(
   const dispatch = useAppDispatch();
   const [copy, setCopy] = useState<ListCopy>(() => ({ ...opened, counter: 1 }));
   const held = useLatest(copy);
-  // the page awaited, none while no request is out
-  const asked = useRef<number | null>(null);
+  // the page awaited and the call that asked it, none while no request is out
+  const asked = useRef<{ page: number; call: object } | null>(null);
 
   const ask = useCallback(
     (page: number) => {
       const token = currentToken();
       if (list === null || token === null) return;
-      asked.current = page;
       // the first page goes without a number, as the server's first page
-      const load = page === 1 ? {} : { load: page };
-      dispatch(StoreActions.action_wacana({ token, page: list, ...load }));
+      const call = { token, page: list, ...(page === 1 ? {} : { load: page }) };
+      asked.current = { page, call };
+      dispatch(StoreActions.action_wacana(call));
     },
     [currentToken, dispatch, list],
   );
@@ -48,21 +49,15 @@ export function useBodyList(
   }, [ask, held]);
   const restart = useCallback(() => ask(1), [ask]);
 
-  useStoreResult(watched, (next, previous) => {
+  useStoreResult(watched, (_next, _previous, arrived) => {
     const awaited = asked.current;
     if (awaited === null) return;
-    const reply = next.page;
-    // a page of this list, and the one asked for where the reply says which
-    const page = reply?.pagination?.current_page;
-    if (
-      reply &&
-      reply !== previous.page &&
-      reply.page === list &&
-      (page === undefined || Number(page) === awaited)
-    ) {
+    const reply = arrived('page');
+    const failure = arrived('failure');
+    if (reply && requestOf(reply) === awaited.call) {
       asked.current = null;
-      setCopy((now) => withPage(now, awaited, reply));
-    } else if (next.failure && next.failure !== previous.failure) {
+      setCopy((now) => withPage(now, awaited.page, reply));
+    } else if (failure && requestOf(failure) === awaited.call) {
       asked.current = null;
       setCopy(withoutPage);
     }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { DiscourseRecord } from '@/api';
 import { useLaterSlot } from '@/components';
@@ -7,12 +7,7 @@ import { StoreActions, succeeded, useAppDispatch, useStoreResult } from '@/store
 
 import { handBack } from '../shared/handBack';
 import { applyChange, type RecordChange } from '../shared/records';
-import {
-  GREETED_TOAST_MS,
-  arrivedIn,
-  discourseResults,
-  tellRefusedAnswer,
-} from '../shared/results';
+import { GREETED_TOAST_MS, discourseResults, tellRefusedAnswer } from '../shared/results';
 
 // Back to the others' list soon after an answer there; to the statistics later.
 const BACK_FROM_OTHERS_MS = 1500;
@@ -23,21 +18,23 @@ type Needs = {
   back: () => void;
   change: (edit: (records: DiscourseRecord[]) => DiscourseRecord[]) => void;
   restart: () => void;
+  // whether a result answers one of the screen's own calls
+  answered: (result: unknown) => boolean;
 };
 
 /**
- * The detail screen's results. A successful answer shows the success modal
- * and then goes back (1500 ms on the others' page, else 4000 ms), and the
- * statement is no longer answerable wherever it is listed; an agreement puts
- * the returned answer in place; the screen's own greeting is told by a toast
- * and restarts the list. Changes go back to the tab too.
+ * The answers to the screen's own answers, agreements and greetings. A
+ * successful answer shows the success modal and then goes back (1500 ms on
+ * the others' page, else 4000 ms), and the statement is no longer answerable
+ * wherever it is listed; an agreement puts the returned answer in place; a
+ * greeting is told by a toast and restarts the list. Changes go back to the
+ * tab too.
  */
-export function useBodyResults({ page, back, change, restart }: Needs) {
+export function useBodyResults({ page, back, change, restart, answered: ours }: Needs) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const returning = useLaterSlot();
   const [modalSuccess, setModalSuccess] = useState(false);
-  const loadSalam = useRef(false);
 
   const changed = useCallback(
     (what: RecordChange) => {
@@ -47,11 +44,10 @@ export function useBodyResults({ page, back, change, restart }: Needs) {
     [change],
   );
 
-  useStoreResult(discourseResults, (next, previous) => {
-    const arrived = arrivedIn(next, previous);
-
-    const answered = next.answered;
-    if (arrived('answered') && answered?.status === 'success') {
+  useStoreResult(discourseResults, (_next, _previous, arrived) => {
+    const answered = arrived('answered');
+    const ownAnswer = answered !== null && ours(answered);
+    if (ownAnswer && answered.status === 'success') {
       dispatch(StoreActions.init_wacana_jawabSoalan());
       const id = answered.data?.id;
       if (typeof id === 'number') changed({ kind: 'answered', statementId: id });
@@ -63,19 +59,19 @@ export function useBodyResults({ page, back, change, restart }: Needs) {
           back();
         });
       }
-    } else if (arrived('answered')) {
+    } else if (ownAnswer) {
       // told also while another screen is in front
       tellRefusedAnswer(dispatch, answered);
     }
 
-    if (arrived('agreed')) {
-      const agreed = next.agreed;
+    const agreed = arrived('agreed');
+    if (agreed && ours(agreed)) {
       if (succeeded(agreed) && agreed.data) changed({ kind: 'answer', answer: agreed.data });
       dispatch(StoreActions.init_wacana_respon_like());
     }
 
-    if (arrived('greet') && loadSalam.current && succeeded(next.greet)) {
-      loadSalam.current = false;
+    const greet = arrived('greet');
+    if (greet && ours(greet) && succeeded(greet)) {
       dispatch(StoreActions.action_toast('Kirim Salam Dihantar', GREETED_TOAST_MS, 'success'));
       restart();
     }
@@ -87,9 +83,5 @@ export function useBodyResults({ page, back, change, restart }: Needs) {
     setModalSuccess(false);
   }, [returning]);
 
-  const greetSent = useCallback(() => {
-    loadSalam.current = true;
-  }, []);
-
-  return { modalSuccess, cancelReturn, greetSent };
+  return { modalSuccess, cancelReturn };
 }

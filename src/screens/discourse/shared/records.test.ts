@@ -28,6 +28,17 @@ describe('the share of an option', () => {
     const sum = counts.reduce((a, b) => a + b, 0);
     expect(counts.map((count) => percent(count, sum))).toEqual(shares);
   });
+
+  // halves that floating point puts just below .5 (23/40 is 57.4999…)
+  it.each([
+    [23, 40, 58],
+    [29, 200, 15],
+    [57, 200, 29],
+    [1, 3, 33],
+    [0, 0, 0],
+  ])('%i of %i is %i percent', (count, sum, share) => {
+    expect(percent(count, sum)).toBe(share);
+  });
 });
 
 describe('who may answer', () => {

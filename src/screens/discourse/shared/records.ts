@@ -35,8 +35,13 @@ export const cardKey = (record: DiscourseRecord) =>
  */
 export function percent(count: number, sum: number): number {
   if (!sum) return 0;
-  const share = (count / sum) * 100;
-  return Number.isInteger(share) ? share : Math.round(share);
+  // in whole numbers: count / sum × 100 in floating point puts some halves
+  // just below .5 (23 of 40)
+  if (Number.isInteger(count) && Number.isInteger(sum)) {
+    const doubled = 200 * count + sum;
+    return (doubled - (doubled % (2 * sum))) / (2 * sum);
+  }
+  return Math.round((count / sum) * 100);
 }
 
 export const answeredSum = (record: DiscourseRecord) =>

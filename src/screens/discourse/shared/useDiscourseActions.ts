@@ -4,14 +4,17 @@ import { isOn, type DiscourseRecord } from '@/api';
 import { useCheckApprovalAcc } from '@/app/approval';
 import { StoreActions, useAppDispatch } from '@/store';
 
+import { useOwnCalls } from './results';
+
 /**
  * What both discourse screens send, and their gate: `gated(run)` runs only
  * with the token read and an approved account (else the account-status
- * notice shows).
+ * notice shows). `answered(result)` tells a result of one of these calls.
  */
 export function useDiscourseActions(currentToken: () => string | null) {
   const dispatch = useAppDispatch();
   const refused = useCheckApprovalAcc('wacana');
+  const { made, answered } = useOwnCalls();
 
   const gated = useCallback(
     <A extends unknown[]>(run: (token: string, ...args: A) => void) =>
@@ -27,25 +30,23 @@ export function useDiscourseActions(currentToken: () => string | null) {
     () => ({
       gated,
       refused,
+      answered,
       // agrees with the shown answer, or takes the agreement back
       agree: (token: string, record: DiscourseRecord) => {
         const answer = record.user_answer;
         if (!answer) return;
         const isLike = isOn(answer.is_liked) ? 0 : 1;
         dispatch(
-          StoreActions.action_wacana_post_respon_like({
-            token,
-            id: record.id,
-            answer: answer.id,
-            isLike,
-          }),
+          StoreActions.action_wacana_post_respon_like(
+            made({ token, id: record.id, answer: answer.id, isLike }),
+          ),
         );
       },
       greet: (token: string, userId: number) =>
-        dispatch(StoreActions.action_salam({ user: userId, salam: 1, token })),
+        dispatch(StoreActions.action_salam(made({ user: userId, salam: 1, token }))),
       answer: (token: string, given: { id: number; answer: string }) =>
-        dispatch(StoreActions.action_wacana_post_jawabSoalan({ ...given, token })),
+        dispatch(StoreActions.action_wacana_post_jawabSoalan(made({ ...given, token }))),
     }),
-    [dispatch, gated, refused],
+    [answered, dispatch, gated, made, refused],
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation';
 import { StoreActions } from '@/store';
-import { advance, settle, withFakeTimers } from '@test/store';
+import { advance, deferred, settle, withFakeTimers } from '@test/store';
 import {
   TOKEN,
   currentRoute,
@@ -133,6 +133,29 @@ describe('Teroka', () => {
       // both replies reloaded the list shown
       expect(fake.callsOf('apiTeroka_List_CalonCadangan')).toHaveLength(3);
     });
+  });
+
+  it('does not take another screen’s refused greet for its own still on the way', async () => {
+    const own = deferred();
+    const { store } = await mountTeroka({
+      index: 4,
+      replies: {
+        apiSalam: (argument: unknown) =>
+          (argument as { user: number }).user === 9
+            ? Promise.reject({ message: 'Salam refused' })
+            : own.promise,
+      },
+    });
+    await press('explore-suggestions-card-501-button');
+    act(() => {
+      store.dispatch(StoreActions.action_salam({ user: 9, salam: 1, token: TOKEN }));
+    });
+    await settle();
+    expect(toast(store)).toBeNull();
+    own.resolve({ status: 'success' });
+    await settle();
+    expect(toast(store)).toBeNull();
+    expect(overlayShown(store)).toBe(false);
   });
 
   describe('opening a profile', () => {

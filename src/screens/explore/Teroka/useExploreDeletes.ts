@@ -50,14 +50,17 @@ export function useExploreDeletes(
     [dispatch, token],
   );
 
-  useStoreResult({ saved: selectSavedRemoval, blocked: selectBlockRemoval }, (next, previous) => {
-    if (next.saved !== previous.saved && succeeded(next.saved)) {
+  const removals = { saved: selectSavedRemoval, blocked: selectBlockRemoval };
+  useStoreResult(removals, (_next, _previous, arrived) => {
+    const saved = arrived('saved');
+    if (saved && succeeded(saved)) {
       dispatch(StoreActions.action_toast('Calon Berjaya Dipadamkan', DELETED_TOAST_MS, 'warning'));
       endDeleteMode();
       loadMore(SAVES, 1);
     }
-    if (next.blocked !== previous.blocked && next.blocked != null) {
-      if (succeeded(next.blocked)) {
+    const blocked = arrived('blocked');
+    if (blocked) {
+      if (succeeded(blocked)) {
         endDeleteMode();
         loadMore(BLOCKS, 1);
       } else {

@@ -4,16 +4,20 @@ import type { ExploreSummaryRecord, UnlockOffer } from '@/api';
 import { failureText, useLatest } from '@/components';
 import {
   StoreActions,
+  requestOf,
+  selectExploreField,
   selectExploreLists,
+  selectExploreSummary,
   selectGreet,
   selectPackages,
   useAppDispatch,
   useAppStore,
   useStoreResult,
   type ExploreLists,
+  type Select,
 } from '@/store';
 
-import { exploreTabs, TAB_COUNT } from '../exploreTabs';
+import { exploreTabs, TAB_COUNT, type ListField } from '../exploreTabs';
 import type { GridCandidate } from '../grid/CandidateGridCard';
 import type { ListReply } from '../lists/listMachine';
 
@@ -35,9 +39,15 @@ const FIRST_LOAD_ORDER = [1, 0, 2, 3, 4, 5, 7, 6];
 const EXCLUDES = 6;
 const FAILED_GREET_TOAST_MS = 3000;
 
-// The explore slice whole: any of its results changes it.
+// Each list under its own field, so that each reply arrives by itself.
+const lists = Object.fromEntries(
+  exploreTabs.map((tab) => [tab.field, selectExploreField(tab.field)]),
+  // the entries keep each field's own selector; fromEntries forgets the keys
+) as { [K in ListField]: Select<ExploreLists[K]> };
+
 const watched = {
-  teroka: selectExploreLists,
+  ...lists,
+  summary: selectExploreSummary,
   packages: selectPackages,
   salam: selectGreet,
 };
@@ -65,7 +75,8 @@ export function useExploreLists(shownIndex: number) {
 
   const shown = useLatest(shownIndex);
   const forceNext = useRef<boolean[]>(Array.from({ length: TAB_COUNT }, () => false));
-  const ownGreets = useRef(0);
+  // the greets sent from here, by the argument their answers are known by
+  const ownGreets = useRef(new Set<unknown>());
 
   const loadSummary = useCallback(() => {
     if (token.current) dispatch(StoreActions.actionTeroka_Summary(token.current));
@@ -102,20 +113,18 @@ export function useExploreLists(shownIndex: number) {
     (item: GridCandidate) => {
       if (!token.current) return;
       loadSummary();
-      ownGreets.current += 1;
-      dispatch(StoreActions.action_salam({ user: item.id, salam: 1, token: token.current }));
+      const asked = { user: item.id, salam: 1 as const, token: token.current };
+      ownGreets.current.add(asked);
+      dispatch(StoreActions.action_salam(asked));
       dispatch(StoreActions.action_loading_page(true));
     },
     [dispatch, loadSummary],
   );
 
-  useStoreResult(watched, (next, previous) => {
-    const arrived = <K extends keyof ExploreLists>(field: K) =>
-      next.teroka[field] !== previous.teroka[field] && next.teroka[field] != null;
-
+  useStoreResult(watched, (_next, _previous, arrived) => {
     for (const tab of exploreTabs) {
-      if (!arrived(tab.field)) continue;
-      const reply = next.teroka[tab.field];
+      const reply = arrived(tab.field);
+      if (!reply) continue;
       const page = listPageOf(reply);
       if (page) {
         const forced = page.pagination?.current_page === 1 && forceNext.current[tab.index];
@@ -131,23 +140,24 @@ export function useExploreLists(shownIndex: number) {
       }
     }
 
-    if (arrived('listTerokaSummary')) {
-      const data = summaryOf(next.teroka.listTerokaSummary);
+    const summaryReply = arrived('summary');
+    if (summaryReply) {
+      const data = summaryOf(summaryReply);
       if (data) {
         dispatch(StoreActions.action_loading_page(false));
         setSummary(data);
       }
     }
 
-    if (next.packages !== previous.packages) {
-      const found = offersOf(next.packages);
+    const packages = arrived('packages');
+    if (packages) {
+      const found = offersOf(packages);
       if (found) setOffers(found);
     }
 
-    if (next.salam !== previous.salam && next.salam != null) {
-      const reply = next.salam;
-      if (ownGreets.current > 0) {
-        ownGreets.current -= 1;
+    const reply = arrived('salam');
+    if (reply) {
+      if (ownGreets.current.delete(requestOf(reply))) {
         if (!succeeded(reply)) {
           dispatch(StoreActions.action_loading_page(false));
           dispatch(StoreActions.action_toast(failureText(reply), FAILED_GREET_TOAST_MS, 'error'));

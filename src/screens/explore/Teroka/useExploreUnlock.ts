@@ -4,6 +4,7 @@ import type { ExploreListKey } from '@/api';
 import { useLater } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectExploreUnlock,
   selectOwnProfile,
   selectOwnProfileError,
@@ -30,7 +31,8 @@ export function useExploreUnlock(token: () => string | null, loadFirstList: () =
   const later = useLater();
   const [loadingBtn, setLoadingBtn] = useState(false);
   const [success, setSuccess] = useState<Success>({ visible: false, amount: null });
-  const sent = useRef(false);
+  // the unlock sent, whose answer is the one taken
+  const sent = useRef<object | null>(null);
   // waiting for the member's record after a successful unlock
   const refresh = useRef(false);
   const planAmount = useRef<number | null>(null);
@@ -41,8 +43,9 @@ export function useExploreUnlock(token: () => string | null, loadFirstList: () =
       if (!held || sent.current || refresh.current) return;
       setLoadingBtn(true);
       planAmount.current = choice.type.credit;
-      sent.current = true;
-      dispatch(StoreActions.action_unlock({ token: held, name, plan: choice.index }));
+      const asked = { token: held, name, plan: choice.index };
+      sent.current = asked;
+      dispatch(StoreActions.action_unlock(asked));
     },
     [dispatch, token],
   );
@@ -53,10 +56,11 @@ export function useExploreUnlock(token: () => string | null, loadFirstList: () =
       profile: selectOwnProfile,
       profileError: selectOwnProfileError,
     },
-    (next, previous) => {
-      if (sent.current && next.unlock !== previous.unlock && next.unlock != null) {
-        sent.current = false;
-        if (succeeded(next.unlock)) {
+    (_next, _previous, arrived) => {
+      const unlocked = arrived('unlock');
+      if (unlocked && sent.current && requestOf(unlocked) === sent.current) {
+        sent.current = null;
+        if (succeeded(unlocked)) {
           refresh.current = true;
           const held = token();
           if (held) dispatch(StoreActions.action_getUserProfile(held));
@@ -66,13 +70,14 @@ export function useExploreUnlock(token: () => string | null, loadFirstList: () =
         }
       }
       if (!refresh.current) return;
-      if (next.profile !== previous.profile && succeeded(next.profile)) {
+      const profile = arrived('profile');
+      if (profile && succeeded(profile)) {
         refresh.current = false;
         setLoadingBtn(false);
         loadFirstList();
         setSuccess({ visible: true, amount: planAmount.current });
         later(SUCCESS_MODAL_MS, () => setSuccess((s) => ({ ...s, visible: false })));
-      } else if (next.profileError !== previous.profileError && next.profileError != null) {
+      } else if (arrived('profileError')) {
         // the rubies were taken; the lists open with the next load of the record
         refresh.current = false;
         setLoadingBtn(false);

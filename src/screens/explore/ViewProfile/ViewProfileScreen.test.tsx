@@ -7,7 +7,7 @@ import { StoreActions, type StoreAction } from '@/store';
 import { memberRecord } from '@test/fixtures';
 import { mountRoute, routesArrive } from '@test/mountRoute';
 import { pressHardwareBack } from '@test/platformMocks';
-import { advance, createTestStore, settle } from '@test/store';
+import { advance, createTestStore, deferred, settle } from '@test/store';
 
 import type { ViewProfileParams } from './viewProfileParams';
 
@@ -15,6 +15,7 @@ beforeAll(() => routesArrive('ViewProfileScreen'));
 const TOKEN = 'tok-1';
 const member = { id: 1, is_premium: 0, total_credits: 5, is_profile_approved: 1 };
 
+const profileOf = (id: number) => ({ status: 'success', user: candidate(id) });
 const candidate = (id: number, extra: object = {}) => ({
   id,
   ref_id: 'NV0' + id,
@@ -106,28 +107,28 @@ describe('ViewProfileScreen', () => {
     expect(screen.queryByText(/Berasal Dari|Menetap Di/)).toBeNull();
   });
 
-  it('draws only the candidate it asked for', async () => {
-    const { store } = await openView(
+  it.each([
+    ['another candidate', (other: ReturnType<typeof deferred>) => other.resolve(profileOf(102))],
+    ['a failure', (other: ReturnType<typeof deferred>) => other.reject({ message: 'Ralat' })],
+  ])('draws only the candidate it asked for, past %s asked elsewhere', async (_kind, land) => {
+    const other = deferred();
+    const own = deferred();
+    const { store, actions } = await openView(
       { id: 101, page: false, fromTeroka: true },
       {
-        apiGetUserProfile: () => new Promise(() => undefined),
+        apiGetUserProfile: (argument: unknown) =>
+          (argument as { id: number }).id === 102 ? other.promise : own.promise,
       },
     );
     expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
     act(() => {
-      store.dispatch({
-        type: 'GET_USER_PROFILE',
-        payload: { status: 'success', user: candidate(102) },
-      });
+      store.dispatch(StoreActions.action_getSingleUserProfile({ token: TOKEN, id: 102 }));
     });
+    land(other);
     await advance(100);
     expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
-    act(() => {
-      store.dispatch({
-        type: 'GET_USER_PROFILE',
-        payload: { status: 'success', user: candidate(101) },
-      });
-    });
+    expect(actions.some((action) => action.type === 'DEFAULT_ERROR_SHOW')).toBe(false);
+    own.resolve(profileOf(101));
     await advance(50);
     expect(screen.getByTestId('profile-ref')).toHaveTextContent('NV0101');
   });
@@ -190,6 +191,25 @@ describe('ViewProfileScreen', () => {
         toast ? [{ message: toast, duration: 3000, type: 'error' }] : [],
       );
       expect(notices(actions)).toEqual([]);
+    });
+
+    it('waits for its own answer past the refusal of a greet sent elsewhere', async () => {
+      const elsewhere = deferred();
+      const own = deferred();
+      const { store } = await openView(fromHome(), {
+        apiSalam: (argument: unknown) =>
+          (argument as { user: number }).user === 9 ? elsewhere.promise : own.promise,
+      });
+      act(() => {
+        store.dispatch(StoreActions.action_salam({ user: 9, salam: 1, token: TOKEN }));
+      });
+      press('profile-greet');
+      elsewhere.reject({ status: 'error', message: 'Limit' });
+      await settle();
+      expect(screen.queryByTestId('popup-usage-limit')).toBeNull();
+      own.resolve({ status: 'success', message: 'Salam sent' });
+      await advance(600);
+      expect(route()).toBe('TabScreen');
     });
 
     it('a greet result this view did not ask for is left alone', async () => {

@@ -7,6 +7,7 @@ import type { CandidateRecord } from '@/screens/shared/candidate';
 import {
   StoreActions,
   isRecord,
+  requestOf,
   selectCandidate,
   succeeded,
   useAppDispatch,
@@ -38,7 +39,8 @@ export function useCandidateRecord(params: ViewProfileParams, focused: RefObject
   const [errorLoad, setErrorLoad] = useState(opening.id === null && !params.profile);
   const userRef = useRef(user);
   const { tokenRead, currentToken } = useSession();
-  const loadUser = useRef(false);
+  // the candidate asked for, whose answer alone is this view's
+  const loadUser = useRef<object | null>(null);
 
   const setUser = useCallback((next: Update) => {
     setUserState((current) => {
@@ -53,8 +55,9 @@ export function useCandidateRecord(params: ViewProfileParams, focused: RefObject
     void tokenRead.then((stored) => {
       if (!live || stored === null) return;
       if (opening.id !== null) {
-        loadUser.current = true;
-        dispatch(StoreActions.action_getSingleUserProfile({ token: stored, id: opening.id }));
+        const asked = { token: stored, id: opening.id };
+        loadUser.current = asked;
+        dispatch(StoreActions.action_getSingleUserProfile(asked));
       }
       if (opening.visited !== null) {
         dispatch(StoreActions.action_visit({ user: opening.visited, token: stored }));
@@ -65,15 +68,16 @@ export function useCandidateRecord(params: ViewProfileParams, focused: RefObject
     };
   }, [dispatch, opening, tokenRead]);
 
-  useStoreResult(selectCandidate, (profile, previous) => {
-    if (!focused.current || !loadUser.current || profile === null || profile === previous) return;
+  useStoreResult(selectCandidate, (_profile, _previous, arrived) => {
+    const profile = arrived();
+    if (!focused.current || profile === null || requestOf(profile) !== loadUser.current) return;
     if (succeeded(profile) && isRecord(profile.user)) {
       const record: CandidateRecord = profile.user;
       if (String(record.id) !== String(opening.id)) return;
-      loadUser.current = false;
+      loadUser.current = null;
       later(PROFILE_SHOWN_AFTER_MS, () => setUser(record));
     } else if (profile.status === 'error') {
-      loadUser.current = false;
+      loadUser.current = null;
       setErrorLoad(true);
       dispatch(
         StoreActions.action_default_error({

@@ -8,6 +8,7 @@ import { failureText } from '@/components';
 import { useTranslator } from '@/lang';
 import {
   StoreActions,
+  requestOf,
   selectBlock,
   selectGreet,
   selectMember,
@@ -82,7 +83,12 @@ export function useViewProfile(params: ViewProfileParams) {
   const block = useBlock(actions);
 
   const loadingChat = useRef(false);
-  const sent = useRef({ salam: false, reject: false, save: false });
+  // the greet, exclude and save sent: each takes only the answer to its call
+  const sent = useRef<Record<'salam' | 'reject' | 'save', object | null>>({
+    salam: null,
+    reject: null,
+    save: null,
+  });
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
@@ -98,15 +104,13 @@ export function useViewProfile(params: ViewProfileParams) {
     };
   }, [navigation]);
 
-  useStoreResult(results, (next, previous) => {
+  useStoreResult(results, (_next, _previous, arrived) => {
     if (!focused.current) return;
-    type Results = typeof next;
-    const arrived = <K extends keyof Results>(key: K): Results[K] | null =>
-      next[key] != null && next[key] !== previous[key] ? next[key] : null;
-    const mine = <K extends keyof typeof sent.current>(key: K): Results[K] | null => {
+    const mine = <K extends keyof typeof sent.current>(key: K) => {
       const result = arrived(key);
-      if (result === null || !sent.current[key]) return null;
-      sent.current[key] = false;
+      if (result === null || sent.current[key] === null) return null;
+      if (requestOf(result) !== sent.current[key]) return null;
+      sent.current[key] = null;
       return result;
     };
 
@@ -152,14 +156,18 @@ export function useViewProfile(params: ViewProfileParams) {
   const ask = (kind: 'salam' | 'reject' | 'save') => {
     const c = target();
     if (!c) return;
-    sent.current[kind] = true;
-    if (kind === 'salam')
-      dispatch(StoreActions.action_salam({ user: c.id, salam: 1, token: c.token }));
-    else if (kind === 'reject')
-      dispatch(StoreActions.action_reject({ user: c.id, reject: 1, token: c.token }));
-    else {
-      const save = current()?.is_saved ? 0 : 1;
-      dispatch(StoreActions.action_save({ user: c.id, save, token: c.token }));
+    if (kind === 'salam') {
+      const asked = { user: c.id, salam: 1 as const, token: c.token };
+      sent.current.salam = asked;
+      dispatch(StoreActions.action_salam(asked));
+    } else if (kind === 'reject') {
+      const asked = { user: c.id, reject: 1 as const, token: c.token };
+      sent.current.reject = asked;
+      dispatch(StoreActions.action_reject(asked));
+    } else {
+      const asked = { user: c.id, save: current()?.is_saved ? 0 : 1, token: c.token } as const;
+      sent.current.save = asked;
+      dispatch(StoreActions.action_save(asked));
     }
   };
   const function_message = () => {

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import type { BoostStatisticsRecord, CreditQuery, CreditRecord, LookupRecord } from '@/api';
 import {
   StoreActions,
+  isRecord,
   requestOf,
   selectBoostStatistik,
   selectCareerLookup,
@@ -49,8 +50,9 @@ export function useBoostLoads(call: WhenSignedIn) {
     dispatch(StoreActions.init_creditIndex());
   });
   useStoreResult(selectCareerLookup, (reply) => {
+    const asked = requestOf(reply);
     if (!navigation.isFocused() || !succeeded(reply)) return;
-    if ((requestOf(reply) as { text?: string } | undefined)?.text !== ALL_CAREERS) return;
+    if (!isRecord(asked) || asked.text !== ALL_CAREERS) return;
     if (Array.isArray(reply.data)) setCareerList(reply.data);
   });
 

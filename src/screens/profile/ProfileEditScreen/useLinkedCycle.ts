@@ -106,13 +106,9 @@ export function useLinkedCycle({ initialPage, opened, token, goTo, close, later 
     const shown = now.current;
     put({ ...shown, langkau: true });
     setSkipping(true);
-    own.expect();
-    dispatch(
-      StoreActions.action_editProfile({
-        token: token() ?? '',
-        param: skipParam(shown.page, tmpData.current),
-      }),
-    );
+    const call = { token: token() ?? '', param: skipParam(shown.page, tmpData.current) };
+    own.expect(call);
+    dispatch(StoreActions.action_editProfile(call));
   }, [dispatch, own, put, token]);
 
   const current = useCallback(() => now.current, []);

@@ -82,8 +82,9 @@ export function useUpdateSwitches(user: ProfileRecord | null | undefined, token:
       const before = now.current[name];
       setSwitches((held) => ({ ...held, [name]: !before }));
       saves.current.push({ name, before });
-      own.expect();
-      dispatch(StoreActions.action_editProfile({ token: token(), param: param(!before) }));
+      const call = { token: token(), param: param(!before) };
+      own.expect(call);
+      dispatch(StoreActions.action_editProfile(call));
     },
     [dispatch, own, setSwitches, token],
   );

@@ -5,6 +5,8 @@ import { failureText, useLatest, useLater } from '@/components';
 import { LookupWatch, useFailureToast } from '@/screens/shared/questions';
 import {
   StoreActions,
+  isRecord,
+  requestOf,
   selectHobbySearch,
   succeeded,
   useAppDispatch,
@@ -58,7 +60,9 @@ export function useHobbySearch(token: string | null, onResults: (hobbies: Lookup
   useStoreResult(selectHobbySearch, (result) => {
     if (result === null) return;
     const ok = succeeded(result);
-    const verdict = watch.answered(ok, ok ? result.text : undefined, result);
+    // the late answer to a text the member has typed past is dropped
+    const asked = requestOf(result);
+    const verdict = watch.answered(ok, isRecord(asked) ? asked.filter : undefined, result);
     if (verdict === 'take' && ok) {
       latest.get().onResults(Array.isArray(result.data) ? result.data : []);
     } else if (verdict && verdict !== 'take') tell(failureText(verdict.failed));

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { piecesArrive } from '@/components';
+import { StoreActions } from '@/store';
 import { cameraFake, imageEditMock, libraryPicks, secretMemory } from '@test/platformMocks';
 import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
@@ -42,8 +43,8 @@ function open(sendReply: unknown = { status: 'success', message: 'sent' }) {
   secretMemory.set('token', 'tok');
   const onSent = jest.fn();
   const fake = createFakeApi({ apiICSendVerify: sendReply });
-  renderWithApp(<TestHost onSent={onSent} />, { fake });
-  return { onSent, fake };
+  const { store } = renderWithApp(<TestHost onSent={onSent} />, { fake });
+  return { onSent, fake, store };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -183,6 +184,24 @@ describe('ICVerificationPage', () => {
       { token: 'tok', media: ['tmp/front', 'tmp/back'] },
       { token: 'tok', media: ['tmp/front', 'tmp/back'] },
     ]);
+    expect(onSent).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes only its own send's result, never another screen's", async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { fake, onSent, store } = open();
+    await settle();
+    await fillFromLibrary(1, 'tmp/front');
+    await fillFromLibrary(2, 'tmp/back');
+    fake.reply('apiICSendVerify', () => new Promise((resolve) => (answer = resolve)));
+    press('ic-send');
+    fake.reply('apiICSendVerify', { status: 'success' });
+    store.dispatch(StoreActions.action_IC_sendVerify({ token: 'tok', media: ['a', 'b'] }));
+    await settle();
+    expect(onSent).not.toHaveBeenCalled();
+
+    await act(async () => answer({ status: 'success' }));
+    await settle();
     expect(onSent).toHaveBeenCalledTimes(1);
   });
 });

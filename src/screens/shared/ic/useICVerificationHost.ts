@@ -1,7 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLatest } from '@/components';
-import { StoreActions, selectIcVerify, succeeded, useAppDispatch, useStoreResult } from '@/store';
+import {
+  StoreActions,
+  requestOf,
+  selectIcVerify,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import type { ICSend, ICVerificationPageProps } from './ICVerificationPage';
 
@@ -10,8 +17,6 @@ type Options = {
   onSent: () => void;
   // it did not: the host tells the member why (the page frees its Send)
   onFailed?: (failure: unknown) => void;
-  // a host that takes the result only at some times (while it has the focus)
-  accepts?: () => boolean;
 };
 
 /**
@@ -20,18 +25,19 @@ type Options = {
  * own send only: success to `onSent`, a failure frees the page's Send and
  * goes to `onFailed`.
  */
-export function useICVerificationHost({ onSent, onFailed, accepts }: Options) {
+export function useICVerificationHost({ onSent, onFailed }: Options) {
   const dispatch = useAppDispatch();
   const [cameraOn, setCameraOn] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
-  const sent = useRef(false);
-  const latest = useLatest({ onSent, onFailed, accepts });
+  // the send on its way, whose result alone is taken
+  const sent = useRef<ICSend | null>(null);
+  const latest = useLatest({ onSent, onFailed });
 
-  useStoreResult(selectIcVerify, (result) => {
-    if (result === null || !sent.current) return;
+  useStoreResult(selectIcVerify, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result || sent.current === null || requestOf(result) !== sent.current) return;
     const host = latest.get();
-    if (host.accepts && !host.accepts()) return;
-    sent.current = false;
+    sent.current = null;
     if (succeeded(result)) {
       host.onSent();
       return;
@@ -42,7 +48,7 @@ export function useICVerificationHost({ onSent, onFailed, accepts }: Options) {
 
   const onPress = useCallback(
     (record: ICSend) => {
-      sent.current = true;
+      sent.current = record;
       setSendFailed(false);
       dispatch(StoreActions.action_IC_sendVerify(record));
     },

@@ -123,6 +123,29 @@ describe('the save cycle', () => {
     expect(store.getState().profileuser.userprofile).toBe(own.user);
   });
 
+  it("never takes another page's update that answers while its own save runs", async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const replies = [
+      () => new Promise((resolve) => (answer = resolve)),
+      () => Promise.resolve(saved({ name: 'Elsewhere' })),
+    ];
+    const fake = createFakeApi({ apiEditProfile: () => replies.shift()!() });
+    const onPress = jest.fn();
+    const { store } = renderWithApp(<Host onPress={onPress} />, { fake });
+
+    await press();
+    store.dispatch(StoreActions.action_editProfile({ token: 'tok', param: { height: 170 } }));
+    await settle();
+    await advance(1000);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(busy()).toBe('busy');
+
+    await act(async () => answer(saved({ name: 'Nur' })));
+    await settle();
+    await advance(500);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('a reply without the answer ends busy and changes nothing', async () => {
     const { store, onPress, member } = renderPage(saved({ name: '' }));
     await press();

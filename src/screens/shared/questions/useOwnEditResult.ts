@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import { useLatest } from '@/components';
-import { selectOwnProfile, selectOwnProfileError, useStoreResult } from '@/store';
+import { requestOf, selectOwnProfile, selectOwnProfileError, useStoreResult } from '@/store';
 
 const results = {
   data: selectOwnProfile,
@@ -15,43 +15,34 @@ export type EditOutcome = {
 };
 
 /**
- * The results of the caller's own profile updates (`action_editProfile`), in
- * the order they come: `expect()` before each send, and `onOutcome` receives
- * each of them once. The update empties its slice in the turn its result
- * arrives, so a result followed by that emptying within one turn is an own
- * one, while an own-profile reload that another screen asked for stays in the
- * slice and is never taken.
+ * The results of the caller's own profile updates, in the order they come:
+ * `expect(argument)` with the argument of each update it dispatches
+ * (`action_editProfile`, or the reply handed to `action_uploadImageProfile`),
+ * and `onOutcome` receives each of their results once. An own-profile reload
+ * that another screen asked for answers another call and is never taken.
  */
 export function useOwnEditResult(onOutcome: (outcome: EditOutcome) => void) {
   const latest = useLatest(onOutcome);
-  // sent updates awaiting their results
-  const pending = useRef(0);
-  // a result seen in this turn: an own one once the slice empties in it
-  const arrived = useRef<EditOutcome | null>(null);
+  // the calls sent, awaiting their results
+  const pending = useRef<unknown[]>([]);
 
-  useStoreResult(results, (next) => {
-    if (pending.current === 0) return;
-    if (next.data !== null || next.error !== null) {
-      const seen = { data: next.data, error: next.error };
-      arrived.current = seen;
-      void Promise.resolve().then(() => {
-        if (arrived.current === seen) arrived.current = null;
-      });
-      return;
-    }
-    const outcome = arrived.current;
-    arrived.current = null;
-    if (!outcome) return;
-    pending.current -= 1;
-    latest.get()(outcome);
+  useStoreResult(results, (_next, _previous, arrived) => {
+    const data = arrived('data');
+    const error = arrived('error');
+    const result = data ?? error;
+    if (!result) return;
+    const at = pending.current.indexOf(requestOf(result));
+    if (at < 0) return;
+    pending.current.splice(at, 1);
+    latest.get()({ data, error });
   });
 
   return useMemo(
     () => ({
-      expect: () => {
-        pending.current += 1;
+      expect: (call: unknown) => {
+        pending.current.push(call);
       },
-      waiting: () => pending.current > 0,
+      waiting: () => pending.current.length > 0,
     }),
     [],
   );

@@ -67,8 +67,8 @@ export type QuestionSave = {
   // sends the page's answers; ignored while busy
   save: (param: ProfileEdit) => void;
   // for a page that puts its own reply into the profile slice
-  // (`action_uploadImageProfile`): the next one is this page's result
-  expect: () => void;
+  // (`action_uploadImageProfile`): that reply is this page's result
+  expect: (reply: unknown) => void;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -175,16 +175,20 @@ export function useQuestionSave(row: SaveRow, inputs: SaveInputs): QuestionSave 
     else accept(outcome.data);
   });
 
-  const expect = useCallback(() => {
-    own.expect();
-    mark(true);
-  }, [own, mark]);
+  const expect = useCallback(
+    (call: unknown) => {
+      own.expect(call);
+      mark(true);
+    },
+    [own, mark],
+  );
 
   const save = useCallback(
     (param: ProfileEdit) => {
       if (own.waiting() || busyNow.current) return;
-      expect();
-      dispatch(StoreActions.action_editProfile({ token: latest.get().inputs.token ?? '', param }));
+      const call = { token: latest.get().inputs.token ?? '', param };
+      expect(call);
+      dispatch(StoreActions.action_editProfile(call));
     },
     [dispatch, expect, latest, own],
   );

@@ -5,8 +5,14 @@ import { StoreActions, type AppStore } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
 import FakePusher from '@test/fakePusher';
 import { memberRecord } from '@test/fixtures';
-import { currentRoute, mountRoute, routesArrive } from '@test/mountRoute';
-import { plainMemory, pressHardwareBack, restartMock, secretMemory } from '@test/platformMocks';
+import { currentRoute, mountRoute, rootRouteNames, routesArrive } from '@test/mountRoute';
+import {
+  plainMemory,
+  pressHardwareBack,
+  restartMock,
+  secretMemory,
+  storedValues,
+} from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
 
 // The chaperone operations are called directly, not through the store's
@@ -157,6 +163,29 @@ describe('the member’s chaperones', () => {
     expect(screen.getByText('+60123450001')).toBeTruthy();
   });
 
+  it('takes the next registration after one whose list reload failed', async () => {
+    await open({ list: [] });
+    press('chaperone-register');
+    type('chaperone-name', 'Mak Long');
+    type('chaperone-phone', '0123450001');
+    mockDirect.reply('apiInvite_chaperone', { status: 'success' });
+    mockDirect.reply('apiList_chaperone', { fail: { message: 'Server Error' } });
+    press('chaperone-register-next');
+    await settle();
+    await advance(4000);
+    expect(shownPage()).toBe('chaperone-page-1');
+    // the failed reload frees the form for another try
+    expect(screen.getByTestId('chaperone-register-next')).not.toBeDisabled();
+    const long = { id: 2, name: 'Mak Long', full_phone: '60123450001', icon: '' };
+    mockDirect.reply('apiList_chaperone', { status: 'success', data: [long] });
+    press('chaperone-register-next');
+    await settle();
+    expect(screen.getByText('Caperon Didaftarkan')).toBeTruthy();
+    expect(mockDirect.callsOf('apiList_chaperone')).toHaveLength(3);
+    expect(shownPage()).toBe('chaperone-page-2');
+    await advance(4000);
+  });
+
   it('keeps a typed form through store traffic, and ends its wait on a refusal with the first message', async () => {
     const { store } = await open();
     press('chaperone-manage');
@@ -208,6 +237,42 @@ describe('the member’s chaperones', () => {
     press('chaperone-register');
     act(() => void pressHardwareBack());
     expect(shownPage()).toBe('chaperone-page-0');
+  });
+
+  describe('signs the member out when the server no longer takes her token', () => {
+    const notAuthenticated = { fail: { message: 'Not authenticated', status: 'error' } };
+    const signedOut = () => {
+      expect(rootRouteNames()).toEqual(['Auth']);
+      expect(secretMemory.has('token')).toBe(false);
+    };
+
+    it('for her list', async () => {
+      mountRoute('ChaperoneScreen', {
+        params: { page: 0, role: 'user' },
+        below: ['TabScreen'],
+        token: 'member-tok',
+        member: approved,
+      });
+      mockDirect.reply('apiList_chaperone', notAuthenticated);
+      await settle();
+      await settle();
+      signedOut();
+    });
+
+    it('for a registration, with no error notice', async () => {
+      await open();
+      press('chaperone-manage');
+      press('chaperone-sheet-row-0');
+      await advance(300);
+      type('chaperone-name', 'Mak Long');
+      type('chaperone-phone', '0123450001');
+      mockDirect.reply('apiInvite_chaperone', notAuthenticated);
+      press('chaperone-register-next');
+      await settle();
+      await settle();
+      signedOut();
+      expect(screen.queryByTestId('chaperone-error-modal-text')).toBeNull();
+    });
   });
 
   it('refuses the form to an unapproved member with the chaperone notice', async () => {
@@ -390,7 +455,29 @@ describe('chaperone mode', () => {
     expect(screen.queryByTestId('chaperone-chat-601')).toBeNull();
   });
 
-  it('ignores a reload that answers after the chaperone went back from the chats to the members', async () => {
+  it('takes only the answer to the activation asked last', async () => {
+    const second = { id: 2, ref_id: 'NV0002', profile: { photos_urls: [] } };
+    mockDirect.reply('apiUser_chaperone', { status: 'success', data: [aisyah, second] });
+    const utils = await toChatList();
+    const activations: ((value: unknown) => void)[] = [];
+    mockDirect.reply('apiActiveUser_chaperone', () => new Promise((r) => activations.push(r)));
+    utils.fake!.reply('apiChat_Index', { status: 'success', data: [chat(602)] });
+    press('chaperone-candidate-1');
+    await advance(60300);
+    press('chaperone-candidate-2');
+    await settle();
+    // the first member's answer, come after the second was chosen, loads nothing
+    await act(async () => activations[0]({ status: 'success', data: { ref_id: 'NV0001' } }));
+    expect(utils.fake!.callsOf('apiChat_Index')).toEqual([]);
+    expect(shownPage()).toBe('chaperone-page-5');
+    await act(async () => activations[1]({ status: 'success', data: { ref_id: 'NV0002' } }));
+    await settle();
+    expect(utils.fake!.callsOf('apiChat_Index')).toHaveLength(1);
+    expect(shownPage()).toBe('chaperone-page-6');
+  });
+
+  // In a conversation, then back to the chats, whose reload answers when told.
+  async function backWithLateReload() {
     const utils = await toChatList();
     utils.fake!.reply('apiChat_Index', { status: 'success', data: [chat(601)] });
     press('chaperone-candidate-1');
@@ -402,10 +489,27 @@ describe('chaperone mode', () => {
     press('chaperone-chat-back');
     await settle();
     expect(shownPage()).toBe('chaperone-page-6');
+    return (value: unknown) => act(async () => answer(value));
+  }
+
+  it('ignores a reload that answers after the chaperone went back from the chats to the members', async () => {
+    const answer = await backWithLateReload();
     act(() => void pressHardwareBack());
     expect(shownPage()).toBe('chaperone-page-5');
-    await act(async () => answer({ status: 'success', data: [chat(601)] }));
+    await answer({ status: 'success', data: [chat(601)] });
     expect(shownPage()).toBe('chaperone-page-5');
+  });
+
+  it('keeps a reopened conversation when the list’s reload answers late', async () => {
+    const answer = await backWithLateReload();
+    press('chaperone-chat-601');
+    await settle();
+    await answer({ status: 'success', data: [chat(601), chat(603)] });
+    expect(shownPage()).toBe('chaperone-page-7');
+    // the reload still refreshes the list behind it
+    press('chaperone-chat-back');
+    await settle();
+    expect(screen.getByTestId('chaperone-chat-603')).toBeTruthy();
   });
 
   it('shows a conversation read-only, oldest of its page at the top, and reloads the list on the way back', async () => {
@@ -460,5 +564,58 @@ describe('chaperone mode', () => {
     expect(shownPage()).toBe('chaperone-page-6');
     expect(fake.callsOf('apiChat_Index')).toHaveLength(2);
     expect((utils.store as AppStore).getState().loadingProvider.loading_status).toBe(false);
+  });
+});
+
+describe('a chaperone sign-in the server no longer takes', () => {
+  const refused = { fail: { message: 'Not authenticated', status: 'error' } };
+
+  async function expectSignedOutToSignIn() {
+    await settle();
+    await settle();
+    expect(Object.keys(storedValues())).toEqual([]);
+    expect(rootRouteNames()).toEqual(['Auth', 'ChaperoneScreen']);
+    expect(shownPage()).toBe('chaperone-page-3');
+  }
+
+  it.each([
+    ['its members, asked at start', 'apiUser_chaperone'],
+    ['a member’s activation on page 5', 'apiActiveUser_chaperone'],
+  ] as const)('refused for %s, signs out with everything cleared', async (_case, refusing) => {
+    plainMemory.set('user', JSON.stringify(signIn.user));
+    plainMemory.set('lang', 'ms');
+    mockDirect.reply('apiUser_chaperone', { status: 'success', data: [aisyah] });
+    mockDirect.reply(refusing, refused);
+    await open({ role: 'chaperone', page: 5 });
+    if (refusing === 'apiActiveUser_chaperone') {
+      expect(shownPage()).toBe('chaperone-page-5');
+      press('chaperone-candidate-1');
+    }
+    await expectSignedOutToSignIn();
+    expect(screen.queryByText('NV0001')).toBeNull();
+  });
+
+  it('a conversation refused on page 7 signs out too', async () => {
+    mockDirect.reply('apiUser_chaperone', { status: 'success', data: [aisyah] });
+    mockDirect.reply('apiActiveUser_chaperone', { status: 'success', data: { ref_id: 'NV0001' } });
+    const utils = await open({ role: 'chaperone', page: 5 });
+    utils.fake!.reply('apiChat_Index', { status: 'success', data: [chat(601)] });
+    utils.fake!.reply('apiChat_msgIndex', refused);
+    press('chaperone-candidate-1');
+    await settle();
+    press('chaperone-chat-601');
+    await expectSignedOutToSignIn();
+  });
+
+  it('a chat list refused after the activation signs out too', async () => {
+    mockDirect.reply('apiUser_chaperone', { status: 'success', data: [aisyah] });
+    mockDirect.reply('apiActiveUser_chaperone', { status: 'success', data: { ref_id: 'NV0001' } });
+    const utils = await open({ role: 'chaperone', page: 5 });
+    utils.fake!.reply('apiChat_Index', refused);
+    press('chaperone-candidate-1');
+    await expectSignedOutToSignIn();
+    expect((utils.store as AppStore).getState().toastCustom).toEqual(
+      expect.not.objectContaining({ message: 'Not authenticated' }),
+    );
   });
 });

@@ -14,12 +14,18 @@ import {
 } from '@/store';
 
 import { INDEX_TOAST_MS, type Frame } from './frame';
+import { signOutIfChaperoneRefused } from './refusedSignIn';
 import { ChaperonePage as P } from './rules';
+
+// A chat index asked for: after an activation it opens the chats; a reload
+// only refreshes them, wherever the chaperone is by then.
+type ChatsAsked = { argument: object; opens: boolean };
 
 /**
  * Chaperone mode: the members she may observe, the activation of one, and
- * that member's conversations. A chat index counts only as the answer to the
- * last one asked while a member is chosen, and only once.
+ * that member's conversations. Only the answer to the last activation and to
+ * the last chat index counts, each once; a sign-in the server no longer
+ * takes signs her out.
  */
 export function useChaperoneMode(frame: Frame) {
   const dispatch = useAppDispatch();
@@ -27,49 +33,60 @@ export function useChaperoneMode(frame: Frame) {
   const [listChat, setListChat] = useState<ChatRecord[] | null>(null);
   const [profileChat, setProfileChat] = useState<ChatRecord | null>(null);
   const userSelected = useRef<string | null>(null);
-  // the chat index asked last, whose reply alone counts
-  const asked = useRef<object | null>(null);
+  // the activation asked last, whose answer alone counts
+  const activating = useRef<object | null>(null);
+  // the chat index asked last, whose answer alone counts
+  const asked = useRef<ChatsAsked | null>(null);
 
   const f_user = useCallback(
     (token: string) => dispatch(StoreActions.action_chaperone_User(token)),
     [dispatch],
   );
-  const loadChats = () => {
+  const loadChats = (opens: boolean) => {
     const token = frame.token();
-    const ask = { token, page: 1 };
-    asked.current = ask;
-    dispatch(StoreActions.action_chatIndax(ask));
+    const argument = { token, page: 1 };
+    asked.current = { argument, opens };
+    dispatch(StoreActions.action_chatIndax(argument));
     dispatch(StoreActions.actionChat_Summary(token));
     dispatch(StoreActions.actionTeroka_Summary(token));
   };
 
-  useStoreResult(selectChaperoneMembers, (reply) => {
-    if (!reply || !succeeded(reply)) return;
+  useStoreResult(selectChaperoneMembers, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply) return;
+    if (!succeeded(reply)) return void signOutIfChaperoneRefused(dispatch, reply);
     setUser(reply.data ?? []);
     const now = frame.current();
     if (now !== P.chatList && now !== P.chat) frame.show(P.candidates, 'none');
   });
 
-  useStoreResult(selectChaperoneActivation, (reply) => {
-    if (!reply) return;
+  useStoreResult(selectChaperoneActivation, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== activating.current) return;
+    activating.current = null;
     if (!succeeded(reply)) {
       dispatch(StoreActions.action_loading_page(false));
+      signOutIfChaperoneRefused(dispatch, reply);
       return;
     }
     userSelected.current = reply.data?.ref_id ?? null;
-    loadChats();
+    loadChats(true);
   });
 
-  useStoreResult(selectChatIndex, (reply) => {
-    if (!reply || userSelected.current === null || requestOf(reply) !== asked.current) return;
+  useStoreResult(selectChatIndex, (_next, _previous, arrived) => {
+    const reply = arrived();
+    const wait = asked.current;
+    if (!reply || !wait || userSelected.current === null) return;
+    if (requestOf(reply) !== wait.argument) return;
     asked.current = null;
     dispatch(StoreActions.action_loading_page(false));
     if (!succeeded(reply)) {
+      if (signOutIfChaperoneRefused(dispatch, reply)) return;
       dispatch(StoreActions.action_toast(failureText(reply), INDEX_TOAST_MS, 'error'));
       return;
     }
     setListChat(reply.data ?? []);
-    if (frame.current() !== P.chatList) frame.show(P.chatList, 'none');
+    if (wait.opens && frame.current() !== P.chatList) frame.show(P.chatList, 'none');
   });
 
   return {
@@ -78,10 +95,10 @@ export function useChaperoneMode(frame: Frame) {
     listChat,
     profileChat,
     f_activate: (candidate: ChaperoneCandidate) => {
+      const argument = { user: candidate.id, token: frame.token() };
+      activating.current = argument;
       dispatch(StoreActions.action_loading_page(true));
-      dispatch(
-        StoreActions.action_chaperone_ActivateUser({ user: candidate.id, token: frame.token() }),
-      );
+      dispatch(StoreActions.action_chaperone_ActivateUser(argument));
     },
     f_getChat: (chat: ChatRecord) => {
       setProfileChat(chat);
@@ -92,6 +109,6 @@ export function useChaperoneMode(frame: Frame) {
       asked.current = null;
       setListChat(null);
     },
-    reloadChats: loadChats,
+    reloadChats: () => loadChats(false),
   };
 }

@@ -4,6 +4,7 @@ import type { ChaperonePhone } from '@/api';
 import { keepChaperoneSignIn } from '@/app/session';
 import {
   StoreActions,
+  requestOf,
   selectChaperoneCode,
   selectChaperoneSignIn,
   succeeded,
@@ -35,15 +36,23 @@ export function useChaperoneSignIn(frame: Frame, f_user: (token: string) => void
     setVisible(true);
   };
 
-  useStoreResult(selectChaperoneCode, (reply) => {
-    if (!reply) return;
+  // the code request and the sign-in awaiting their answers
+  const codeAsked = useRef<object | null>(null);
+  const signInAsked = useRef<object | null>(null);
+
+  useStoreResult(selectChaperoneCode, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== codeAsked.current) return;
+    codeAsked.current = null;
     if (!succeeded(reply)) return refuse('phone');
     // a resend's answer leaves the code page as it is
     if (frame.current() === P.login) frame.show(P.code, 'none');
   });
 
-  useStoreResult(selectChaperoneSignIn, (reply) => {
-    if (!reply) return;
+  useStoreResult(selectChaperoneSignIn, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== signInAsked.current) return;
+    signInAsked.current = null;
     if (!succeeded(reply)) return refuse('code');
     frame.show(P.candidates, 'none');
     f_user(reply.token);
@@ -58,10 +67,14 @@ export function useChaperoneSignIn(frame: Frame, f_user: (token: string) => void
     f_Otp: (record: ChaperonePhone) => {
       kept.current = { phone_code: record.phone_code, phone: record.phone };
       setPhone(kept.current);
+      codeAsked.current = record;
       dispatch(StoreActions.action_chaperone_Otpt(record));
     },
-    f_login: ({ code }: { code: string }) =>
-      dispatch(StoreActions.action_chaperone_Login({ ...kept.current, code })),
+    f_login: ({ code }: { code: string }) => {
+      const argument = { ...kept.current, code };
+      signInAsked.current = argument;
+      dispatch(StoreActions.action_chaperone_Login(argument));
+    },
     errorType,
     isVisible,
     closeInvalid: () => {

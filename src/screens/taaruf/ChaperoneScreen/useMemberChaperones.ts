@@ -1,10 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ChaperoneRecord } from '@/api';
+import { signOutIfRefused } from '@/app/session';
 import { useLater } from '@/components';
 import {
   StoreActions,
   isRecord,
+  requestOf,
   selectChaperoneInvite,
   selectChaperoneList,
   selectChaperoneRemoval,
@@ -31,7 +33,7 @@ function refusalText(refusal: unknown): string | null {
 
 /**
  * The member's side: the registered list, the registration and the removal,
- * each reply taken once when it arrives, and the success and error notices.
+ * each answer to her own call taken once, and the success and error notices.
  */
 export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[] | null) {
   const dispatch = useAppDispatch();
@@ -41,7 +43,9 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
   const [modalType, setModalType] = useState<4 | 5 | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [inviting, setInviting] = useState(false);
-  const load = useRef(false);
+  // the registration and the removal awaiting their answers
+  const invited = useRef<object | null>(null);
+  const removed = useRef<object | null>(null);
 
   const f_list = useCallback(
     () => dispatch(StoreActions.action_chaperone_list(frame.token())),
@@ -53,28 +57,34 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
     later(NOTICE_MS, () => setModalType(null));
   };
 
-  useStoreResult(selectChaperoneList, (reply) => {
-    if (!reply || !succeeded(reply)) return;
-    load.current = false;
+  useStoreResult(selectChaperoneList, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply) return;
+    if (!succeeded(reply)) {
+      if (signOutIfRefused(dispatch, reply)) return;
+      // a reload that failed after a registration frees the form to try again
+      return setInviting(false);
+    }
     const data = reply.data ?? [];
     setList(data.length ? data : null);
     frame.show(data.length ? P.list : P.intro, 'none');
   });
 
-  useStoreResult(selectChaperoneInvite, (reply) => {
-    if (!reply) return;
-    if (succeeded(reply)) {
-      if (load.current) return;
-      load.current = true;
-      notice(4);
-      return;
-    }
+  useStoreResult(selectChaperoneInvite, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== invited.current) return;
+    invited.current = null;
+    if (succeeded(reply)) return notice(4);
+    if (signOutIfRefused(dispatch, reply)) return;
     setInviting(false);
     setErrorMessage(refusalText(reply) ?? '');
   });
 
-  useStoreResult(selectChaperoneRemoval, (reply) => {
-    if (!reply || !succeeded(reply)) return;
+  useStoreResult(selectChaperoneRemoval, (_next, _previous, arrived) => {
+    const reply = arrived();
+    if (!reply || requestOf(reply) !== removed.current) return;
+    removed.current = null;
+    if (!succeeded(reply)) return void signOutIfRefused(dispatch, reply);
     setDeleteSesion(false);
     notice(5);
   });
@@ -87,11 +97,16 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
     inviting,
     setInviting,
     btn_save: (registration: Registration) => {
+      const argument = { ...registration, token: frame.token() };
+      invited.current = argument;
       setInviting(true);
-      dispatch(StoreActions.action_chaperone_invite({ ...registration, token: frame.token() }));
+      dispatch(StoreActions.action_chaperone_invite(argument));
     },
-    removeList: ({ ids }: { ids: number[] }) =>
-      dispatch(StoreActions.action_chaperone_deleteList({ ids, token: frame.token() })),
+    removeList: ({ ids }: { ids: number[] }) => {
+      const argument = { ids, token: frame.token() };
+      removed.current = argument;
+      dispatch(StoreActions.action_chaperone_deleteList(argument));
+    },
     modalType,
     errorMessage,
     closeError: () => setErrorMessage(null),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import type { RequestRecord } from '@/api';
+import { StoreActions } from '@/store';
 import { navigationRef } from '@/app/navigation';
 import { memberRecord } from '@test/fixtures';
 import { currentRoute, mountRoute, routesArrive } from '@test/mountRoute';
@@ -127,14 +128,52 @@ describe('the lists', () => {
     expect(refreshing()).toBe(false);
   });
 
-  it('take no list while another screen lies over it', async () => {
-    const later = deferred();
-    await open({ apiRequestIndex: () => later.promise });
-    act(() => navigationRef.navigate('GoldScreen' as never));
-    later.resolve(page([photoAsked]));
+  it('takes on return the pages answered while another screen lay over it, and pages on to the last', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const firsts = [heightAsked];
+    const { fake } = await open({
+      apiRequestIndex: (a: unknown) =>
+        (a as Asked).page === 1
+          ? {
+              ...page((a as Asked).type === 'received' ? firsts : []),
+              pagination: { current_page: 1, last_page: 2, total: 2, per_page: 1 },
+            }
+          : new Promise((resolve) => answers.push(resolve)),
+    });
+    const end = () => act(() => screen.getByTestId('requests-list-received').props.onEndReached());
+    end();
     await settle();
+    expect(fake.callsOf('apiRequestIndex')).toHaveLength(3);
+    // the next page's spinner, at the foot of both tabs' lists
+    expect(spinners()).toBe(2);
+    act(() => navigationRef.navigate('GoldScreen' as never));
+    await act(async () =>
+      answers[0]({
+        ...page([photoAsked], 2),
+        pagination: { current_page: 2, last_page: 2, total: 2, per_page: 1 },
+      }),
+    );
     act(() => navigationRef.goBack());
-    expect(screen.queryByTestId('requests-row-received-11')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('requests-row-received-11')).toBeTruthy();
+    expect(spinners()).toBe(0);
+    // the last page is held: the end asks nothing more
+    end();
+    await settle();
+    expect(fake.callsOf('apiRequestIndex')).toHaveLength(3);
+  });
+
+  it('take only the answers to their own calls, whatever the result names', async () => {
+    const { store } = await open();
+    lists.received = [request({ id: 31 })];
+    await act(async () => {
+      store.dispatch(
+        StoreActions.action_Request_index({ token: 'tok', page: 1, name: NAMES, type: 'received' }),
+      );
+    });
+    await settle();
+    expect(screen.queryByTestId('requests-row-received-31')).toBeNull();
+    expect(screen.getByTestId('requests-row-received-11')).toBeTruthy();
   });
 });
 
@@ -176,6 +215,43 @@ describe('a photo request', () => {
     expect(screen.queryByTestId('request-detail-approve')).toBeNull();
     press('request-detail-close');
     expect(screen.queryByTestId('request-detail')).toBeNull();
+  });
+
+  it('an approve answered while another screen lay over it shows its outcome on return', async () => {
+    const answer = deferred();
+    await open({ apiRequestApprove: () => answer.promise });
+    press('requests-row-received-11');
+    press('request-detail-approve');
+    act(() => navigationRef.navigate('GoldScreen' as never));
+    lists.received = [{ ...photoAsked, status: 'approved' }, heightAsked];
+    await act(async () => answer.resolve({ status: 'success', message: 'Approved', data: {} }));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(photo().props.blurRadius).toBe(0);
+    expect(screen.queryByTestId('request-detail-approve')).toBeNull();
+  });
+
+  it('stays busy until the fetch of its own page answers, whatever list comes first', async () => {
+    const refetch = deferred();
+    let approved = false;
+    const { fake } = await open({
+      apiRequestApprove: () => ((approved = true), { status: 'success', data: {} }),
+      // the first load after the approve is the fetch of its page
+      apiRequestIndex: (a: unknown) =>
+        approved && !(approved = false) ? refetch.promise : page(lists[(a as Asked).type]),
+    });
+    press('requests-row-received-11');
+    press('request-detail-approve');
+    await settle();
+    // a refresh answered meanwhile
+    await act(async () => screen.getByTestId('requests-list-received').props.onRefresh());
+    await settle();
+    press('request-detail-approve');
+    await settle();
+    expect(fake.callsOf('apiRequestApprove')).toHaveLength(1);
+    refetch.resolve(page([{ ...photoAsked, status: 'approved' }, heightAsked]));
+    await settle();
+    expect(photo().props.blurRadius).toBe(0);
   });
 });
 

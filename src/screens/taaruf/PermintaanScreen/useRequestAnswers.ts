@@ -5,7 +5,6 @@ import { signOutIfRefused, useSession } from '@/app/session';
 import { failureText } from '@/components';
 import {
   StoreActions,
-  isRecord,
   requestOf,
   selectRequestApprove,
   selectRequestCancel,
@@ -19,9 +18,9 @@ import {
 import type { RequestList } from '../requestList';
 
 import type { Answer } from './pages/RequestDetail';
-import { UNLOCK_NAMES } from './rules';
 
 type Pressed = { answer: Answer; id: number };
+type Waiting = Pressed & { argument: object };
 
 /**
  * Approve, reject and cancel of the open request: one press each, busy until
@@ -33,11 +32,11 @@ export function useRequestAnswers(list: RequestList) {
   const navigation = useNavigation();
   const { currentToken } = useSession();
   const [busy, setBusy] = useState<Pressed | null>(null);
-  // the answer in flight and the request it was for
-  const waiting = useRef<Pressed | null>(null);
-  // a decided answer stays busy until its page comes back, so the old
-  // controls cannot be pressed again in between
-  const refetching = useRef(false);
+  // the answer in flight, the request it was for and its call
+  const waiting = useRef<Waiting | null>(null);
+  // A decided answer stays busy until the fetch of its page comes back, so
+  // the old controls cannot be pressed again in between: that fetch's call.
+  const refetching = useRef<unknown>(null);
   const [error, setError] = useState<string | null>(null);
 
   const answer = useCallback(
@@ -46,32 +45,34 @@ export function useRequestAnswers(list: RequestList) {
       const token = currentToken();
       if (waiting.current || refetching.current || !open || token === null) return;
       const id = open.id;
-      waiting.current = { answer: kind, id };
-      setBusy(waiting.current);
-      if (kind === 'approve') dispatch(StoreActions.action_Request_Approve({ id, token }));
-      else if (kind === 'reject')
-        dispatch(StoreActions.action_Request_Reject({ id, token, text: '' }));
-      else dispatch(StoreActions.action_Request_Cancel({ id, token }));
+      const plain = { id, token };
+      const reason = { id, token, text: '' };
+      waiting.current = { answer: kind, id, argument: kind === 'reject' ? reason : plain };
+      setBusy({ answer: kind, id });
+      if (kind === 'approve') dispatch(StoreActions.action_Request_Approve(plain));
+      else if (kind === 'reject') dispatch(StoreActions.action_Request_Reject(reason));
+      else dispatch(StoreActions.action_Request_Cancel(plain));
     },
     [currentToken, dispatch, list],
   );
 
-  const take = (kind: Answer) => (result: unknown) => {
+  const take = (kind: Answer, result: unknown) => {
     const asked = waiting.current;
-    if (!result || asked?.answer !== kind) return;
-    const argument = requestOf(result);
-    if (isRecord(argument) && argument.id !== asked.id) return;
+    if (!result || asked?.answer !== kind || requestOf(result) !== asked.argument) return;
     waiting.current = null;
     const focused = navigation.isFocused();
     const stillOpen = list.currentOpen()?.id === asked.id;
-    if (kind !== 'cancel' && succeeded(result) && focused && stillOpen) {
-      refetching.current = true;
-      list.refetchOpen();
-      return;
+    // A decided request shows its outcome also when it came while another
+    // screen lay over this one: the list takes its page on return. Only a
+    // refusal goes untold then.
+    if (kind !== 'cancel' && succeeded(result) && stillOpen) {
+      refetching.current = list.refetchOpen();
+      if (refetching.current) return;
     }
     setBusy(null);
-    if (signOutIfRefused(dispatch, result) || !focused) return;
+    if (signOutIfRefused(dispatch, result)) return;
     if (!succeeded(result)) {
+      if (!focused) return;
       const message = failureText(result);
       // with the sheet gone the app's own error notice tells it
       if (stillOpen) setError(message);
@@ -82,15 +83,14 @@ export function useRequestAnswers(list: RequestList) {
     // closed before the answer came: its row is out of date
     else list.load(kind === 'cancel' ? 'sent' : 'received', 1);
   };
-  useStoreResult(selectRequestApprove, take('approve'));
-  useStoreResult(selectRequestReject, take('reject'));
-  useStoreResult(selectRequestCancel, take('cancel'));
-  // whatever the page brought, merged or failed, the press is over
-  useStoreResult(selectRequestIndex, (result) => {
-    if (!result || !refetching.current) return;
-    const asked = requestOf(result);
-    if (isRecord(asked) && asked.name !== UNLOCK_NAMES) return;
-    refetching.current = false;
+  useStoreResult(selectRequestApprove, (_next, _previous, arrived) => take('approve', arrived()));
+  useStoreResult(selectRequestReject, (_next, _previous, arrived) => take('reject', arrived()));
+  useStoreResult(selectRequestCancel, (_next, _previous, arrived) => take('cancel', arrived()));
+  // whatever its page brought, merged or failed, the press is over
+  useStoreResult(selectRequestIndex, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result || !refetching.current || requestOf(result) !== refetching.current) return;
+    refetching.current = null;
     setBusy(null);
   });
 

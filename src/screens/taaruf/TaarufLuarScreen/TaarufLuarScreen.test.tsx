@@ -8,7 +8,7 @@ import { StoreActions, selectDefaultError, type AppStore } from '@/store';
 import { createFakeApi, type FakeApi } from '@test/fakeApi';
 import { memberRecord } from '@test/fixtures';
 import { fillFromLibrary, watchUploads, type Upload } from '@test/icUploads';
-import { currentRoute, mountRoute, routesArrive } from '@test/mountRoute';
+import { currentRoute, mountRoute, rootRouteNames, routesArrive } from '@test/mountRoute';
 import { pressHardwareBack } from '@test/platformMocks';
 import { advance, settle, withFakeTimers } from '@test/store';
 
@@ -200,26 +200,27 @@ describe('the lists', () => {
     expect(rows('received')).toHaveLength(5);
   });
 
-  it('take their results while another screen lies over them', async () => {
+  it('take the answers to their own calls while another screen lies over them, and no other', async () => {
     const lists = { received: [], sent: [] };
     const fake = server(lists);
     const { store } = await open({ lists, fake });
+    const refresh = screen.getByTestId('taaruf-list-received').props.onRefresh;
     act(() => navigationRef.navigate('PermintaanScreen'));
     await settle();
     lists.received = seven() as never;
+    lists.sent = [sent(31)] as never;
+    // a load of the same name that this screen did not ask is not its own
     await act(async () => {
-      await store.dispatch(
-        StoreActions.action_Request_index({
-          token: 'tok',
-          page: 1,
-          name: 'taaruf',
-          type: 'received',
-        }),
+      store.dispatch(
+        StoreActions.action_Request_index({ token: 'tok', page: 1, name: 'taaruf', type: 'sent' }),
       );
     });
+    await act(async () => refresh());
+    await settle();
     act(() => navigationRef.goBack());
     await settle();
     expect(rows('received')).toHaveLength(5);
+    expect(rows('sent')).toHaveLength(0);
   });
 });
 
@@ -327,6 +328,54 @@ describe('the receiver’s answers', () => {
     await advance(4000);
     expect(screen.queryByTestId('taaruf-approved-modal')).toBeNull();
     expect(screen.getByTestId('taaruf-detail')).toBeTruthy();
+  });
+
+  it('takes no other screen’s approve as its own', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const fake = server(
+      { received: seven(), sent: [] },
+      {
+        apiRequestApprove: (a: unknown) =>
+          (a as { id: number }).id === 2
+            ? new Promise((resolve) => (answer = resolve))
+            : { status: 'success', data: {} },
+      },
+    );
+    const { store } = await open({ fake });
+    await openRow(1);
+    press('taaruf-detail-accept');
+    press('taaruf-detail-sendApprove');
+    // an unlock request approved elsewhere answers first
+    await act(async () => {
+      store.dispatch(StoreActions.action_Request_Approve({ id: 17, token: 'tok' }));
+    });
+    await settle();
+    expect(screen.queryByTestId('taaruf-approved-modal')).toBeNull();
+    expect(screen.queryByTestId('taaruf-detail-contact')).toBeNull();
+    await act(async () => answer({ status: 'success', data: { taaruf_luar_info: null } }));
+    expect(screen.getByTestId('taaruf-approved-modal')).toBeTruthy();
+    await advance(4000);
+  });
+
+  it('an approve answered while another screen lay over it shows its outcome on return', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const fake = server(
+      { received: seven(), sent: [] },
+      { apiRequestApprove: () => new Promise((resolve) => (answer = resolve)) },
+    );
+    await open({ fake });
+    await openRow(1);
+    press('taaruf-detail-accept');
+    press('taaruf-detail-sendApprove');
+    act(() => navigationRef.navigate('PermintaanScreen'));
+    await settle();
+    const info = { name: 'Ahmad', phone_code: '60', phone: '199' };
+    await act(async () => answer({ status: 'success', data: { taaruf_luar_info: info } }));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.getByTestId('taaruf-detail-contact')).toHaveTextContent(/Ahmad.*60199/s);
+    expect(controls()).toEqual(['close']);
+    await advance(4000);
   });
 
   it('the reject form sends only a typed reason, spaces too, and starts empty each time', async () => {
@@ -456,18 +505,71 @@ describe('the identity-card sheet', () => {
     expect(detailText()).toHaveTextContent(translate('taaruf.desc_received_ic_pending'));
   });
 
-  it('a failed send is told and the page starts again empty', async () => {
+  it('a card whose send is answered while another screen lies over it shows the outcome on return', async () => {
+    const lists = unverifiedList();
+    let answer: (value: unknown) => void = () => undefined;
+    const fake = server(lists, {
+      apiICSendVerify: () => new Promise((resolve) => (answer = resolve)),
+    });
+    uploads = watchUploads();
+    await open({ fake, member: me(unverified) });
+    await openRow(0);
+    press('taaruf-detail-verifyIc');
+    await settle();
+    await fillAndSend();
+    act(() => navigationRef.navigate('PermintaanScreen'));
+    await settle();
+    await act(async () => answer({ status: 'success', message: 'ok' }));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.queryAllByTestId('taaruf-ic-sheet')).toHaveLength(0);
+    lists.received = [received(1, {}, submitted), received(2, {}, submitted)];
+    await advance(4000);
+    expect(detailText()).toHaveTextContent(translate('taaruf.desc_received_ic_pending'));
+  });
+
+  it('a failed send is told, keeps both photos and sends them again once', async () => {
     const fake = server(unverifiedList(), {
       apiICSendVerify: { fail: { status: 'error', message: 'Gambar kabur' } },
     });
     const store = await sendCard(fake);
     expect(shownError(store)).toMatchObject({ show: true, message: 'Gambar kabur' });
     expect(screen.getByTestId('taaruf-ic-sheet')).toBeTruthy();
-    expect(disabled('ic-send')).toBe(true);
-    expect(screen.queryByTestId('ic-box-1-remove')).toBeNull();
-    // and the card goes again
-    await fillAndSend();
-    expect(fake.callsOf('apiICSendVerify')).toHaveLength(2);
+    expect(screen.getByTestId('ic-box-1-remove')).toBeTruthy();
+    expect(screen.getByTestId('ic-box-2-remove')).toBeTruthy();
+    expect(disabled('ic-send')).toBe(false);
+    fake.reply('apiICSendVerify', { status: 'success', message: 'ok' });
+    press('ic-send');
+    press('ic-send');
+    await settle();
+    expect(fake.callsOf('apiICSendVerify')).toEqual([
+      { token: 'tok', media: ['tmp/front', 'tmp/back'] },
+      { token: 'tok', media: ['tmp/front', 'tmp/back'] },
+    ]);
+    expect(screen.getByTestId('taaruf-ic-sent-modal')).toBeTruthy();
+    await advance(4000);
+  });
+});
+
+describe('a token the server no longer takes', () => {
+  const refused = { fail: { message: 'Not authenticated', status: 'error' } };
+
+  it.each([
+    ['the lists', { apiRequestIndex: refused }],
+    ['an approve', { apiRequestApprove: refused }],
+  ])('signs her out from %s, with no error shown', async (what, replies) => {
+    const lists = { received: seven(), sent: [] };
+    const fake = createFakeApi({ apiRequestIndex: pageAnswer(lists), ...replies });
+    const { store } = await open({ lists, fake });
+    if (what === 'an approve') {
+      await openRow(0);
+      press('taaruf-detail-accept');
+      press('taaruf-detail-sendApprove');
+      await settle();
+    }
+    await settle();
+    expect(rootRouteNames()).toEqual(['Auth']);
+    expect(shownError(store)).toBeNull();
   });
 });
 

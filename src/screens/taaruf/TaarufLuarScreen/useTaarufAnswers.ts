@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestRecord } from '@/api';
-import { useSession } from '@/app/session';
+import { signOutIfRefused, useSession } from '@/app/session';
 import { failureText, useLater, useLatest } from '@/components';
 import {
   StoreActions,
+  requestOf,
   selectRequestApprove,
   selectRequestCancel,
   selectRequestReject,
@@ -41,8 +42,8 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
   const [cancelShown, setCancelShown] = useState(false);
   const [cancelBusy, setCancelBusy] = useState(false);
   const [approvedShown, setApprovedShown] = useState(false);
-  // the answer in flight and its request: its result alone is taken, once
-  const asked = useRef<Answer | null>(null);
+  // the answer in flight and its call: its result alone is taken, once
+  const asked = useRef<{ answer: Answer; argument: object } | null>(null);
   const askedId = useRef<number | undefined>(undefined);
   const { patchOpen, refetchOpen } = list;
   const sentReason = useLatest(reason);
@@ -57,46 +58,51 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
   // closes the confirmation.
   useEffect(() => {
     if (list.merged.received === 0) return;
-    if (asked.current !== 'approve' && asked.current !== 'reject') {
+    if (asked.current?.answer !== 'approve' && asked.current?.answer !== 'reject') {
       setModeState('choice');
       setSending(false);
     }
   }, [list.merged.received]);
   useEffect(() => {
     if (list.merged.sent === 0) return;
-    if (asked.current !== 'cancel') setCancelShown(false);
+    if (asked.current?.answer !== 'cancel') setCancelShown(false);
   }, [list.merged.sent]);
 
   const ask = (answer: Answer, request: RequestRecord) => {
     if (asked.current) return;
-    asked.current = answer;
-    askedId.current = request.id;
     const token = currentToken() ?? '';
     const { id } = request;
+    const plain = { id, token };
+    const reason = { id, token, text: sentReason.get() };
+    asked.current = { answer, argument: answer === 'reject' ? reason : plain };
+    askedId.current = id;
     if (answer === 'cancel') {
       setCancelBusy(true);
-      dispatch(StoreActions.action_Request_Cancel({ id, token }));
+      dispatch(StoreActions.action_Request_Cancel(plain));
       return;
     }
     setSending(true);
-    if (answer === 'approve') dispatch(StoreActions.action_Request_Approve({ id, token }));
-    else dispatch(StoreActions.action_Request_Reject({ id, token, text: sentReason.get() }));
+    if (answer === 'approve') dispatch(StoreActions.action_Request_Approve(plain));
+    else dispatch(StoreActions.action_Request_Reject(reason));
   };
 
   // Takes the result of the answer in flight; false when it is not ours.
   const take = (answer: Answer, result: unknown) => {
-    if (result === null || asked.current !== answer) return false;
+    const wait = asked.current;
+    if (!result || wait?.answer !== answer || requestOf(result) !== wait.argument) return false;
     asked.current = null;
-    const focused = navigation.isFocused();
-    if (focused && succeeded(result)) return true;
+    // a decided request shows its outcome also when it came while another
+    // screen lay over this one; only a refusal then goes untold
+    if (succeeded(result)) return true;
     setSending(false);
     setCancelBusy(false);
-    // what came while another screen lay over this one is not told
-    if (focused) showFailure(dispatch, result);
+    if (!signOutIfRefused(dispatch, result) && navigation.isFocused())
+      showFailure(dispatch, result);
     return false;
   };
 
-  useStoreResult(selectRequestApprove, (result) => {
+  useStoreResult(selectRequestApprove, (_next, _previous, arrived) => {
+    const result = arrived();
     if (!take('approve', result) || !succeeded(result)) return;
     closeIc();
     setSending(false);
@@ -108,8 +114,8 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
     setModeState('choice');
     later(SUCCESS_SHOWN_MS, () => setApprovedShown(false));
   });
-  useStoreResult(selectRequestReject, (result) => {
-    if (!take('reject', result)) return;
+  useStoreResult(selectRequestReject, (_next, _previous, arrived) => {
+    if (!take('reject', arrived())) return;
     closeIc();
     // shown at once, then the server's copy from the page that holds it
     patchOpen({ status: 'rejected', response: sentReason.get() }, askedId.current);
@@ -117,8 +123,8 @@ export function useTaarufAnswers(list: RequestList, closeIc: () => void) {
     setModeState('choice');
     refetchOpen();
   });
-  useStoreResult(selectRequestCancel, (result) => {
-    if (!take('cancel', result)) return;
+  useStoreResult(selectRequestCancel, (_next, _previous, arrived) => {
+    if (!take('cancel', arrived())) return;
     closeIc();
     patchOpen({ status: 'canceled' }, askedId.current);
     setCancelShown(false);

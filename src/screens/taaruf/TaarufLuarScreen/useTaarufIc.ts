@@ -13,8 +13,8 @@ import { showFailure } from './useTaarufAnswers';
 /**
  * The identity-card sheet over the detail: it hosts the identity-card page;
  * a sent card shows the screen's success, and after it the received list's
- * page 1 gives the open request the server's copy. A failed send is told and
- * the page is built anew, so the card can be sent again.
+ * page 1 gives the open request the server's copy. A failed send is told;
+ * the page keeps both photos and frees its Send, so the card goes again.
  */
 export function useTaarufIc(list: RequestList) {
   const dispatch = useAppDispatch();
@@ -22,12 +22,11 @@ export function useTaarufIc(list: RequestList) {
   const later = useLater();
   const [shown, setShown] = useState(false);
   const [sentShown, setSentShown] = useState(false);
-  // a new page after a failed send
-  const [build, setBuild] = useState(0);
   const { load } = list;
 
+  // Its own send's answer is taken also while another screen lies over this
+  // one, so Send never waits for ever; only a refusal then goes untold.
   const host = useICVerificationHost({
-    accepts: () => navigation.isFocused(),
     onSent: () => {
       host.setCameraOn(false);
       setShown(false);
@@ -38,16 +37,14 @@ export function useTaarufIc(list: RequestList) {
       });
     },
     onFailed: (failure) => {
-      showFailure(dispatch, failure);
+      if (navigation.isFocused()) showFailure(dispatch, failure);
       host.setCameraOn(false);
-      setBuild((n) => n + 1);
     },
   });
 
   return {
     shown,
     sentShown,
-    build,
     page: host.page,
     open: () => setShown(true),
     close: () => setShown(false),

@@ -236,7 +236,7 @@ describe('the identity card on page 2', () => {
     );
   });
 
-  it('a failed send is told and gives an empty form to send again', async () => {
+  it('a failed send is told, keeps both photos and sends them again once', async () => {
     const t = open({
       page: 2,
       replies: { apiICSendVerify: { fail: { status: 'error', message: 'Gambar kabur' } } },
@@ -248,13 +248,19 @@ describe('the identity card on page 2', () => {
     expect(errorsRaised(t.actions)).toEqual(['Gambar kabur']);
     expect(shownPage()).toBe('meter-page-2');
     expect(screen.queryByTestId('meter-success-title')).toBeNull();
-    expect(screen.getByTestId('ic-send').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('ic-box-1-remove')).toBeTruthy();
+    expect(screen.getByTestId('ic-box-2-remove')).toBeTruthy();
+    expect(screen.getByTestId('ic-send').props.accessibilityState?.disabled).toBe(false);
 
     t.fake.reply('apiICSendVerify', { status: 'success' });
-    await fill();
+    press('ic-send');
     press('ic-send');
     await settle();
-    expect(t.fake.callsOf('apiICSendVerify')).toHaveLength(2);
+    expect(t.fake.callsOf('apiICSendVerify')).toEqual([
+      { token: 'tok', media: ['tmp/front', 'tmp/back'] },
+      { token: 'tok', media: ['tmp/front', 'tmp/back'] },
+    ]);
     expect(screen.getByTestId('meter-success-title')).toBeTruthy();
+    await advance(4000);
   });
 });

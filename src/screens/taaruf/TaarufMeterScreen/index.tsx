@@ -81,7 +81,7 @@ export function TaarufMeterScreen({ route }: Props) {
         canSend={!!chat.detailChat?.other_participant?.user}
       />
     ),
-    [P.ic]: () => <ICVerificationPage key={card.build} {...card.page} />,
+    [P.ic]: () => <ICVerificationPage {...card.page} />,
   };
 
   const page = pager.page;

@@ -16,16 +16,14 @@ type Options = {
 /**
  * The identity-card page's host: a sent card shows its success for
  * IC_SENT_SHOWN_MS, then the chat is reloaded and the screen goes back; a
- * failed send is told in the default-error modal and the page is built anew,
- * empty, so the card can be sent again.
+ * failed send is told in the default-error modal; the page keeps both photos
+ * and frees its Send, so the card goes again.
  */
 export function useMeterCard(options: Options) {
   const dispatch = useAppDispatch();
   const later = useLater();
   const latest = useLatest(options);
   const [modalSuccess, setModalSuccess] = useState(false);
-  // a new value builds a new page
-  const [build, setBuild] = useState(0);
 
   const ic = useICVerificationHost({
     onSent: () => {
@@ -41,9 +39,8 @@ export function useMeterCard(options: Options) {
     onFailed: (failure) => {
       dispatch(StoreActions.action_default_error({ show: true, message: failureText(failure) }));
       ic.setCameraOn(false);
-      setBuild((count) => count + 1);
     },
   });
 
-  return { page: ic.page, build, modalSuccess };
+  return { page: ic.page, modalSuccess };
 }

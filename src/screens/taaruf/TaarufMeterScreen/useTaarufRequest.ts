@@ -57,10 +57,10 @@ export function useTaarufRequest(options: Options) {
 
   useStoreResult(
     { request: selectUnlockRequest, chat: selectChatShow },
-    ({ request, chat }, previous) => {
+    (_next, _previous, arrived) => {
       const now = latest.get();
-      const ours = sent.current !== null && requestOf(request) === sent.current;
-      if (request && request !== previous.request && ours) {
+      const request = arrived('request');
+      if (request && sent.current !== null && requestOf(request) === sent.current) {
         sent.current = null;
         if (succeeded(request)) {
           now.reload();
@@ -70,7 +70,8 @@ export function useTaarufRequest(options: Options) {
         dispatch(StoreActions.action_default_error({ show: true, message: failureText(request) }));
         now.btn_back();
       }
-      if (chat !== previous.chat) now.takeChat(chat);
+      const chat = arrived('chat');
+      if (chat) now.takeChat(chat);
     },
   );
 

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestRecord } from '@/api';
-import { useSession } from '@/app/session';
+import { signOutIfRefused, useSession } from '@/app/session';
 import { useLatest } from '@/components';
 import {
   StoreActions,
@@ -42,7 +42,10 @@ export type RequestListOptions = {
   initialOpen?: RequestRecord | null;
 };
 
-type AskedFor = { name?: unknown; type?: unknown };
+// A list load as this screen asked it; a result is taken only as the answer
+// to one of these.
+type Asked = { token: string; page: number; name: string; type: RequestType };
+type IndexResult = NonNullable<ReturnType<typeof selectRequestIndex>>;
 
 /**
  * The received and sent lists of one request name: first loads, results
@@ -74,11 +77,22 @@ export function useRequestList(options: RequestListOptions) {
   }, []);
   const activeType = (): RequestType => REQUEST_TYPES[shownIndex.current] ?? 'received';
 
+  // the loads awaiting their answers
+  const pending = useRef(new Set<unknown>());
+  // answers that came while another screen lay over this one, taken on return
+  const parked = useRef<IndexResult[]>([]);
+
+  // The argument of the load, or null while it waits for the token.
   const load = useCallback(
-    (type: RequestType, page: number) =>
-      whenToken((stored) =>
-        dispatch(StoreActions.action_Request_index({ token: stored, page, name, type })),
-      ),
+    (type: RequestType, page: number): Asked | null => {
+      let asked: Asked | null = null;
+      whenToken((stored) => {
+        asked = { token: stored, page, name, type };
+        pending.current.add(asked);
+        dispatch(StoreActions.action_Request_index(asked));
+      });
+      return asked;
+    },
     [dispatch, name, whenToken],
   );
 
@@ -88,25 +102,38 @@ export function useRequestList(options: RequestListOptions) {
     load('sent', 1);
   }, [load, skipFirstLoads]);
 
-  useStoreResult(selectRequestIndex, (result) => {
-    if (result === null) return;
-    const { options: now, userId: viewer } = latest.get();
-    if (!now.takeWhileBlurred && !navigation.isFocused()) return;
-    const asked = (requestOf(result) ?? {}) as AskedFor;
-    if (succeeded(result)) {
-      if (result.name !== now.name) return;
-      update((state) =>
-        mergeResult(state, result, {
-          userId: viewer,
-          keepWithoutReceiver: now.keepWithoutReceiver,
-        }),
-      );
+  // One of this screen's own loads answered, success or failure.
+  const take = useCallback(
+    (result: IndexResult) => {
+      const asked = requestOf(result) as Asked;
+      pending.current.delete(asked);
+      const { options: now, userId: viewer } = latest.get();
+      if (succeeded(result)) {
+        const page = { data: result.data, pagination: result.pagination, type: asked.type };
+        const merge = { userId: viewer, keepWithoutReceiver: now.keepWithoutReceiver };
+        update((state) => mergeResult(state, page, merge));
+      } else if (!signOutIfRefused(dispatch, result)) {
+        update((state) => failedResult(state, asked.type, now.failureClearsAll));
+      }
+    },
+    [dispatch, latest, update],
+  );
+
+  useStoreResult(selectRequestIndex, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result || !pending.current.has(requestOf(result))) return;
+    if (!latest.get().options.takeWhileBlurred && !navigation.isFocused()) {
+      parked.current.push(result);
       return;
     }
-    if (asked.name !== now.name) return;
-    const type = asked.type === 'received' || asked.type === 'sent' ? asked.type : null;
-    update((state) => failedResult(state, type, now.failureClearsAll));
+    take(result);
   });
+
+  useFocusEffect(
+    useCallback(() => {
+      for (const result of parked.current.splice(0)) take(result);
+    }, [take]),
+  );
 
   const onRefresh = useCallback(() => {
     update((state) => ({ ...state, refreshing: true }));
@@ -122,9 +149,10 @@ export function useRequestList(options: RequestListOptions) {
     load(type, page);
   }, [load, update]);
 
+  // The page that holds the open request, asked again; the load's argument.
   const refetchOpen = useCallback(() => {
     const asked = openPage(held.current, latest.get().userId);
-    if (asked) load(asked.type, asked.page);
+    return asked ? load(asked.type, asked.page) : null;
   }, [latest, load]);
 
   const setOpen = useCallback(

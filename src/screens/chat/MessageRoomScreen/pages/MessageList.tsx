@@ -82,11 +82,11 @@ function Flash({ children }: { children: ReactNode }) {
 const keyOf = (message: RoomMessage) => String(message._id);
 
 // Above the first message of a day.
-function DaySeparator({ createdAt }: { createdAt: string }) {
+function DaySeparator({ createdAt, testID }: { createdAt: string; testID: string }) {
   const { translate } = useTranslator();
   const label = dayLabel(createdAt);
   return (
-    <View style={styles.day}>
+    <View style={styles.day} testID={testID}>
       <View style={styles.pill}>
         <TextCustom bold style={styles.dayText}>
           {'key' in label ? translate(label.key) : label.date}
@@ -155,7 +155,7 @@ export function MessageList({
       const bubble = (
         <MessageBubble
           currentMessage={item}
-          position={item.user._id === ownId ? 'right' : 'left'}
+          position={sameId(item.user._id, ownId) ? 'right' : 'left'}
           nextMessage={messages[index - 1] ?? null}
           previousMessage={messages[index + 1] ?? null}
           extraData={extraData}
@@ -171,11 +171,14 @@ export function MessageList({
       ) : (
         bubble
       );
+      const shown = sameId(item._id, searchId) ? <Flash>{row}</Flash> : row;
+      if (!startsDay(item, older)) return shown;
+      // One child: an inverted list lays a cell's children out in reverse.
       return (
-        <>
-          {startsDay(item, older) ? <DaySeparator createdAt={item.createdAt} /> : null}
-          {searchId !== null && item._id === searchId ? <Flash>{row}</Flash> : row}
-        </>
+        <View>
+          <DaySeparator createdAt={item.createdAt} testID={`day-${item._id}`} />
+          {shown}
+        </View>
       );
     },
     [

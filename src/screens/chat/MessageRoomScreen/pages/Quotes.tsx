@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
-import type { RoomMessage, Sides } from '../model';
+import { sameId, type RoomMessage, type Sides } from '../model';
 
 // A message quoted in a bubble: its author, its text or "photo" with a
 // thumbnail; a tap brings the quoted message into view.
@@ -33,10 +33,9 @@ export function ReplyQuote({
       </View>
     );
   }
-  const author =
-    quoted.chat_participant_id === sides.other_user?.id
-      ? (sides.other_user?.user?.ref_id ?? '')
-      : translate('chat.label_bubble_self');
+  const author = sameId(quoted.chat_participant_id, sides.other_user?.id)
+    ? (sides.other_user?.user?.ref_id ?? '')
+    : translate('chat.label_bubble_self');
   const image = quoted.image ?? quoted.first_media;
   return (
     <Pressable
@@ -73,10 +72,9 @@ export function ReplyPreview({
   onClose: () => void;
 }) {
   const { translate } = useTranslator();
-  const author =
-    message.chat_participant_id === sides.user?.id
-      ? translate('chat.label_bubble_self')
-      : (message.user.name ?? '');
+  const author = sameId(message.chat_participant_id, sides.user?.id)
+    ? translate('chat.label_bubble_self')
+    : (message.user.name ?? '');
   return (
     <View style={styles.preview} testID="reply-preview">
       <View style={styles.quoteBody}>

@@ -97,7 +97,7 @@ export function UploadImagePage(props: QuestionPageProps) {
     onSent: setStored,
     deliver: (reply: UserReply, deleted: boolean) => {
       onlyDeleted.current = deleted;
-      expect();
+      expect(reply);
       dispatch(StoreActions.action_uploadImageProfile(reply));
     },
   });

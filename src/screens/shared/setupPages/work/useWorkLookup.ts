@@ -4,6 +4,8 @@ import type { LookupRecord, OccupationLookupRecord } from '@/api';
 import { failureText, useLaterSlot, useLatest } from '@/components';
 import {
   StoreActions,
+  isRecord,
+  requestOf,
   selectCareerLookup,
   selectOccupationLookup,
   succeeded,
@@ -76,7 +78,8 @@ export function useWorkLookup<K extends LookupKind>(
   useStoreResult(kind === 'occupation' ? selectOccupationLookup : selectCareerLookup, (reply) => {
     if (reply === null) return;
     const ok = succeeded(reply);
-    const verdict = watch.answered(ok, ok ? reply.text : undefined, reply);
+    const asked = requestOf(reply);
+    const verdict = watch.answered(ok, isRecord(asked) ? asked.text : undefined, reply);
     if (verdict === 'take' && ok) {
       latest.get().onEntries((Array.isArray(reply.data) ? reply.data : []) as Entries<K>);
     } else if (verdict && verdict !== 'take') tell(failureText(verdict.failed));

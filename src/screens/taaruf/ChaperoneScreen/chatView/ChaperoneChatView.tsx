@@ -16,6 +16,8 @@ import {
   useStoreResult,
 } from '@/store';
 
+import { signOutIfChaperoneRefused } from '../refusedSignIn';
+
 import { ChaperoneBubble } from './Bubble';
 import { sameRun, takePage, type ChaperoneMessage } from './message';
 import { RulesSheet } from './RulesSheet';
@@ -41,10 +43,12 @@ export function ChaperoneChatView({ detailChat, token, goBack }: Props) {
   }, [dispatch, token, detailChat.id]);
 
   // The page this view asked for, once, when it arrives.
-  useStoreResult(selectMessagePage, (page) => {
+  useStoreResult(selectMessagePage, (_next, _previous, arrived) => {
+    const page = arrived();
     if (!page || requestOf(page) !== asked.current) return;
     asked.current = null;
     if (succeeded(page)) setMessages((now) => takePage(now, page.data ?? [], detailChat));
+    else signOutIfChaperoneRefused(dispatch, page);
   });
 
   const renderItem = useCallback(

@@ -82,7 +82,15 @@ export function PhoneField({
 }
 
 const styles = StyleSheet.create({
-  flag: { flexDirection: 'row', alignItems: 'center', marginRight: whp(2) },
+  // the box has no padding of its own beside an icon: the flag keeps clear of
+  // its round end
+  flag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: whp(4),
+    gap: whp(1),
+    marginRight: whp(2),
+  },
   picker: {
     marginTop: whp(2),
     borderWidth: 1,

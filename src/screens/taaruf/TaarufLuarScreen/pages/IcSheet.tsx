@@ -28,7 +28,7 @@ export function IcSheet({ ic, back }: { ic: TaarufIc; back: () => void }) {
           </TextCustom>
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <ICVerificationPage key={ic.build} {...ic.page} />
+          <ICVerificationPage {...ic.page} />
         </ScrollView>
       </View>
     </SlideLayer>
