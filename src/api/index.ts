@@ -61,6 +61,7 @@ export {
   type ChaperonePhone,
 } from './chaperone';
 
+export { buildHeaders, type HeaderSet } from './headers';
 export { receiptImageName } from './payment';
 export { SignedStorage, type UploadOptions, type UploadProgress } from './storage';
 export { PhotoUpdate, type PhotoListUpdate } from './photoUpdate';

@@ -1,3 +1,4 @@
+import { buildHeaders } from '@/api';
 import type { AppConfig } from '@/config';
 
 export type RealtimeOptions = {
@@ -41,7 +42,7 @@ export function realtimeOptions(config: AppConfig, token: string): RealtimeOptio
     channelAuthorization: {
       transport: 'ajax',
       endpoint: config.domainAPI + '/broadcasting/auth',
-      headers: { Accept: 'application/json', Authorization: 'Bearer ' + token },
+      headers: buildHeaders('AuthHeaders', token),
     },
   };
 }

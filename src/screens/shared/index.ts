@@ -3,5 +3,5 @@ export { useSuccessSequence, SUCCESS_SHOWN_MS, HIDE_AFTER_LEAVING_MS } from './u
 export { HAND_OVER_MS, useRecordHandOver } from './useRecordHandOver';
 export { useWhenToken } from './useWhenToken';
 export { FilterPage, type FilterPageNumber } from './filterPages';
-// Reached by their own paths, so that only the screens that upload proofs load them.
-// usePrivateUpload, UPLOAD_BAR_MS, UploadView: ./usePrivateUpload; percentOf: ./percent
+// Reached by their own paths, so that only the screens that upload pictures load them.
+// useUpload, UPLOAD_BAR_MS, UploadView: ./useUpload; percentOf: ./percent

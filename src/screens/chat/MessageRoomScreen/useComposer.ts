@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { SignedStorage, isOn, isTransferAddress, type GifItem } from '@/api';
+import { isOn, isTransferAddress, type GifItem } from '@/api';
 import { StoredKey, readJson } from '@/app/storage';
 import { failureText, useIsMounted } from '@/components';
 import { onKeyboardShown } from '@/platform/keyboard';
+import { useUpload } from '@/screens/shared/useUpload';
 import { StoreActions, selectMember, useAppDispatch, useAppSelector } from '@/store';
 
 export const ERROR_TOAST_MS = 5000;
@@ -44,6 +45,8 @@ export function useComposer({
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();
   const member = useAppSelector(selectMember);
+  // the room's pictures are seen by the other member
+  const { store } = useUpload('public-read', () => token);
   const [onChangeText, setText] = useState('');
   const [isFillTyping, setFillTyping] = useState(false);
   const [emojiView, setEmojiView] = useState(false);
@@ -84,12 +87,9 @@ export function useComposer({
 
   const imageGif = useCallback(
     (uri: string, caption: string | null = null, onFailed?: () => void) => {
-      SignedStorage.uploadStore(uri, {
-        visibility: 'public-read',
-        headers: { Authorization: 'Bearer ' + token },
-      }).then(
-        (record) => {
-          send({ text: caption, media: record.key });
+      store(uri).then(
+        (key) => {
+          send({ text: caption, media: key });
           if (!mounted.current) return;
           setEmojiView(false);
           cancelReply();
@@ -101,7 +101,7 @@ export function useComposer({
         },
       );
     },
-    [cancelReply, dispatch, mounted, send, token],
+    [cancelReply, dispatch, mounted, send, store],
   );
 
   const openGelari = useCallback(async () => {

@@ -4,7 +4,7 @@ import type { OfflineReceipt, PaymentRecord, PaymentVia } from '@/api';
 import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 import { cropPicture, pickImage } from '@/screens/shared/media';
-import { usePrivateUpload } from '@/screens/shared/usePrivateUpload';
+import { useUpload } from '@/screens/shared/useUpload';
 
 import { offlineVia } from './rules';
 import type { SourceMode } from './pages/ProofPhoto';
@@ -29,7 +29,8 @@ export function useProofForm(
   const [imageSelected, setImageSelected] = useState<string | null>(null);
   const [viewImage, setViewImage] = useState<string | null>(null);
   const [desc, setDesc] = useState('');
-  const upload = usePrivateUpload(token);
+  // a receipt is never world-readable
+  const upload = useUpload('private', token);
 
   const openWays = () => {
     setMethod(via);

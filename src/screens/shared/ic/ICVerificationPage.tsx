@@ -17,11 +17,10 @@ import { useTranslator } from '@/lang';
 import type { Picture } from '@/platform/picture';
 
 import { CaptureCamera, CropDialog, SourceButtons, UploadModal } from '../media';
+import { UPLOAD_BAR_MS } from '../useUpload';
 
 import { CardSideBox } from './CardSideBox';
 import { useCardSides } from './useCardSides';
-
-export { percentOf } from './useCardSides';
 
 /** What Send hands the host: the token and the two storage keys, front first. */
 export type ICSend = { token: string; media: string[] };
@@ -39,8 +38,6 @@ export type ICVerificationPageProps = {
   cameraOn?: boolean;
   sendFailed?: boolean;
 };
-
-const BAR_MS = 1000;
 
 /**
  * The front and back of the member's identity card: each side from the back
@@ -162,7 +159,7 @@ export function ICVerificationPage({
         title={translate('profile.label_modal_ic')}
         progress={upload?.progress ?? 0}
         value={upload?.value ?? 0}
-        barMs={BAR_MS}
+        barMs={UPLOAD_BAR_MS}
         failedText={translate('profile.label_modal_ic_failed')}
         againTitle="Semula"
         cancelTitle="Batal"

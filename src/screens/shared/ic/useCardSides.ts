@@ -1,21 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { SignedStorage } from '@/api';
-import { useIsMounted, useLater } from '@/components';
+import { useIsMounted } from '@/components';
 import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 
 import { cropPicture, pickImage } from '../media';
-import { percentOf } from '../percent';
+import { useUpload } from '../useUpload';
 
 export type Side = 1 | 2;
 export type Uploaded = { image: string; key: string };
-type Upload = { failed: boolean; progress: number; value: number };
-
-const VALUE_LAG_MS = 600;
-const HIDE_AFTER_MS = 1500;
-
-export { percentOf };
 
 /**
  * The two sides of the card: the source sheet of the side tapped, the crop
@@ -23,15 +16,14 @@ export { percentOf };
  * another try and giving up. Only the last attempt's replies count.
  */
 export function useCardSides(token: string | null) {
-  const later = useLater();
+  // an identity card is never world-readable
+  const upload = useUpload('private', () => token);
   const mounted = useIsMounted();
   const [sides, setSides] = useState<Record<Side, Uploaded | null>>({ 1: null, 2: null });
   const [pic, setPic] = useState<Side>(1);
   const [sheet, setSheet] = useState(false);
   const [cropping, setCropping] = useState<Picture | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
-  const [upload, setUpload] = useState<Upload | null>(null);
-  const attempt = useRef(0);
 
   function openBox(side: Side) {
     setPic(side);
@@ -65,33 +57,11 @@ export function useCardSides(token: string | null) {
   }
 
   async function send(uri: string, side: Side) {
-    const run = ++attempt.current;
-    const current = () => mounted.current && attempt.current === run;
     setCropping(null);
-    setUpload({ failed: false, progress: 0, value: 0 });
-    try {
-      const reply = await SignedStorage.uploadStore(
-        uri,
-        // an identity card is never world-readable
-        { visibility: 'private', headers: { Authorization: 'Bearer ' + (token ?? '') } },
-        ({ loaded, total }) => {
-          if (!current()) return;
-          const percent = percentOf(loaded, total);
-          setUpload((now) => now && { ...now, progress: percent });
-          later(VALUE_LAG_MS, () => {
-            if (current()) setUpload((now) => now && { ...now, value: percent });
-          });
-        },
-      );
-      if (!current()) return;
-      setSides((now) => ({ ...now, [side]: { image: uri, key: reply.key } }));
-      setSelected(null);
-      later(HIDE_AFTER_MS, () => {
-        if (current()) setUpload(null);
-      });
-    } catch {
-      if (current()) setUpload((now) => ({ progress: 0, value: 0, ...now, failed: true }));
-    }
+    const key = await upload.start(uri);
+    if (key === null || !mounted.current) return;
+    setSides((now) => ({ ...now, [side]: { image: uri, key } }));
+    setSelected(null);
   }
 
   function again() {
@@ -99,16 +69,15 @@ export function useCardSides(token: string | null) {
   }
 
   function giveUp() {
-    attempt.current++;
+    upload.forget();
     setSelected(null);
-    setUpload(null);
   }
 
   return {
     sides,
     sheet,
     cropping,
-    upload,
+    upload: upload.view,
     openBox,
     closeSheet: () => setSheet(false),
     removeSide,

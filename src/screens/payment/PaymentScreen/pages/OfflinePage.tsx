@@ -15,7 +15,7 @@ import {
 import { getConfig } from '@/config';
 import { useTranslator } from '@/lang';
 import { openOutside } from '@/platform/links';
-import { UPLOAD_BAR_MS } from '@/screens/shared/usePrivateUpload';
+import { UPLOAD_BAR_MS } from '@/screens/shared/useUpload';
 
 import { DataOfflineMethod } from '../rules';
 import ProofPhoto from './ProofPhoto';

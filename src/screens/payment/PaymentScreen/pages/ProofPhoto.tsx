@@ -6,7 +6,7 @@ import { useTranslator } from '@/lang';
 import type { Crop } from '@/platform/imageEdit';
 import type { Picture } from '@/platform/picture';
 import { CaptureCamera, CropDialog, SourceButtons, UploadModal } from '@/screens/shared/media';
-import type { UploadView } from '@/screens/shared/usePrivateUpload';
+import type { UploadView } from '@/screens/shared/useUpload';
 
 export type SourceMode = 'hidden' | 'choice' | 'camera';
 

@@ -1,14 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { SignedStorage } from '@/api';
-import { useIsMounted, useLater } from '@/components';
-
-// The dialog stays this long after the picture is stored.
-export const DIALOG_HIDE_MS = 1500;
+import { useUpload } from '@/screens/shared/useUpload';
 
 export type UploadDialog = { shown: boolean; failed: boolean; progress: 0 | 100 };
-
-const HIDDEN: UploadDialog = { shown: false, failed: false, progress: 0 };
 
 /**
  * The selfie's upload: the picture goes to the file store as a private
@@ -19,46 +13,24 @@ const HIDDEN: UploadDialog = { shown: false, failed: false, progress: 0 };
  * one given up, drops what an older one still brings.
  */
 export function useSelfieUpload(token: string | null, stored: (key: string) => void) {
-  const later = useLater();
-  const mounted = useIsMounted();
-  const [dialog, setDialog] = useState<UploadDialog>(HIDDEN);
-  const attempt = useRef(0);
-  const picture = useRef<string | null>(null);
+  const { view, key, start, again: startAgain, forget } = useUpload('private', () => token);
 
-  const f_uploadImage = useCallback(
-    (uri: string) => {
-      const run = ++attempt.current;
-      const current = () => mounted.current && attempt.current === run;
-      picture.current = uri;
-      setDialog({ shown: true, failed: false, progress: 0 });
-      SignedStorage.uploadStore(uri, {
-        visibility: 'private',
-        headers: { Authorization: 'Bearer ' + (token ?? '') },
-      }).then(
-        (reply) => {
-          if (!current()) return;
-          setDialog({ shown: true, failed: false, progress: 100 });
-          stored(reply.key);
-          later(DIALOG_HIDE_MS, () => {
-            if (current()) setDialog(HIDDEN);
-          });
-        },
-        () => {
-          if (current()) setDialog({ shown: true, failed: true, progress: 0 });
-        },
-      );
-    },
-    [later, mounted, stored, token],
+  const took = useCallback(
+    (run: Promise<string | null>) =>
+      void run.then((done) => {
+        if (done !== null) stored(done);
+      }),
+    [stored],
   );
 
-  const again = useCallback(() => {
-    if (picture.current) f_uploadImage(picture.current);
-  }, [f_uploadImage]);
+  const f_uploadImage = useCallback((uri: string) => took(start(uri)), [start, took]);
+  const again = useCallback(() => took(startAgain()), [startAgain, took]);
 
-  const cancel = useCallback(() => {
-    attempt.current++;
-    setDialog(HIDDEN);
-  }, []);
+  const dialog: UploadDialog = {
+    shown: view !== null,
+    failed: view?.failed ?? false,
+    progress: view !== null && key !== null ? 100 : 0,
+  };
 
-  return { dialog, f_uploadImage, again, cancel };
+  return { dialog, f_uploadImage, again, cancel: forget };
 }

@@ -12,6 +12,7 @@ import { failureText, useIsMounted, useLater, useLatest } from '@/components';
 import { StoreActions, isRecord, useAppDispatch } from '@/store';
 
 import { FAILURE_TOAST_MS } from '../../questions';
+import { useUpload } from '../../useUpload';
 
 import { filledPhotos } from './photoList';
 
@@ -63,6 +64,8 @@ export function usePhotoSave(inputs: Inputs) {
   const later = useLater();
   const mounted = useIsMounted();
   const latest = useLatest(inputs);
+  // other members see the photos; the token is the one the save started with
+  const { store } = useUpload('public-read', () => latest.get().token);
   const [view, setView] = useState<PhotoSaveView>(HIDDEN);
   const attempt = useRef(0);
   const counter = useRef(0);
@@ -93,21 +96,14 @@ export function usePhotoSave(inputs: Inputs) {
       setView({ shown: true, failed: false, progress: 0 });
       const { token, hostImage } = latest.get();
       const shownBefore = filledPhotos(hostImage).length;
-      const options = {
-        visibility: 'public-read',
-        headers: { Authorization: 'Bearer ' + (token ?? '') },
-      };
 
       const results = list.map((entry) => {
         moveBar(counter.current + STEP);
         if (SignedStorage.isStoredImage(entry)) return Promise.resolve(entry);
-        return SignedStorage.uploadStore(entry, options).then(
-          (signed) => signed.key,
-          () => {
-            if (live()) setView((now) => ({ ...now, failed: true }));
-            return '';
-          },
-        );
+        return store(entry).catch(() => {
+          if (live()) setView((now) => ({ ...now, failed: true }));
+          return '';
+        });
       });
       const photos = await Promise.all(results);
       if (!live() || photos.some((key) => key === '')) return;
@@ -152,7 +148,7 @@ export function usePhotoSave(inputs: Inputs) {
         dispatch(StoreActions.action_toast(text, FAILURE_TOAST_MS, 'error'));
       }
     },
-    [dispatch, latest, later, mounted, moveBar, stopCreep],
+    [dispatch, latest, later, mounted, moveBar, stopCreep, store],
   );
 
   const save = useCallback((list: string[]) => void run(list), [run]);
