@@ -51,7 +51,17 @@ export {
 export * from './pager';
 export { move } from './move';
 export * from './options';
-export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
+export {
+  FAILURE_TOAST_MS,
+  KIND_TOAST_LENGTH,
+  SHORT_FAILURE_TOAST_MS,
+  Toast,
+  TOAST_ANIMATION_MS,
+  failureToast,
+  toastDuration,
+  useFailureToast,
+  type FailureToastLength,
+} from './Toast';
 export * from './popups';
 export * from './modals';
 export {

@@ -2,11 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { SignedStorage, isOn, type GifItem } from '@/api';
 import { StoredKey, readJson } from '@/app/storage';
-import { failureText, useIsMounted } from '@/components';
+import { failureText, useFailureToast, useIsMounted } from '@/components';
 import { onKeyboardShown } from '@/platform/keyboard';
-import { StoreActions, selectMember, useAppDispatch, useAppSelector } from '@/store';
-
-export const ERROR_TOAST_MS = 5000;
+import { selectMember, useAppSelector } from '@/store';
 
 type Options = {
   token: string;
@@ -36,7 +34,7 @@ export function useComposer({
   preview,
   openCamera,
 }: Options) {
-  const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const mounted = useIsMounted();
   const member = useAppSelector(selectMember);
   const [onChangeText, setText] = useState('');
@@ -91,12 +89,12 @@ export function useComposer({
         },
         (error: unknown) => {
           if (!mounted.current) return;
-          dispatch(StoreActions.action_toast(failureText(error), ERROR_TOAST_MS, 'error'));
+          toastFailure(failureText(error));
           onFailed?.();
         },
       );
     },
-    [cancelReply, dispatch, mounted, send, token],
+    [cancelReply, mounted, send, token, toastFailure],
   );
 
   const openGelari = useCallback(async () => {

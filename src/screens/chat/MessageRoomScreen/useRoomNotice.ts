@@ -1,9 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { failureText, useLaterSlot } from '@/components';
-import { StoreActions, useAppDispatch } from '@/store';
-
-import { ERROR_TOAST_MS } from './useComposer';
+import { failureText, useFailureToast, useLaterSlot } from '@/components';
 
 // The room's results on its one success page: a ruby spent (2), a report
 // sent (7), a block done (8), the meter full (9).
@@ -19,7 +16,7 @@ export type RoomNotice = { visible: boolean; type: RoomNoticeType | null; amount
  * shown, with its timer; and the error toast of a failed request.
  */
 export function useRoomNotice() {
-  const dispatch = useAppDispatch();
+  const showFailure = useFailureToast();
   const hideLater = useLaterSlot();
   const [notice, setNotice] = useState<RoomNotice>({ visible: false, type: null });
 
@@ -39,9 +36,8 @@ export function useRoomNotice() {
   );
 
   const toastFailure = useCallback(
-    (failure: unknown) =>
-      dispatch(StoreActions.action_toast(failureText(failure), ERROR_TOAST_MS, 'error')),
-    [dispatch],
+    (failure: unknown) => showFailure(failureText(failure)),
+    [showFailure],
   );
 
   return { notice, show, hide, toastFailure };

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ExploreSummaryRecord, UnlockOffer } from '@/api';
-import { failureText, useLatest } from '@/components';
+import { SHORT_FAILURE_TOAST_MS, failureText, useFailureToast, useLatest } from '@/components';
 import {
   StoreActions,
   selectExploreLists,
@@ -33,7 +33,6 @@ const noCopy: ListCopy = { listData: null, failures: 0, forced: false };
 const FIRST_LOAD_ORDER = [1, 0, 2, 3, 4, 5, 7, 6];
 // The list the not-interested tab pages; its paging also drops the overlay.
 const EXCLUDES = 6;
-const FAILED_GREET_TOAST_MS = 3000;
 
 // The explore slice whole: any of its results changes it.
 const watched = {
@@ -52,6 +51,7 @@ const watched = {
  */
 export function useExploreLists(shownIndex: number) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const store = useAppStore();
   const token = useRef<string | null>(null);
   const [copies, setCopies] = useState<ListCopy[]>(() => {
@@ -150,7 +150,7 @@ export function useExploreLists(shownIndex: number) {
         ownGreets.current -= 1;
         if (!succeeded(reply)) {
           dispatch(StoreActions.action_loading_page(false));
-          dispatch(StoreActions.action_toast(failureText(reply), FAILED_GREET_TOAST_MS, 'error'));
+          toastFailure(failureText(reply), SHORT_FAILURE_TOAST_MS);
         }
       }
       forceNext.current[shown.get()] = true;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ChaperoneCandidate, ChatRecord } from '@/api';
-import { failureText } from '@/components';
+import { failureText, useFailureToast } from '@/components';
 import {
   StoreActions,
   selectChaperoneActivation,
@@ -13,7 +13,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { INDEX_TOAST_MS, type Frame } from './frame';
+import { type Frame } from './frame';
 import { ChaperonePage as P } from './rules';
 
 /**
@@ -23,6 +23,7 @@ import { ChaperonePage as P } from './rules';
  */
 export function useChaperoneMode(frame: Frame) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const [user, setUser] = useState<ChaperoneCandidate[] | null>(null);
   const [listChat, setListChat] = useState<ChatRecord[] | null>(null);
   const [profileChat, setProfileChat] = useState<ChatRecord | null>(null);
@@ -65,7 +66,7 @@ export function useChaperoneMode(frame: Frame) {
     asked.current = null;
     dispatch(StoreActions.action_loading_page(false));
     if (!succeeded(reply)) {
-      dispatch(StoreActions.action_toast(failureText(reply), INDEX_TOAST_MS, 'error'));
+      toastFailure(failureText(reply));
       return;
     }
     setListChat(reply.data ?? []);
