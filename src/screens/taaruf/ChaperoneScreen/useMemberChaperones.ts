@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ChaperoneRecord } from '@/api';
-import { useLater } from '@/components';
+import { SuccessKind, useLater } from '@/components';
 import {
   StoreActions,
   isRecord,
@@ -33,12 +33,14 @@ function refusalText(refusal: unknown): string | null {
  * The member's side: the registered list, the registration and the removal,
  * each reply taken once when it arrives, and the success and error notices.
  */
+type ChaperoneNotice = typeof SuccessKind.chaperoneAdded | typeof SuccessKind.chaperoneRemoved;
+
 export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[] | null) {
   const dispatch = useAppDispatch();
   const later = useLater();
   const [list, setList] = useState(initialList);
   const [deleteSesion, setDeleteSesion] = useState(false);
-  const [modalType, setModalType] = useState<4 | 5 | null>(null);
+  const [modalType, setModalType] = useState<ChaperoneNotice | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [inviting, setInviting] = useState(false);
   const load = useRef(false);
@@ -47,7 +49,7 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
     () => dispatch(StoreActions.action_chaperone_list(frame.token())),
     [dispatch, frame],
   );
-  const notice = (type: 4 | 5) => {
+  const notice = (type: ChaperoneNotice) => {
     setModalType(type);
     f_list();
     later(NOTICE_MS, () => setModalType(null));
@@ -66,7 +68,7 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
     if (succeeded(reply)) {
       if (load.current) return;
       load.current = true;
-      notice(4);
+      notice(SuccessKind.chaperoneAdded);
       return;
     }
     setInviting(false);
@@ -76,7 +78,7 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
   useStoreResult(selectChaperoneRemoval, (reply) => {
     if (!reply || !succeeded(reply)) return;
     setDeleteSesion(false);
-    notice(5);
+    notice(SuccessKind.chaperoneRemoved);
   });
 
   return {
