@@ -1,4 +1,5 @@
 import { isOn, type RequestRecord, type RequestStatus } from '@/api';
+import { taarufDescKey } from '@/lang';
 
 import { ownCopy, viewerIsSender, type PillLook } from '../requestList';
 
@@ -34,7 +35,7 @@ export function detailView(
   if (viewerIsSender(request, userId)) {
     return {
       ...view,
-      text: 'taaruf.desc_sent_' + status,
+      text: taarufDescKey('sent', status),
       controls: [status === 'pending' ? 'cancel' : 'close'],
     };
   }
@@ -63,7 +64,7 @@ export function detailView(
   }
   return {
     ...view,
-    text: 'taaruf.desc_received_' + status,
+    text: taarufDescKey('received', status),
     controls: status === 'pending' ? ['reject', 'accept'] : ['close'],
   };
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RequestRecord, RequestStatus, UserRecord } from '@/api';
 import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { statusKey, useTranslator } from '@/lang';
 
 import { rowDate } from './rules';
 
@@ -31,7 +31,7 @@ export function StatusPill({ status, look }: { status: RequestStatus; look: Pill
   return (
     <View style={[styles.pill, { backgroundColor }]}>
       <TextCustom bold style={[styles.pillText, { color }]}>
-        {translate('general.' + status).toUpperCase()}
+        {translate(statusKey(status)).toUpperCase()}
       </TextCustom>
     </View>
   );

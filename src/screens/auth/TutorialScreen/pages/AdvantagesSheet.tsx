@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ADVANTAGE_COUNT, AdvantagePicture } from '@/asset/onboarding/drawings';
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { advantageLabelKey, advantageSublabelKey, useTranslator } from '@/lang';
 
 import { BackHeader } from '../../BackHeader';
 
@@ -26,10 +26,10 @@ export function AdvantagesSheet({ visible, onClose, onRegister, onLogin }: Props
         <AdvantagePicture number={item} size={whp(16)} />
         <View style={styles.advantageBody}>
           <TextCustom bold style={styles.advantageLabel}>
-            {item + '. ' + translate('onboarding.label_advantage_' + item)}
+            {item + '. ' + translate(advantageLabelKey(item))}
           </TextCustom>
           <TextCustom style={styles.advantageText}>
-            {translate('onboarding.sublabel_advantage_' + item)}
+            {translate(advantageSublabelKey(item))}
           </TextCustom>
         </View>
       </View>

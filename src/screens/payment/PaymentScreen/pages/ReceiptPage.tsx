@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { receiptImageName, type PaymentRecord, type UserRecord } from '@/api';
 import { PremiumBadge, PurchaseSuccessDrawing } from '@/asset/payment/drawings';
 import { Colors, TextCustom, failureText, fs, useFailureToast, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { billStatusKey, useTranslator } from '@/lang';
 import { DownloadRefused, files } from '@/platform/files';
 import { captureView } from '@/platform/viewCapture';
 import { StoreActions, useAppDispatch } from '@/store';
@@ -56,7 +56,7 @@ export function PaymentReceiptPage({ bill, user, activeBill, rePayment, cancelBi
         <View style={[styles.rule, styles.row]}>
           <TextCustom>{translate('general.status')}</TextCustom>
           <TextCustom style={{ color: statusColour(bill.status) }} testID="payment-receipt-status">
-            {translate('payment.payment_status_' + bill.status)}
+            {translate(billStatusKey(bill.status))}
           </TextCustom>
         </View>
         <View style={styles.rule}>
