@@ -11,6 +11,7 @@ export {
   type ActionSheetProps,
 } from './sheets';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { BackChevron, BackHeader } from './BackHeader';
 export { GradientHeader } from './GradientHeader';
 export { DismissKeyboard } from './DismissKeyboard';
 export { failureText } from './failureText';

@@ -3,10 +3,8 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ADVANTAGE_COUNT, AdvantagePicture } from '@/asset/onboarding/drawings';
-import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
+import { BackHeader, ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { advantageLabelKey, advantageSublabelKey, useTranslator } from '@/lang';
-
-import { BackHeader } from '../../BackHeader';
 
 const ADVANTAGES = Array.from({ length: ADVANTAGE_COUNT }, (_, i) => i + 1);
 

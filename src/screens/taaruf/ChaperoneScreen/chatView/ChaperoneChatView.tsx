@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatRecord } from '@/api';
-import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
+import { BackChevron, Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import {
   StoreActions,
@@ -72,14 +72,12 @@ export function ChaperoneChatView({ detailChat, token, goBack }: Props) {
         end={{ x: 1, y: 0 }}
         style={styles.header}
       >
-        <Pressable
+        <BackChevron
           onPress={goBack}
-          hitSlop={whp(3)}
-          accessibilityRole="button"
           testID="chaperone-chat-back"
-        >
-          <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.white} />
-        </Pressable>
+          color={Colors.white}
+          size={whp(8)}
+        />
         {other?.profile?.photos_urls?.[0] ? (
           <Image source={{ uri: other.profile.photos_urls[0] }} style={styles.avatar} />
         ) : (
