@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PaymentRecord, PaymentVia } from '@/api';
-import { paymentWayKey } from '@/lang';
+import { formatDate, paymentWayKey } from '@/lang';
 
 import { currencySymbol, twoDecimals } from '../shared/money';
 
@@ -75,7 +75,7 @@ export function receiptTotal(bill: Pick<PaymentRecord, 'type' | 'currency' | 'to
 // A bill's date as the pages write it.
 export function billDay(createdAt: string | null | undefined): string {
   const at = dayjs(createdAt ?? undefined);
-  return createdAt && at.isValid() ? at.format('DD/MM/YYYY') : '';
+  return createdAt && at.isValid() ? formatDate(at, 'date') : '';
 }
 
 // The payment reference the gateway gave; blank for a bill without one.

@@ -1,7 +1,7 @@
 import { isOn, type RequestRecord, type RequestStatus } from '@/api';
 import { taarufDescKey } from '@/lang';
 
-import { ownCopy, viewerIsSender, type PillLook } from '../requestList';
+import { ownCopy, type RowDate, viewerIsSender, type PillLook } from '../requestList';
 
 // Where the receiver stands in the detail: the choice, the approve review or
 // the reject form.
@@ -92,5 +92,5 @@ export const sheetPill = (status: RequestStatus): PillLook | 'gradient' =>
       ? { backgroundColor: GREEN, color: 'white' }
       : 'gradient';
 
-export const ROW_DATE = 'DD/MMM/YYYY, h:mm A';
+export const ROW_DATE: RowDate = 'taarufRow';
 export const SUCCESS_SHOWN_MS = 4000;

@@ -6,7 +6,7 @@ import type { RequestRecord, RequestStatus, UserRecord } from '@/api';
 import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
 import { statusKey, useTranslator } from '@/lang';
 
-import { rowDate } from './rules';
+import { rowDate, type RowDate } from './rules';
 
 export type PillLook = { backgroundColor: string; color: string };
 export type PillLooks = (status: RequestStatus) => PillLook;
@@ -42,7 +42,7 @@ type Props = {
   // the other party of the viewer
   other: UserRecord | null;
   pill: PillLooks;
-  datePattern: string;
+  datePattern: RowDate;
   // a line under the date (what an unlock request asks for)
   note?: string;
   onOpen: (request: RequestRecord) => void;

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -6,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatRecord } from '@/api';
 import { BackChevron, Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { formatDate, useTranslator } from '@/lang';
 import {
   StoreActions,
   requestOf,
@@ -22,7 +21,7 @@ import { RulesSheet } from './RulesSheet';
 
 type Props = { detailChat: ChatRecord; token: string; goBack: () => void };
 
-const dayOf = (message: ChaperoneMessage) => dayjs(message.createdAt).format('D/M/YYYY');
+const dayOf = (message: ChaperoneMessage) => formatDate(message.createdAt, 'shortDate');
 
 // One conversation of the observed member, read-only: its newest page, oldest
 // at the top, and the chaperone-mode bar where the composer would be.
