@@ -11,6 +11,7 @@ export {
   type ActionSheetProps,
 } from './sheets';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { BackChevron, BackHeader } from './BackHeader';
 export { GradientHeader } from './GradientHeader';
 export { DismissKeyboard } from './DismissKeyboard';
 export { failureText } from './failureText';
@@ -50,7 +51,17 @@ export {
 } from './hooks';
 export * from './pager';
 export * from './options';
-export { Toast, toastDuration, TOAST_ANIMATION_MS } from './Toast';
+export {
+  FAILURE_TOAST_MS,
+  KIND_TOAST_LENGTH,
+  SHORT_FAILURE_TOAST_MS,
+  Toast,
+  TOAST_ANIMATION_MS,
+  failureToast,
+  toastDuration,
+  useFailureToast,
+  type FailureToastLength,
+} from './Toast';
 export * from './popups';
 export * from './modals';
 export {

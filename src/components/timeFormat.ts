@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
-import 'dayjs/locale/ms';
+import { formatDate } from '@/lang';
 
 // "Yesterday" is the same word in every language.
 const YESTERDAY = 'semalam';
@@ -20,8 +19,8 @@ export function timeFormat(
   const at = time ? dayjs(time) : null;
   if (!at || !at.isValid()) return '';
   const daysBack = now.startOf('day').diff(at.startOf('day'), 'day');
-  if (daysBack === 0) return at.locale('en').format('h:mm a');
+  if (daysBack === 0) return formatDate(at, 'clock');
   if (daysBack === 1) return YESTERDAY;
-  if (daysBack >= 2 && daysBack <= 6) return at.locale(locale).format('dddd');
-  return at.format('D/M/YYYY');
+  if (daysBack >= 2 && daysBack <= 6) return formatDate(at, 'weekday', locale);
+  return formatDate(at, 'shortDate');
 }

@@ -11,6 +11,7 @@ export {
 } from './translator';
 export { LocaleScope, useTranslator } from './useTranslator';
 export { DEFAULT_LOCALE, localeOf } from './locale';
+export { DateFormat, formatDate, type DateFormatName } from './dates';
 export { splitMarked, firstMarked, type TextRun } from './marked';
 export * from './keys';
 export { MessageCatalogue } from './catalogue';

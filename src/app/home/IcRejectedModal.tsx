@@ -1,7 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonCustom, Colors, CommunityIcon, TextCustom, whp } from '@/components';
+import { ButtonCustom, Colors, CommunityIcon, PopupLayer, TextCustom, whp } from '@/components';
 import { useTranslator } from '@/lang';
+
+const VEIL = 'rgba(0,0,0,0.5)';
 
 type Props = { visible: boolean; onClose: () => void; onPress: () => void };
 
@@ -10,50 +12,47 @@ type Props = { visible: boolean; onClose: () => void; onPress: () => void };
 export function IcRejectedModal({ visible, onClose, onPress }: Props) {
   const { translate } = useTranslator();
   return (
-    <Modal
+    <PopupLayer
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      testID="home-ic-rejected-layer"
+      onHardwareBack={onClose}
+      veil={VEIL}
     >
-      <View style={styles.veil}>
-        <View style={styles.sheet} testID="home-ic-rejected">
-          <Pressable
-            onPress={onClose}
-            hitSlop={whp(3)}
-            style={styles.close}
-            accessibilityRole="button"
-            testID="home-ic-rejected-close"
-          >
-            <CommunityIcon name="close" size={whp(8)} color="#c3c9d2" />
-          </Pressable>
-          <View style={styles.body}>
-            <CommunityIcon name="card-account-details-outline" size={whp(35)} color="#e4355b" />
-            <TextCustom bold style={styles.title}>
-              {translate('profile.title_modal_ic_verify_failed')}
-            </TextCustom>
-            <TextCustom style={styles.text}>
-              {translate('profile.desc_modal_ic_verify_failed')}
-            </TextCustom>
-            <ButtonCustom
-              color="Regular"
-              title={translate('profile.btn_modal_ic_verify_failed')}
-              onPress={onPress}
-              btnStyle={styles.button}
-              testID="home-ic-rejected-button"
-            />
-          </View>
+      <View style={styles.sheet} testID="home-ic-rejected">
+        <Pressable
+          onPress={onClose}
+          hitSlop={whp(3)}
+          style={styles.close}
+          accessibilityRole="button"
+          testID="home-ic-rejected-close"
+        >
+          <CommunityIcon name="close" size={whp(8)} color="#c3c9d2" />
+        </Pressable>
+        <View style={styles.body}>
+          <CommunityIcon name="card-account-details-outline" size={whp(35)} color="#e4355b" />
+          <TextCustom bold style={styles.title}>
+            {translate('profile.title_modal_ic_verify_failed')}
+          </TextCustom>
+          <TextCustom style={styles.text}>
+            {translate('profile.desc_modal_ic_verify_failed')}
+          </TextCustom>
+          <ButtonCustom
+            color="Regular"
+            title={translate('profile.btn_modal_ic_verify_failed')}
+            onPress={onPress}
+            btnStyle={styles.button}
+            testID="home-ic-rejected-button"
+          />
         </View>
       </View>
-    </Modal>
+    </PopupLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     flex: 1,
+    alignSelf: 'stretch',
     marginTop: whp(10),
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,

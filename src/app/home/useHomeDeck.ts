@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { failureText, useIsMounted } from '@/components';
+import { KIND_TOAST_LENGTH, failureText, useFailureToast, useIsMounted } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -62,6 +62,7 @@ export function useHomeDeck(homeRef: HomeRef) {
   const navigation = useNavigation();
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const showFailure = useFailureToast();
   const checkApprovalAcc = useCheckApprovalAcc('pending');
   const mounted = useIsMounted();
 
@@ -100,8 +101,8 @@ export function useHomeDeck(homeRef: HomeRef) {
   }, [dispatch, homeRef]);
 
   const toastFailure = useCallback(
-    (failure: unknown) => dispatch(StoreActions.action_toast(failureText(failure), null, 'error')),
-    [dispatch],
+    (failure: unknown) => showFailure(failureText(failure), KIND_TOAST_LENGTH),
+    [showFailure],
   );
 
   const chat = useOpenChat({

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
-import 'dayjs/locale/ms';
+import { formatDate } from '@/lang';
 
 // The words for today and yesterday (the member's language, from the
 // catalogue), any other day (earlier or later) as day and short month in that
@@ -15,5 +14,5 @@ export function notificationTime(
   if (!at || !at.isValid()) return '';
   if (at.isSame(now, 'day')) return words.today;
   if (at.isSame(now.subtract(1, 'day'), 'day')) return words.yesterday;
-  return at.locale(locale).format('DD MMM');
+  return formatDate(at, 'dayMonth', locale);
 }

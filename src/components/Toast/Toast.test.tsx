@@ -4,6 +4,7 @@ import { StoreActions, type AppStore, type ToastType } from '@/store';
 import { renderWithApp } from '@test/render';
 import { withFakeTimers } from '@test/store';
 
+import { KIND_TOAST_LENGTH, SHORT_FAILURE_TOAST_MS, failureToast } from './failureToast';
 import { TOAST_ANIMATION_MS, Toast } from './Toast';
 
 function raise(
@@ -116,5 +117,25 @@ describe('Toast', () => {
     wait(3000 + TOAST_ANIMATION_MS);
     expect(screen.queryAllByTestId('toast')).toHaveLength(0);
     expect(store.getState().toastCustom.toast).toBeNull();
+  });
+});
+
+describe('failureToast', () => {
+  withFakeTimers();
+
+  it.each([
+    ['with no length given', 5000, undefined],
+    ['with the short length', 3000, SHORT_FAILURE_TOAST_MS],
+    ["with the toast's own length", 8000, KIND_TOAST_LENGTH],
+  ] as const)('keeps a failure told %s in the error toast for %i ms', (_, stays, length) => {
+    const { store } = renderWithApp(<Toast />);
+    act(() => {
+      store.dispatch(failureToast('Gagal', length));
+    });
+    expect(store.getState().toastCustom.toast?.type).toBe('error');
+    wait(stays - 1);
+    expect(shownMessage()).toBe('Gagal');
+    wait(1 + TOAST_ANIMATION_MS);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

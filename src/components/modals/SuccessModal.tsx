@@ -20,14 +20,34 @@ import { TextCustom } from '../TextCustom';
 import { FontFamily } from '../theme/fonts';
 import { whp } from '../theme/size';
 
-export type SuccessModalType =
-  1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 16 | 17 | 18 | 19;
+// The kinds of success page, by the number the app has always used for each.
+export const SuccessKind = {
+  rubyBought: 1,
+  rubyUsed: 2,
+  premiumBought: 3,
+  chaperoneAdded: 4,
+  chaperoneRemoved: 5,
+  discourseAnswered: 6,
+  reportSent: 7,
+  memberBlocked: 8,
+  taarufMeterFull: 9,
+  taarufApproved: 10,
+  emailVerified: 11,
+  selfieSent: 12,
+  emailChanged: 13,
+  icSent: 16,
+  deactivated: 17,
+  phoneChanged: 18,
+  passwordSet: 19,
+} as const;
+
+export type SuccessModalType = (typeof SuccessKind)[keyof typeof SuccessKind];
 
 type Translate = ReturnType<typeof useTranslator>['translate'];
 type Amount = number | string | null | undefined;
 
 type Kind = {
-  // the full-meter ring of kind 9 stands in place of a drawing
+  // the full-meter ring of the taaruf meter stands in place of a drawing
   drawing: ComponentType<DrawingProps> | 'meter';
   drawingSize?: number;
   title: string;
@@ -39,78 +59,88 @@ type Kind = {
 const fixed = (key: string) => (translate: Translate) => translate(key);
 
 const KINDS: Record<SuccessModalType, Kind> = {
-  1: {
+  [SuccessKind.rubyBought]: {
     drawing: RubyDrawing,
     title: 'payment.label_successful_purchase',
     subtitle: (t, amount) => (amount ?? '') + ' ' + t('general.ruby'),
   },
-  2: {
+  [SuccessKind.rubyUsed]: {
     drawing: RubyDrawing,
     title: 'explore.modal_title_success_ruby',
     subtitle: (t, amount) => t('explore.modal_desc_success_ruby', { rubi_amount: amount ?? '' }),
     close: true,
   },
-  3: {
+  [SuccessKind.premiumBought]: {
     drawing: PremiumDrawing,
     title: 'payment.modal_title_gold_success',
     subtitle: fixed('payment.modal_subtitle_gold_success'),
   },
-  4: {
+  [SuccessKind.chaperoneAdded]: {
     drawing: CommonSuccessDrawing,
     title: 'chaperone.modal_title_register_success',
     subtitle: fixed('chaperone.modal_subtitle_register_success'),
   },
-  5: {
+  [SuccessKind.chaperoneRemoved]: {
     drawing: CommonSuccessDrawing,
     title: 'chaperone.modal_title_success_remove_chaperone',
     subtitle: fixed('chaperone.modal_subtitle_success_remove_chaperone'),
   },
-  6: {
+  [SuccessKind.discourseAnswered]: {
     drawing: DiscourseDrawing,
     title: 'discourse.modal_title_answer_discourse',
     subtitle: fixed('discourse.modal_subtitle_answer_discourse'),
   },
-  7: {
+  [SuccessKind.reportSent]: {
     drawing: ReportSentDrawing,
     title: 'chat.modal_title_success_report',
     subtitle: fixed('chat.modal_desc_success_report'),
   },
-  8: {
+  [SuccessKind.memberBlocked]: {
     drawing: CommonSuccessDrawing,
     title: 'master.modal_label_block_success',
     subtitle: fixed('master.modal_sublabel_block_success'),
   },
-  9: {
+  [SuccessKind.taarufMeterFull]: {
     drawing: 'meter',
     title: 'chat.modal_title_taaruf_100',
     subtitle: fixed('chat.modal_desc_taaruf_100'),
     close: true,
     taarufButton: true,
   },
-  10: {
+  [SuccessKind.taarufApproved]: {
     drawing: CommonSuccessDrawing,
     title: 'taaruf.modal_title_success',
     subtitle: fixed('taaruf.modal_subtitle_success'),
   },
-  11: { drawing: EmailDrawing, title: 'milestone.label_verify_email_success' },
-  12: {
+  [SuccessKind.emailVerified]: {
+    drawing: EmailDrawing,
+    title: 'milestone.label_verify_email_success',
+  },
+  [SuccessKind.selfieSent]: {
     drawing: CommonSuccessDrawing,
     title: 'milestone.label_selfie_sent_success',
     subtitle: fixed('milestone.sublabel_selfie_sent_success'),
   },
-  13: { drawing: EmailDrawing, title: 'setting.modal_title_email' },
-  16: {
+  [SuccessKind.emailChanged]: { drawing: EmailDrawing, title: 'setting.modal_title_email' },
+  [SuccessKind.icSent]: {
     drawing: CommonSuccessDrawing,
     title: 'profile.title_modal_success_ic_send',
     subtitle: fixed('profile.desc_modal_success_ic_send'),
   },
-  17: {
+  [SuccessKind.deactivated]: {
     drawing: CommonSuccessDrawing,
     title: 'setting.modal_title_deactivate',
     subtitle: fixed('setting.modal_subtitle_deactivate'),
   },
-  18: { drawing: CommonSuccessDrawing, title: 'setting.modal_title_no_phone' },
-  19: { drawing: PasswordDrawing, drawingSize: 65, title: 'setting.modal_title_password' },
+  [SuccessKind.phoneChanged]: {
+    drawing: CommonSuccessDrawing,
+    title: 'setting.modal_title_no_phone',
+  },
+  [SuccessKind.passwordSet]: {
+    drawing: PasswordDrawing,
+    drawingSize: 65,
+    title: 'setting.modal_title_password',
+  },
 };
 
 function kindOf(type: unknown): Kind | undefined {

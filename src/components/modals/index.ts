@@ -4,4 +4,9 @@ export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { RetryCard } from './RetryCard';
 export { InfoCard, type InfoCardProps } from './InfoCard';
 export { HelpModal, openLink, type HelpModalProps, type HelpPage } from './HelpModal';
-export { SuccessModal, type SuccessModalProps, type SuccessModalType } from './SuccessModal';
+export {
+  SuccessKind,
+  SuccessModal,
+  type SuccessModalProps,
+  type SuccessModalType,
+} from './SuccessModal';

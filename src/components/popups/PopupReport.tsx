@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReportDrawing } from '@/asset/popups/drawings';
-import { useTranslator } from '@/lang';
+import { reportReasonKey, useTranslator } from '@/lang';
 
 import { ButtonCustom } from '../ButtonCustom';
 import { TextCustom } from '../TextCustom';
@@ -36,11 +36,11 @@ export type PopupReportProps = {
 export const OTHER_REASON = 5;
 
 export const REPORT_REASONS = [
-  { value: 1, key: 'chat.modal_option_report_1' },
-  { value: 2, key: 'chat.modal_option_report_2' },
-  { value: 3, key: 'chat.modal_option_report_3' },
-  { value: 4, key: 'chat.modal_option_report_4' },
-  { value: OTHER_REASON, key: 'chat.modal_option_report_5' },
+  { value: 1, key: reportReasonKey(1) },
+  { value: 2, key: reportReasonKey(2) },
+  { value: 3, key: reportReasonKey(3) },
+  { value: 4, key: reportReasonKey(4) },
+  { value: OTHER_REASON, key: reportReasonKey(OTHER_REASON) },
 ] as const;
 
 // A box pressed again leaves the list; a new tick goes to its end.

@@ -4,10 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/navigation';
 import { AppLogo } from '@/asset/onboarding/drawings';
-import { Colors, DismissKeyboard, whp } from '@/components';
+import { BackHeader, Colors, DismissKeyboard, whp } from '@/components';
 import { InvalidOtpModal } from '@/screens/shared/account';
-
-import { BackHeader } from '../BackHeader';
 
 import { CodePage, EmailPage, PasswordPage } from './pages/ResetPages';
 import { useResetPassword } from './useResetPassword';

@@ -6,7 +6,7 @@ import type { UserRecord } from '@/api';
 import { replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { resumeTarget, type SetupStatusLike } from '@/app/setup';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
-import { failureText, useLater } from '@/components';
+import { failureText, useFailureToast, useLater } from '@/components';
 import { localeOf, setLocale } from '@/lang';
 import { googleSignIn } from '@/platform/socialSignIn';
 import {
@@ -30,7 +30,6 @@ import { accountRefusal, text, type Refusal } from './rules';
 import type { LoginFields } from './useLoginFields';
 
 export const WIZARD_DELAY_MS = 200;
-const TOAST_MS = 5000;
 
 type ExistResult = ReturnType<typeof selectExistence>;
 type Shown = { visible: boolean; type: string | null };
@@ -69,6 +68,7 @@ function useLoginModals() {
  */
 export function useLogin(navigation: StackNavigationProp<AuthStackParamList>, fields: LoginFields) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const later = useLater();
   const { formRef } = fields;
 
@@ -96,8 +96,6 @@ export function useLogin(navigation: StackNavigationProp<AuthStackParamList>, fi
   }, [dispatch]);
 
   const loadingOff = () => dispatch(StoreActions.action_loading_page(false));
-  const toastFailure = (message: string) =>
-    dispatch(StoreActions.action_toast(message, TOAST_MS, 'error'));
 
   const loginProcess = () => {
     Keyboard.dismiss();

@@ -4,10 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/navigation';
-import { Colors, whp } from '@/components';
+import { BackHeader, Colors, whp } from '@/components';
 import { useTranslator } from '@/lang';
-
-import { BackHeader } from '../BackHeader';
 
 import { TestimonyCard } from './pages/TestimonyCard';
 import { TestimonySheet } from './pages/TestimonySheet';

@@ -2,16 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 
 import type { AuthStackParamList } from '@/app/navigation';
-import { useIsMounted, useLater, usePager, type PageMachine } from '@/components';
+import { useFailureToast, useIsMounted, useLater, usePager, type PageMachine } from '@/components';
 import { FAILURE_TEXT, useTranslator } from '@/lang';
 import { useCountdown } from '@/screens/shared/account';
-import {
-  StoreActions,
-  existenceAnswer,
-  selectExistence,
-  useAppDispatch,
-  useAppStore,
-} from '@/store';
+import { existenceAnswer, selectExistence, useAppStore } from '@/store';
 
 import { COUNTDOWN_START, initialRecord, rulesState, useWizardRecord } from './record';
 import { arrivalPatch, backAction, entrance, type PagePatch } from './rules';
@@ -22,7 +16,6 @@ export const SPINNER_GUARD_MS = 10000;
 export const PASSWORD_SET_MS = 3000;
 export const CODE_COUNTDOWN_MS = 120000;
 export const COUNTDOWN_DELAY_MS = 1000;
-const TOAST_MS = 5000;
 
 // Every move is the wizard's own (rules.ts); the pager only counts the pages.
 const PAGES: PageMachine = { count: 10 };
@@ -42,7 +35,7 @@ export type WizardPages = ReturnType<typeof useWizardPages>;
  * error marks and toast every page uses.
  */
 export function useWizardPages({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const store = useAppStore();
   const { translate, locale } = useTranslator();
   const later = useLater();
@@ -87,8 +80,7 @@ export function useWizardPages({ navigation, route }: Props) {
   };
 
   // A failure in the error toast, in the catalogue's words where the server gave none.
-  const toast = (message: string) =>
-    dispatch(StoreActions.action_toast(message || translate(FAILURE_TEXT), TOAST_MS, 'error'));
+  const toast = (message: string) => toastFailure(message || translate(FAILURE_TEXT));
 
   // Shows a page: the timers of the page left end, the new page's own start.
   const show = (to: number, back: boolean, patch: PagePatch = {}) => {

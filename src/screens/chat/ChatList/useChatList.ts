@@ -6,15 +6,8 @@ import { isOn, type ChatRecord, type MessageRecord } from '@/api';
 import { useOpenChat, useSetupGate } from '@/app/chat';
 import { navigateTo } from '@/app/navigation';
 import { signOutIfRefused, useSession } from '@/app/session';
-import { failureText, useLater, useLatest } from '@/components';
-import {
-  StoreActions,
-  selectGlobal,
-  selectMember,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '@/store';
+import { failureText, useFailureToast, useLater, useLatest } from '@/components';
+import { selectGlobal, selectMember, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 
 import { unreadCleared, type View } from './rules';
 import { useChatChannel } from './useChatChannel';
@@ -23,7 +16,6 @@ import { useRowActions } from './useRowActions';
 import { useStarSearch } from './useStarSearch';
 import { useOpenRow } from './pages/SwipeRow';
 
-const REFUSED_TOAST_MS = 5000;
 const SEARCH_FOCUS_MS = 1;
 
 type Pending = { row: ChatRecord; view: View };
@@ -36,6 +28,7 @@ type Pending = { row: ChatRecord; view: View };
 export function useChatList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const store = useAppStore();
   const later = useLater();
   const { token } = useSession();
@@ -69,9 +62,9 @@ export function useChatList() {
   const refused = useCallback(
     (result: unknown) => {
       if (signOutIfRefused(dispatch, result)) return;
-      dispatch(StoreActions.action_toast(failureText(result), REFUSED_TOAST_MS, 'error'));
+      toastFailure(failureText(result));
     },
-    [dispatch],
+    [dispatch, toastFailure],
   );
   const chat = useOpenChat({ onRefused: refused, onLimit: () => undefined });
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { isOn, type ChatRecord, type MessageRecord, type UserRecord } from '@/api';
 import { OTHER_REASON } from '@/components';
+import { formatDate } from '@/lang';
 
 import { isDeleted } from '../bubble/rules';
 import { isOwn, sameId, type RoomMessage, type Sides } from './model';
@@ -182,7 +183,7 @@ export function dayLabel(createdAt: string, now: dayjs.Dayjs = dayjs()): DayLabe
   const day = dayjs(createdAt);
   if (day.isSame(now, 'day')) return { key: 'general.today' };
   if (day.isSame(now.subtract(1, 'day'), 'day')) return { key: 'general.yesterday' };
-  return { date: day.format('DD/MM/YYYY') };
+  return { date: formatDate(day, 'date') };
 }
 
 // A separator stands before a message of another day than the older one

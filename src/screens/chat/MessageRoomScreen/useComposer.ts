@@ -2,12 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isOn, isTransferAddress, type GifItem } from '@/api';
 import { StoredKey, readJson } from '@/app/storage';
-import { failureText, useIsMounted } from '@/components';
+import { failureText, useFailureToast, useIsMounted } from '@/components';
 import { onKeyboardShown } from '@/platform/keyboard';
 import { useUpload } from '@/screens/shared/useUpload';
-import { StoreActions, selectMember, useAppDispatch, useAppSelector } from '@/store';
-
-export const ERROR_TOAST_MS = 5000;
+import { selectMember, useAppSelector } from '@/store';
 
 type Options = {
   token: string;
@@ -42,7 +40,7 @@ export function useComposer({
   preview,
   openCamera,
 }: Options) {
-  const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const mounted = useIsMounted();
   const member = useAppSelector(selectMember);
   // the room's pictures are seen by the other member
@@ -96,12 +94,12 @@ export function useComposer({
         },
         (error: unknown) => {
           if (!mounted.current) return;
-          dispatch(StoreActions.action_toast(failureText(error), ERROR_TOAST_MS, 'error'));
+          toastFailure(failureText(error));
           onFailed?.();
         },
       );
     },
-    [cancelReply, dispatch, mounted, send, store],
+    [cancelReply, mounted, send, store, toastFailure],
   );
 
   const openGelari = useCallback(async () => {

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { isOn, type ChatRecord, type MessageRecord } from '@/api';
-import { useHardwareBack, useLatest } from '@/components';
+import { SuccessKind, useHardwareBack, useLatest } from '@/components';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { sameId, type RoomMessage } from './model';
@@ -63,7 +63,7 @@ export function useRoom(params: RoomParams) {
     held: sending.held,
     replyTo: sending.replyTo,
     setStar: list.setStar,
-    reported: () => notice.show(7),
+    reported: () => notice.show(SuccessKind.reportSent),
     failed: notice.toastFailure,
   });
   const channel = useRoomChannel(token, chatId, {
@@ -106,14 +106,14 @@ export function useRoom(params: RoomParams) {
     sides: chat.sidesNow,
     openSearch: search.openSearch,
     openChaperone: routes.chaperone,
-    blocked: () => notice.show(8),
+    blocked: () => notice.show(SuccessKind.memberBlocked),
   });
   const gates = useRoomGates({
     token,
     chatId,
     opened: params.user,
     chatDetail: chat.detailNow,
-    treated: () => notice.show(2, 1),
+    treated: () => notice.show(SuccessKind.rubyUsed, 1),
     failed: notice.toastFailure,
     openProfile: routes.profile,
   });
@@ -123,7 +123,7 @@ export function useRoom(params: RoomParams) {
     markShown: chat.markShown,
     full: () => {
       menu.closeBlockDialog();
-      notice.show(9);
+      notice.show(SuccessKind.taarufMeterFull);
     },
     closeFull: notice.hide,
     noRubies: gates.openNotEnough,

@@ -1,16 +1,21 @@
 import { useCallback, useState } from 'react';
 
-import { failureText, useLaterSlot } from '@/components';
-import { StoreActions, useAppDispatch } from '@/store';
-
-import { ERROR_TOAST_MS } from './useComposer';
+import { SuccessKind, failureText, useFailureToast, useLaterSlot } from '@/components';
 
 // The room's results on its one success page: a ruby spent (2), a report
 // sent (7), a block done (8), the meter full (9).
-export type RoomNoticeType = 2 | 7 | 8 | 9;
+export type RoomNoticeType =
+  | typeof SuccessKind.rubyUsed
+  | typeof SuccessKind.reportSent
+  | typeof SuccessKind.memberBlocked
+  | typeof SuccessKind.taarufMeterFull;
 
 // How long each stays; the full meter's waits for the member.
-export const NOTICE_MS: Partial<Record<RoomNoticeType, number>> = { 2: 3000, 7: 4000, 8: 3000 };
+export const NOTICE_MS: Partial<Record<RoomNoticeType, number>> = {
+  [SuccessKind.rubyUsed]: 3000,
+  [SuccessKind.reportSent]: 4000,
+  [SuccessKind.memberBlocked]: 3000,
+};
 
 export type RoomNotice = { visible: boolean; type: RoomNoticeType | null; amount?: number };
 
@@ -19,7 +24,7 @@ export type RoomNotice = { visible: boolean; type: RoomNoticeType | null; amount
  * shown, with its timer; and the error toast of a failed request.
  */
 export function useRoomNotice() {
-  const dispatch = useAppDispatch();
+  const showFailure = useFailureToast();
   const hideLater = useLaterSlot();
   const [notice, setNotice] = useState<RoomNotice>({ visible: false, type: null });
 
@@ -39,9 +44,8 @@ export function useRoomNotice() {
   );
 
   const toastFailure = useCallback(
-    (failure: unknown) =>
-      dispatch(StoreActions.action_toast(failureText(failure), ERROR_TOAST_MS, 'error')),
-    [dispatch],
+    (failure: unknown) => showFailure(failureText(failure)),
+    [showFailure],
   );
 
   return { notice, show, hide, toastFailure };

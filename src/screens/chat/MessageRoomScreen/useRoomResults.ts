@@ -1,8 +1,7 @@
 import type { ChatRecord, MessageRecord } from '@/api';
 import { signOutIfRefused } from '@/app/session';
-import { failureText } from '@/components';
+import { failureText, useFailureToast } from '@/components';
 import {
-  StoreActions,
   requestOf,
   selectChatShow,
   selectMessagePage,
@@ -13,7 +12,6 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { ERROR_TOAST_MS } from './useComposer';
 import { sameId } from './model';
 import { drawable } from './rules';
 import type { Answer } from './useSending';
@@ -39,6 +37,7 @@ type Handlers = {
  */
 export function useRoomResults(handlers: Handlers) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   useStoreResult(
     { show: selectChatShow, page: selectMessagePage, send: selectSentMessage },
     (_next, _previous, arrived) => {
@@ -60,7 +59,7 @@ export function useRoomResults(handlers: Handlers) {
       }
       if (signOutIfRefused(dispatch, send)) return;
       if (answer.text) handlers.unsent(answer.text);
-      dispatch(StoreActions.action_toast(failureText(send), ERROR_TOAST_MS, 'error'));
+      toastFailure(failureText(send));
     },
   );
 }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +11,7 @@ import {
   useLatest,
   whp,
 } from '@/components';
-import { useTranslator } from '@/lang';
+import { formatDate, useTranslator } from '@/lang';
 import { vibrate } from '@/platform/haptics';
 import { naturalSize, type NaturalSize } from '@/platform/imageSize';
 
@@ -271,7 +270,7 @@ function MessageBubbleView({
               </View>
               <View style={styles.foot}>
                 <TextCustom style={styles.time}>
-                  {dayjs(message.createdAt).locale('en').format('hh:mm a')}
+                  {formatDate(message.createdAt, 'paddedClock')}
                 </TextCustom>
                 {right ? <Ticks message={message} /> : null}
               </View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSession } from '@/app/session';
-import { Colors, SuccessModal, TextCustom, fs, whp } from '@/components';
+import { Colors, SuccessKind, SuccessModal, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import { SeeMoreSheet } from '../shared/SeeMoreSheet';
@@ -108,7 +108,11 @@ export function Wacana() {
         onClose={tab.closeSeeMore}
         testID="wacana-see-more"
       />
-      <SuccessModal visible={results.modalSuccess} type={6} testID="wacana-success" />
+      <SuccessModal
+        visible={results.modalSuccess}
+        type={SuccessKind.discourseAnswered}
+        testID="wacana-success"
+      />
       <RubyNotice visible={results.modalRubi} onClose={results.closeRubi} />
     </SafeAreaView>
   );

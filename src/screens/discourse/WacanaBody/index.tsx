@@ -10,6 +10,7 @@ import {
   PageHost,
   PopupBlockingYouWacana,
   PopupPremiumMessageLimit,
+  SuccessKind,
   SuccessModal,
   Latest,
 } from '@/components';
@@ -144,7 +145,11 @@ export function WacanaBodyScreen() {
         onClose={() => setSeeMore(null)}
         testID="wacana-body-see-more"
       />
-      <SuccessModal visible={results.modalSuccess} type={6} testID="wacana-body-success" />
+      <SuccessModal
+        visible={results.modalSuccess}
+        type={SuccessKind.discourseAnswered}
+        testID="wacana-body-success"
+      />
       <PopupPremiumMessageLimit
         visible={message.modalMessageLimit}
         cancel={message.closeMessageLimit}

@@ -4,10 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { isOn, type DiscourseRecord } from '@/api';
 import { useOpenChat } from '@/app/chat';
 import { navigateTo } from '@/app/navigation';
-import { failureText } from '@/components';
-import { StoreActions, selectMember, selectPackages, useAppDispatch, useAppStore } from '@/store';
-
-const FAILED_TOAST_MS = 3000;
+import { SHORT_FAILURE_TOAST_MS, failureText, useFailureToast } from '@/components';
+import { selectMember, selectPackages, useAppStore } from '@/store';
 
 type Needs = {
   currentToken: () => string | null;
@@ -24,7 +22,7 @@ type Needs = {
  */
 export function useMessageAuthor({ currentToken, refused, leave }: Needs) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const store = useAppStore();
   const [loadingButton, setLoadingButton] = useState(false);
   const [modalMessageLimit, setModalMessageLimit] = useState(false);
@@ -33,9 +31,9 @@ export function useMessageAuthor({ currentToken, refused, leave }: Needs) {
   const failed = useCallback(
     (result: unknown) => {
       setLoadingButton(false);
-      dispatch(StoreActions.action_toast(failureText(result), FAILED_TOAST_MS, 'error'));
+      toastFailure(failureText(result), SHORT_FAILURE_TOAST_MS);
     },
-    [dispatch],
+    [toastFailure],
   );
   const { start } = useOpenChat({
     onRefused: failed,

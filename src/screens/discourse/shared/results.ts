@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { SHORT_FAILURE_TOAST_MS, failureToast } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -47,13 +48,12 @@ export function useOwnCalls(): OwnCalls {
 }
 
 export const GREETED_TOAST_MS = 6000;
-const REFUSED_ANSWER_TOAST_MS = 3000;
 
 // An answer the server refused with a message: the message shows. One
 // refused field by field shows nothing. Whether it was refused.
 export function tellRefusedAnswer(dispatch: AppDispatch, answered: Results['answered']): boolean {
   if (answered?.status !== 'error') return false;
   dispatch(StoreActions.init_wacana_jawabSoalan());
-  dispatch(StoreActions.action_toast(answered.message ?? '', REFUSED_ANSWER_TOAST_MS, 'error'));
+  dispatch(failureToast(answered.message ?? '', SHORT_FAILURE_TOAST_MS));
   return true;
 }

@@ -10,6 +10,7 @@ import {
   Colors,
   PopupBlockingYou,
   PopupPremiumMessageLimit,
+  SuccessKind,
   SuccessModal,
   TextCustom,
   fs,
@@ -231,7 +232,7 @@ export function Teroka() {
       />
       <SuccessModal
         visible={unlocking.success.visible}
-        type={2}
+        type={SuccessKind.rubyUsed}
         amount={unlocking.success.amount}
         goBack={unlocking.closeSuccess}
       />

@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
 
 import { useOpenChat, useSetupGate } from '@/app/chat';
-import { failureText } from '@/components';
-import { StoreActions, useAppDispatch } from '@/store';
+import { SHORT_FAILURE_TOAST_MS, failureText, useFailureToast } from '@/components';
 
 import type { GridCandidate } from '../grid/CandidateGridCard';
-
-const REFUSED_TOAST_MS = 3000;
 
 /**
  * A tile's message button: the setup status first, and only while no
@@ -15,10 +12,9 @@ const REFUSED_TOAST_MS = 3000;
  * be viewed yet. Only this screen's own request leads anywhere.
  */
 export function useExploreChat(token: () => string | null, onLimit: () => void) {
-  const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const chat = useOpenChat({
-    onRefused: (result) =>
-      dispatch(StoreActions.action_toast(failureText(result), REFUSED_TOAST_MS, 'error')),
+    onRefused: (result) => toastFailure(failureText(result), SHORT_FAILURE_TOAST_MS),
     onLimit,
   });
   const askSetup = useSetupGate<GridCandidate>((item) => {

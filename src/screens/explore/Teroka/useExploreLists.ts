@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ExploreSummaryRecord, UnlockOffer } from '@/api';
-import { failureText, useLatest } from '@/components';
+import { SHORT_FAILURE_TOAST_MS, failureText, useFailureToast, useLatest } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -37,7 +37,6 @@ const noCopy: ListCopy = { listData: null, failures: 0, forced: false };
 const FIRST_LOAD_ORDER = [1, 0, 2, 3, 4, 5, 7, 6];
 // The list the not-interested tab pages; its paging also drops the overlay.
 const EXCLUDES = 6;
-const FAILED_GREET_TOAST_MS = 3000;
 
 // Each list under its own field, so that each reply arrives by itself.
 const lists = Object.fromEntries(
@@ -62,6 +61,7 @@ const watched = {
  */
 export function useExploreLists(shownIndex: number) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const store = useAppStore();
   const token = useRef<string | null>(null);
   const [copies, setCopies] = useState<ListCopy[]>(() => {
@@ -160,7 +160,7 @@ export function useExploreLists(shownIndex: number) {
       if (ownGreets.current.delete(requestOf(reply))) {
         if (!succeeded(reply)) {
           dispatch(StoreActions.action_loading_page(false));
-          dispatch(StoreActions.action_toast(failureText(reply), FAILED_GREET_TOAST_MS, 'error'));
+          toastFailure(failureText(reply), SHORT_FAILURE_TOAST_MS);
         }
       }
       forceNext.current[shown.get()] = true;

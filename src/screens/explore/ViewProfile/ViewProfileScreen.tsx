@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
 import {
+  BackChevron,
   Colors,
-  CommunityIcon,
   PopupBlock,
   PopupBlockSuccess,
   PopupPremium,
@@ -74,15 +74,12 @@ function ViewProfile({ params }: { params: ViewProfileParams }) {
     <View style={styles.root} testID="view-profile-screen">
       {/* a bar of its own, so the page never scrolls under the back button */}
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
+        <BackChevron
           onPress={view.btn_back}
-          style={styles.back}
-          accessibilityRole="button"
-          hitSlop={whp(2)}
           testID="profile-back"
-        >
-          <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.darkText} />
-        </Pressable>
+          size={whp(8)}
+          style={styles.back}
+        />
       </View>
       {user && drawable ? (
         <ScrollView style={styles.fill} testID="view-profile-scroll">

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useOpenChat } from '@/app/chat';
 import { navigateTo, type RootStackParamList } from '@/app/navigation';
-import { failureText } from '@/components';
+import { SHORT_FAILURE_TOAST_MS, failureText, useFailureToast } from '@/components';
 import { useTranslator } from '@/lang';
 import {
   StoreActions,
@@ -63,6 +63,7 @@ export function useViewProfile(params: ViewProfileParams) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const { translate } = useTranslator();
 
   const focused = useRef(navigation.isFocused());
@@ -76,7 +77,8 @@ export function useViewProfile(params: ViewProfileParams) {
       dispatch(StoreActions.action_toast(message, TOAST_MS, type)),
     [dispatch],
   );
-  const failed = (result: unknown) => toast(failureText(result, translate), 'error');
+  const failed = (result: unknown) =>
+    toastFailure(failureText(result, translate), SHORT_FAILURE_TOAST_MS);
   const actions: CandidateActions = { target, current, setUser, notices, failed, toast };
   const unlock = useUnlock(actions);
   const report = useReport(actions);

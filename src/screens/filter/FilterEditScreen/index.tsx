@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { useSession } from '@/app/session';
 import { AppLogo } from '@/asset/onboarding/drawings';
 import {
+  BackChevron,
   Colors,
-  CommunityIcon,
   DismissKeyboard,
   PageHost,
   TextCustom,
@@ -78,15 +78,13 @@ export function FilterEditScreen({ navigation, route }: Props) {
       <DismissKeyboard>
         <View style={styles.area}>
           <View style={styles.header}>
-            <Pressable
+            <BackChevron
               onPress={pager.back}
-              hitSlop={whp(3)}
-              accessibilityRole="button"
-              style={styles.back}
               testID="filter-edit-back"
-            >
-              <CommunityIcon name="chevron-left" size={30} color={Colors.greyBorder} />
-            </Pressable>
+              color={Colors.greyBorder}
+              size={30}
+              style={styles.back}
+            />
             {geolocation ? (
               <TextCustom style={styles.title}>Geo Lokasi</TextCustom>
             ) : (

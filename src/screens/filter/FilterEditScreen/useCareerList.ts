@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LookupRecord } from '@/api';
-import { failureText } from '@/components';
+import { KIND_TOAST_LENGTH, failureText, useFailureToast } from '@/components';
 import { useWhenToken } from '@/screens/shared';
 import {
   StoreActions,
@@ -26,6 +26,7 @@ const ALL = ' ';
  */
 export function useCareerList(token: string | null) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const whenToken = useWhenToken(token);
   const [list, setList] = useState<LookupRecord[]>([]);
   const [state, setState] = useState<CareerListState>('asking');
@@ -54,7 +55,7 @@ export function useCareerList(token: string | null) {
     asked.current = null;
     if (!succeeded(reply)) {
       setState('failed');
-      dispatch(StoreActions.action_toast(failureText(reply), null, 'error'));
+      toastFailure(failureText(reply), KIND_TOAST_LENGTH);
     } else if (Array.isArray(reply.data)) {
       setList(reply.data);
       setState('listed');

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { FilterWrite } from '@/api';
-import { failureText, useLater, useLatest } from '@/components';
+import { KIND_TOAST_LENGTH, failureText, useFailureToast, useLater, useLatest } from '@/components';
 import { HAND_OVER_MS, useRecordHandOver, useWhenToken } from '@/screens/shared';
 import {
   StoreActions,
@@ -29,6 +29,7 @@ export type FilterSave = {
  */
 export function useFilterSave(token: string | null, onPress: () => void): FilterSave {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const later = useLater();
   const whenToken = useWhenToken(token);
   const handOver = useRecordHandOver();
@@ -58,7 +59,7 @@ export function useFilterSave(token: string | null, onPress: () => void): Filter
       return;
     }
     mark(false);
-    dispatch(StoreActions.action_toast(failureText(result), null, 'error'));
+    toastFailure(failureText(result), KIND_TOAST_LENGTH);
   });
 
   const save = useCallback(

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PaymentRecord, PaymentVia } from '@/api';
+import { formatDate, paymentWayKey } from '@/lang';
 
 import { currencySymbol, twoDecimals } from '../shared/money';
 
@@ -40,7 +41,7 @@ const proofMissing = (bill: Pick<PaymentRecord, 'via' | 'media'>) =>
 
 // The catalogue key of the way a bill is paid, as the page shows it.
 export const wayKey = (bill: Pick<PaymentRecord, 'via' | 'media'>): string =>
-  proofMissing(bill) ? 'payment.label_offline' : 'payment.label_' + bill.via;
+  proofMissing(bill) ? 'payment.label_offline' : paymentWayKey(bill.via);
 
 // The way on the receipt image; a way the image has no word for stays blank.
 export function receiptWayLabel(bill: Pick<PaymentRecord, 'via' | 'media'>): string {
@@ -74,7 +75,7 @@ export function receiptTotal(bill: Pick<PaymentRecord, 'type' | 'currency' | 'to
 // A bill's date as the pages write it.
 export function billDay(createdAt: string | null | undefined): string {
   const at = dayjs(createdAt ?? undefined);
-  return createdAt && at.isValid() ? at.format('DD/MM/YYYY') : '';
+  return createdAt && at.isValid() ? formatDate(at, 'date') : '';
 }
 
 // The payment reference the gateway gave; blank for a bill without one.

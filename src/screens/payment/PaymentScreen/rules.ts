@@ -3,6 +3,7 @@ import type { PageMachine } from '@/components';
 import { isRecord } from '@/store';
 
 import type { PaidKind } from '../shared/paymentParams';
+import { SuccessKind } from '@/components';
 
 // The checkout's pages.
 export const PayPage = {
@@ -71,14 +72,18 @@ export function repayment(bill: PaymentRecord, activeBill: PaymentRecord | null)
   return { page: PayPage.received, cancel: null };
 }
 
-export type FetchedBill = { modal: boolean; successType: 1 | 3; successAmount?: string };
+export type FetchedBill = {
+  modal: boolean;
+  successType: typeof SuccessKind.rubyBought | typeof SuccessKind.premiumBought;
+  successAmount?: string;
+};
 
 // The announcement of a fetched bill: only the first successful one of an opening.
 export function announce(bill: PaymentRecord, firstOfOpening: boolean): FetchedBill {
   const credit = bill.type === 'credit';
   return {
     modal: firstOfOpening && bill.status === 'success',
-    successType: credit ? 1 : 3,
+    successType: credit ? SuccessKind.rubyBought : SuccessKind.premiumBought,
     successAmount: credit ? bill.description?.label : undefined,
   };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { GatewayRecord, OfflineReceipt, PaymentRecord, PlanRecord } from '@/api';
-import { failureText, type Pager } from '@/components';
+import { failureText, useFailureToast, type Pager } from '@/components';
 import {
   StoreActions,
   isRecord,
@@ -42,6 +42,7 @@ const banksOf = (list: unknown): GatewayRecord[] =>
  */
 export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const [plan, setPlan] = useState<PlanRecord | null>(opening.plan);
   const [bill, setBill] = useState<PaymentRecord | null>(opening.payment_form);
   const [activeBill, setActiveBill] = useState<PaymentRecord | null>(opening.activeBill);
@@ -65,8 +66,8 @@ export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) 
   // a bill is being made
   const making = useRef(false);
   const toast = useCallback(
-    (failure: unknown) => dispatch(StoreActions.action_toast(failureText(failure), 5000, 'error')),
-    [dispatch],
+    (failure: unknown) => toastFailure(failureText(failure)),
+    [toastFailure],
   );
 
   const hold = useCallback((next: Partial<typeof now.current>) => {

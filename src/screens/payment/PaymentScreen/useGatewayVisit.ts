@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { GatewayRecord } from '@/api';
-import { useLatest, useLater } from '@/components';
+import { SuccessKind, useLatest, useLater } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -15,7 +15,7 @@ import {
 import type { WhenSignedIn } from '../shared/useSignedIn';
 
 import { gatewayPlaces, isGatewayPage, isReturnAddress } from './gateway';
-import { PayPage, announce } from './rules';
+import { PayPage, announce, type FetchedBill } from './rules';
 import type { Checkout } from './useCheckout';
 
 export const FETCH_AFTER_RETURN_MS = 500;
@@ -26,7 +26,11 @@ export const REFRESH_AFTER_MS = 1000;
 // bill under a spinner, or its failure with a way to fetch again.
 export type VisitState = 'open' | 'fetching' | 'failed';
 
-export type Announcement = { visible: boolean; type: 1 | 3; amount?: string };
+export type Announcement = {
+  visible: boolean;
+  type: FetchedBill['successType'];
+  amount?: string;
+};
 
 type Pager = { goTo: (page: number, slide?: 'none') => void };
 
@@ -43,7 +47,10 @@ export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSign
   const [paying, setPaying] = useState(false);
   const [url, setUrl] = useState<string | null>(null);
   const [visit, setVisit] = useState<VisitState>('open');
-  const [announcement, setAnnouncement] = useState<Announcement>({ visible: false, type: 3 });
+  const [announcement, setAnnouncement] = useState<Announcement>({
+    visible: false,
+    type: SuccessKind.premiumBought,
+  });
   // the pay request and the bill fetch whose answers the visit waits for
   const asked = useRef<{ pay: object | null; bill: object | null }>({ pay: null, bill: null });
   const returned = useRef(false);

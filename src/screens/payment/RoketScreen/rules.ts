@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PageMachine } from '@/components';
+import { formatDate } from '@/lang';
 
 // The status (a boost runs), the plans, the four audience pages, the boost
 // purchases and the visitor statistics.
@@ -29,12 +30,10 @@ export const roketPages: PageMachine<RoketState> = {
 
 export const firstPage = (activated: boolean) => (activated ? RoketPage.status : RoketPage.plans);
 
-const DAY = 'YYYY-MM-DD';
-
 // The statistics asked for: the local day `days` before today, and today.
 export function statisticsRange(days: number, now: number = Date.now()): string {
   const today = dayjs(now);
-  return today.subtract(days, 'day').format(DAY) + ',' + today.format(DAY);
+  return formatDate(today.subtract(days, 'day'), 'dataDay') + ',' + formatDate(today, 'dataDay');
 }
 
 // What the host asks for by itself: the last seven days.

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { BoostStatisticsRecord } from '@/api';
+import { formatDate } from '@/lang';
 
 // The ranges the picker offers, in days before today.
 export const RANGES = [0, 1, 7, 14, 30] as const;
@@ -27,7 +28,7 @@ export function setLabelDate(days: number, now: number = Date.now()): ChartAxis 
   const today = dayjs(now);
   const labels: string[] = [];
   for (let back = days; back >= 0; back -= 1) {
-    labels.push(back % step === 0 ? today.subtract(back, 'day').locale('en').format('D MMM') : '');
+    labels.push(back % step === 0 ? formatDate(today.subtract(back, 'day'), 'shortDayMonth') : '');
   }
   return { labels, fontStep };
 }
@@ -42,7 +43,7 @@ export function dumyData(
   const today = dayjs(now);
   const values: number[] = [];
   for (let back = days; back >= 0; back -= 1) {
-    const day = record?.visits?.[today.subtract(back, 'day').format('YYYY-MM-DD')];
+    const day = record?.visits?.[formatDate(today.subtract(back, 'day'), 'dataDay')];
     values.push(Array.isArray(day) ? day.length : 0);
   }
   return values;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { PlanRecord, UserRecord } from '@/api';
-import { failureText, useLater } from '@/components';
+import { failureText, useFailureToast, useLater } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -22,7 +22,6 @@ import type { BoostLoads } from './useBoostLoads';
 // The plan box chosen on the plans page: its one-based position and its plan.
 export type BoostChoice = { package: number; plan: PlanRecord };
 
-export const ERROR_TOAST_MS = 5000;
 const SHORT_OF_RUBIES = 'credit:hidden';
 
 type Handlers = {
@@ -41,6 +40,7 @@ type Handlers = {
  */
 export function useActivation(call: WhenSignedIn, { loads, onRefreshed, onLanded }: Handlers) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const navigation = useNavigation();
   const later = useLater();
   const [modalShow, setModalShow] = useState(false);
@@ -80,7 +80,7 @@ export function useActivation(call: WhenSignedIn, { loads, onRefreshed, onLanded
       show(false);
       setModalRubiKurangShow(true);
     } else {
-      dispatch(StoreActions.action_toast(failureText(reply), ERROR_TOAST_MS, 'error'));
+      toastFailure(failureText(reply));
     }
   });
 

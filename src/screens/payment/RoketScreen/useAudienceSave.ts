@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { BoostFilterRecord, UserRecord } from '@/api';
-import { failureText } from '@/components';
+import { failureText, useFailureToast } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -13,8 +13,6 @@ import {
 
 import type { WhenSignedIn } from '../shared/useSignedIn';
 
-import { ERROR_TOAST_MS } from './useActivation';
-
 /**
  * The audience save: sent, and the page left at once by the caller; the
  * reply's own record is applied when it comes. A refused save is told and
@@ -22,6 +20,7 @@ import { ERROR_TOAST_MS } from './useActivation';
  */
 export function useAudienceSave(call: WhenSignedIn, onSaved: (user: UserRecord) => void) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   // saves whose reply has not come
   const pending = useRef(new Set<unknown>());
 
@@ -33,7 +32,7 @@ export function useAudienceSave(call: WhenSignedIn, onSaved: (user: UserRecord) 
       onSaved(reply.user);
       dispatch(StoreActions.action_setDataProfile(reply.user));
     } else {
-      dispatch(StoreActions.action_toast(failureText(reply), ERROR_TOAST_MS, 'error'));
+      toastFailure(failureText(reply));
     }
   });
 

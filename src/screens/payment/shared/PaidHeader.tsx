@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CommunityIcon, TextCustom, fs, whp } from '@/components';
+import { BackChevron, TextCustom, fs, whp } from '@/components';
 
 type Props = {
   onBack: () => void;
@@ -18,15 +18,7 @@ type Props = {
 export function PaidHeader({ onBack, title, tint, background, children, testID }: Props) {
   return (
     <View style={[styles.bar, { backgroundColor: background }]} testID={testID}>
-      <Pressable
-        onPress={onBack}
-        hitSlop={whp(3)}
-        style={styles.back}
-        accessibilityRole="button"
-        testID={`${testID}-back`}
-      >
-        <CommunityIcon name="chevron-left" size={whp(9)} color={tint} />
-      </Pressable>
+      <BackChevron onPress={onBack} testID={`${testID}-back`} color={tint} style={styles.back} />
       <View style={styles.middle}>
         {children ?? (
           <TextCustom type="header" style={[styles.title, { color: tint }]}>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PaymentStatus } from '@/api';
 import { TextCustom, fs, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { billStatusKey, useTranslator } from '@/lang';
 
 // The pill colours of each history; the two differ only for an unpaid bill.
 const PILLS = {
@@ -33,7 +33,7 @@ type Props = { history: keyof typeof PILLS; status: string; testID?: string };
 export function StatusPill({ history, status, testID }: Props) {
   const { translate } = useTranslator();
   const look = pillLook(history, status);
-  const text = translate('payment.payment_status_' + status);
+  const text = translate(billStatusKey(status));
   return (
     <View style={[styles.pill, { backgroundColor: look.fill }]} testID={testID}>
       <TextCustom style={[styles.text, { color: look.text }]}>

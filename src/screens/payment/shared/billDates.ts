@@ -1,16 +1,19 @@
 import dayjs from 'dayjs';
+import { formatDate, type DateFormatName } from '@/lang';
 
 // The histories write times the English way whatever the member's language.
-const premiumRow = 'DD/MM/YYYY, hh.mm a';
-const rubyRow = 'DD/MM/YYYY, h:mm a';
-const ROWS = { premium: premiumRow, ruby: rubyRow, boost: 'DD MMM YYYY, hh.mm a' } as const;
+const ROWS = {
+  premium: 'premiumHistory',
+  ruby: 'rubyHistory',
+  boost: 'boostHistory',
+} as const satisfies Record<string, DateFormatName>;
 
 export type RowClock = keyof typeof ROWS;
 
 export function historyDate(createdAt: string | null | undefined, clock: RowClock): string {
   const at = dayjs(createdAt ?? undefined);
   if (!createdAt || !at.isValid()) return '';
-  return at.locale('en').format(ROWS[clock]);
+  return formatDate(at, ROWS[clock]);
 }
 
 // The premium end date in the device's own locale: day, short month, year.

@@ -9,6 +9,7 @@ import {
   Colors,
   DismissKeyboard,
   PageHost,
+  SuccessKind,
   SuccessModal,
   TextCustom,
   fs,
@@ -81,7 +82,11 @@ export function ProfileEditScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.root} testID="profile-edit-screen">
       <DismissKeyboard>
-        <SuccessModal visible={ic.successShown} type={16} testID="edit-success-modal" />
+        <SuccessModal
+          visible={ic.successShown}
+          type={SuccessKind.icSent}
+          testID="edit-success-modal"
+        />
         <CycleModal
           visible={cycle.state.modalEdit}
           page={cycle.state.page}

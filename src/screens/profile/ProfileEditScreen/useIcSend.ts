@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { failureText } from '@/components';
+import { failureText, useFailureToast } from '@/components';
 import { useICVerificationHost } from '@/screens/shared/ic';
 import { StoreActions, useAppDispatch } from '@/store';
 
@@ -20,6 +20,7 @@ type Options = {
  */
 export function useIcSend({ token, later, close }: Options) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const [successShown, setSuccessShown] = useState(false);
   const ic = useICVerificationHost({
     onSent: () => {
@@ -31,7 +32,7 @@ export function useIcSend({ token, later, close }: Options) {
         close();
       });
     },
-    onFailed: (failure) => dispatch(StoreActions.action_toast(failureText(failure), 5000, 'error')),
+    onFailed: (failure) => toastFailure(failureText(failure)),
   });
   return { ...ic, successShown };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { UserRecord } from '@/api';
-import { failureText, type Slide } from '@/components';
+import { failureText, useFailureToast, type Slide } from '@/components';
 import { useOwnEditResult } from '@/screens/shared/questions';
 import { StoreActions, useAppDispatch } from '@/store';
 
@@ -36,6 +36,7 @@ type Options = {
  */
 export function useLinkedCycle({ initialPage, opened, token, goTo, close, later }: Options) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const [state, setState] = useState(() => startState(initialPage));
   const now = useRef(state);
   const tmpData = useRef<UserRecord | null>(null);
@@ -62,9 +63,9 @@ export function useLinkedCycle({ initialPage, opened, token, goTo, close, later 
   const skipFailed = useCallback(
     (failure: unknown) => {
       put({ ...now.current, langkau: false });
-      dispatch(StoreActions.action_toast(failureText(failure), 5000, 'error'));
+      toastFailure(failureText(failure));
     },
-    [dispatch, put],
+    [put, toastFailure],
   );
 
   const own = useOwnEditResult(({ data, error }) => {

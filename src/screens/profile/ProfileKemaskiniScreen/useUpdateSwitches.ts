@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isOn, type Flag, type ProfileEdit, type ProfileRecord } from '@/api';
-import { failureText, useLater } from '@/components';
+import { failureText, useFailureToast, useLater } from '@/components';
 import { useOwnEditResult } from '@/screens/shared/questions';
 import { StoreActions, selectOwnProfile, useAppDispatch, useStoreResult } from '@/store';
 
@@ -44,6 +44,7 @@ export function startSwitches(user: ProfileRecord | null | undefined): Switches 
  */
 export function useUpdateSwitches(user: ProfileRecord | null | undefined, token: () => string) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const later = useLater();
   const [switches, setState] = useState(() => startSwitches(user));
   // the positions for handlers between renders
@@ -73,7 +74,7 @@ export function useUpdateSwitches(user: ProfileRecord | null | undefined, token:
     const save = saves.current.shift();
     if (!save || error === null) return;
     setSwitches((held) => ({ ...held, [save.name]: save.before }));
-    dispatch(StoreActions.action_toast(failureText(error), 5000, 'error'));
+    toastFailure(failureText(error));
   });
 
   // moves the switch and saves its answer alone

@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileEdit, ProfileRecord } from '@/api';
-import { Colors, TextCustom, fs, whp } from '@/components';
+import { Colors, TextCustom, fs, useFailureToast, whp } from '@/components';
 import { useTranslator, type Gender } from '@/lang';
 import {
   PrivateSwitch,
@@ -15,7 +15,7 @@ import {
   type SaveRow,
   type StoredFlag,
 } from '@/screens/shared/questions';
-import { StoreActions, selectMember, useAppDispatch, useAppSelector } from '@/store';
+import { selectMember, useAppSelector } from '@/store';
 
 import type { HostToken } from './views';
 
@@ -108,7 +108,7 @@ export function questionPage<A, V extends HostToken, X extends object = object>(
   function Page(props: QuestionPageProps<V> & X) {
     const { view, edit, milestone } = props;
     const { translate } = useTranslator();
-    const dispatch = useAppDispatch();
+    const toastFailure = useFailureToast();
     const member = useAppSelector(selectMember);
     const ctx = contextOf(view, member?.profile_proxy, { edit, milestone });
     // taken once, when the page opens
@@ -130,7 +130,7 @@ export function questionPage<A, V extends HostToken, X extends object = object>(
     const onSave = () => {
       const refusal = row.refuse?.(answer);
       if (refusal) {
-        dispatch(StoreActions.action_toast(refusal, REFUSAL_TOAST_MS, 'error'));
+        toastFailure(refusal, REFUSAL_TOAST_MS);
         return;
       }
       if (busy) return;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { LookupRecord } from '@/api';
-import { failureText, useLatest, useLater } from '@/components';
-import { LookupWatch, useFailureToast } from '@/screens/shared/questions';
+import { failureText, useFailureToast, useLatest, useLater } from '@/components';
+import { LookupWatch } from '@/screens/shared/questions';
 import {
   StoreActions,
   isRecord,

@@ -6,7 +6,6 @@ export const EMAIL_PLACEHOLDER_TEXT = 'Emel Anda';
 export const EMAIL_SENT_TOAST = 'Emel Pengesahan Berjaya Dihantar';
 export const EMAIL_SENT_TOAST_MS = 4000;
 export const WRONG_PASSWORD_TOAST = 'Kata Laluan Sekarang Adalah Tidak Betul';
-export const WRONG_PASSWORD_TOAST_MS = 5000;
 export const PASSWORD_PLACEHOLDER = 'Kata Laluan';
 export const REPEAT_PLACEHOLDER = 'Ulang Kata Laluan';
 
@@ -39,6 +38,3 @@ export function deactivationRequest(
   if (btnStatus === null || rating === null || reason === null) return null;
   return { token, is_goal_reached: btnStatus === 0 ? 1 : 0, rate: rating, reason };
 }
-
-// How long a failure's toast stays on these pages.
-export const FAILURE_TOAST_MS = 5000;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { isOn } from '@/api';
 import { useSession } from '@/app/session';
-import { useLater } from '@/components';
+import { useFailureToast, useLater } from '@/components';
 import { HAND_OVER_MS, useRecordHandOver, useSuccessSequence } from '@/screens/shared';
 import { passwordProblem } from '@/screens/shared/account';
 import {
@@ -17,7 +17,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { WRONG_PASSWORD_TOAST, WRONG_PASSWORD_TOAST_MS, wrongCurrentPassword } from './account';
+import { WRONG_PASSWORD_TOAST, wrongCurrentPassword } from './account';
 import { useShownError } from './useShownError';
 
 // 'change' asks for the current password; 'set' gives an account made by
@@ -34,6 +34,7 @@ type Fields = { oldPassword: string; newPassword: string; newRePassword: string 
  */
 export function usePasswordSave(kind: PasswordKind, goBack: () => void) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const { token } = useSession();
   const later = useLater();
   const handOver = useRecordHandOver();
@@ -98,9 +99,7 @@ export function usePasswordSave(kind: PasswordKind, goBack: () => void) {
       if (!succeeded(result)) {
         refused();
         if (kind === 'change' && wrongCurrentPassword(result)) {
-          dispatch(
-            StoreActions.action_toast(WRONG_PASSWORD_TOAST, WRONG_PASSWORD_TOAST_MS, 'error'),
-          );
+          toastFailure(WRONG_PASSWORD_TOAST);
         }
       } else if (kind === 'change') {
         later(HAND_OVER_MS, done);

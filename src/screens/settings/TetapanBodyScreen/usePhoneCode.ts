@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { UserRecord } from '@/api';
 import { useSession } from '@/app/session';
-import { failureText, useLater } from '@/components';
+import { failureText, useFailureToast, useLater } from '@/components';
 import { useRecordHandOver, useSuccessSequence } from '@/screens/shared';
 import { useResendCountdown } from '@/screens/shared/account';
 import {
@@ -16,7 +16,6 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { FAILURE_TOAST_MS } from './account';
 import { CODE_LENGTH, sentNumber } from './phone';
 
 // the resend's answer is taken as such this long after it arrived
@@ -33,6 +32,7 @@ type Waiting = 'resend' | 'verify' | 'save' | null;
  */
 export function usePhoneCode(country_code: string, new_number: string, success: () => void) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const { token } = useSession();
   const later = useLater();
   const handOver = useRecordHandOver();
@@ -53,8 +53,7 @@ export function usePhoneCode(country_code: string, new_number: string, success: 
   const countdown = useResendCountdown();
   const { countDown, countOTP } = countdown;
 
-  const toast = (failure: unknown) =>
-    dispatch(StoreActions.action_toast(failureText(failure), FAILURE_TOAST_MS, 'error'));
+  const toast = (failure: unknown) => toastFailure(failureText(failure));
 
   const resend = () => {
     if (waiting.current) return;

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { failureText } from '@/components';
+import { failureText, useFailureToast } from '@/components';
 import { StoreActions, useAppDispatch } from '@/store';
-
-import { FAILURE_TOAST_MS } from '../TetapanBodyScreen/account';
 
 /**
  * The loading overlay over a screen's wait for the server: on while waiting,
@@ -13,6 +11,7 @@ import { FAILURE_TOAST_MS } from '../TetapanBodyScreen/account';
  */
 export function useWaitOverlay() {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const waiting = useRef(false);
 
   const start = useCallback(() => {
@@ -25,10 +24,10 @@ export function useWaitOverlay() {
       waiting.current = false;
       dispatch(StoreActions.action_loading_page(false));
       if (failure !== undefined) {
-        dispatch(StoreActions.action_toast(failureText(failure), FAILURE_TOAST_MS, 'error'));
+        toastFailure(failureText(failure));
       }
     },
-    [dispatch],
+    [dispatch, toastFailure],
   );
 
   useEffect(

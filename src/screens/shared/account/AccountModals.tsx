@@ -1,14 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
+import { ButtonCustom, Colors, PopupLayer, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import { BlockedAccountPicture, MinusCircle } from '@/asset/onboarding/drawings';
 import { RestrictionDrawing } from '@/asset/popups/drawings';
-
-// Only the buttons act: the backdrop and the hardware back button do nothing.
-const stayOpen = () => undefined;
 
 function ModalCard({
   visible,
@@ -23,12 +20,11 @@ function ModalCard({
 }) {
   // Unmounted while hidden, so a closed dialog keeps no hold on the focus.
   if (!visible) return null;
+  // Only the buttons act: the layer leaves the backdrop and the hardware back inert.
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={stayOpen}>
-      <View style={styles.veil} testID={testID}>
-        <View style={[styles.card, { width }]}>{children}</View>
-      </View>
-    </Modal>
+    <PopupLayer visible testID={testID}>
+      <View style={[styles.card, { width }]}>{children}</View>
+    </PopupLayer>
   );
 }
 
@@ -169,12 +165,6 @@ export function InvalidOtpModal({ visible, onPress }: InvalidOtpModalProps) {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: whp(5),

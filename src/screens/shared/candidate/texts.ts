@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { ProfileRecord } from '@/api/records';
 import { YearRange } from '@/components';
-import { joinParts } from '@/lang';
+import { formatDate, joinParts } from '@/lang';
 
 import type { LockValue, Translate } from './profileInfo/lockRules';
 
@@ -19,7 +19,7 @@ export const withUnit = (value: unknown, unit: unknown) =>
 export function dateText(value: LockValue): string {
   const date = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
   // the date library's locale of the moment, which the app leaves at its default
-  return date?.isValid() ? date.format('DD MMMM YYYY') : String(value ?? '');
+  return date?.isValid() ? formatDate(date, 'longDate') : String(value ?? '');
 }
 
 // The marital status in words, with how long where the record says; a

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/asset/onboarding/drawings';
-import { Colors, CommunityIcon, whp } from '@/components';
+import { BackChevron, Colors, whp } from '@/components';
 
 type BarProps = {
   // the share done, 0 to 1
@@ -41,16 +41,7 @@ export function QuestionHeader({ onBack, backTestID, children }: HeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.side}>
-        {onBack && (
-          <Pressable
-            onPress={onBack}
-            hitSlop={whp(3)}
-            accessibilityRole="button"
-            testID={backTestID}
-          >
-            <CommunityIcon name="chevron-left" size={whp(9)} color={Colors.darkText} />
-          </Pressable>
-        )}
+        {onBack && <BackChevron onPress={onBack} testID={backTestID} />}
       </View>
       <View style={styles.middle}>{children ?? <AppLogo size={whp(10)} />}</View>
       <View style={styles.side} />

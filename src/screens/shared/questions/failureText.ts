@@ -1,10 +1,5 @@
-import { useCallback } from 'react';
-
 import { isTransportFailure } from '@/api';
 import { failureText } from '@/components';
-import { StoreActions, useAppDispatch } from '@/store';
-
-export const FAILURE_TOAST_MS = 5000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -22,13 +17,4 @@ export function fieldFailureText(payload: unknown, fields: readonly string[]): s
     }
   }
   return failureText(payload);
-}
-
-// Tells a failed save or search in the 5000 ms error toast.
-export function useFailureToast(): (text: string) => void {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    (text: string) => dispatch(StoreActions.action_toast(text, FAILURE_TOAST_MS, 'error')),
-    [dispatch],
-  );
 }

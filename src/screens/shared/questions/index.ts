@@ -18,7 +18,7 @@ export {
   type SaveInputs,
   type SaveRow,
 } from './useQuestionSave';
-export { FAILURE_TOAST_MS, fieldFailureText, useFailureToast } from './failureText';
+export { fieldFailureText } from './failureText';
 export { useOwnEditResult, type EditOutcome } from './useOwnEditResult';
 export {
   hostedSwitch,

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ProfileEdit, UserRecord } from '@/api';
-import { useLater, useLatest } from '@/components';
+import { useFailureToast, useLater, useLatest } from '@/components';
 import { StoreActions, useAppDispatch } from '@/store';
 
-import { fieldFailureText, useFailureToast } from './failureText';
+import { fieldFailureText } from './failureText';
 import { useOwnEditResult, type EditOutcome } from './useOwnEditResult';
 
 /**

@@ -11,5 +11,3 @@ export type Frame = {
 
 // The success notices stay this long.
 export const NOTICE_MS = 4000;
-// A failed chat index is told this long.
-export const INDEX_TOAST_MS = 5000;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { Colors, DismissKeyboard, PageHost, SuccessModal } from '@/components';
+import { Colors, DismissKeyboard, PageHost, SuccessKind, SuccessModal } from '@/components';
 import { selectGlobal, useAppSelector } from '@/store';
 
 import { ChaperoneChatView } from './chatView/ChaperoneChatView';
@@ -99,7 +99,7 @@ export function ChaperoneScreen({ route }: Props) {
       />
       <SuccessModal
         visible={member.modalType !== null}
-        type={member.modalType ?? 4}
+        type={member.modalType ?? SuccessKind.chaperoneAdded}
         amount={null}
       />
     </View>

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ChaperoneCandidate, ChatRecord } from '@/api';
-import { failureText } from '@/components';
+import { failureText, useFailureToast } from '@/components';
 import {
   StoreActions,
   selectChaperoneActivation,
@@ -13,7 +13,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { INDEX_TOAST_MS, type Frame } from './frame';
+import { type Frame } from './frame';
 import { signOutIfChaperoneRefused } from './refusedSignIn';
 import { ChaperonePage as P } from './rules';
 
@@ -29,6 +29,7 @@ type ChatsAsked = { argument: object; opens: boolean };
  */
 export function useChaperoneMode(frame: Frame) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const [user, setUser] = useState<ChaperoneCandidate[] | null>(null);
   const [listChat, setListChat] = useState<ChatRecord[] | null>(null);
   const [profileChat, setProfileChat] = useState<ChatRecord | null>(null);
@@ -82,7 +83,7 @@ export function useChaperoneMode(frame: Frame) {
     dispatch(StoreActions.action_loading_page(false));
     if (!succeeded(reply)) {
       if (signOutIfChaperoneRefused(dispatch, reply)) return;
-      dispatch(StoreActions.action_toast(failureText(reply), INDEX_TOAST_MS, 'error'));
+      toastFailure(failureText(reply));
       return;
     }
     setListChat(reply.data ?? []);

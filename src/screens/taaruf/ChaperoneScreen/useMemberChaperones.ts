@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ChaperoneRecord } from '@/api';
 import { signOutIfRefused } from '@/app/session';
-import { useLater } from '@/components';
+import { SuccessKind, useLater } from '@/components';
 import {
   StoreActions,
   isRecord,
@@ -35,12 +35,14 @@ function refusalText(refusal: unknown): string | null {
  * The member's side: the registered list, the registration and the removal,
  * each answer to her own call taken once, and the success and error notices.
  */
+type ChaperoneNotice = typeof SuccessKind.chaperoneAdded | typeof SuccessKind.chaperoneRemoved;
+
 export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[] | null) {
   const dispatch = useAppDispatch();
   const later = useLater();
   const [list, setList] = useState(initialList);
   const [deleteSesion, setDeleteSesion] = useState(false);
-  const [modalType, setModalType] = useState<4 | 5 | null>(null);
+  const [modalType, setModalType] = useState<ChaperoneNotice | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [inviting, setInviting] = useState(false);
   // the registration and the removal awaiting their answers
@@ -51,7 +53,7 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
     () => dispatch(StoreActions.action_chaperone_list(frame.token())),
     [dispatch, frame],
   );
-  const notice = (type: 4 | 5) => {
+  const notice = (type: ChaperoneNotice) => {
     setModalType(type);
     f_list();
     later(NOTICE_MS, () => setModalType(null));
@@ -74,7 +76,7 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
     const reply = arrived();
     if (!reply || requestOf(reply) !== invited.current) return;
     invited.current = null;
-    if (succeeded(reply)) return notice(4);
+    if (succeeded(reply)) return notice(SuccessKind.chaperoneAdded);
     if (signOutIfRefused(dispatch, reply)) return;
     setInviting(false);
     setErrorMessage(refusalText(reply) ?? '');
@@ -86,7 +88,7 @@ export function useMemberChaperones(frame: Frame, initialList: ChaperoneRecord[]
     removed.current = null;
     if (!succeeded(reply)) return void signOutIfRefused(dispatch, reply);
     setDeleteSesion(false);
-    notice(5);
+    notice(SuccessKind.chaperoneRemoved);
   });
 
   return {

@@ -3,6 +3,8 @@ import { Colors } from '@/components';
 import { optionKey, requestFieldKey } from '@/lang';
 import { dateText } from '@/screens/shared/candidate';
 
+import type { RowDate } from '../requestList';
+
 export type Translate = (key: string) => string;
 export type Side = 'sent' | 'received';
 
@@ -127,7 +129,7 @@ export function pillColours(status: RequestStatus): PillColours {
 }
 
 // A row's time, as "07/03/2023, 3:05 PM".
-export const ROW_DATE = 'DD/MM/YYYY, h:mm A';
+export const ROW_DATE: RowDate = 'requestRow';
 
 // The catalogue labels the marital status under its other lockable key only.
 const LABEL_OF: Record<string, string> = { marital_status: 'marital_widowed_reason' };

@@ -1,6 +1,7 @@
 import { isOn, type RequestRecord, type RequestStatus } from '@/api';
+import { taarufDescKey } from '@/lang';
 
-import { ownCopy, viewerIsSender, type PillLook } from '../requestList';
+import { ownCopy, type RowDate, viewerIsSender, type PillLook } from '../requestList';
 
 // Where the receiver stands in the detail: the choice, the approve review or
 // the reject form.
@@ -34,7 +35,7 @@ export function detailView(
   if (viewerIsSender(request, userId)) {
     return {
       ...view,
-      text: 'taaruf.desc_sent_' + status,
+      text: taarufDescKey('sent', status),
       controls: [status === 'pending' ? 'cancel' : 'close'],
     };
   }
@@ -63,7 +64,7 @@ export function detailView(
   }
   return {
     ...view,
-    text: 'taaruf.desc_received_' + status,
+    text: taarufDescKey('received', status),
     controls: status === 'pending' ? ['reject', 'accept'] : ['close'],
   };
 }
@@ -91,5 +92,5 @@ export const sheetPill = (status: RequestStatus): PillLook | 'gradient' =>
       ? { backgroundColor: GREEN, color: 'white' }
       : 'gradient';
 
-export const ROW_DATE = 'DD/MMM/YYYY, h:mm A';
+export const ROW_DATE: RowDate = 'taarufRow';
 export const SUCCESS_SHOWN_MS = 4000;

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RequestRecord, RequestStatus, UserRecord } from '@/api';
 import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { statusKey, useTranslator } from '@/lang';
 
-import { rowDate } from './rules';
+import { rowDate, type RowDate } from './rules';
 
 export type PillLook = { backgroundColor: string; color: string };
 export type PillLooks = (status: RequestStatus) => PillLook;
@@ -31,7 +31,7 @@ export function StatusPill({ status, look }: { status: RequestStatus; look: Pill
   return (
     <View style={[styles.pill, { backgroundColor }]}>
       <TextCustom bold style={[styles.pillText, { color }]}>
-        {translate('general.' + status).toUpperCase()}
+        {translate(statusKey(status)).toUpperCase()}
       </TextCustom>
     </View>
   );
@@ -42,7 +42,7 @@ type Props = {
   // the other party of the viewer
   other: UserRecord | null;
   pill: PillLooks;
-  datePattern: string;
+  datePattern: RowDate;
   // a line under the date (what an unlock request asks for)
   note?: string;
   onOpen: (request: RequestRecord) => void;

@@ -224,6 +224,6 @@ describe('roles', () => {
 });
 
 it('writes a row’s time with English months in capitals', () => {
-  expect(rowDate('2023-03-07T15:05:00', 'DD/MMM/YYYY, h:mm A')).toBe('07/MAR/2023, 3:05 PM');
-  expect(rowDate('2023-03-07T15:05:00', 'DD/MM/YYYY, h:mm A')).toBe('07/03/2023, 3:05 PM');
+  expect(rowDate('2023-03-07T15:05:00', 'taarufRow')).toBe('07/MAR/2023, 3:05 PM');
+  expect(rowDate('2023-03-07T15:05:00', 'requestRow')).toBe('07/03/2023, 3:05 PM');
 });

@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en';
-
 import type { Pagination, RequestRecord, UserRecord } from '@/api';
+import { formatDate, type DateFormatName } from '@/lang';
 
 export type RequestType = 'received' | 'sent';
 export const REQUEST_TYPES: readonly RequestType[] = ['received', 'sent'];
@@ -199,5 +197,7 @@ export function patchOpen(
 }
 
 // A request's time on its row, in the device's zone, with English month names.
-export const rowDate = (createdAt: string, pattern: string) =>
-  dayjs(createdAt).locale('en').format(pattern).toUpperCase();
+export const rowDate = (createdAt: string, pattern: RowDate) =>
+  formatDate(createdAt, pattern).toUpperCase();
+
+export type RowDate = Extract<DateFormatName, 'requestRow' | 'taarufRow'>;

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/asset/onboarding/drawings';
 import {
+  BackChevron,
   ButtonCustom,
   Colors,
   CommunityIcon,
@@ -48,14 +49,13 @@ export function LoginForm({ fields, emailRef, passwordRef, spinner, ...on }: Pro
 
   return (
     <SafeAreaView style={styles.safe}>
-      <Pressable
+      <BackChevron
         onPress={on.onBack}
-        style={styles.back}
-        accessibilityRole="button"
         testID="login-back"
-      >
-        <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.white} />
-      </Pressable>
+        color={Colors.white}
+        size={whp(8)}
+        style={styles.back}
+      />
       <KeyboardAvoidingView
         style={styles.safe}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TestimonyRecord } from '@/api';
 import {
+  BackHeader,
   ButtonCustom,
   Colors,
   CommunityIcon,
@@ -24,8 +25,6 @@ import {
   whp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-
-import { BackHeader } from '../../BackHeader';
 
 function PhotoSlider({ photos, onPress }: { photos: string[]; onPress: (uri: string) => void }) {
   const { width } = useWindowDimensions();

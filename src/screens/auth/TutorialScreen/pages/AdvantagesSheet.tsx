@@ -3,10 +3,8 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ADVANTAGE_COUNT, AdvantagePicture } from '@/asset/onboarding/drawings';
-import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
-import { useTranslator } from '@/lang';
-
-import { BackHeader } from '../../BackHeader';
+import { BackHeader, ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
+import { advantageLabelKey, advantageSublabelKey, useTranslator } from '@/lang';
 
 const ADVANTAGES = Array.from({ length: ADVANTAGE_COUNT }, (_, i) => i + 1);
 
@@ -26,10 +24,10 @@ export function AdvantagesSheet({ visible, onClose, onRegister, onLogin }: Props
         <AdvantagePicture number={item} size={whp(16)} />
         <View style={styles.advantageBody}>
           <TextCustom bold style={styles.advantageLabel}>
-            {item + '. ' + translate('onboarding.label_advantage_' + item)}
+            {item + '. ' + translate(advantageLabelKey(item))}
           </TextCustom>
           <TextCustom style={styles.advantageText}>
-            {translate('onboarding.sublabel_advantage_' + item)}
+            {translate(advantageSublabelKey(item))}
           </TextCustom>
         </View>
       </View>

@@ -3,10 +3,16 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/asset/onboarding/drawings';
-import { ButtonCustom, Colors, DismissKeyboard, TextCustom, fs, whp } from '@/components';
+import {
+  BackHeader,
+  ButtonCustom,
+  Colors,
+  DismissKeyboard,
+  TextCustom,
+  fs,
+  whp,
+} from '@/components';
 import { useTranslator } from '@/lang';
-
-import { BackHeader } from '../../BackHeader';
 
 import type { WizardRecord } from '../record';
 

@@ -13,7 +13,7 @@ import {
   whp,
 } from '@/components';
 import { getConfig } from '@/config';
-import { useTranslator } from '@/lang';
+import { paymentWayKey, useTranslator } from '@/lang';
 import { openOutside } from '@/platform/links';
 import { UPLOAD_BAR_MS } from '@/screens/shared/useUpload';
 
@@ -34,7 +34,7 @@ const ROSE = '#c9187d';
 const DARK = '#353A47';
 
 const wayText = (via: string, translate: (key: string) => string) =>
-  via === 'paypal' ? 'Paypal' : translate('payment.label_' + via);
+  via === 'paypal' ? 'Paypal' : translate(paymentWayKey(via));
 
 // Where to pay outside the app, the receipt photo, a note, and send.
 export function OfflinePaymentPage({ bill, country, currency, token, sending, onPress }: Props) {

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { receiptImageName, type PaymentRecord, type UserRecord } from '@/api';
 import { PremiumBadge, PurchaseSuccessDrawing } from '@/asset/payment/drawings';
-import { Colors, TextCustom, failureText, fs, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { Colors, TextCustom, failureText, fs, useFailureToast, whp } from '@/components';
+import { billStatusKey, useTranslator } from '@/lang';
 import { DownloadRefused, files } from '@/platform/files';
 import { captureView } from '@/platform/viewCapture';
 import { StoreActions, useAppDispatch } from '@/store';
@@ -56,7 +56,7 @@ export function PaymentReceiptPage({ bill, user, activeBill, rePayment, cancelBi
         <View style={[styles.rule, styles.row]}>
           <TextCustom>{translate('general.status')}</TextCustom>
           <TextCustom style={{ color: statusColour(bill.status) }} testID="payment-receipt-status">
-            {translate('payment.payment_status_' + bill.status)}
+            {translate(billStatusKey(bill.status))}
           </TextCustom>
         </View>
         <View style={styles.rule}>
@@ -151,6 +151,7 @@ export const DOWNLOAD_REFUSED = 'Kebenaran untuk menyimpan resit tidak diberikan
 // refused place, a failed capture or a failed write is told too.
 function useReceiptSave(bill: PaymentRecord, target: RefObject<HostInstance | null>) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   return () => {
     void (async () => {
       try {
@@ -160,7 +161,7 @@ function useReceiptSave(bill: PaymentRecord, target: RefObject<HostInstance | nu
         dispatch(StoreActions.action_toast('Muat Turun Berjaya', 5000, 'success'));
       } catch (failure) {
         const told = failure instanceof DownloadRefused ? DOWNLOAD_REFUSED : failureText(failure);
-        dispatch(StoreActions.action_toast(told, 5000, 'error'));
+        toastFailure(told);
       }
     })();
   };

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CountryRecord, LookupRecord, UserRecord } from '@/api';
 import { BoostBadge } from '@/asset/payment/drawings';
 import { ButtonCustom, Colors, TextCustom, fs, mainStyle, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { formatDate, useTranslator } from '@/lang';
 
 import { timeDiffCalc } from '../../shared/remaining';
 import { StatusAvatar } from '../../shared/StatusAvatar';
@@ -27,7 +27,7 @@ const AVATAR = whp(35);
 // The end date: two-digit day and short month, in the app's date language.
 function dueDay(dateTime: string | null | undefined): string {
   const at = dayjs(dateTime ?? undefined);
-  return dateTime && at.isValid() ? at.format('DD MMM') : '';
+  return dateTime && at.isValid() ? formatDate(at, 'dayMonth') : '';
 }
 
 // A boost runs: how long it has left, the ways to its statistics and

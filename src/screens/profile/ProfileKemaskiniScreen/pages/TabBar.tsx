@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
+import { BackChevron, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
 import { TABS } from '../rules';
@@ -12,14 +12,7 @@ export function OwnProfileHeader({ onBack }: { onBack: () => void }) {
   const { translate } = useTranslator();
   return (
     <View style={styles.header}>
-      <Pressable
-        onPress={onBack}
-        hitSlop={whp(3)}
-        accessibilityRole="button"
-        testID="kemaskini-back"
-      >
-        <CommunityIcon name="chevron-left" size={whp(9)} color={Colors.darkText} />
-      </Pressable>
+      <BackChevron onPress={onBack} testID="kemaskini-back" />
       <TextCustom bold style={styles.title}>
         {translate('profile.title_edit_profile')}
       </TextCustom>

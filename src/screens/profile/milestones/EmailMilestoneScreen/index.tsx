@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { useSession } from '@/app/session';
-import { Colors, HelpModal, PageHost, SuccessModal, usePager } from '@/components';
+import { Colors, HelpModal, PageHost, SuccessKind, SuccessModal, usePager } from '@/components';
 import { exitApp } from '@/platform/restart';
 import { useSuccessSequence } from '@/screens/shared';
 
@@ -71,7 +71,11 @@ export function EmailMilestoneScreen({ navigation, route }: Props) {
         {page === SENT_PAGE && <EmailSentPage email={email} verify={() => sending.resend(email)} />}
       </PageHost>
       <HelpModal visible={modalFAQ} cancel={() => setModalFAQ(false)} />
-      <SuccessModal visible={success.shown} type={11} testID="email-success" />
+      <SuccessModal
+        visible={success.shown}
+        type={SuccessKind.emailVerified}
+        testID="email-success"
+      />
     </SafeAreaView>
   );
 }

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { writeMilestone } from '@/app/storage';
-import { failureText, type Pager } from '@/components';
-import { FAILURE_TOAST_MS } from '@/screens/shared/questions';
+import { failureText, useFailureToast, type Pager } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -22,6 +21,7 @@ import { sendAnswered } from './rules';
  */
 export function useEmailSend(pager: Pager, token: string | null, member: number | undefined) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const [busy, setBusy] = useState(false);
   // the sends still to be answered, by the call each reply names
   const sends = useRef(new Set<unknown>());
@@ -44,7 +44,7 @@ export function useEmailSend(pager: Pager, token: string | null, member: number 
       void writeMilestone(member, 'email_verification').catch(() => undefined);
     } else if (step === 'refused') {
       setBusy(false);
-      dispatch(StoreActions.action_toast(failureText(reply), FAILURE_TOAST_MS, 'error'));
+      toastFailure(failureText(reply));
     }
   });
 

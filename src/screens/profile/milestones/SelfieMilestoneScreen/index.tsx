@@ -7,7 +7,15 @@ import { replaceWith, type RootStackParamList } from '@/app/navigation';
 import { useSession } from '@/app/session';
 import { readMilestone, writeMilestone } from '@/app/storage';
 import { CameraMarkDrawing } from '@/asset/milestones/drawings';
-import { Colors, HelpModal, PageHost, SuccessModal, usePager, whp } from '@/components';
+import {
+  Colors,
+  HelpModal,
+  PageHost,
+  SuccessKind,
+  SuccessModal,
+  usePager,
+  whp,
+} from '@/components';
 import { exitApp } from '@/platform/restart';
 import { useSuccessSequence } from '@/screens/shared';
 
@@ -122,7 +130,7 @@ export function SelfieMilestoneScreen({ navigation, route }: Props) {
         onCancel={upload.cancel}
       />
       <HelpModal visible={modalFAQ} cancel={() => setModalFAQ(false)} />
-      <SuccessModal visible={success.shown} type={12} testID="selfie-success" />
+      <SuccessModal visible={success.shown} type={SuccessKind.selfieSent} testID="selfie-success" />
     </SafeAreaView>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { failureText, type Pager } from '@/components';
-import { FAILURE_TOAST_MS } from '@/screens/shared/questions';
+import { failureText, useFailureToast, type Pager } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -20,6 +19,7 @@ import { UPLOADED_PAGE } from './rules';
  */
 export function useSelfieSend(token: string | null, pager: Pager) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   // the sends still to be answered, by the call each reply names
   const sends = useRef(new Set<unknown>());
 
@@ -36,7 +36,7 @@ export function useSelfieSend(token: string | null, pager: Pager) {
     const reply = arrived();
     if (!reply || !sends.current.delete(requestOf(reply))) return;
     if (succeeded(reply)) pager.goTo(UPLOADED_PAGE, 'fromRight');
-    else dispatch(StoreActions.action_toast(failureText(reply), FAILURE_TOAST_MS, 'error'));
+    else toastFailure(failureText(reply));
   });
 
   return send;

@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useServerCall } from '@/app/session';
-import { failureText, useIsMounted } from '@/components';
-import { FAILURE_TOAST_MS } from '@/screens/shared/questions';
-import { StoreActions, useAppDispatch } from '@/store';
+import { failureText, useFailureToast, useIsMounted } from '@/components';
 
 /**
  * Skipping the running milestone, which the server records: the call goes
@@ -15,7 +13,7 @@ import { StoreActions, useAppDispatch } from '@/store';
 export function useSkipMilestone(token: string | null) {
   const navigation = useNavigation();
   const mounted = useIsMounted();
-  const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const call = useServerCall();
   const skipping = useRef(false);
 
@@ -30,8 +28,8 @@ export function useSkipMilestone(token: string | null) {
       (failure: unknown) => {
         skipping.current = false;
         if (!mounted.current) return;
-        dispatch(StoreActions.action_toast(failureText(failure), FAILURE_TOAST_MS, 'error'));
+        toastFailure(failureText(failure));
       },
     );
-  }, [call, dispatch, mounted, navigation, token]);
+  }, [call, mounted, navigation, token, toastFailure]);
 }

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import type { FilterSwitchKey, UserRecord } from '@/api';
-import { failureText } from '@/components';
-import { StoreActions, useAppDispatch } from '@/store';
+import { KIND_TOAST_LENGTH, failureText, useFailureToast } from '@/components';
 
 import { pressed, resetParam } from './rules';
 import { useFilterReplies } from './useFilterReplies';
@@ -16,16 +15,16 @@ import { useWriteChain, type ChainEnd } from './useWriteChain';
  * is told in a toast; what was shown stays.
  */
 export function useFilterControls(token: string | null, member: UserRecord | null) {
-  const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const run = useWriteChain(token);
   const geolocation = useGeolocation(member, run);
   useFilterReplies(geolocation.follow);
 
   const told = useCallback(
     (end: ChainEnd) => {
-      if (!end.ok) dispatch(StoreActions.action_toast(failureText(end.failure), null, 'error'));
+      if (!end.ok) toastFailure(failureText(end.failure), KIND_TOAST_LENGTH);
     },
-    [dispatch],
+    [toastFailure],
   );
 
   // without premium the switches stay as they are, like their grey rows

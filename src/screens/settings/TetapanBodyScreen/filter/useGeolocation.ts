@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { UserRecord } from '@/api';
-import { failureText, useIsMounted } from '@/components';
+import { KIND_TOAST_LENGTH, failureText, useFailureToast, useIsMounted } from '@/components';
 import { location } from '@/platform/location';
 import { StoreActions, useAppDispatch } from '@/store';
 
@@ -26,6 +26,7 @@ const positionWrites = (latitude: number | '', longitude: number | ''): Write[] 
  */
 export function useGeolocation(member: UserRecord | null, run: Run) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const mounted = useIsMounted();
   const [on, setOn] = useState(() => isOn(member?.is_geolocationable));
   // set by the check only; a grant through the modal is not kept
@@ -60,9 +61,9 @@ export function useGeolocation(member: UserRecord | null, run: Run) {
   const fail = useCallback(
     (failure: unknown) => {
       overlay(false);
-      dispatch(StoreActions.action_toast(failureText(failure), null, 'error'));
+      toastFailure(failureText(failure), KIND_TOAST_LENGTH);
     },
-    [dispatch, overlay],
+    [overlay, toastFailure],
   );
   const ended = useCallback(
     (end: ChainEnd) => {

@@ -9,6 +9,7 @@ import {
   CommunityIcon,
   DataReasonDeactivate,
   PopupFrame,
+  SuccessKind,
   SuccessModal,
   TextCustom,
   fs,
@@ -180,7 +181,11 @@ export function DeactivateFormPage({ goBack, logOut }: Props) {
         testID="settings-deactivate-failed"
       />
 
-      <SuccessModal visible={form.modalSuccess} type={17} testID="settings-deactivate-success" />
+      <SuccessModal
+        visible={form.modalSuccess}
+        type={SuccessKind.deactivated}
+        testID="settings-deactivate-success"
+      />
     </>
   );
 }

@@ -1,7 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmailDrawing } from '@/asset/popups/drawings';
-import { Colors, SuccessModal, TextCustom, TextInputCustom, fs, whp } from '@/components';
+import {
+  Colors,
+  SuccessKind,
+  SuccessModal,
+  TextCustom,
+  TextInputCustom,
+  fs,
+  whp,
+} from '@/components';
 import { useTranslator } from '@/lang';
 
 import { useEmailWatch } from '../useEmailWatch';
@@ -77,7 +85,11 @@ export function EmailSentPage({ email, goBack, success }: SentProps) {
           </TextCustom>
         </Pressable>
       </PageFrame>
-      <SuccessModal visible={watch.modalSuccess} type={13} testID="settings-email-success" />
+      <SuccessModal
+        visible={watch.modalSuccess}
+        type={SuccessKind.emailChanged}
+        testID="settings-email-success"
+      />
     </>
   );
 }

@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
@@ -10,9 +10,9 @@ import { useSession } from '@/app/session';
 import { FilterDetailDrawing } from '@/asset/filter/drawings';
 import { AppLogo } from '@/asset/onboarding/drawings';
 import {
+  BackChevron,
   ButtonCustom,
   Colors,
-  CommunityIcon,
   DismissKeyboard,
   TextCustom,
   fs,
@@ -100,9 +100,7 @@ export function FilterOverviewPage({ navigation, goBack }: Props) {
             end={{ x: 1, y: 1 }}
             style={[styles.arc, { paddingTop: insets.top + whp(4) }]}
           >
-            <Pressable onPress={goBack} hitSlop={whp(3)} testID="filter-overview-back">
-              <CommunityIcon name="chevron-left" size={whp(9)} color={Colors.white} />
-            </Pressable>
+            <BackChevron onPress={goBack} testID="filter-overview-back" color={Colors.white} />
             <AppLogo size={whp(16)} light />
             <TextCustom
               style={styles.reset}

@@ -3,9 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/asset/onboarding/drawings';
-import { ButtonCustom, Colors, TextCustom, fs, whp, type ButtonCustomProps } from '@/components';
-
-import { BackChevron } from '../../BackChevron';
+import {
+  BackChevron,
+  ButtonCustom,
+  Colors,
+  TextCustom,
+  fs,
+  whp,
+  type ButtonCustomProps,
+} from '@/components';
 
 type Props = {
   testID: string;
@@ -30,7 +36,9 @@ export function PageFrame({ testID, onBack, picture, title, text, children, foot
         testID={`${testID}-scroll`}
       >
         <View style={styles.header}>
-          {onBack ? <BackChevron onPress={onBack} testID={`${testID}-back`} /> : null}
+          {onBack ? (
+            <BackChevron onPress={onBack} testID={`${testID}-back`} color={Colors.greyBorder} />
+          ) : null}
           <View style={styles.end}>{picture ?? <AppLogo size={whp(14)} />}</View>
         </View>
         {title !== undefined ? (

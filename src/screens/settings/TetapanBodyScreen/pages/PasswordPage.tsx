@@ -5,6 +5,7 @@ import { PasswordDrawing } from '@/asset/popups/drawings';
 import {
   Colors,
   CommunityIcon,
+  SuccessKind,
   SuccessModal,
   TextCustom,
   TextInputCustom,
@@ -126,7 +127,11 @@ export function PasswordPage({ kind, goBack }: Props) {
           testID={`${id}-save`}
         />
       </PageFrame>
-      <SuccessModal visible={form.modalSuccess} type={19} testID={`${id}-success`} />
+      <SuccessModal
+        visible={form.modalSuccess}
+        type={SuccessKind.passwordSet}
+        testID={`${id}-success`}
+      />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { CountryFlag, type FlagCode } from '@/asset/flags';
 import {
   Colors,
   CommunityIcon,
+  SuccessKind,
   SuccessModal,
   TextCustom,
   TextInputCustom,
@@ -130,7 +131,11 @@ export function PhoneOtpPage({ country_code, new_number, success, goBack }: Code
         />
       </PageFrame>
       <InvalidOtpModal visible={page.otpError} onPress={page.closeOtpError} />
-      <SuccessModal visible={page.modalSuccess} type={18} testID="settings-phone-success" />
+      <SuccessModal
+        visible={page.modalSuccess}
+        type={SuccessKind.phoneChanged}
+        testID="settings-phone-success"
+      />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
+  BackChevron,
   ButtonCustom,
   Colors,
   CommunityIcon,
@@ -14,8 +15,6 @@ import {
   type CommunityIconName,
 } from '@/components';
 import { useTranslator } from '@/lang';
-
-import { BackChevron } from '../../BackChevron';
 
 export type MenuActions = {
   back: () => void;

@@ -8,10 +8,9 @@ import {
   type UserReply,
 } from '@/api';
 import { SetupStep } from '@/app/setup';
-import { failureText, useIsMounted, useLater, useLatest } from '@/components';
-import { StoreActions, isRecord, useAppDispatch } from '@/store';
+import { failureText, useFailureToast, useIsMounted, useLater, useLatest } from '@/components';
+import { isRecord } from '@/store';
 
-import { FAILURE_TOAST_MS } from '../../questions';
 import { useUpload } from '../../useUpload';
 
 import { filledPhotos } from './photoList';
@@ -60,7 +59,7 @@ export function updateFailureText(reply: unknown): string | null {
  * still brings.
  */
 export function usePhotoSave(inputs: Inputs) {
-  const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
   const later = useLater();
   const mounted = useIsMounted();
   const latest = useLatest(inputs);
@@ -145,10 +144,10 @@ export function usePhotoSave(inputs: Inputs) {
         const text =
           (error instanceof TransferError && updateFailureText(error.response)) ||
           failureText(error instanceof TransferError ? error.response : error);
-        dispatch(StoreActions.action_toast(text, FAILURE_TOAST_MS, 'error'));
+        toastFailure(text);
       }
     },
-    [dispatch, latest, later, mounted, moveBar, stopCreep, store],
+    [latest, later, mounted, moveBar, stopCreep, store, toastFailure],
   );
 
   const save = useCallback((list: string[]) => void run(list), [run]);

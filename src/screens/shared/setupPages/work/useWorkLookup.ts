@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { LookupRecord, OccupationLookupRecord } from '@/api';
-import { failureText, useLaterSlot, useLatest } from '@/components';
+import { failureText, useFailureToast, useLaterSlot, useLatest } from '@/components';
 import {
   StoreActions,
   isRecord,
@@ -13,7 +13,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { LookupWatch, useFailureToast } from '../../questions';
+import { LookupWatch } from '../../questions';
 
 import { SEARCH_PAUSE_MS } from './occupationRules';
 

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChatRecord } from '@/api';
 import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
+import { formatDate } from '@/lang';
 
 import { quotedAuthor, type ChaperoneMessage } from './message';
 
@@ -79,7 +79,7 @@ export const ChaperoneBubble = memo(function ChaperoneBubble({
               {message.text}
             </TextCustom>
           ) : null}
-          <TextCustom style={styles.time}>{dayjs(message.createdAt).format('h:mm a')}</TextCustom>
+          <TextCustom style={styles.time}>{formatDate(message.createdAt, 'clock')}</TextCustom>
         </View>
       </View>
     </View>

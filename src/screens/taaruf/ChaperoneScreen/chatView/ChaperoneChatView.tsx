@@ -1,12 +1,11 @@
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatRecord } from '@/api';
-import { Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { BackChevron, Colors, CommunityIcon, TextCustom, fs, whp } from '@/components';
+import { formatDate, useTranslator } from '@/lang';
 import {
   StoreActions,
   requestOf,
@@ -24,7 +23,7 @@ import { RulesSheet } from './RulesSheet';
 
 type Props = { detailChat: ChatRecord; token: string; goBack: () => void };
 
-const dayOf = (message: ChaperoneMessage) => dayjs(message.createdAt).format('D/M/YYYY');
+const dayOf = (message: ChaperoneMessage) => formatDate(message.createdAt, 'shortDate');
 
 // One conversation of the observed member, read-only: its newest page, oldest
 // at the top, and the chaperone-mode bar where the composer would be.
@@ -76,14 +75,12 @@ export function ChaperoneChatView({ detailChat, token, goBack }: Props) {
         end={{ x: 1, y: 0 }}
         style={styles.header}
       >
-        <Pressable
+        <BackChevron
           onPress={goBack}
-          hitSlop={whp(3)}
-          accessibilityRole="button"
           testID="chaperone-chat-back"
-        >
-          <CommunityIcon name="chevron-left" size={whp(8)} color={Colors.white} />
-        </Pressable>
+          color={Colors.white}
+          size={whp(8)}
+        />
         {other?.profile?.photos_urls?.[0] ? (
           <Image source={{ uri: other.profile.photos_urls[0] }} style={styles.avatar} />
         ) : (

@@ -6,6 +6,7 @@ import {
   ButtonCustom,
   Colors,
   LineIcon,
+  SuccessKind,
   SuccessModal,
   TextCustom,
   TextInputCustom,
@@ -211,7 +212,7 @@ export function RequestDetail({ request, viewer, answers, back, openIc }: Props)
       </ScrollView>
       <SuccessModal
         visible={answers.approvedShown}
-        type={10}
+        type={SuccessKind.taarufApproved}
         amount={null}
         testID="taaruf-approved-modal"
       />
