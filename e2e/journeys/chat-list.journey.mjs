@@ -203,13 +203,14 @@ test('she scrolls to the second page and pulls the list to refresh; she filters 
     assert.ok(shown.y + shown.height <= 844);
 
     const firsts = (await pages()).filter((n) => n === '1').length;
-    await scrollList(page, 'chat-inbox-rows', { to: 'start', touch: true });
-    // a busy page may still carry the fling for a moment: the pull starts at the top
+    // a busy page may still carry the fling for a moment, or miss a swipe: she
+    // swipes again until the list stands at its top, where the pull starts
     const list = byTestId(page, 'chat-inbox-rows');
-    await until(
-      async () => (await list.evaluate((el) => el.scrollTop)) === 0,
-      'the list at its top',
-    );
+    await until(async () => {
+      if ((await list.evaluate((el) => el.scrollTop)) === 0) return true;
+      await scrollList(page, 'chat-inbox-rows', { to: 'start', touch: true }).catch(() => null);
+      return false;
+    }, 'the list at its top');
     await drag(page, 'chat-row-602-front', { dy: 250 });
     await until(
       async () => (await pages()).filter((n) => n === '1').length > firsts,
