@@ -7,6 +7,7 @@ import {
   drag,
   journey,
   seedStorage,
+  shot,
   tap,
   typeInto,
   until,
@@ -207,4 +208,8 @@ test("the phone page's placeholder is drawn in grey, unlike the typed number", (
     const { hint, typed } = await colours();
     assert.equal(hint, 'rgb(154, 159, 168)');
     assert.notEqual(hint, typed);
+    await shot(page, 'register-phone-page', 'register-phone');
+    await tap(page, 'register-phone-country');
+    await byTestId(page, 'register-phone-countries').waitFor();
+    await shot(page, 'register-phone-countries', 'register-phone-countries');
   }, refusals));

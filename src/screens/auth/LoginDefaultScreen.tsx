@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/navigation';
+import { navigateTo, type AuthStackParamList } from '@/app/navigation';
 import { AppLogo } from '@/asset/onboarding/drawings';
 import { ButtonCustom, Colors, DismissKeyboard, TextCustom, whp } from '@/components';
 import { useTranslator } from '@/lang';
@@ -32,14 +32,14 @@ export function LoginDefaultScreen({ navigation }: Props) {
             <ButtonCustom
               title={translate('onboarding.btn_login')}
               color="Regular"
-              onPress={() => navigation.navigate('LoginScreen')}
+              onPress={() => navigateTo(navigation, 'LoginScreen')}
               testID="landing-login"
             />
             <ButtonCustom
               title={translate('onboarding.btn_register')}
               color="White"
               onPress={() =>
-                navigation.navigate('RegisterScreen', { page: 0, from: 'loginDefault' })
+                navigateTo(navigation, 'RegisterScreen', { page: 0, from: 'loginDefault' })
               }
               btnStyle={styles.register}
               testID="landing-register"

@@ -36,7 +36,7 @@ export function LoginScreen({ navigation }: Props) {
           onLogin={login.btnLogin}
           onGoogle={login.btnGoogle}
           onBack={() => navigation.goBack()}
-          onForgotPassword={() => navigation.navigate('ForgotPasswordScreen')}
+          onForgotPassword={() => navigateTo(navigation, 'ForgotPasswordScreen')}
           onChaperone={() =>
             navigateTo(navigation, 'ChaperoneScreen', { page: 3, role: 'chaperone' })
           }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { UserRecord } from '@/api';
-import { replaceWith, type AuthStackParamList } from '@/app/navigation';
+import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { resumeTarget, type SetupStatusLike } from '@/app/setup';
 import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
 import { failureText, useFailureToast, useLater } from '@/components';
@@ -198,7 +198,7 @@ export function useLogin(navigation: StackNavigationProp<AuthStackParamList>, fi
     }
     loadingOff();
     const { email, social_provider, social_id } = formRef.current;
-    navigation.navigate('RegisterScreen', {
+    navigateTo(navigation, 'RegisterScreen', {
       email,
       social_provider: social_provider ?? undefined,
       social_id: social_id ?? undefined,

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/navigation';
+import { replaceWith, type AuthStackParamList } from '@/app/navigation';
 import { BackHeader, Colors, whp } from '@/components';
 import { useTranslator } from '@/lang';
 
@@ -29,7 +29,7 @@ export function TestimoniScreen({ navigation }: Props) {
   // Leaves the tutorial under the opened screen, not the testimonials.
   const leaveFor = (route: 'RegisterScreen' | 'LoginScreen') => {
     setIsVisible(false);
-    navigation.replace(route);
+    replaceWith(navigation, route);
   };
 
   return (

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { AuthStackParamList } from '@/app/navigation';
+import { navigateTo, type AuthStackParamList } from '@/app/navigation';
 import { Colors } from '@/components';
 
 import { AdvantagesSheet } from './pages/AdvantagesSheet';
@@ -20,12 +20,12 @@ export function TutorialScreen({ navigation }: Props) {
   const { slides, carousel } = useTutorialSlides();
   const [isVisible, setIsVisible] = useState(false);
 
-  const register = () => navigation.navigate('RegisterScreen');
-  const login = () => navigation.navigate('LoginScreen');
+  const register = () => navigateTo(navigation, 'RegisterScreen');
+  const login = () => navigateTo(navigation, 'LoginScreen');
 
   const act = (action: SlideAction) => {
     if (action === 'register') register();
-    else if (action === 'testimonials') navigation.navigate('TestimoniScreen');
+    else if (action === 'testimonials') navigateTo(navigation, 'TestimoniScreen');
     else setIsVisible(true);
   };
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useCheckApprovalAcc } from '@/app/approval';
-import type { RootStackParamList } from '@/app/navigation';
+import { navigateTo, type RootStackParamList } from '@/app/navigation';
 import { signOut, useSession } from '@/app/session';
 import { PopupLogout, useHardwareBack } from '@/components';
 import { getConfig } from '@/config';
@@ -37,7 +37,7 @@ export function TetapanScreen({ navigation }: Props) {
   };
   const page = (number: number) =>
     gated(() =>
-      navigation.navigate('TetapanBodyScreen', { page: number, profile: member ?? undefined }),
+      navigateTo(navigation, 'TetapanBodyScreen', { page: number, profile: member ?? undefined }),
     );
 
   const logout = () => {
@@ -58,7 +58,7 @@ export function TetapanScreen({ navigation }: Props) {
           email: page(SettingsPage.newEmail),
           phone: page(SettingsPage.newPhone),
           filter: page(SettingsPage.filter),
-          notification: gated(() => navigation.navigate('NotificationScreen')),
+          notification: gated(() => navigateTo(navigation, 'NotificationScreen')),
           profileHidden: gated(hidden.press),
           password: page(passwordPage(member)),
           deactivate: page(SettingsPage.deactivateIntro),

@@ -1,6 +1,6 @@
 // What the sign-in, the registration, the settings' account pages and the
 // chaperone's sign-in share: the e-mail and password rules, the code cells
-// and their countdowns, the number rules, the consent line and the account
+// and their countdowns, the number rules and the phone field, the consent line and the account
 // modals.
 export {
   BlockedAccountModal,
@@ -33,6 +33,7 @@ export {
   codeCountdownTick,
 } from './countdown';
 export { ConsentText, openConsentLink } from './ConsentText';
+export { PhoneField, type PhoneFieldLook } from './PhoneField';
 export {
   MALAYSIA_CODE,
   MIN_PHONE_LENGTH,

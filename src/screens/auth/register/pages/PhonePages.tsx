@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Flag, PhonePicture } from '@/asset/register/drawings';
-import { Colors, CommunityIcon, TextCustom, TextInputCustom, fs, whp } from '@/components';
+import { PhonePicture } from '@/asset/register/drawings';
+import { Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import {
   CodeCells,
   ConsentText,
-  flagOf,
+  PhoneField,
   shownNumber,
   type WizardCountry,
 } from '@/screens/shared/account';
@@ -41,43 +41,24 @@ export function PhonePage({ w, update, countries, onNext, onBack }: PhoneProps) 
       }
     >
       <TextCustom style={frameStyles.text}>{translate('register.desc_enter_phone')}</TextCustom>
-      <TextInputCustom
+      <PhoneField
         value={w.no_phone}
         onChangeText={(no_phone) =>
           update({ no_phone, inputError_phone: null, btn_inactive: no_phone !== '' })
         }
         placeholder={w.phone_country}
-        keyboardType="phone-pad"
-        alertError={w.inputError_phone}
-        renderIcon={
-          <Pressable
-            onPress={() => update({ otpFlag: !w.otpFlag })}
-            style={styles.flag}
-            accessibilityRole="button"
-            testID="register-phone-country"
-          >
-            <Flag width={whp(8)} kind={flagOf(w.country_index)} />
-            <CommunityIcon name="chevron-down" size={whp(5)} color={Colors.greyText} />
-          </Pressable>
-        }
-        mainStyle={frameStyles.input}
+        countries={countries}
+        flag={w.country_index}
+        rowFlag={(country) => country.code}
+        open={w.otpFlag}
+        onToggle={() => update({ otpFlag: !w.otpFlag })}
+        onChoose={choose}
         testID="register-phone"
+        rowTestID="register-country"
+        look="page"
+        alertError={w.inputError_phone}
+        mainStyle={frameStyles.input}
       />
-      {w.otpFlag ? (
-        <View style={styles.picker} testID="register-phone-countries">
-          {countries.map((country) => (
-            <Pressable
-              key={country.code}
-              onPress={() => choose(country)}
-              style={styles.row}
-              testID={`register-country-${country.code}`}
-            >
-              <Flag width={whp(8)} kind={flagOf(country.code)} />
-              <TextCustom style={styles.rowText}>{country.name}</TextCustom>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
       <NextButton w={w} onPress={onNext} testID="register-phone-next" />
     </FormFrame>
   );
@@ -148,15 +129,6 @@ export function CodePage({ w, update, onVerify, onResend, onBack }: CodeProps) {
 }
 
 const styles = StyleSheet.create({
-  flag: { flexDirection: 'row', alignItems: 'center', paddingLeft: whp(4), gap: whp(1) },
-  picker: {
-    borderWidth: 1,
-    borderColor: Colors.greyBorder,
-    borderRadius: whp(4),
-    paddingVertical: whp(1),
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: whp(3), padding: whp(3) },
-  rowText: { fontSize: fs('m'), color: Colors.darkText },
   terms: { paddingHorizontal: whp(7), paddingBottom: whp(5) },
   termsText: { marginTop: whp(6), color: Colors.greyText },
   picture: { alignItems: 'center', marginTop: whp(4) },

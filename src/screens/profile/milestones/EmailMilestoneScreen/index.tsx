@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation';
+import { navigateTo, type RootStackParamList } from '@/app/navigation';
 import { useSession } from '@/app/session';
 import { Colors, HelpModal, PageHost, SuccessKind, SuccessModal, usePager } from '@/components';
 import { exitApp } from '@/platform/restart';
@@ -49,7 +49,7 @@ export function EmailMilestoneScreen({ navigation, route }: Props) {
   const skip = useSkipMilestone(token);
 
   const changeEmail = () =>
-    navigation.navigate('TetapanBodyScreen', { page: 5, profile: member ?? undefined, email });
+    navigateTo(navigation, 'TetapanBodyScreen', { page: 5, profile: member ?? undefined, email });
 
   return (
     <SafeAreaView style={styles.root} testID="email-milestone">

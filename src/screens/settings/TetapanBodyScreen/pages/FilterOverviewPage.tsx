@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation';
+import { navigateTo, type RootStackParamList } from '@/app/navigation';
 import { useSession } from '@/app/session';
 import { FilterDetailDrawing } from '@/asset/filter/drawings';
 import { AppLogo } from '@/asset/onboarding/drawings';
@@ -71,9 +71,9 @@ export function FilterOverviewPage({ navigation, goBack }: Props) {
   const gender = member?.profile_proxy?.gender;
 
   const goPage = (page: number) =>
-    navigation.navigate('FilterEditScreen', { page, profile: member, filterData: opened });
+    navigateTo(navigation, 'FilterEditScreen', { page, profile: member, filterData: opened });
   const openGoldPage = () =>
-    navigation.navigate('GoldScreen', { plan: plans, user: member, profile: member, page: 2 });
+    navigateTo(navigation, 'GoldScreen', { plan: plans, user: member, profile: member, page: 2 });
 
   const card = (row: CriterionRow) =>
     rowShown(row.criterion, gender) ? (

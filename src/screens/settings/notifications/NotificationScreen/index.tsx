@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation';
+import { navigateTo, type RootStackParamList } from '@/app/navigation';
 import { useSession } from '@/app/session';
 import { useHardwareBack } from '@/components';
 import { useTranslator } from '@/lang';
@@ -34,7 +34,7 @@ export function NotificationScreen({ navigation }: Props) {
   const open = useCallback(
     (category: Category) => {
       if (!enabled) return;
-      navigation.navigate('NotificationBodyScreen', {
+      navigateTo(navigation, 'NotificationBodyScreen', {
         page: category.page,
         pageTitle: translate('setting.label_notification_' + category.key),
         status: categoryChannels(options, category),

@@ -3,12 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { ConsentText, countryList } from '@/screens/shared/account';
+import { ConsentText, PhoneField, countryList } from '@/screens/shared/account';
 import type { GlobalData } from '@/store';
 
 import type { ChaperonePhone } from '@/api';
-
-import { PhoneField } from './PhoneField';
 
 type Props = {
   globalData: GlobalData | null | undefined;

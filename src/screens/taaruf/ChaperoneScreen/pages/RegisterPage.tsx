@@ -12,13 +12,11 @@ import {
   whp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { countryList } from '@/screens/shared/account';
+import { PhoneField, countryList } from '@/screens/shared/account';
 import { selectCountries, useAppSelector } from '@/store';
 
 import { alreadyRegistered, malaysiaIndex, registeredNumber } from '../rules';
 import { ChaperoneNotice } from './ChaperoneModals';
-import { PhoneField } from './PhoneField';
-
 export type Registration = { name: string; phone_code: string; phone: string };
 
 // the form has four flags, for the first four rows

@@ -1,24 +1,32 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CountryRecord } from '@/api';
 import { Flag } from '@/asset/register/drawings';
 import { Colors, CommunityIcon, TextCustom, TextInputCustom, fs, whp } from '@/components';
-import { flagOf } from '@/screens/shared/account';
 
-export type PickedCountry = Pick<CountryRecord, 'id' | 'code' | 'name' | 'phone_code'>;
+import { flagOf, type WizardCountry } from './phone';
+
+// The registration's list lies open on its page; the chaperone's forms show
+// it as a white card under the field.
+export type PhoneFieldLook = 'page' | 'card';
 
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
-  countries: readonly PickedCountry[];
+  countries: readonly WizardCountry[];
   // the flag the field shows, and each row's (none: no flag on that row)
   flag: string | null;
-  rowFlag: (country: PickedCountry, index: number) => string | null;
+  rowFlag: (country: WizardCountry, index: number) => string | null;
   open: boolean;
   onToggle: () => void;
-  onChoose: (country: PickedCountry, index: number) => void;
+  onChoose: (country: WizardCountry, index: number) => void;
   testID: string;
+  // each row is `${rowTestID}-${code}`
+  rowTestID?: string;
+  look?: PhoneFieldLook;
+  alertError?: string | null;
+  mainStyle?: StyleProp<ViewStyle>;
 };
 
 // A phone number field with the chosen country's flag at its start, which
@@ -34,7 +42,12 @@ export function PhoneField({
   onToggle,
   onChoose,
   testID,
+  rowTestID = `${testID}-country`,
+  look = 'card',
+  alertError,
+  mainStyle,
 }: Props) {
+  const styles = look === 'page' ? pageStyles : cardStyles;
   return (
     <View>
       <TextInputCustom
@@ -42,10 +55,11 @@ export function PhoneField({
         onChangeText={onChangeText}
         placeholder={placeholder}
         keyboardType="phone-pad"
+        alertError={alertError}
         renderIcon={
           <Pressable
             onPress={onToggle}
-            style={styles.flag}
+            style={[shared.flag, styles.flag]}
             accessibilityRole="button"
             testID={`${testID}-country`}
           >
@@ -53,25 +67,26 @@ export function PhoneField({
             <CommunityIcon name="chevron-down" size={whp(5)} color={Colors.greyText} />
           </Pressable>
         }
+        mainStyle={mainStyle}
         testID={testID}
       />
       {open ? (
-        <View style={styles.picker} testID={`${testID}-countries`}>
+        <View style={[shared.picker, styles.picker]} testID={`${testID}-countries`}>
           {countries.map((country, index) => {
             const own = rowFlag(country, index);
             return (
               <Pressable
                 key={`${country.code}-${index}`}
                 onPress={() => onChoose(country, index)}
-                style={styles.row}
-                testID={`${testID}-country-${country.code}`}
+                style={[shared.row, styles.row]}
+                testID={`${rowTestID}-${country.code}`}
               >
                 {own !== null ? (
                   <Flag width={whp(8)} kind={flagOf(own)} />
                 ) : (
-                  <View style={styles.noFlag} />
+                  <View style={shared.noFlag} />
                 )}
-                <TextCustom style={styles.rowText}>{country.name}</TextCustom>
+                <TextCustom style={[shared.rowText, styles.rowText]}>{country.name}</TextCustom>
               </Pressable>
             );
           })}
@@ -81,24 +96,26 @@ export function PhoneField({
   );
 }
 
-const styles = StyleSheet.create({
+const shared = StyleSheet.create({
   // the box has no padding of its own beside an icon: the flag keeps clear of
   // its round end
-  flag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: whp(4),
-    gap: whp(1),
-    marginRight: whp(2),
-  },
-  picker: {
-    marginTop: whp(2),
-    borderWidth: 1,
-    borderColor: Colors.greyBorder,
-    borderRadius: whp(3),
-    backgroundColor: Colors.white,
-  },
+  flag: { flexDirection: 'row', alignItems: 'center', paddingLeft: whp(4), gap: whp(1) },
+  picker: { borderWidth: 1, borderColor: Colors.greyBorder },
   row: { flexDirection: 'row', alignItems: 'center', padding: whp(3) },
   noFlag: { width: whp(8) },
-  rowText: { marginLeft: whp(3), fontSize: fs('s'), color: Colors.darkText },
+  rowText: { color: Colors.darkText },
+});
+
+const pageStyles = StyleSheet.create({
+  flag: {},
+  picker: { borderRadius: whp(4), paddingVertical: whp(1) },
+  row: { gap: whp(3) },
+  rowText: { fontSize: fs('m') },
+});
+
+const cardStyles = StyleSheet.create({
+  flag: { marginRight: whp(2) },
+  picker: { marginTop: whp(2), borderRadius: whp(3), backgroundColor: Colors.white },
+  row: {},
+  rowText: { marginLeft: whp(3), fontSize: fs('s') },
 });
