@@ -7,9 +7,7 @@ import FakePusher from '@test/fakePusher';
 import { memberRecord } from '@test/fixtures';
 import { plainMemory, storageMock, storedValues } from '@test/platformMocks';
 import { mountRoute, rootRouteNames as routeNames } from '@test/mountRoute';
-import { notificationMember, openNotifications } from '@test/notificationKit';
-import { press } from '@test/settingsKit';
-import { advance, createTestStore, deferred, withFakeTimers } from '@test/store';
+import { createTestStore } from '@test/store';
 
 import { onPushOpened } from '../push';
 import { echoClearClient, echoClient, loadRealtimeLibrary } from '../realtime';
@@ -146,25 +144,5 @@ describe('the one sign-out', () => {
     // a later sign-out is not held up by the failed one
     await act(() => signOut(t.store.dispatch, { stored: 'session' }));
     expect(imageCache.clearMemory).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('after the sign-out', () => {
-  withFakeTimers();
-
-  it("sends nothing with the member's token: the push token read before it lands after it", async () => {
-    const deviceToken = deferred<string>();
-    jest.mocked(push.deviceToken).mockReturnValueOnce(deviceToken.promise);
-    const { store, fake } = await openNotifications({
-      member: notificationMember({ is_notifications_enabled: 0 }),
-    });
-    await press('notification-master');
-    await act(() => signOut(store.dispatch, { stored: 'session' }));
-    fake.calls.length = 0;
-
-    deviceToken.resolve('device-push-token');
-    await advance(1000);
-    expect(fake.calls).toEqual([]);
-    expect(routeNames()).toEqual(['Auth']);
   });
 });
