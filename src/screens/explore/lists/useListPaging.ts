@@ -1,26 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { nearEnd, useEndPaging, type ListMetrics } from '@/components';
 
 import type { ExploreTab } from '../exploreTabs';
 import type { GridCandidate } from '../grid/CandidateGridCard';
 
 import {
   applyListProps,
-  askNextPage,
+  asking,
   initialListState,
+  pagingOf,
   type ListReply,
   type ListState,
-  type ScrollMetrics,
 } from './listMachine';
-
-// The end of the list is near within this many points.
-const MARGIN = Platform.OS === 'ios' ? 5 : 10;
 
 export type ListFeed = {
   listData: ListReply<GridCandidate> | null;
@@ -43,7 +41,7 @@ export function useListPaging(
   const shown = applyListProps(state, feed, gate);
   if (shown !== state) setState(shown);
 
-  const metrics = useRef<ScrollMetrics>({ visible: -1, offset: 0, content: -1 });
+  const metrics = useRef<ListMetrics>({ visible: -1, offset: 0, content: -1 });
   const latest = useRef({ loadMore, state: shown });
   useLayoutEffect(() => {
     // New tiles: the content's size is not known until the list reports it,
@@ -52,15 +50,14 @@ export function useListPaging(
     latest.current = { loadMore, state: shown };
   });
 
-  const tryPaging = useCallback(() => {
-    const { visible, content } = metrics.current;
-    if (visible < 0 || content < 0) return;
-    const asked = askNextPage(latest.current.state, metrics.current, MARGIN);
-    if (!asked) return;
-    latest.current.state = asked.state;
-    setState(asked.state);
-    latest.current.loadMore({ currentPagination: asked.page });
-  }, []);
+  const { atEnd: tryPaging } = useEndPaging(
+    useCallback(() => (nearEnd(metrics.current) ? pagingOf(latest.current.state) : null), []),
+    useCallback((page: number) => {
+      latest.current.state = asking(latest.current.state);
+      setState(latest.current.state);
+      latest.current.loadMore({ currentPagination: page });
+    }, []),
+  );
   const scrolling = useMemo(
     () => ({
       onLayout: (event: LayoutChangeEvent) => {
