@@ -35,43 +35,43 @@ describe('near the end', () => {
 // A list whose ask starts its wait, and whose page or failure ends it.
 function setup(last = 3) {
   const stand: PageStand = { current: 1, last, waiting: false };
-  const ask = jest.fn((page: number) => {
+  const ask = jest.fn((_page: number) => {
     stand.waiting = true;
-    return page;
   });
   const { result } = renderHook(() => useEndPaging(() => stand, ask));
   const came = (page: number) => Object.assign(stand, { current: page, waiting: false });
   const failed = () => Object.assign(stand, { waiting: false });
-  return { ask, came, failed, list: () => result.current };
+  const asked = () => ask.mock.calls.map(([page]) => page);
+  return { asked, came, failed, list: () => result.current };
 }
 
 const layout = { nativeEvent: { layout: { height: 800 } } } as LayoutChangeEvent;
 
 describe('useEndPaging', () => {
   it('asks each next page once at the end, and none past the last', () => {
-    const { ask, came, list } = setup();
+    const { asked, came, list } = setup();
     expect(list().atEnd()).toBe(true);
     expect(list().atEnd()).toBe(false);
     came(2);
     list().atEnd();
     came(3);
     list().atEnd();
-    expect(ask.mock.calls).toEqual([[2], [3]]);
+    expect(asked()).toEqual([2, 3]);
   });
 
   it('asks the same page again at the end after it failed', () => {
-    const { ask, failed, list } = setup();
+    const { asked, failed, list } = setup();
     list().atEnd();
     failed();
     list().atEnd();
-    expect(ask.mock.calls).toEqual([[2], [2]]);
+    expect(asked()).toEqual([2, 2]);
   });
 
   it('pages on from a first page shorter than the list, without a scroll', () => {
-    const { ask, list } = setup();
+    const { asked, list } = setup();
     list().nearEndReports.onLayout(layout);
-    expect(ask).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
     list().nearEndReports.onContentSizeChange(0, 600);
-    expect(ask).toHaveBeenCalledWith(2);
+    expect(asked()).toEqual([2]);
   });
 });
