@@ -38,11 +38,20 @@ function setup(last = 3) {
   const ask = jest.fn((_page: number) => {
     stand.waiting = true;
   });
-  const { result } = renderHook(() => useEndPaging(() => stand, ask));
+  const { result, rerender } = renderHook(
+    ({ records }: { records: object }) => useEndPaging(() => stand, ask, records),
+    { initialProps: { records: {} } },
+  );
   const came = (page: number) => Object.assign(stand, { current: page, waiting: false });
   const failed = () => Object.assign(stand, { waiting: false });
   const asked = () => ask.mock.calls.map(([page]) => page);
-  return { asked, came, failed, list: () => result.current };
+  return {
+    asked,
+    came,
+    failed,
+    list: () => result.current,
+    newRecords: () => rerender({ records: {} }),
+  };
 }
 
 const layout = { nativeEvent: { layout: { height: 800 } } } as LayoutChangeEvent;
@@ -72,6 +81,18 @@ describe('useEndPaging', () => {
     list().nearEndReports.onLayout(layout);
     expect(asked()).toEqual([]);
     list().nearEndReports.onContentSizeChange(0, 600);
+    expect(asked()).toEqual([2]);
+  });
+
+  it('measures the content anew after new records, so the old short length asks nothing', () => {
+    const { asked, came, list, newRecords } = setup();
+    list().nearEndReports.onLayout(layout);
+    list().nearEndReports.onContentSizeChange(0, 600);
+    came(2);
+    newRecords();
+    // the list lays out again before it reports the longer content
+    list().nearEndReports.onLayout(layout);
+    list().nearEndReports.onContentSizeChange(0, 3000);
     expect(asked()).toEqual([2]);
   });
 });

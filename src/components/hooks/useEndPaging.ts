@@ -37,11 +37,13 @@ export function nearEnd(
  * wait. `atEnd`
  * serves a list's end report and answers whether it asked; `nearEndReports`
  * spread on a list ask as its scroll or its lengths bring the end near, so a
- * first page shorter than the list pages on without a scroll.
+ * first page shorter than the list pages on without a scroll; `records`, when
+ * given, tells them when the content's length must be measured anew.
  */
 export function useEndPaging<S extends PageStand>(
   stand: () => S | null,
   ask: (page: number, stand: S) => void,
+  records?: unknown,
 ) {
   const atEnd = useCallback(() => {
     const now = stand();
@@ -57,6 +59,7 @@ export function useEndPaging<S extends PageStand>(
       },
       [atEnd],
     ),
+    records,
   );
   return { atEnd, nearEndReports };
 }

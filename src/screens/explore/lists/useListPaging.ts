@@ -1,12 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 
-import { nearEnd, useEndPaging, type ListMetrics } from '@/components';
+import { useEndPaging } from '@/components';
 
 import type { ExploreTab } from '../exploreTabs';
 import type { GridCandidate } from '../grid/CandidateGridCard';
@@ -41,44 +36,19 @@ export function useListPaging(
   const shown = applyListProps(state, feed, gate);
   if (shown !== state) setState(shown);
 
-  const metrics = useRef<ListMetrics>({ visible: -1, offset: 0, content: -1 });
   const latest = useRef({ loadMore, state: shown });
   useLayoutEffect(() => {
-    // New tiles: the content's size is not known until the list reports it,
-    // and the old size would read as a short list that asks the next page.
-    if (latest.current.state.list !== shown.list) metrics.current.content = -1;
     latest.current = { loadMore, state: shown };
   });
 
-  const { atEnd: tryPaging } = useEndPaging(
-    useCallback(() => (nearEnd(metrics.current) ? pagingOf(latest.current.state) : null), []),
+  const { nearEndReports: scrolling } = useEndPaging(
+    useCallback(() => pagingOf(latest.current.state), []),
     useCallback((page: number) => {
       latest.current.state = asking(latest.current.state);
       setState(latest.current.state);
       latest.current.loadMore({ currentPagination: page });
     }, []),
-  );
-  const scrolling = useMemo(
-    () => ({
-      onLayout: (event: LayoutChangeEvent) => {
-        metrics.current.visible = event.nativeEvent.layout.height;
-        tryPaging();
-      },
-      onContentSizeChange: (_width: number, height: number) => {
-        metrics.current.content = height;
-        tryPaging();
-      },
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        metrics.current = {
-          visible: layoutMeasurement.height,
-          offset: contentOffset.y,
-          content: contentSize.height,
-        };
-        tryPaging();
-      },
-    }),
-    [tryPaging],
+    shown.list,
   );
 
   const listRef = useRef<FlatList<GridCandidate>>(null);
