@@ -34,11 +34,11 @@ export function nearEnd(
 /**
  * A list that asks its next page at its end. `stand` tells where the list's
  * paging stands now, `ask` asks a page of that stand and starts the list's
- * wait. `atEnd`
- * serves a list's end report and answers whether it asked; `nearEndReports`
- * spread on a list ask as its scroll or its lengths bring the end near, so a
- * first page shorter than the list pages on without a scroll; `records`, when
- * given, tells them when the content's length must be measured anew.
+ * wait. `atEnd` serves a list's end report and answers whether it asked;
+ * `nearEndReports` spread on a list ask as its scroll or its lengths bring the
+ * end near, so a first page shorter than the list pages on without a scroll;
+ * `records`, when given, tells them when the content's length must be
+ * measured anew.
  */
 export function useEndPaging<S extends PageStand>(
   stand: () => S | null,
