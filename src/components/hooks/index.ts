@@ -4,6 +4,7 @@ export { useHardwareBack } from './useHardwareBack';
 export { Latest, useLatest } from './useLatest';
 export { useAnimatedNumber } from './useAnimatedNumber';
 export { useScrollPaging } from './useScrollPaging';
+export { nearEnd, pageAtEnd, useEndPaging, type PageStand } from './useEndPaging';
 export { useListMetrics, type ListMetrics } from './useListMetrics';
 export { useArrival, type Arrival } from './useArrival';
 export { restingIndex, useCarousel } from './useCarousel';

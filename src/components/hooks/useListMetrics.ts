@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 // A list's scroll offset, content length and visible length; -1 until reported.
@@ -7,10 +7,21 @@ export type ListMetrics = { offset: number; content: number; visible: number };
 /**
  * Keeps what a list reports of its lengths and scroll offset, and hands each
  * report on with the lengths as they now stand and whether it was a scroll.
- * Spread the result on the list.
+ * With `records` given, new records make the content's length unknown until
+ * the list reports it: the old length would read as a short list. Spread the
+ * result on the list.
  */
-export function useListMetrics(changed: (metrics: ListMetrics, scrolled: boolean) => void) {
+export function useListMetrics(
+  changed: (metrics: ListMetrics, scrolled: boolean) => void,
+  records?: unknown,
+) {
   const metrics = useRef<ListMetrics>({ offset: 0, content: -1, visible: -1 });
+  const measured = useRef(records);
+  useLayoutEffect(() => {
+    if (measured.current === records) return;
+    measured.current = records;
+    metrics.current = { ...metrics.current, content: -1 };
+  }, [records]);
   return useMemo(
     () => ({
       onLayout: (event: LayoutChangeEvent) => {

@@ -1,5 +1,7 @@
 import { chatRow, ids, indexPage, message } from '@test/chatListKit';
 
+import { pageAtEnd } from '@/components';
+
 import {
   archiveApplied,
   archiveMarked,
@@ -8,8 +10,7 @@ import {
   highlightWord,
   initialLists,
   inboxApplied,
-  nearBottom,
-  nextPage,
+  pagingOf,
   pinLimitReached,
   pinnedLocally,
   previewOf,
@@ -118,21 +119,9 @@ describe('the two lists and their pages', () => {
     ['the search view', 'search', withInbox, null],
     ['the inbox before its first page', 'inbox', initialLists, null],
   ] as const)('near the bottom of %s', (_case, view, lists, ask) => {
-    const next = nextPage(lists as Lists, view);
-    expect(next.ask).toEqual(ask);
-    expect(next.lists.loadMore).toBe(ask !== null || lists.loadMore);
-  });
-});
-
-describe('near the bottom', () => {
-  it.each([
-    ['10 points above the end', { offset: 1190, content: 2000, visible: 800 }, false, true],
-    ['11 points above the end', { offset: 1189, content: 2000, visible: 800 }, false, false],
-    ['6 points above the end on iOS', { offset: 1194, content: 2000, visible: 800 }, true, false],
-    ['a first page shorter than the list', { offset: 0, content: 600, visible: 800 }, false, true],
-    ['before the list is measured', { offset: 0, content: -1, visible: 800 }, false, false],
-  ])('%s', (_case, metrics, ios, near) => {
-    expect(nearBottom(metrics, ios)).toBe(near);
+    const paging = pagingOf(lists as Lists, view);
+    const page = paging && pageAtEnd(paging);
+    expect(page === null ? null : { list: paging?.list, page }).toEqual(ask);
   });
 });
 

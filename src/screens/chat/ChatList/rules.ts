@@ -1,4 +1,5 @@
 import { isOn, type ChatIndexPage, type ChatRecord, type MessageRecord } from '@/api';
+import type { PageStand } from '@/components';
 
 // The list's views: the inbox, the archive, and the starred and search views.
 export type View = 'inbox' | 'archive' | 'star' | 'search';
@@ -119,35 +120,20 @@ export const pageFailed = (lists: Lists): Lists => ({
   refreshing: false,
 });
 
-export type PageAsk = { list: 'inbox' | 'archive'; page: number };
+// The paging of the list a view shows: the inbox's or the archive's, one
+// page awaited at a time. The starred and search views page nothing.
+export type ListPaging = PageStand & { list: 'inbox' | 'archive' };
 
-// Near the bottom: the next page of the list shown, one at a time. The
-// starred and search views page nothing.
-export function nextPage(lists: Lists, view: View): { lists: Lists; ask: PageAsk | null } {
-  if (lists.loadMore) return { lists, ask: null };
-  if (view === 'archive' && lists.paginationArchive !== lists.currentPaginationArchive) {
-    return {
-      lists: { ...lists, loadMore: true },
-      ask: { list: 'archive', page: lists.currentPaginationArchive + 1 },
-    };
+export function pagingOf(lists: Lists, view: View): ListPaging | null {
+  const waiting = lists.loadMore;
+  if (view === 'archive') {
+    const { currentPaginationArchive: current, paginationArchive: last } = lists;
+    return { list: 'archive', current, last, waiting };
   }
-  if (view === 'inbox' && lists.pagination !== lists.currentPagination) {
-    return {
-      lists: { ...lists, loadMore: true },
-      ask: { list: 'inbox', page: lists.currentPagination + 1 },
-    };
+  if (view === 'inbox') {
+    return { list: 'inbox', current: lists.currentPagination, last: lists.pagination, waiting };
   }
-  return { lists, ask: null };
-}
-
-// The list is near its bottom when what shows reaches the content's end less
-// a few points.
-export function nearBottom(
-  { offset, content, visible }: { offset: number; content: number; visible: number },
-  ios: boolean,
-): boolean {
-  if (content < 0 || visible < 0) return false;
-  return visible + offset >= content - (ios ? 5 : 10);
+  return null;
 }
 
 // Rows are changed as copies; the records of the replies stay as they came.

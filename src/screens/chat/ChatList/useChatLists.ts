@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import type { ChatIndexPage } from '@/api';
 import { signOutIfRefused } from '@/app/session';
-import { useListMetrics, type ListMetrics } from '@/components';
+import { useEndPaging } from '@/components';
 import {
   StoreActions,
   selectArchivedIndex,
@@ -19,9 +18,9 @@ import {
   archiveApplied,
   inboxApplied,
   initialLists,
-  nearBottom,
-  nextPage,
   pageFailed,
+  pagingOf,
+  type ListPaging,
   type Lists,
   type View,
 } from './rules';
@@ -105,22 +104,17 @@ export function useChatLists(token: string | null, viewNow: () => View) {
     },
   );
 
-  const askNext = useCallback(() => {
-    const { lists: next, ask } = nextPage(held.current, viewNow());
-    if (ask === null) return;
-    commit(() => next);
-    if (ask.list === 'inbox') askInbox(ask.page);
-    else askArchive(ask.page);
-  }, [askArchive, askInbox, commit, viewNow]);
-
   // Near the bottom by a scroll, or with nothing to scroll: a first page
   // shorter than the screen pages on without one.
-  const paging = useListMetrics(
+  const { nearEndReports: paging } = useEndPaging(
+    useCallback(() => pagingOf(held.current, viewNow()), [viewNow]),
     useCallback(
-      (metrics: ListMetrics) => {
-        if (nearBottom(metrics, Platform.OS === 'ios')) askNext();
+      (page: number, { list }: ListPaging) => {
+        commit((now) => ({ ...now, loadMore: true }));
+        if (list === 'inbox') askInbox(page);
+        else askArchive(page);
       },
-      [askNext],
+      [askArchive, askInbox, commit],
     ),
   );
 

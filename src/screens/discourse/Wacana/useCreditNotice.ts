@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ownRealtimeClient } from '@/app/realtime';
 import { selectBalance, useAppStore } from '@/store';
 
+import { creditChange } from './rules';
+
 type CreditChanged = { data?: { total_after?: unknown } } | null;
 
 // The member's channel, as the server names it.
@@ -25,11 +27,10 @@ export function useCreditNotice(token: string | null, memberId: number | undefin
     const client = ownRealtimeClient(token);
     const name = userChannel(memberId);
     client.private(name).listen<CreditChanged>('CreditChanged', (payload) => {
-      const after = Number(payload?.data?.total_after);
-      if (!Number.isFinite(after)) return;
-      // spending a ruby announces nothing
-      if (after > (balance.current ?? 0)) credited.current = true;
-      balance.current = after;
+      const change = creditChange(balance.current ?? 0, payload?.data?.total_after);
+      if (change === null) return;
+      if (change.owed) credited.current = true;
+      balance.current = change.balance;
     });
     return () => {
       client.leave(name);

@@ -8,8 +8,8 @@ import type { CardCopy } from '../card/WacanaCard';
 import type { useDiscourseActions } from '../shared/useDiscourseActions';
 import { LIST_OF_PAGE } from '../WacanaBody/rules';
 
-import type { CardActions } from './Carousel';
-import type { TabLists } from './useTabLists';
+import type { CardActions } from './pages/Carousel';
+import type { TabLists } from './rules';
 
 /**
  * What the cards and links of the tab lead to. Answering, agreeing,

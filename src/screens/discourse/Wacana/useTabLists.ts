@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { DiscourseList, DiscourseRecord, Pagination } from '@/api';
+import type { DiscourseList } from '@/api';
 import {
   StoreActions,
   selectDiscoursePage,
@@ -11,19 +11,9 @@ import {
 } from '@/store';
 
 import { useHandedBack } from '../shared/handBack';
-import { applyChange } from '../shared/records';
 import { useOwnCalls } from '../shared/results';
 
-export type TabList = { records: DiscourseRecord[]; pagination: Pagination | null };
-export type TabLists = Record<DiscourseList, TabList>;
-
-const none: TabList = { records: [], pagination: null };
-const start: TabLists = { '': none, '/answered': none, '/others': none, '/statistics': none };
-
-// The mount loads every list; a return to the tab all but the statistics,
-// which only an answer changes.
-const AT_MOUNT: DiscourseList[] = ['', '/answered', '/others', '/statistics'];
-const AT_FOCUS: DiscourseList[] = ['', '/others', '/answered'];
+import { AT_FOCUS, AT_MOUNT, START_LISTS, withChange, withReply, type TabLists } from './rules';
 
 const watched = { page: selectDiscoursePage, failure: selectDiscoursePageFailure };
 
@@ -37,7 +27,7 @@ const watched = { page: selectDiscoursePage, failure: selectDiscoursePageFailure
 export function useTabLists(currentToken: () => string | null, tokenRead: Promise<string | null>) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [lists, setLists] = useState<TabLists>(start);
+  const [lists, setLists] = useState<TabLists>(START_LISTS);
   const [finishLoad, setFinishLoad] = useState(false);
 
   const calls = useOwnCalls();
@@ -72,21 +62,10 @@ export function useTabLists(currentToken: () => string | null, tokenRead: Promis
     const reply = arrived('page');
     if (!reply || !calls.answered(reply) || !navigation.isFocused()) return;
     setFinishLoad(true);
-    setLists((all) => ({
-      ...all,
-      [reply.page]: { records: reply.data ?? [], pagination: reply.pagination ?? null },
-    }));
+    setLists((all) => withReply(all, reply));
   });
 
-  useHandedBack((change) =>
-    setLists((all) => {
-      const next = { ...all };
-      for (const key of AT_MOUNT) {
-        next[key] = { ...all[key], records: applyChange(all[key].records, change) };
-      }
-      return next;
-    }),
-  );
+  useHandedBack((change) => setLists((all) => withChange(all, change)));
 
   return { lists, finishLoad, load };
 }

@@ -8,9 +8,10 @@ import { StoreActions, succeeded, useAppDispatch, useStoreResult } from '@/store
 
 import { GREETED_TOAST_MS, discourseResults, tellRefusedAnswer } from '../shared/results';
 
+import { AFTER_ANSWER } from './rules';
+
 const SUCCESS_MS = 4000;
 const RELOAD_AFTER_ANSWER_MS = 500;
-const AFTER_ANSWER: DiscourseList[] = ['/answered', '', '/statistics'];
 
 /**
  * What the tab makes of the answers to its own calls, taken only while it

@@ -1,4 +1,5 @@
 import type { Pagination } from '@/api';
+import type { PageStand } from '@/components';
 
 // How a list is closed to the member: never, until premium, or until a ruby unlock.
 export type ListGate = 'none' | 'premium' | 'ruby';
@@ -122,21 +123,15 @@ export function applyListProps<T extends ListItem>(
   return next;
 }
 
-export type ScrollMetrics = { visible: number; offset: number; content: number };
+// Where the list's paging stands, for its end to ask the next page.
+export const pagingOf = <T extends ListItem>(state: ListState<T>): PageStand => ({
+  current: state.currentPagination,
+  last: state.pagination,
+  waiting: state.loadMore,
+});
 
-/**
- * The paging test, on each scroll: near the bottom (within `margin`), not
- * waiting already, and with a further page to ask for. Gives the waiting state
- * and the page to ask, or null.
- */
-export function askNextPage<T extends ListItem>(
-  state: ListState<T>,
-  { visible, offset, content }: ScrollMetrics,
-  margin: number,
-): { state: ListState<T>; page: number } | null {
-  if (state.loadMore) return null;
-  if (visible + offset < content - margin) return null;
-  const { currentPagination: current, pagination: last } = state;
-  if (current === null || last === null || current >= last) return null;
-  return { state: { ...state, loadMore: true }, page: current + 1 };
-}
+// The list asked its next page and waits for it.
+export const asking = <T extends ListItem>(state: ListState<T>): ListState<T> => ({
+  ...state,
+  loadMore: true,
+});

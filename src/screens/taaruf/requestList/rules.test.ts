@@ -1,19 +1,27 @@
 import type { RequestRecord, UserRecord } from '@/api';
+import { pageAtEnd } from '@/components';
 
 import {
   failedResult,
   initialLists,
   mergeResult,
-  nextPage,
   openPage,
   otherParty,
   ownCopy,
+  pagingOf,
   patchOpen,
   refetchPage,
   rowDate,
   viewerIsSender,
   type RequestLists,
+  type RequestType,
 } from './rules';
+
+// The page the tab's end asks.
+const nextPage = (state: RequestLists, type: RequestType) => {
+  const paging = pagingOf(state, type);
+  return paging && pageAtEnd(paging);
+};
 
 const ME = 1;
 const user = (id: number) => ({ id, ref_id: `NV${id}` }) as UserRecord;

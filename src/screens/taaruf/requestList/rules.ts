@@ -1,4 +1,5 @@
 import type { Pagination, RequestRecord, UserRecord } from '@/api';
+import type { PageStand } from '@/components';
 import { formatDate, type DateFormatName } from '@/lang';
 
 export type RequestType = 'received' | 'sent';
@@ -152,12 +153,11 @@ export function failedResult(
   };
 }
 
-/** The next page the active tab asks at its list's end, or null for none. */
-export function nextPage(state: RequestLists, type: RequestType): number | null {
-  if (state.loadMore || state.open) return null;
+/** Where a tab's paging stands; none while a request is open over the lists. */
+export function pagingOf(state: RequestLists, type: RequestType): PageStand | null {
+  if (state.open) return null;
   const { lastPage, currentPage } = state[type];
-  if (currentPage === null || lastPage === null || lastPage === currentPage) return null;
-  return currentPage + 1;
+  return { current: currentPage, last: lastPage, waiting: state.loadMore };
 }
 
 /** The page of its own list that holds the open request, or null with none open. */

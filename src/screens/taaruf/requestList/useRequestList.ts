@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestRecord } from '@/api';
 import { signOutIfRefused, useSession } from '@/app/session';
-import { useLatest } from '@/components';
+import { useEndPaging, useLatest } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -20,8 +20,8 @@ import {
   failedResult,
   initialLists,
   mergeResult,
-  nextPage,
   openPage,
+  pagingOf,
   patchOpen as patchOpenOf,
   type RequestLists,
   type RequestType,
@@ -141,13 +141,16 @@ export function useRequestList(options: RequestListOptions) {
   }, [load, update]);
 
   // Either tab's list end serves the active tab.
-  const onEndReached = useCallback(() => {
-    const type = activeType();
-    const page = nextPage(held.current, type);
-    if (page === null) return;
-    update((state) => ({ ...state, loadMore: true }));
-    load(type, page);
-  }, [load, update]);
+  const { atEnd: onEndReached } = useEndPaging(
+    useCallback(() => pagingOf(held.current, activeType()), []),
+    useCallback(
+      (page: number) => {
+        update((state) => ({ ...state, loadMore: true }));
+        load(activeType(), page);
+      },
+      [load, update],
+    ),
+  );
 
   // The page that holds the open request, asked again; the load's argument.
   const refetchOpen = useCallback(() => {

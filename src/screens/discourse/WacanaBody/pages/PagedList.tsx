@@ -1,12 +1,10 @@
-import type { ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { DiscourseRecord, Pagination } from '@/api';
-import { Colors, whp } from '@/components';
+import { Colors, useEndPaging, whp } from '@/components';
 
 import { cardKey } from '../../shared/records';
-
-import { useListEnd } from './useListEnd';
 
 type Props = {
   records: DiscourseRecord[];
@@ -18,19 +16,31 @@ type Props = {
 };
 
 // A list page's records, the next page asked for near the end, a spinner
-// below while it comes.
+// below while it comes. The page is awaited until the screen hands over its
+// records again: the page that came, or the same records anew when it did not.
 export function PagedList({ records, pagination, loadMore, renderItem, header, testID }: Props) {
-  const end = useListEnd(records, pagination, loadMore);
+  const [askedAt, setAskedAt] = useState<DiscourseRecord[] | null>(null);
+  const waiting = askedAt === records;
+  const end = useEndPaging(
+    useCallback(
+      () => pagination && { current: pagination.current_page, last: pagination.last_page, waiting },
+      [pagination, waiting],
+    ),
+    useCallback(() => {
+      setAskedAt(records);
+      loadMore();
+    }, [loadMore, records]),
+  );
   return (
     <FlatList
       data={records}
       keyExtractor={cardKey}
       renderItem={renderItem}
-      onEndReached={end.onEnd}
+      onEndReached={end.atEnd}
       onEndReachedThreshold={0.1}
       ListHeaderComponent={header}
       ListFooterComponent={
-        end.waiting ? (
+        waiting ? (
           <ActivityIndicator
             color={Colors.accent}
             style={styles.spinner}

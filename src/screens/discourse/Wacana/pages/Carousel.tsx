@@ -4,8 +4,8 @@ import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-
 import type { DiscourseRecord } from '@/api';
 import { snapEvery, snapItem } from '@/platform/scrollSnap';
 
-import { WacanaCard, type WacanaCardProps } from '../card/WacanaCard';
-import { cardKey, type CardLayout } from '../shared/records';
+import { WacanaCard, type WacanaCardProps } from '../../card/WacanaCard';
+import { cardKey, type CardLayout } from '../../shared/records';
 
 export type CardActions = Omit<WacanaCardProps, 'type' | 'record' | 'testID'>;
 
