@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isOn } from '@/api';
 import { StoreActions, useAppDispatch } from '@/store';
 
 import { useGifList } from '../chat';
+import { useSession } from '../session';
 
 import { HomeDeck } from './HomeDeck';
 import { HomeHeader } from './HomeHeader';
@@ -22,18 +22,15 @@ import { useUserChannel } from './useUserChannel';
 // concern is its own hook; the screen only puts them together.
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const homeRef = useHomeRef();
+  const { token, currentToken, whenToken } = useSession();
+  const homeRef = useHomeRef(currentToken);
   const deck = useHomeDeck(homeRef);
   const results = useHomeResults(homeRef, deck);
   const channel = useUserChannel(homeRef, results.fromChannel);
   const push = usePushRouting(homeRef);
   const loadGifs = useGifList();
-  // the token as the notification list is drawn with
-  const [token, setToken] = useState<string | null>(null);
-
-  useHomeLifecycle(homeRef, {
+  useHomeLifecycle(whenToken, {
     onToken: (stored) => {
-      setToken(stored);
       deck.request();
       channel.take(stored);
       void channel.subscribe();
@@ -48,7 +45,8 @@ export function HomeScreen() {
     },
     onFocus: () => {
       results.onFocus();
-      if (token !== null) dispatch(StoreActions.action_package(token));
+      const now = currentToken();
+      if (now !== null) dispatch(StoreActions.action_package(now));
     },
     onActive: () => {
       void channel.subscribe();

@@ -13,18 +13,18 @@ export type Member = WatchedRecord & {
 };
 
 // What the home's concerns share, read by their handlers between renders:
-// the token once read, the home's own copy of the member's record, and
+// the session's token, the home's own copy of the member's record, and
 // whether an opened push brought the app up.
 export type HomeRef = RefObject<{
-  token: string | null;
+  currentToken: () => string | null;
   member: Member | null;
   pushOpened: boolean;
 }>;
 
-export function useHomeRef(): HomeRef {
+export function useHomeRef(currentToken: () => string | null): HomeRef {
   const store = useAppStore();
   return useRef({
-    token: null,
+    currentToken,
     member: selectMember(store.getState()),
     pushOpened: false,
   });

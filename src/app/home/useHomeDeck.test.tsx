@@ -21,7 +21,9 @@ async function answerOf(store: AppStore, field: 'salam' | 'reject') {
 }
 
 async function deckOf(cards = [candidate(11), candidate(12)], user = member) {
-  const homeRef: HomeRef = { current: { token: TOKEN, member: user, pushOpened: false } };
+  const homeRef: HomeRef = {
+    current: { currentToken: () => TOKEN, member: user, pushOpened: false },
+  };
   const t = await renderHomeHook(() => useHomeDeck(homeRef), { user });
   const deck = () => t.result.current;
   act(() => deck().results.deck({ status: 'success', data: cards }));

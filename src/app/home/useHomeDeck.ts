@@ -94,7 +94,7 @@ export function useHomeDeck(homeRef: HomeRef) {
   );
 
   const request = useCallback(() => {
-    const token = homeRef.current.token;
+    const token = homeRef.current.currentToken();
     if (token === null) return;
     apiLoad.current = true;
     dispatch(StoreActions.action_userlist({ token }));
@@ -168,7 +168,7 @@ export function useHomeDeck(homeRef: HomeRef) {
   };
 
   const act = (kind: Kind, id: Candidate['id']) => {
-    const token = homeRef.current.token;
+    const token = homeRef.current.currentToken();
     if (checkApprovalAcc() || token === null || id == null) return;
     const card = deckRef.current.cards[0];
     if (kind === 'salam') {
@@ -194,14 +194,14 @@ export function useHomeDeck(homeRef: HomeRef) {
     greet: (id: Candidate['id']) => act('salam', id),
     reject: (id: Candidate['id']) => act('reject', id),
     save: (id: Candidate['id']) => {
-      const token = homeRef.current.token;
+      const token = homeRef.current.currentToken();
       if (checkApprovalAcc() || token === null || id == null) return;
       const saved = Boolean(deckRef.current.cards[0]?.is_saved);
       loadSave.current = true;
       dispatch(StoreActions.action_save({ user: Number(id), save: saved ? 0 : 1, token }));
     },
     openChat: (id: Candidate['id']) => {
-      const token = homeRef.current.token;
+      const token = homeRef.current.currentToken();
       if (checkApprovalAcc() || token === null || id == null) return;
       chat.start(token, Number(id));
     },

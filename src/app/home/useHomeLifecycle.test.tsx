@@ -1,28 +1,27 @@
 import { act } from '@testing-library/react-native';
 
 import { exitApp } from '@/platform/restart';
-import { TOKEN, captureAppState, member, renderHomeHook, withHomeTimers } from '@test/homeHost';
+import { TOKEN, captureAppState, renderHomeHook, withHomeTimers } from '@test/homeHost';
 import { network, pressHardwareBack } from '@test/platformMocks';
 import { advance, settle } from '@test/store';
 
 import { navigationRef } from '../navigation';
+import { useSession } from '../session';
 
-import type { HomeRef } from './homeRef';
 import { NETWORK_REPORT_DELAY_MS, useHomeLifecycle } from './useHomeLifecycle';
 
 withHomeTimers();
 
 async function lifecycle(token: string | null = TOKEN) {
   const setAppState = captureAppState();
-  const homeRef: HomeRef = { current: { token: null, member, pushOpened: false } };
   const steps = {
     onToken: jest.fn(),
     onFocus: jest.fn(),
     onActive: jest.fn(),
     onBackground: jest.fn(),
   };
-  const t = await renderHomeHook(() => useHomeLifecycle(homeRef, steps), { token });
-  return { ...t, homeRef, steps, setAppState };
+  const t = await renderHomeHook(() => useHomeLifecycle(useSession().whenToken, steps), { token });
+  return { ...t, steps, setAppState };
 }
 
 function focusAgain() {
@@ -32,9 +31,8 @@ function focusAgain() {
 
 describe("the home's lifecycle", () => {
   it('starts once from the stored token, then hears each focus and each change of app state', async () => {
-    const { homeRef, steps, setAppState } = await lifecycle();
+    const { steps, setAppState } = await lifecycle();
     expect(steps.onToken.mock.calls).toEqual([[TOKEN]]);
-    expect(homeRef.current.token).toBe(TOKEN);
     expect(steps.onFocus).not.toHaveBeenCalled();
 
     focusAgain();

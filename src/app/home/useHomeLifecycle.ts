@@ -7,9 +7,7 @@ import { refreshNetwork } from '@/platform/network';
 import { exitApp } from '@/platform/restart';
 import { StoreActions, useAppDispatch } from '@/store';
 
-import { useSession } from '../session';
-
-import type { HomeRef } from './homeRef';
+import type { WhenToken } from '../session';
 
 export const NETWORK_REPORT_DELAY_MS = 1000;
 
@@ -30,12 +28,11 @@ export type LifecycleSteps = {
  * foreground, the no-internet overlay is fed 1000 ms after the reachability
  * answer. The back button leaves the app while the home is in front.
  */
-export function useHomeLifecycle(homeRef: HomeRef, steps: LifecycleSteps) {
+export function useHomeLifecycle(whenToken: WhenToken, steps: LifecycleSteps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const later = useLater();
   const latest = useLatest(steps);
-  const { tokenRead } = useSession();
 
   useHardwareBack(() => exitApp());
 
@@ -58,18 +55,17 @@ export function useHomeLifecycle(homeRef: HomeRef, steps: LifecycleSteps) {
       latest.get().onActive();
     };
 
-    void tokenRead.then((stored) => {
-      if (gone || stored === null) return;
-      homeRef.current.token = stored;
+    whenToken((stored) => {
+      if (gone) return;
       latest.get().onToken(stored);
       cleanups.push(navigation.addListener('focus', () => latest.get().onFocus()));
       const appState = AppState.addEventListener('change', onAppState);
       cleanups.push(() => appState.remove());
-    });
+    }, 'home');
 
     return () => {
       gone = true;
       cleanups.forEach((cleanup) => cleanup());
     };
-  }, [dispatch, later, latest, navigation, homeRef, tokenRead]);
+  }, [dispatch, later, latest, navigation, whenToken]);
 }

@@ -15,7 +15,7 @@ import { useHomeResults, type DeckPart } from './useHomeResults';
 withHomeTimers();
 
 async function results() {
-  const homeRef: HomeRef = { current: { token: TOKEN, member, pushOpened: false } };
+  const homeRef: HomeRef = { current: { currentToken: () => TOKEN, member, pushOpened: false } };
   const deck = {
     request: jest.fn(),
     results: {

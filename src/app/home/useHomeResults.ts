@@ -69,7 +69,7 @@ export function useHomeResults(homeRef: HomeRef, deck: DeckPart) {
   );
 
   const requestProfile = useCallback(() => {
-    const token = homeRef.current.token;
+    const token = homeRef.current.currentToken();
     if (token === null) return;
     loadProfile.current = true;
     dispatch(StoreActions.action_getUserProfile(token));

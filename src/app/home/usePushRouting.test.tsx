@@ -13,7 +13,7 @@ withHomeTimers();
 
 async function pushRoutingOn() {
   const open = captureOpenedPush();
-  const homeRef: HomeRef = { current: { token: TOKEN, member, pushOpened: false } };
+  const homeRef: HomeRef = { current: { currentToken: () => TOKEN, member, pushOpened: false } };
   const t = await renderHomeHook(() => usePushRouting(homeRef));
   const route = shownRoute;
   return { ...t, open, homeRef, route, routing: () => t.result.current };

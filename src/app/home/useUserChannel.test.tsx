@@ -17,7 +17,7 @@ beforeAll(() => loadRealtimeLibrary());
 const event = (name: string) => 'App\\Events\\' + name;
 
 async function userChannelOn() {
-  const homeRef: HomeRef = { current: { token: TOKEN, member, pushOpened: false } };
+  const homeRef: HomeRef = { current: { currentToken: () => TOKEN, member, pushOpened: false } };
   const onUserChanged = jest.fn();
   const t = await renderHomeHook(() => useUserChannel(homeRef, onUserChanged));
   act(() => void t.result.current.take(TOKEN));

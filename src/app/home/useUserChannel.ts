@@ -39,7 +39,7 @@ export function useUserChannel(homeRef: HomeRef, onUserChanged: (record: Watched
       if (isRecord(payload?.user)) onUserChanged(payload.user as WatchedRecord);
     },
     ChatChanged: () => {
-      const token = homeRef.current.token;
+      const token = homeRef.current.currentToken();
       if (token === null) return;
       dispatch(StoreActions.actionChat_Summary(token));
       dispatch(StoreActions.action_chatIndax({ token, page: 1 }));

@@ -17,11 +17,18 @@ export type SignOutOptions = {
 };
 
 let running: Promise<void> | null = null;
+let begun = 0;
 
 // Whether a sign-out is under way; results that arrive meanwhile are the
 // leaving member's.
 export function signingOut(): boolean {
   return running !== null;
+}
+
+// How many sign-outs have begun: a token read before the latest one is the
+// leaving member's.
+export function signOutsBegun(): number {
+  return begun;
 }
 
 // Each step runs whatever the one before it did, so a failure never leaves
@@ -57,7 +64,9 @@ async function run(dispatch: AppDispatch, options: SignOutOptions): Promise<void
  * A call while one runs does nothing more and gives the running one.
  */
 export function signOut(dispatch: AppDispatch, options: SignOutOptions): Promise<void> {
-  running ??= run(dispatch, options).finally(() => {
+  if (running) return running;
+  begun += 1;
+  running = run(dispatch, options).finally(() => {
     running = null;
   });
   return running;

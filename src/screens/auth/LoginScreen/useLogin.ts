@@ -2,10 +2,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { UserRecord } from '@/api';
 import { navigateTo, replaceWith, type AuthStackParamList } from '@/app/navigation';
+import { keepMemberSignIn } from '@/app/session';
 import { resumeTarget, type SetupStatusLike } from '@/app/setup';
-import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
 import { failureText, useFailureToast, useLater } from '@/components';
 import { localeOf, setLocale } from '@/lang';
 import { googleSignIn } from '@/platform/socialSignIn';
@@ -34,20 +33,6 @@ export const WIZARD_DELAY_MS = 200;
 type ExistResult = ReturnType<typeof selectExistence>;
 type Shown = { visible: boolean; type: string | null };
 const hidden: Shown = { visible: false, type: null };
-
-// The signed-in member's language and the sign-in values the device keeps;
-// a value that cannot be written is left out.
-function keepSignIn(user: UserRecord, token: string) {
-  const language = localeOf(user.language);
-  void setLocale(language);
-  const failed = () => undefined;
-  void writeValue('lang', language).catch(failed);
-  void writeValue('token', token).catch(failed);
-  void writeJson('user', user).catch(failed);
-  void writeValue('login', 'true').catch(failed);
-  void writeIfPresent('status_profile', text(user.profile_status)).catch(failed);
-  void writeIfPresent('status_selfie', text(user.selfie_verification_status)).catch(failed);
-}
 
 // The modals of a blocked or deactivated account and of a rejected profile.
 function useLoginModals() {
@@ -145,7 +130,10 @@ export function useLogin(navigation: StackNavigationProp<AuthStackParamList>, fi
     if (!isSignInReply(reply)) return;
     const user = reply.user;
     dispatch(StoreActions.action_setDataProfile(user));
-    keepSignIn(user, reply.token);
+    const language = localeOf(user.language);
+    void setLocale(language);
+    // the screen goes on without waiting for the writes; one that fails is left out
+    void keepMemberSignIn(reply.token, user, { language }).catch(() => undefined);
     profileStatus.current = text(user.profile_status);
     loadSetup.current = true;
     askedSetup.current = reply.token;

@@ -27,9 +27,6 @@ export type Arrivals = Arrived<Results>;
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
-export const text = (value: unknown) =>
-  typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
-
 // A refused sign-up or sign-in in the wizard's one toast: the first password
 // message, else the phone messages run together, else the first message of
 // any field, else the message itself.

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { isOn, type SignInReply } from '@/api';
 import { replaceWith, type Navigator } from '@/app/navigation';
-import { writeIfPresent, writeJson, writeValue } from '@/app/storage';
+import { keepMemberSignIn } from '@/app/session';
 import { failureText } from '@/components';
 import { googleSignIn, type SocialAccount } from '@/platform/socialSignIn';
 import { StoreActions, requestOf, useAppDispatch } from '@/store';
@@ -10,7 +10,7 @@ import { StoreActions, requestOf, useAppDispatch } from '@/store';
 import { readPushToken } from '../pushToken';
 
 import { loginForm, registerForm, type WizardRecord } from './record';
-import { signInReply, text, wizardRefusal, type Arrivals, type Awaiting } from './replies';
+import { signInReply, wizardRefusal, type Arrivals, type Awaiting } from './replies';
 import type { WizardPages } from './useWizardPages';
 
 export type WizardSignIn = ReturnType<typeof useWizardSignIn>;
@@ -79,16 +79,12 @@ export function useWizardSignIn(wiz: WizardPages, navigation: Navigator) {
   const signedIn = async (reply: SignInReply) => {
     const user = reply.user;
     try {
-      await writeValue('token', reply.token);
-      await writeJson('user', user);
+      await keepMemberSignIn(reply.token, user);
     } catch (error) {
       toast(failureText(error));
       return;
     }
     dispatch(StoreActions.action_setDataProfile(user));
-    const failed = () => undefined;
-    void writeIfPresent('status_profile', text(user.profile_status)).catch(failed);
-    void writeIfPresent('status_selfie', text(user.selfie_verification_status)).catch(failed);
     if (!mounted.current) return;
     if (isOn(user.is_profile_completed)) {
       replaceWith(navigation, 'TabScreen');

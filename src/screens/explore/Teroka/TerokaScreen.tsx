@@ -50,13 +50,13 @@ export function Teroka() {
   const [blockingYou, setBlockingYou] = useState(false);
   const [messageLimit, setMessageLimit] = useState(false);
 
-  const { member, tokenRead } = useSession();
+  const { member, currentToken, whenToken } = useSession();
   const balance = useAppSelector(selectBalance);
   const packages = useAppSelector(selectPackages);
   const locks = useMemo(() => listLocks(member), [member]);
 
-  const lists = useExploreLists(index);
-  const { getToken, takeToken, loadFirstList, loadMore } = lists;
+  const lists = useExploreLists(index, currentToken);
+  const { getToken, loadFirstList, loadMore } = lists;
   const unlocking = useExploreUnlock(getToken, loadFirstList);
   const endDeleteMode = useCallback(() => setDeleteCheckbox(false), []);
   const deletes = useExploreDeletes(getToken, loadMore, endDeleteMode);
@@ -66,20 +66,12 @@ export function Teroka() {
   // focus that comes with the tab's creation is the first loads' own.
   const focuses = useRef(0);
   useEffect(() => {
-    let gone = false;
-    void tokenRead.then((token) => {
-      if (gone || token === null) return;
-      takeToken(token);
-      loadFirstList();
-    });
+    whenToken(loadFirstList, 'first');
     const focus = navigation.addListener('focus', () => {
       if (++focuses.current > 1) loadFirstList();
     });
-    return () => {
-      gone = true;
-      focus();
-    };
-  }, [navigation, takeToken, loadFirstList, tokenRead]);
+    return focus;
+  }, [navigation, loadFirstList, whenToken]);
 
   const changeTab = useCallback(
     (next: number) => {

@@ -59,11 +59,10 @@ const watched = {
  * again and applied even with an unchanged total, so its tiles show their new
  * buttons.
  */
-export function useExploreLists(shownIndex: number) {
+export function useExploreLists(shownIndex: number, currentToken: () => string | null) {
   const dispatch = useAppDispatch();
   const toastFailure = useFailureToast();
   const store = useAppStore();
-  const token = useRef<string | null>(null);
   const [copies, setCopies] = useState<ListCopy[]>(() => {
     const start = Array.from({ length: TAB_COUNT }, () => noCopy);
     const held = listPageOf(selectExploreLists(store.getState())[exploreTabs[0].field]);
@@ -79,46 +78,50 @@ export function useExploreLists(shownIndex: number) {
   const ownGreets = useRef(new Set<unknown>());
 
   const loadSummary = useCallback(() => {
-    if (token.current) dispatch(StoreActions.actionTeroka_Summary(token.current));
-  }, [dispatch]);
+    const token = currentToken();
+    if (token) dispatch(StoreActions.actionTeroka_Summary(token));
+  }, [currentToken, dispatch]);
 
   const loadList = useCallback(
     (index: number, page: number) => {
-      if (!token.current) return;
-      dispatch(StoreActions[exploreTabs[index].creator]({ token: token.current, page }));
+      const token = currentToken();
+      if (!token) return;
+      dispatch(StoreActions[exploreTabs[index].creator]({ token, page }));
     },
-    [dispatch],
+    [currentToken, dispatch],
   );
 
   // The summary, the first page of every list and the packages.
   const loadFirstList = useCallback(() => {
-    if (!token.current) return;
+    const token = currentToken();
+    if (!token) return;
     loadSummary();
     for (const index of FIRST_LOAD_ORDER) loadList(index, 1);
-    dispatch(StoreActions.action_package(token.current));
-  }, [dispatch, loadList, loadSummary]);
+    dispatch(StoreActions.action_package(token));
+  }, [currentToken, dispatch, loadList, loadSummary]);
 
   // A page of one list, then the summary again.
   const loadMore = useCallback(
     (index: number, page: number) => {
-      if (!token.current) return;
+      if (!currentToken()) return;
       loadList(index, page);
       if (index === EXCLUDES) dispatch(StoreActions.action_loading_page(false));
       loadSummary();
     },
-    [dispatch, loadList, loadSummary],
+    [currentToken, dispatch, loadList, loadSummary],
   );
 
   const greet = useCallback(
     (item: GridCandidate) => {
-      if (!token.current) return;
+      const token = currentToken();
+      if (!token) return;
       loadSummary();
-      const asked = { user: item.id, salam: 1 as const, token: token.current };
+      const asked = { user: item.id, salam: 1 as const, token };
       ownGreets.current.add(asked);
       dispatch(StoreActions.action_salam(asked));
       dispatch(StoreActions.action_loading_page(true));
     },
-    [dispatch, loadSummary],
+    [currentToken, dispatch, loadSummary],
   );
 
   useStoreResult(watched, (_next, _previous, arrived) => {
@@ -168,10 +171,5 @@ export function useExploreLists(shownIndex: number) {
     }
   });
 
-  const takeToken = useCallback((value: string) => {
-    token.current = value;
-  }, []);
-  const getToken = useCallback(() => token.current, []);
-
-  return { getToken, takeToken, copies, summary, offers, loadFirstList, loadMore, greet };
+  return { getToken: currentToken, copies, summary, offers, loadFirstList, loadMore, greet };
 }

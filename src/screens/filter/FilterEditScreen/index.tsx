@@ -56,7 +56,7 @@ const pages: Partial<Record<number, (props: FilterPageProps) => ReactNode>> = {
  * header only.
  */
 export function FilterEditScreen({ navigation, route }: Props) {
-  const { token, member } = useSession();
+  const { whenToken, member } = useSession();
   // a page's close and a back press never both go back
   const left = useRef(false);
   const leave = useCallback(() => {
@@ -92,7 +92,9 @@ export function FilterEditScreen({ navigation, route }: Props) {
             )}
           </View>
           <PageHost pager={pager} style={styles.page} testID={`filter-edit-page-${pager.page}`}>
-            {Page ? <Page token={token} values={pageValues(member)} onPress={leave} /> : null}
+            {Page ? (
+              <Page whenToken={whenToken} values={pageValues(member)} onPress={leave} />
+            ) : null}
           </PageHost>
         </View>
       </DismissKeyboard>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LookupRecord } from '@/api';
 import { KIND_TOAST_LENGTH, failureText, useFailureToast } from '@/components';
-import { useWhenToken } from '@/screens/shared';
+import type { WhenToken } from '@/app/session';
 import {
   StoreActions,
   requestOf,
@@ -24,10 +24,9 @@ const ALL = ' ';
  * again on the member's word after a refusal, which the error toast tells.
  * Only the answer to the page's own last request counts.
  */
-export function useCareerList(token: string | null) {
+export function useCareerList(whenToken: WhenToken) {
   const dispatch = useAppDispatch();
   const toastFailure = useFailureToast();
-  const whenToken = useWhenToken(token);
   const [list, setList] = useState<LookupRecord[]>([]);
   const [state, setState] = useState<CareerListState>('asking');
   const asked = useRef<object | null>(null);

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { FilterWrite } from '@/api';
 import { KIND_TOAST_LENGTH, failureText, useFailureToast, useLater, useLatest } from '@/components';
-import { HAND_OVER_MS, useRecordHandOver, useWhenToken } from '@/screens/shared';
+import type { WhenToken } from '@/app/session';
+import { HAND_OVER_MS, useRecordHandOver } from '@/screens/shared';
 import {
   StoreActions,
   requestOf,
@@ -27,11 +28,10 @@ export type FilterSave = {
  * the record becomes the member's and the host is told. A refused one ends
  * the spinner with the failure's words.
  */
-export function useFilterSave(token: string | null, onPress: () => void): FilterSave {
+export function useFilterSave(whenToken: WhenToken, onPress: () => void): FilterSave {
   const dispatch = useAppDispatch();
   const toastFailure = useFailureToast();
   const later = useLater();
-  const whenToken = useWhenToken(token);
   const handOver = useRecordHandOver();
   const done = useLatest(onPress);
   const [busy, setBusy] = useState(false);

@@ -16,7 +16,7 @@ import { PackagesPage } from '../shared/PackagesPage';
 import { PaidHeader } from '../shared/PaidHeader';
 import { usePlans } from '../shared/usePlans';
 import { usePaymentScreen } from '../shared/usePaymentScreen';
-import { useSignedIn } from '../shared/useSignedIn';
+import { useSession } from '@/app/session';
 import { useUnpaidBill } from '../shared/useUnpaidBill';
 import { useWhileInFront } from '../shared/useWhileInFront';
 
@@ -36,15 +36,15 @@ const ROSE = '#e4355b';
  */
 export function GoldScreen({ route }: Props) {
   const { translate } = useTranslator();
-  const { call, member: profile } = useSignedIn();
+  const { whenToken, member: profile } = useSession();
   const countries = useAppSelector(selectCountries);
   // the avatar's answers and the currency are taken once
   const [user] = useState(() => profile?.profile_proxy ?? null);
   const [currency] = useState(() => memberCurrency(profile, countries));
   // the openers' plans are not read: the store's, or the list asked for
-  const plans = usePlans('premiumPlans', null, call);
-  const history = usePremiumHistory(call);
-  const bill = useUnpaidBill('premium', call, history.load);
+  const plans = usePlans('premiumPlans', null, whenToken);
+  const history = usePremiumHistory(whenToken);
+  const bill = useUnpaidBill('premium', whenToken, history.load);
   // the end date as the last focus that saw it change
   const cachedExpiry = useRef(profile?.premium_expired_at);
 

@@ -10,11 +10,11 @@ import {
 } from '@/store';
 
 import { asksFor } from '../shared/choice';
-import type { WhenSignedIn } from '../shared/useSignedIn';
+import type { WhenToken } from '@/app/session';
 
 // The premium bills of the last successful history reply; a failed load
 // leaves the list shown as it was.
-export function usePremiumHistory(call: WhenSignedIn) {
+export function usePremiumHistory(whenToken: WhenToken) {
   const dispatch = useAppDispatch();
   const [history, setHistory] = useState<PaymentRecord[] | null>(null);
   useStoreResult(selectPaymentIndex, (reply) => {
@@ -24,10 +24,11 @@ export function usePremiumHistory(call: WhenSignedIn) {
   });
   const load = useCallback(
     () =>
-      call('history', (token) =>
-        dispatch(StoreActions.action_paymentIndex({ token, type: 'premium' })),
+      whenToken(
+        (token) => dispatch(StoreActions.action_paymentIndex({ token, type: 'premium' })),
+        'history',
       ),
-    [call, dispatch],
+    [whenToken, dispatch],
   );
   return { history, load };
 }

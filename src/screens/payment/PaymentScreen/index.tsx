@@ -11,7 +11,7 @@ import { useTranslator } from '@/lang';
 import { selectCountries, useAppSelector } from '@/store';
 
 import { PaidHeader } from '../shared/PaidHeader';
-import { useSignedIn } from '../shared/useSignedIn';
+import { useSession } from '@/app/session';
 
 import { PaymentDetailPage } from './pages/DetailPage';
 import { GatewayPage } from './pages/GatewayPage';
@@ -45,7 +45,7 @@ const TITLES: Readonly<Record<number, string>> = {
 export function PaymentScreen({ route }: Props) {
   const { translate } = useTranslator();
   const navigation = useNavigation();
-  const { call, currentToken } = useSignedIn();
+  const { whenToken, currentToken } = useSession();
   const countries = useAppSelector(selectCountries);
   const [opening] = useState(() => checkoutOpening(route.params, countries));
   const updateData = useLatest(route.params?.updateData);
@@ -61,8 +61,8 @@ export function PaymentScreen({ route }: Props) {
       if (from === PayPage.received) updateData.get()?.({ fromPayment: true, page: 4 });
     },
   });
-  const checkout = useCheckout(opening, pager, call);
-  const visit = useGatewayVisit(checkout, pager, call);
+  const checkout = useCheckout(opening, pager, whenToken);
+  const visit = useGatewayVisit(checkout, pager, whenToken);
   useMemberRefresh();
 
   const { askBanks } = checkout;

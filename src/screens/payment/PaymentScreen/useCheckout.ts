@@ -14,7 +14,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import type { WhenSignedIn } from '../shared/useSignedIn';
+import type { WhenToken } from '@/app/session';
 
 import {
   PayPage,
@@ -40,7 +40,7 @@ const banksOf = (list: unknown): GatewayRecord[] =>
  * paying a shown bill again, and cancels. Only answers to its own requests
  * move the screen.
  */
-export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) {
+export function useCheckout(opening: Opening, pager: Pager, whenToken: WhenToken) {
   const dispatch = useAppDispatch();
   const toastFailure = useFailureToast();
   const [plan, setPlan] = useState<PlanRecord | null>(opening.plan);
@@ -79,11 +79,11 @@ export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) 
 
   const askBanks = useCallback(() => {
     setBankList((list) => ({ ...list, state: 'loading' }));
-    call('gateway', (token) => {
+    whenToken((token) => {
       asked.current.banks = token;
       dispatch(StoreActions.action_paymentGateway(token));
-    });
-  }, [call, dispatch]);
+    }, 'gateway');
+  }, [whenToken, dispatch]);
 
   useStoreResult(selectPaymentGateway, (_next, _previous, arrived) => {
     const reply = arrived();
@@ -131,7 +131,7 @@ export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) 
       // a second tap while the bill is being made makes no second bill
       if (making.current) return;
       making.current = true;
-      call('make', (token) => {
+      whenToken((token) => {
         const creation = {
           token,
           module: 'main',
@@ -143,20 +143,20 @@ export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) 
         };
         asked.current.make = creation;
         dispatch(StoreActions.action_paymentMake(creation));
-      });
+      }, 'make');
     },
-    [call, dispatch, opening.currency, opening.type, pager],
+    [whenToken, dispatch, opening.currency, opening.type, pager],
   );
 
   const cancel = useCallback(
     (target: PaymentRecord) => {
-      call('cancel-' + target.id, (token) => {
+      whenToken((token) => {
         const request = { id: target.id, token };
         asked.current.cancels.add(request);
         dispatch(StoreActions.action_paymentCancel(request));
-      });
+      }, 'cancel-' + target.id);
     },
-    [call, dispatch],
+    [whenToken, dispatch],
   );
 
   // Paying a shown bill again, or going on with it; the opener's other
@@ -178,13 +178,13 @@ export function useCheckout(opening: Opening, pager: Pager, call: WhenSignedIn) 
   const sendProof = useCallback(
     (update: { id: number; param: OfflineReceipt }) => {
       setSending(true);
-      call('proof', (token) => {
+      whenToken((token) => {
         const request = { ...update, token };
         asked.current.make = request;
         dispatch(StoreActions.action_paymentMakeUpdate(request));
-      });
+      }, 'proof');
     },
-    [call, dispatch],
+    [whenToken, dispatch],
   );
 
   // the fetched bill of a gateway visit is the one shown from now on

@@ -12,7 +12,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import type { WhenSignedIn } from '../shared/useSignedIn';
+import type { WhenToken } from '@/app/session';
 
 import { gatewayPlaces, isGatewayPage, isReturnAddress } from './gateway';
 import { PayPage, announce, type FetchedBill } from './rules';
@@ -40,7 +40,7 @@ type Pager = { goTo: (page: number, slide?: 'none') => void };
  * visit, the bill fetched 500 ms later and announced, and the member's
  * record asked for again.
  */
-export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSignedIn) {
+export function useGatewayVisit(checkout: Checkout, pager: Pager, whenToken: WhenToken) {
   const dispatch = useAppDispatch();
   const later = useLater();
   const [places] = useState(gatewayPlaces);
@@ -67,13 +67,13 @@ export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSign
       const id = bank.payment_id ?? bill.get()?.id;
       if (id == null) return;
       setPaying(true);
-      call('pay', (token) => {
+      whenToken((token) => {
         const request = { token, id, bank_code: bank.code };
         asked.current.pay = request;
         dispatch(StoreActions.action_paymentMakeURL(request));
-      });
+      }, 'pay');
     },
-    [bill, call, dispatch],
+    [bill, whenToken, dispatch],
   );
 
   useStoreResult(selectPaymentURL, (_next, _previous, arrived) => {
@@ -98,12 +98,12 @@ export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSign
     const id = bill.get()?.id;
     if (id == null) return;
     setVisit('fetching');
-    call('bill', (token) => {
+    whenToken((token) => {
       const request = { token, id };
       asked.current.bill = request;
       dispatch(StoreActions.action_paymentGetResit(request));
-    });
-  }, [bill, call, dispatch]);
+    }, 'bill');
+  }, [bill, whenToken, dispatch]);
 
   const onNavigate = useCallback(
     (address: string, topFrame: boolean) => {
@@ -149,13 +149,15 @@ export function useGatewayVisit(checkout: Checkout, pager: Pager, call: WhenSign
     });
     // The member paid: the bill's reset and the member's reload run even when
     // the screen has gone, so the new premium state and balance reach the app.
-    call('profile', (token) =>
-      dispatch(
-        StoreActions.action_sessionLater(SUCCESS_SHOWN_MS + REFRESH_AFTER_MS, () => {
-          dispatch(StoreActions.init_paymentGetResit());
-          dispatch(StoreActions.action_getUserProfile(token));
-        }),
-      ),
+    whenToken(
+      (token) =>
+        dispatch(
+          StoreActions.action_sessionLater(SUCCESS_SHOWN_MS + REFRESH_AFTER_MS, () => {
+            dispatch(StoreActions.init_paymentGetResit());
+            dispatch(StoreActions.action_getUserProfile(token));
+          }),
+        ),
+      'profile',
     );
   });
 

@@ -24,7 +24,7 @@ import {
 } from '@/store';
 
 import { usePlans } from '../shared/usePlans';
-import { useSignedIn } from '../shared/useSignedIn';
+import { useSession } from '@/app/session';
 
 import { RoketPages } from './pages/RoketPages';
 import { ActivationModal } from './pages/ActivationModal';
@@ -46,15 +46,15 @@ const ROSE = '#e4355b';
 export function RoketScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { call, member } = useSignedIn();
+  const { whenToken, member } = useSession();
   const countries = useAppSelector(selectCountries);
   // rubies bought meanwhile show in the chip
   const balance = useAppSelector(selectBalance) ?? member?.total_credits;
-  const plan = usePlans('boostPlans', null, call);
+  const plan = usePlans('boostPlans', null, whenToken);
   // the screen's own copy of the member, renewed by an activation or a save
   const [profile, setProfile] = useState<UserRecord | null>(member);
   const [activated, setActivated] = useState(() => isOn(member?.is_boost_active));
-  const loads = useBoostLoads(call);
+  const loads = useBoostLoads(whenToken);
   const pager = usePager(roketPages, {
     initialPage: firstPage(activated),
     state: () => ({ activated: latest.get().activated }),
@@ -65,7 +65,7 @@ export function RoketScreen({ route }: Props) {
       else shown.back();
     },
   });
-  const activation = useActivation(call, {
+  const activation = useActivation(whenToken, {
     loads,
     onRefreshed: (user) => {
       setProfile(user);
@@ -76,17 +76,17 @@ export function RoketScreen({ route }: Props) {
       pager.goTo(RoketPage.status, 'none');
     },
   });
-  const save = useAudienceSave(call, setProfile);
+  const save = useAudienceSave(whenToken, setProfile);
 
   const { loadHistory, loadWeek, loadCareers } = loads;
   const [runningAtOpen] = useState(activated);
   useEffect(() => {
     dispatch(StoreActions.init_BoostActivated());
-    call('profile', (token) => dispatch(StoreActions.action_getUserProfile(token)));
+    whenToken((token) => dispatch(StoreActions.action_getUserProfile(token)), 'profile');
     loadHistory();
     if (runningAtOpen) loadWeek();
     loadCareers();
-  }, [call, dispatch, loadHistory, loadWeek, loadCareers, runningAtOpen]);
+  }, [whenToken, dispatch, loadHistory, loadWeek, loadCareers, runningAtOpen]);
 
   // read by the pager's handlers, which run after this render
   const latest = useLatest({ activated, activation });

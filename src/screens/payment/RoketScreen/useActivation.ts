@@ -14,7 +14,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import type { WhenSignedIn } from '../shared/useSignedIn';
+import type { WhenToken } from '@/app/session';
 
 import { ROCKET_CLOSE_MS, ROCKET_PAGE_MS } from './rules';
 import type { BoostLoads } from './useBoostLoads';
@@ -38,7 +38,7 @@ type Handlers = {
  * status page. Short of rubies, the insufficient-ruby modal instead; any
  * other refusal is told and the confirm button is free again.
  */
-export function useActivation(call: WhenSignedIn, { loads, onRefreshed, onLanded }: Handlers) {
+export function useActivation(whenToken: WhenToken, { loads, onRefreshed, onLanded }: Handlers) {
   const dispatch = useAppDispatch();
   const toastFailure = useFailureToast();
   const navigation = useNavigation();
@@ -70,7 +70,7 @@ export function useActivation(call: WhenSignedIn, { loads, onRefreshed, onLanded
     if (succeeded(reply)) {
       runFunction.current = true;
       dispatch(StoreActions.init_BoostActivated());
-      call('profile', (token) => dispatch(StoreActions.action_getUserProfile(token)));
+      whenToken((token) => dispatch(StoreActions.action_getUserProfile(token)), 'profile');
       loads.loadHistory();
       loads.loadWeek();
       return;
@@ -110,11 +110,11 @@ export function useActivation(call: WhenSignedIn, { loads, onRefreshed, onLanded
   const confirm = () => {
     if (!planSeleted) return;
     setBtnLoading(true);
-    call('activate', (token) => {
+    whenToken((token) => {
       const request = { token, plan: planSeleted.package };
       asked.current = request;
       dispatch(StoreActions.action_BoostActivated(request));
-    });
+    }, 'activate');
   };
   const close = useCallback(() => show(false), []);
 

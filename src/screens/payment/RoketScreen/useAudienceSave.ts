@@ -11,14 +11,14 @@ import {
   useStoreResult,
 } from '@/store';
 
-import type { WhenSignedIn } from '../shared/useSignedIn';
+import type { WhenToken } from '@/app/session';
 
 /**
  * The audience save: sent, and the page left at once by the caller; the
  * reply's own record is applied when it comes. A refused save is told and
  * the summaries keep what they showed.
  */
-export function useAudienceSave(call: WhenSignedIn, onSaved: (user: UserRecord) => void) {
+export function useAudienceSave(whenToken: WhenToken, onSaved: (user: UserRecord) => void) {
   const dispatch = useAppDispatch();
   const toastFailure = useFailureToast();
   // saves whose reply has not come
@@ -38,12 +38,12 @@ export function useAudienceSave(call: WhenSignedIn, onSaved: (user: UserRecord) 
 
   return useCallback(
     (param: BoostFilterRecord) => {
-      call('audience', (token) => {
+      whenToken((token) => {
         const request = { token, param };
         pending.current.add(request);
         dispatch(StoreActions.action_BoostFilter(request));
-      });
+      }, 'audience');
     },
-    [call, dispatch],
+    [whenToken, dispatch],
   );
 }

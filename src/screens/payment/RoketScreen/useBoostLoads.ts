@@ -14,7 +14,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import type { WhenSignedIn } from '../shared/useSignedIn';
+import type { WhenToken } from '@/app/session';
 
 import { WEEK, statisticsRange } from './rules';
 
@@ -29,7 +29,7 @@ const ALL_CAREERS = ' ';
  * statistics and the career list. Each reply is taken while the screen is
  * focused; a failure leaves what was shown.
  */
-export function useBoostLoads(call: WhenSignedIn) {
+export function useBoostLoads(whenToken: WhenToken) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [history, setHistory] = useState<CreditRecord[] | null>(null);
@@ -58,23 +58,28 @@ export function useBoostLoads(call: WhenSignedIn) {
 
   const loadHistory = useCallback(
     () =>
-      call('history', (token) =>
-        dispatch(StoreActions.action_creditIndex({ token, type: BOOSTS })),
+      whenToken(
+        (token) => dispatch(StoreActions.action_creditIndex({ token, type: BOOSTS })),
+        'history',
       ),
-    [call, dispatch],
+    [whenToken, dispatch],
   );
   const loadStatistics = useCallback(
     (date: string) =>
-      call('statistics', (token) => dispatch(StoreActions.action_BoostStatistik({ token, date }))),
-    [call, dispatch],
+      whenToken(
+        (token) => dispatch(StoreActions.action_BoostStatistik({ token, date })),
+        'statistics',
+      ),
+    [whenToken, dispatch],
   );
   const loadWeek = useCallback(() => loadStatistics(statisticsRange(WEEK)), [loadStatistics]);
   const loadCareers = useCallback(
     () =>
-      call('careers', (token) =>
-        dispatch(StoreActions.action_career({ token, text: ALL_CAREERS })),
+      whenToken(
+        (token) => dispatch(StoreActions.action_career({ token, text: ALL_CAREERS })),
+        'careers',
       ),
-    [call, dispatch],
+    [whenToken, dispatch],
   );
   return {
     history,

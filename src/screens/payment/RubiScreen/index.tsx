@@ -11,7 +11,7 @@ import { memberCurrency } from '../shared/money';
 import { PackagesPage } from '../shared/PackagesPage';
 import { usePlans } from '../shared/usePlans';
 import { usePaymentScreen } from '../shared/usePaymentScreen';
-import { useSignedIn } from '../shared/useSignedIn';
+import { useSession } from '@/app/session';
 import { useUnpaidBill } from '../shared/useUnpaidBill';
 import { useWhileInFront } from '../shared/useWhileInFront';
 
@@ -31,11 +31,11 @@ const ROSE = '#e4355b';
  */
 export function RubiScreen({ route }: Props) {
   const dispatch = useAppDispatch();
-  const { call, member: profile } = useSignedIn();
+  const { whenToken, member: profile } = useSession();
   const countries = useAppSelector(selectCountries);
   const [currency] = useState(() => memberCurrency(profile, countries));
-  const plans = usePlans('creditPlans', route.params?.plan, call);
-  const bill = useUnpaidBill('credit', call);
+  const plans = usePlans('creditPlans', route.params?.plan, whenToken);
+  const bill = useUnpaidBill('credit', whenToken);
   const cachedBalance = useRef(profile?.total_credits);
   // what the payment screen last reported back
   const reported = useRef<unknown>(null);
@@ -62,12 +62,13 @@ export function RubiScreen({ route }: Props) {
         now.pager.goTo(focus.page, 'none');
       }
       if (focus.reloadPurchases) {
-        call('purchases', (token) =>
-          dispatch(StoreActions.action_paymentIndex({ token, type: 'credit' })),
+        whenToken(
+          (token) => dispatch(StoreActions.action_paymentIndex({ token, type: 'credit' })),
+          'purchases',
         );
       }
       if (focus.check) now.bill.check();
-    }, [call, dispatch, latest]),
+    }, [whenToken, dispatch, latest]),
   );
 
   // a purchase whose reload lands once this screen is back in front
@@ -83,7 +84,7 @@ export function RubiScreen({ route }: Props) {
     pager.goTo(next);
   };
   const refresh = () =>
-    call('profile', (token) => dispatch(StoreActions.action_getUserProfile(token)));
+    whenToken((token) => dispatch(StoreActions.action_getUserProfile(token)), 'profile');
 
   return (
     <View style={styles.root} testID="rubi-screen">
@@ -102,7 +103,7 @@ export function RubiScreen({ route }: Props) {
           />
         )}
         {(page === RubiPage.history || page === RubiPage.packagesHistory) && (
-          <RubiHistoryPage call={call} viewResit={paying.receipt} />
+          <RubiHistoryPage whenToken={whenToken} viewResit={paying.receipt} />
         )}
         {page === RubiPage.success && <RubiPurchaseSuccessPage />}
         {page === RubiPage.packages && (

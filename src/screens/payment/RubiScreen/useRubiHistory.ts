@@ -12,7 +12,7 @@ import {
 } from '@/store';
 
 import { asksFor } from '../shared/choice';
-import type { WhenSignedIn } from '../shared/useSignedIn';
+import type { WhenToken } from '@/app/session';
 
 import { creditTabOf } from './rules';
 
@@ -29,21 +29,24 @@ export type RubiLists = {
  * come back through one store field, each taken up by the tab it fills; a
  * failure changes no list, nor does the field's emptying.
  */
-export function useRubiHistory(call: WhenSignedIn): RubiLists {
+export function useRubiHistory(whenToken: WhenToken): RubiLists {
   const dispatch = useAppDispatch();
   const [lists, setLists] = useState<RubiLists>({ usage: null, credited: null, purchases: null });
 
   useEffect(() => {
-    call('purchases', (token) =>
-      dispatch(StoreActions.action_paymentIndex({ token, type: 'credit' })),
+    whenToken(
+      (token) => dispatch(StoreActions.action_paymentIndex({ token, type: 'credit' })),
+      'purchases',
     );
-    call('usage', (token) =>
-      dispatch(StoreActions.action_creditIndex({ token, credit_type: 'debited' })),
+    whenToken(
+      (token) => dispatch(StoreActions.action_creditIndex({ token, credit_type: 'debited' })),
+      'usage',
     );
-    call('credited', (token) =>
-      dispatch(StoreActions.action_creditIndex({ token, credit_type: 'credited' })),
+    whenToken(
+      (token) => dispatch(StoreActions.action_creditIndex({ token, credit_type: 'credited' })),
+      'credited',
     );
-  }, [call, dispatch]);
+  }, [whenToken, dispatch]);
 
   useStoreResult(selectPaymentIndex, (reply) => {
     if (succeeded(reply) && asksFor(reply, 'credit') && Array.isArray(reply.data)) {

@@ -10,7 +10,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import type { WhenSignedIn } from './useSignedIn';
+import type { WhenToken } from '@/app/session';
 
 type PlanList = 'premiumPlans' | 'creditPlans' | 'boostPlans';
 
@@ -29,7 +29,7 @@ const plansOf = (packages: PackagesRecord | null, list: PlanList): readonly Plan
 export function usePlans(
   list: PlanList,
   handed: readonly PlanRecord[] | null | undefined,
-  call: WhenSignedIn,
+  whenToken: WhenToken,
 ): readonly PlanRecord[] | null {
   const dispatch = useAppDispatch();
   const inStore = useAppSelector(selectPackages);
@@ -37,8 +37,9 @@ export function usePlans(
   const asking = useRef(plans === null);
 
   useEffect(() => {
-    if (asking.current) call('packages', (token) => dispatch(StoreActions.action_package(token)));
-  }, [call, dispatch]);
+    if (asking.current)
+      whenToken((token) => dispatch(StoreActions.action_package(token)), 'packages');
+  }, [whenToken, dispatch]);
 
   // the reply, or its failure, ends the asking
   useStoreResult({ reply: selectPackageList, packages: selectPackages }, ({ reply, packages }) => {

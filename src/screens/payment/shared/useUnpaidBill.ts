@@ -11,7 +11,7 @@ import {
 } from '@/store';
 
 import { asksFor, unpaidBillOf } from './choice';
-import type { WhenSignedIn } from './useSignedIn';
+import type { WhenToken } from '@/app/session';
 
 /**
  * The member's unpaid bill of one type, as the last check said, and its
@@ -21,7 +21,7 @@ import type { WhenSignedIn } from './useSignedIn';
  */
 export function useUnpaidBill(
   type: 'premium' | 'credit',
-  call: WhenSignedIn,
+  whenToken: WhenToken,
   onCancelled?: () => void,
 ) {
   const dispatch = useAppDispatch();
@@ -47,14 +47,18 @@ export function useUnpaidBill(
   });
 
   const check = useCallback(
-    () => call('check', (token) => dispatch(StoreActions.action_paymentCheck({ token, type }))),
-    [call, dispatch, type],
+    () =>
+      whenToken((token) => dispatch(StoreActions.action_paymentCheck({ token, type })), 'check'),
+    [whenToken, dispatch, type],
   );
   const cancel = useCallback(() => {
     const bill = held.current;
     if (!bill) return;
-    call('cancel', (token) => dispatch(StoreActions.action_paymentCancel({ id: bill.id, token })));
-  }, [call, dispatch]);
+    whenToken(
+      (token) => dispatch(StoreActions.action_paymentCancel({ id: bill.id, token })),
+      'cancel',
+    );
+  }, [whenToken, dispatch]);
 
   return { activeBill, check, cancel };
 }

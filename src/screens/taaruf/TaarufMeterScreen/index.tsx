@@ -32,12 +32,12 @@ export function TaarufMeterScreen({ route }: Props) {
   const params = route.params ?? {};
   const navigation = useNavigation();
   const store = useAppStore();
-  const { token } = useSession();
+  const { whenToken } = useSession();
   // the member as the screen was built; not refreshed while it lives
   const [user] = useState(() => selectMember(store.getState()));
   const [openedAt] = useState(() => openingPage(params.page));
   const pager = usePager({}, { initialPage: openedAt, onBack: IGNORE_BACK });
-  const chat = useMeterChat(params.detailChat, token);
+  const chat = useMeterChat(params.detailChat, whenToken);
   const shownChat = useLatest(chat.detailChat);
   const currentChat = useCallback(() => shownChat.get(), [shownChat]);
 
@@ -48,7 +48,7 @@ export function TaarufMeterScreen({ route }: Props) {
   }, [navigation, openedAt, pager]);
 
   const { mohonTaaruf } = useTaarufRequest({
-    token,
+    whenToken,
     detailChat: currentChat,
     reload: chat.reload,
     takeChat: chat.take,

@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ChatRecord } from '@/api';
-import { signOutIfRefused } from '@/app/session';
-import { useWhenToken } from '@/screens/shared';
+import { signOutIfRefused, type WhenToken } from '@/app/session';
 import { StoreActions, requestOf, succeeded, useAppDispatch, type selectChatShow } from '@/store';
 
 type ChatShow = ReturnType<typeof selectChatShow>;
@@ -13,9 +12,8 @@ type ChatShow = ReturnType<typeof selectChatShow>;
  * asked for (at every focus, after a sent request or card). Without a chat
  * (opened from the home) nothing is asked.
  */
-export function useMeterChat(opened: ChatRecord | undefined, token: string | null) {
+export function useMeterChat(opened: ChatRecord | undefined, whenToken: WhenToken) {
   const dispatch = useAppDispatch();
-  const whenToken = useWhenToken(token);
   const [detailChat, setDetailChat] = useState<ChatRecord | null>(opened ?? null);
   // the reloads awaiting their answers; another screen's reload is not ours
   const asked = useRef(new Set<unknown>());

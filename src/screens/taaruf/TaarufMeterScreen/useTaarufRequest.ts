@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import type { ChatRecord } from '@/api';
 import { failureText, useLatest } from '@/components';
-import { useWhenToken } from '@/screens/shared';
+import type { WhenToken } from '@/app/session';
 import {
   StoreActions,
   requestOf,
@@ -16,7 +16,7 @@ import {
 import { CONTENT_OF, type TaarufKind } from './rules';
 
 type Options = {
-  token: string | null;
+  whenToken: WhenToken;
   detailChat: () => ChatRecord | null;
   // the chat's reload and its answers
   reload: () => void;
@@ -33,7 +33,7 @@ type Options = {
 export function useTaarufRequest(options: Options) {
   const dispatch = useAppDispatch();
   const latest = useLatest(options);
-  const whenToken = useWhenToken(options.token);
+  const { whenToken } = options;
   // the request awaiting its answer
   const sent = useRef<object | null>(null);
 

@@ -13,8 +13,6 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { useWhenToken } from '../../shared';
-
 import {
   REQUEST_TYPES,
   failedResult,
@@ -56,8 +54,7 @@ export function useRequestList(options: RequestListOptions) {
   const { name, skipFirstLoads = false } = options;
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { token, member } = useSession();
-  const whenToken = useWhenToken(token);
+  const { whenToken, member } = useSession();
   const userId = member?.id;
   const latest = useLatest({ userId, options });
 

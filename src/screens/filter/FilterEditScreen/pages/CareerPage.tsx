@@ -34,10 +34,10 @@ function NoRows({ state, ask }: { state: CareerListState; ask: () => void }) {
  * stays ticked and is saved again unless the link replaces the choice.
  * Nothing ticked, nothing to save.
  */
-export function FilterCareerPage({ token, values, onPress }: FilterPageProps) {
-  const { list, state, ask } = useCareerList(token);
+export function FilterCareerPage({ whenToken, values, onPress }: FilterPageProps) {
+  const { list, state, ask } = useCareerList(whenToken);
   const [chosen, setChosen] = useState(() => values.careers.map((career) => career.id));
-  const { busy, save } = useFilterSave(token, onPress);
+  const { busy, save } = useFilterSave(whenToken, onPress);
 
   const toggle = useCallback((id: number) => setChosen((now) => toggled(now, id)), []);
   const shown = list.map((career) => career.id);

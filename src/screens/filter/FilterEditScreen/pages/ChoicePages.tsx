@@ -17,12 +17,12 @@ const WIDTH = { threeQuarters: wp(75), 80: whp(80), 100: whp(100) } as const;
 // kept in the order chosen, saved as the criterion alone (an empty choice as
 // an empty list). A saved value the table lacks stays chosen and is saved
 // again.
-function ChoicePage({ kind, token, values, onPress }: FilterPageProps & { kind: ChoiceKind }) {
+function ChoicePage({ kind, whenToken, values, onPress }: FilterPageProps & { kind: ChoiceKind }) {
   const { translate } = useTranslator();
   const row = choiceRows[kind];
   const partner = partnerOf(values.profile?.profile_proxy?.gender);
   const [chosen, setChosen] = useState(() => values[row.prop]);
-  const { busy, save } = useFilterSave(token, onPress);
+  const { busy, save } = useFilterSave(whenToken, onPress);
   const testID = `filter-${kind}`;
   // the education page marks a choice by filling it, the others by a ring
   const filled = kind === 'education';

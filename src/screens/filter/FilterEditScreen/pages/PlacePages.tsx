@@ -16,7 +16,7 @@ import type { FilterPageProps } from './types';
 
 const PICK_COUNTRY = 'Pilih Negara';
 
-type PlaceProps = Pick<FilterPageProps, 'token' | 'onPress'>;
+type PlaceProps = Pick<FilterPageProps, 'whenToken' | 'onPress'>;
 
 const flagOf = (code: string | null | undefined) =>
   hasFlag(code) ? <CountryFlag code={code} width={whp(8)} /> : undefined;
@@ -49,12 +49,12 @@ const statesRows = {
 } as const;
 
 // The states of origin or of residence within the filter's one country.
-function StatesPage({ kind, token, onPress }: PlaceProps & { kind: StatesKind }) {
+function StatesPage({ kind, whenToken, onPress }: PlaceProps & { kind: StatesKind }) {
   const row = statesRows[kind];
   const { filter, country } = useSavedPlaces();
   const divisions = country?.divisions ?? [];
   const [chosen, setChosen] = useState(() => listOf(filter?.[row.key]));
-  const { busy, save } = useFilterSave(token, onPress);
+  const { busy, save } = useFilterSave(whenToken, onPress);
   const testID = `filter-states-${kind}`;
   const toggle = useCallback((code: string) => setChosen((now) => toggled(now, code)), []);
   const shown = divisions.map((division) => division.code);
@@ -124,13 +124,13 @@ function CountryChip({
  * chips. Emptied, the countries go with both state lists, which belong to
  * the one country; while one remains, the states stay as saved.
  */
-export function FilterCountryPage({ token, onPress }: PlaceProps) {
+export function FilterCountryPage({ whenToken, onPress }: PlaceProps) {
   const { filter, countries } = useSavedPlaces();
   const [chosen, setChosen] = useState(() => listOf(filter?.countries));
   const [open, setOpen] = useState(false);
   // the country picked last on this showing: the picker's title and flag
   const [picked, setPicked] = useState<CountryRecord | null>(null);
-  const { busy, save } = useFilterSave(token, onPress);
+  const { busy, save } = useFilterSave(whenToken, onPress);
 
   const pick = (index: number) => {
     const country = countries[index];

@@ -32,11 +32,11 @@ function startOf(kind: RangeKind, values: FilterPageProps['values']): RangeState
 
 // A range of the partner's age, height or weight on a two-thumb slider, in
 // the unit the member picks; the unit is saved with the bounds.
-function RangePage({ kind, token, values, onPress }: FilterPageProps & { kind: RangeKind }) {
+function RangePage({ kind, whenToken, values, onPress }: FilterPageProps & { kind: RangeKind }) {
   const row = rangeRows[kind];
   const { width } = useWindowDimensions();
   const [range, setRange] = useState(() => startOf(kind, values));
-  const { busy, save } = useFilterSave(token, onPress);
+  const { busy, save } = useFilterSave(whenToken, onPress);
   const { min, max } = boundsOf(kind, range.unit);
   const testID = `filter-${kind}`;
 

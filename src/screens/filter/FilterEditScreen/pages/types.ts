@@ -1,9 +1,11 @@
+import type { WhenToken } from '@/app/session';
+
 import type { PageValues } from '../rules';
 
-// What the host hands every page: the stored token (null until read), the
+// What the host hands every page: the way to send with the token, the
 // values it starts from, and the call that closes the screen.
 export type FilterPageProps = {
-  token: string | null;
+  whenToken: WhenToken;
   values: PageValues;
   onPress: () => void;
 };

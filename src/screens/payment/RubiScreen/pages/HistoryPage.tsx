@@ -11,10 +11,10 @@ import { billLabel } from '../../shared/choice';
 import { HistoryRow } from '../../shared/HistoryRow';
 import { NoHistory } from '../../shared/NoHistory';
 import { StatusPill } from '../../shared/StatusPill';
-import type { WhenSignedIn } from '../../shared/useSignedIn';
+import type { WhenToken } from '@/app/session';
 import { useRubiHistory } from '../useRubiHistory';
 
-type Props = { call: WhenSignedIn; viewResit: (bill: PaymentRecord) => void };
+type Props = { whenToken: WhenToken; viewResit: (bill: PaymentRecord) => void };
 
 // The tab titles are the system's own.
 const TABS = [
@@ -138,9 +138,9 @@ function PurchaseTab({
 }
 
 // How rubies were spent, credited and bought, a tab each, tapped or swiped.
-export function RubiHistoryPage({ call, viewResit }: Props) {
+export function RubiHistoryPage({ whenToken, viewResit }: Props) {
   // the lists live as long as the page
-  const lists = useRubiHistory(call);
+  const lists = useRubiHistory(whenToken);
   const carousel = useCarousel<(typeof TABS)[number]>(TABS.length);
   const { width, shown, goTo } = carousel;
   const [height, setHeight] = useState(0);

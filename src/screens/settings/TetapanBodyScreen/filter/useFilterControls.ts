@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { FilterSwitchKey, UserRecord } from '@/api';
+import type { WhenToken } from '@/app/session';
 import { KIND_TOAST_LENGTH, failureText, useFailureToast } from '@/components';
 
 import { pressed, resetParam } from './rules';
@@ -14,9 +15,9 @@ import { useWriteChain, type ChainEnd } from './useWriteChain';
  * after another, the position first and the setting last. A refused write
  * is told in a toast; what was shown stays.
  */
-export function useFilterControls(token: string | null, member: UserRecord | null) {
+export function useFilterControls(whenToken: WhenToken, member: UserRecord | null) {
   const toastFailure = useFailureToast();
-  const run = useWriteChain(token);
+  const run = useWriteChain(whenToken);
   const geolocation = useGeolocation(member, run);
   useFilterReplies(geolocation.follow);
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { AccountSettings, FilterWrite, ProfileEdit } from '@/api';
-import { useWhenToken } from '@/screens/shared';
+import type { WhenToken } from '@/app/session';
 import {
   StoreActions,
   requestOf,
@@ -44,9 +44,8 @@ const results = {
  * ends the chain. Only the chain's own answers count. The writes wait for
  * the stored token.
  */
-export function useWriteChain(token: string | null) {
+export function useWriteChain(whenToken: WhenToken) {
   const dispatch = useAppDispatch();
-  const whenToken = useWhenToken(token);
   const chains = useRef<Chain[]>([]);
 
   const send = useCallback(

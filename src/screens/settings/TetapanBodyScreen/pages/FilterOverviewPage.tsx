@@ -54,12 +54,12 @@ type Props = {
 export function FilterOverviewPage({ navigation, goBack }: Props) {
   const { translate } = useTranslator();
   const insets = useSafeAreaInsets();
-  const { token, member } = useSession();
+  const { whenToken, member } = useSession();
   const countries = useAppSelector(selectCountries) ?? [];
   const plans = useAppSelector(selectPremiumPlans);
   // the filter as it stood when the page opened, for the edit screen
   const [opened] = useState(() => member?.filter ?? null);
-  const controls = useFilterControls(token, member);
+  const controls = useFilterControls(whenToken, member);
   const geolocation = controls.geolocation.on;
   const premium = isPremium(member);
   const state = {
