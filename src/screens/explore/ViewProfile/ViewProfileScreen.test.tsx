@@ -9,7 +9,7 @@ import { mountRoute, routesArrive } from '@test/mountRoute';
 import { pressHardwareBack } from '@test/platformMocks';
 import { advance, createTestStore, deferred, settle } from '@test/store';
 
-import type { ViewProfileParams } from './viewProfileParams';
+import type { ViewProfileParams } from './rules';
 
 beforeAll(() => routesArrive('ViewProfileScreen'));
 const TOKEN = 'tok-1';
