@@ -5,8 +5,9 @@ import type { RootStackParamList } from '@/app/navigation';
 import type { ExploreTab } from '../exploreTabs';
 import type { GridCandidate } from '../grid/CandidateGridCard';
 
-// The saves list, whose delete mode removes saves; the blocks list's removes blocks.
+// The two lists with the delete mode: the saves, and the blocks.
 export const SAVES = 5;
+export const BLOCKS = 7;
 
 // What a tap on a tile opens: the candidate's profile, told which list opened
 // it, or the notice that the candidate blocks the member.

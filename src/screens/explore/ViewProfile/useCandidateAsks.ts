@@ -2,7 +2,6 @@ import { useRef } from 'react';
 
 import {
   StoreActions,
-  requestOf,
   selectGreet,
   selectReject,
   selectSave,
@@ -10,6 +9,8 @@ import {
   useAppDispatch,
   useStoreResult,
 } from '@/store';
+
+import { ownAnswer } from '../ownAnswer';
 
 import type { CandidateActions } from './candidateActions';
 import { greetOutcome } from './rules';
@@ -36,13 +37,7 @@ export function useCandidateAsks({
 
   useStoreResult(results, (_next, _previous, arrived) => {
     if (!focused.current) return;
-    const mine = <K extends Kind>(key: K) => {
-      const result = arrived(key);
-      if (result === null || sent.current[key] === null) return null;
-      if (requestOf(result) !== sent.current[key]) return null;
-      sent.current[key] = null;
-      return result;
-    };
+    const mine = <K extends Kind>(key: K) => ownAnswer(arrived(key), sent.current, key);
 
     const salam = mine('salam');
     const outcome = salam === null ? null : greetOutcome(salam);
