@@ -7,10 +7,12 @@ import { setLocale } from '@/lang';
 import { openOutside } from '@/platform/links';
 import { renderAuth } from '@test/authHost';
 import { withFakeTimers } from '@test/store';
-import { BlockedAccountModal, DeactivatedAccountModal } from '@/screens/shared/account';
+import {
+  BlockedAccountModal,
+  DeactivatedAccountModal,
+  openConsentLink,
+} from '@/screens/shared/account';
 import { renderWithApp } from '@test/render';
-
-import { openConsentLink } from './LoginDefaultScreen';
 
 withFakeTimers();
 beforeEach(() => setLocale('ms'));

@@ -1,5 +1,5 @@
 export { TutorialScreen } from './TutorialScreen';
 export { TestimoniScreen } from './TestimoniScreen';
-export { LoginDefaultScreen, ConsentText, openConsentLink } from './LoginDefaultScreen';
+export { LoginDefaultScreen } from './LoginDefaultScreen';
 export { LoginScreen } from './LoginScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';

@@ -382,6 +382,20 @@ describe('Teroka', () => {
       expect(overlayShown(store)).toBe(false);
       expect(screen.getByTestId('explore-blocks-card-800-check')).toBeChecked();
     });
+    it('runs nothing for a removal it did not send', async () => {
+      const { fake, store } = await mountTeroka({ index: 5 });
+      const before = toast(store);
+      await longPress('explore-saves-card-600-photo');
+      const loads = fake.callsOf('apiTeroka_List_CalonPilihan').length;
+      act(() => {
+        store.dispatch({ type: 'TEROKA_REMOVE_SAVED_DATA', payload: { status: 'success' } });
+        store.dispatch({ type: 'TEROKA_REMOVE_BLOCKED_DATA', payload: { status: 'success' } });
+      });
+      await settle();
+      expect(toast(store)).toEqual(before);
+      expect(screen.getByTestId('explore-saves-delete-bar')).toBeOnTheScreen();
+      expect(fake.callsOf('apiTeroka_List_CalonPilihan')).toHaveLength(loads);
+    });
   });
 
   describe('a chat from a tile', () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import {
   StoreActions,
@@ -9,11 +9,11 @@ import {
 } from '@/store';
 
 import type { GridCandidate } from '../grid/CandidateGridCard';
+import { ownAnswer } from '../ownAnswer';
 
 import { succeeded } from './reads';
+import { BLOCKS, SAVES } from './rules';
 
-const SAVES = 5;
-const BLOCKS = 7;
 const DELETED_TOAST_MS = 6000;
 
 type Id = GridCandidate['id'];
@@ -30,12 +30,16 @@ export function useExploreDeletes(
   endDeleteMode: () => void,
 ) {
   const dispatch = useAppDispatch();
+  // the removals sent, whose answers alone are taken
+  const sent = useRef<Record<'saved' | 'blocked', object | null>>({ saved: null, blocked: null });
 
   const deleteSaved = useCallback(
     (ids: Id[]) => {
       const held = token();
       if (!held) return;
-      dispatch(StoreActions.actionTeroka_RemoveSaved({ token: held, ids }));
+      const asked = { token: held, ids };
+      sent.current.saved = asked;
+      dispatch(StoreActions.actionTeroka_RemoveSaved(asked));
     },
     [dispatch, token],
   );
@@ -44,21 +48,23 @@ export function useExploreDeletes(
     (ids: Id[]) => {
       const held = token();
       if (!held) return;
+      const asked = { token: held, ids };
+      sent.current.blocked = asked;
       dispatch(StoreActions.action_loading_page(true));
-      dispatch(StoreActions.actionTeroka_RemoveBlock({ token: held, ids }));
+      dispatch(StoreActions.actionTeroka_RemoveBlock(asked));
     },
     [dispatch, token],
   );
 
   const removals = { saved: selectSavedRemoval, blocked: selectBlockRemoval };
   useStoreResult(removals, (_next, _previous, arrived) => {
-    const saved = arrived('saved');
+    const saved = ownAnswer(arrived('saved'), sent.current, 'saved');
     if (saved && succeeded(saved)) {
       dispatch(StoreActions.action_toast('Calon Berjaya Dipadamkan', DELETED_TOAST_MS, 'warning'));
       endDeleteMode();
       loadMore(SAVES, 1);
     }
-    const blocked = arrived('blocked');
+    const blocked = ownAnswer(arrived('blocked'), sent.current, 'blocked');
     if (blocked) {
       if (succeeded(blocked)) {
         endDeleteMode();

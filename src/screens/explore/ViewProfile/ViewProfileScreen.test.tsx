@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TransportError } from '@/api';
 import { navigationRef } from '@/app/navigation';
 import { getLocale, setLocale, translator } from '@/lang';
-import { StoreActions, type StoreAction } from '@/store';
+import { StoreActions, type Operation, type StoreAction } from '@/store';
 import { memberRecord } from '@test/fixtures';
 import { mountRoute, routesArrive } from '@test/mountRoute';
 import { pressHardwareBack } from '@test/platformMocks';
 import { advance, createTestStore, deferred, settle } from '@test/store';
 
-import type { ViewProfileParams } from './viewProfileParams';
+import type { ViewProfileParams } from './rules';
 
 beforeAll(() => routesArrive('ViewProfileScreen'));
 const TOKEN = 'tok-1';
@@ -442,6 +442,59 @@ describe('ViewProfileScreen', () => {
       expect(route()).toBe('RubiScreen');
       expect(fake.callsOf('apiRequest')).toEqual([]);
     });
+  });
+
+  // Another screen's call into the same result field, refused first, is not
+  // this view's answer: the view waits on for its own.
+  it.each<[string, string, (token: string) => Operation, string[], string]>([
+    [
+      'block',
+      'apiblockUser',
+      (token) => StoreActions.action_block({ user: 9, block: 1, token }),
+      ['profile-block', 'popup-block-button'],
+      'popup-block-success',
+    ],
+    [
+      'report',
+      'apiReport',
+      (token) => StoreActions.action_report({ user: 9, report: ['x'], token }),
+      ['profile-report', 'popup-report-reason-2', 'popup-report-button'],
+      'popup-report-success',
+    ],
+    [
+      'unlock',
+      'apiRequest',
+      (token) =>
+        StoreActions.action_Request({ token, id: 9, name: 'user-profile', content: 'dob' }),
+      ['lock-dob', 'popup-unlock-info-button'],
+      'popup-unlock-success',
+    ],
+  ])('%s takes only the answer to its own call', async (_, api, elsewhereCall, presses, done) => {
+    const elsewhere = deferred();
+    const own = deferred();
+    const { store, actions } = await openView(
+      fromHome(),
+      {
+        [api]: (argument: unknown) => {
+          const asked = argument as { user?: number; id?: number };
+          return (asked.user ?? asked.id) === 9 ? elsewhere.promise : own.promise;
+        },
+      },
+      { ...member, is_premium: 1 },
+    );
+    await advance(50);
+    act(() => {
+      store.dispatch(elsewhereCall(TOKEN));
+    });
+    presses.forEach(press);
+    elsewhere.reject({ status: 'error', message: 'Elsewhere' });
+    await settle();
+    expect(toasts(actions)).toEqual([]);
+    expect(screen.queryByText('Elsewhere')).toBeNull();
+    expect(screen.queryByTestId(done)).toBeNull();
+    own.resolve({ status: 'success', content_status: 'pending' });
+    await settle();
+    expect(screen.getByTestId(done)).toBeOnTheScreen();
   });
 
   it('a chat that may not be viewed opens the message-limit popup, which leads to premium', async () => {

@@ -2,54 +2,60 @@ import { useRef } from 'react';
 
 import {
   StoreActions,
+  requestOf,
   selectBlock,
   selectMember,
   succeeded,
   useAppDispatch,
   useAppStore,
+  useStoreResult,
 } from '@/store';
 
-import type { CandidateActions } from './useViewProfile';
+import type { CandidateActions } from './candidateActions';
+
+type Asked = { user: number; block: 0 | 1; token: string };
 
 /**
  * Blocking the candidate (for premium members; others are offered premium)
  * and unblocking, with the block's notice.
  */
-export function useBlock({ target, notices, failed }: CandidateActions) {
+export function useBlock({ target, notices, failed, focused }: CandidateActions) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { show } = notices;
-  // 1 a block, 0 an unblock
-  const sent = useRef<0 | 1 | null>(null);
+  // the block or unblock sent, whose answer alone is taken
+  const sent = useRef<Asked | null>(null);
 
   const request_blockUser = () => {
     if (selectMember(store.getState())?.is_premium) show('block', true);
     else show('premium', true);
   };
-  const function_blockUser = () => {
+  const send = (block: 0 | 1) => {
     const c = target();
     if (!c) return;
-    sent.current = 1;
-    dispatch(StoreActions.action_block({ user: c.id, block: 1, token: c.token }));
-  };
-  const function_unBlockUser = () => {
-    const c = target();
-    if (!c) return;
-    sent.current = 0;
-    dispatch(StoreActions.action_loading_page(true));
-    dispatch(StoreActions.action_block({ user: c.id, block: 0, token: c.token }));
+    const asked: Asked = { user: c.id, block, token: c.token };
+    sent.current = asked;
+    if (block === 0) dispatch(StoreActions.action_loading_page(true));
+    dispatch(StoreActions.action_block(asked));
   };
 
-  const blockResult = (block: NonNullable<ReturnType<typeof selectBlock>>) => {
-    if (sent.current === null) return;
-    const wasBlock = sent.current === 1;
+  useStoreResult(selectBlock, (_next, _previous, arrived) => {
+    const result = arrived();
+    const asked = sent.current;
+    if (!focused.current || result === null || asked === null) return;
+    if (requestOf(result) !== asked) return;
     sent.current = null;
+    const wasBlock = asked.block === 1;
     show('block', false);
     if (!wasBlock) dispatch(StoreActions.action_loading_page(false));
-    if (!succeeded(block)) failed(block);
+    if (!succeeded(result)) failed(result);
     else if (wasBlock) notices.openNotice('block');
     else notices.closeNotice('block');
-  };
+  });
 
-  return { request_blockUser, function_blockUser, function_unBlockUser, blockResult };
+  return {
+    request_blockUser,
+    function_blockUser: () => send(1),
+    function_unBlockUser: () => send(0),
+  };
 }

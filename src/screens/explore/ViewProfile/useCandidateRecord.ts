@@ -14,7 +14,7 @@ import {
   useStoreResult,
 } from '@/store';
 
-import type { ViewProfileParams } from './viewProfileParams';
+import type { ViewProfileParams } from './rules';
 
 const PROFILE_SHOWN_AFTER_MS = 50;
 

@@ -2,21 +2,29 @@ import { useRef, useState } from 'react';
 
 import { failureText } from '@/components';
 import { useTranslator } from '@/lang';
-import { StoreActions, selectReport, succeeded, useAppDispatch } from '@/store';
+import {
+  StoreActions,
+  requestOf,
+  selectReport,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
-import type { CandidateActions } from './useViewProfile';
+import type { CandidateActions } from './candidateActions';
 
 /**
  * Reporting the candidate: the form, its one request at a time, and its
  * notice. A lost report keeps its form open with what was chosen and typed.
  */
-export function useReport({ target, notices }: CandidateActions) {
+export function useReport({ target, notices, focused }: CandidateActions) {
   const dispatch = useAppDispatch();
   const { translate } = useTranslator();
   const { show } = notices;
   const [reportSending, setReportSending] = useState(false);
   const [reportFailure, setReportFailure] = useState<string | null>(null);
-  const sent = useRef(false);
+  // the report sent, whose answer alone is taken
+  const sent = useRef<object | null>(null);
 
   const request_reportUser = () => {
     setReportFailure(null);
@@ -29,26 +37,22 @@ export function useReport({ target, notices }: CandidateActions) {
   const function_reportUser = (reasons: string[]) => {
     const c = target();
     if (!c || sent.current) return;
-    sent.current = true;
+    const asked = { user: c.id, report: reasons, token: c.token };
+    sent.current = asked;
     setReportSending(true);
     setReportFailure(null);
-    dispatch(StoreActions.action_report({ user: c.id, report: reasons, token: c.token }));
+    dispatch(StoreActions.action_report(asked));
   };
 
-  const reportResult = (report: NonNullable<ReturnType<typeof selectReport>>) => {
-    if (!sent.current) return;
-    sent.current = false;
+  useStoreResult(selectReport, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!focused.current || result === null || sent.current === null) return;
+    if (requestOf(result) !== sent.current) return;
+    sent.current = null;
     setReportSending(false);
-    if (succeeded(report)) notices.openNotice('report');
-    else setReportFailure(failureText(report, translate));
-  };
+    if (succeeded(result)) notices.openNotice('report');
+    else setReportFailure(failureText(result, translate));
+  });
 
-  return {
-    reportSending,
-    reportFailure,
-    request_reportUser,
-    cancelReport,
-    function_reportUser,
-    reportResult,
-  };
+  return { reportSending, reportFailure, request_reportUser, cancelReport, function_reportUser };
 }

@@ -6,29 +6,31 @@ import { useTranslator } from '@/lang';
 import {
   StoreActions,
   isRecord,
+  requestOf,
   selectBalance,
   selectUnlockRequest,
   succeeded,
   useAppDispatch,
   useAppStore,
+  useStoreResult,
 } from '@/store';
 
-import type { CandidateActions } from './useViewProfile';
-
-const CREDIT_HIDDEN = 'credit:hidden';
+import type { CandidateActions } from './candidateActions';
+import { unlockRefusal } from './rules';
 
 /**
  * Unlocking a hidden answer or the candidate's photos: the confirmation, the
  * request, and its notice (or the lack of rubies).
  */
-export function useUnlock({ target, current, setUser, notices, failed, toast }: CandidateActions) {
+export function useUnlock(actions: CandidateActions) {
+  const { target, current, setUser, notices, failed, toast, focused } = actions;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { translate } = useTranslator();
   const { show } = notices;
   const asked = useRef<{ name: RequestKind; content: string | number } | null>(null);
-  const loading = useRef(false);
-  const sent = useRef(false);
+  // the unlock sent, whose answer alone is taken; one at a time
+  const sent = useRef<object | null>(null);
 
   const request_unlock = (key: string) => {
     asked.current = { name: 'user-profile', content: key };
@@ -47,21 +49,22 @@ export function useUnlock({ target, current, setUser, notices, failed, toast }: 
     const c = target();
     if (!c) return;
     const ask = asked.current;
-    if (ask === null || loading.current) return;
+    if (ask === null || sent.current !== null) return;
     asked.current = null;
-    loading.current = true;
-    sent.current = true;
-    dispatch(StoreActions.action_Request({ token: c.token, id: c.id, ...ask }));
+    const request = { token: c.token, id: c.id, ...ask };
+    sent.current = request;
+    dispatch(StoreActions.action_Request(request));
   };
   const cancelUnlock = () => {
     asked.current = null;
     show('unlock', false);
   };
 
-  const unlockResult = (unlock: NonNullable<ReturnType<typeof selectUnlockRequest>>) => {
-    if (!sent.current) return;
-    sent.current = false;
-    loading.current = false;
+  useStoreResult(selectUnlockRequest, (_next, _previous, arrived) => {
+    const unlock = arrived();
+    if (!focused.current || unlock === null || sent.current === null) return;
+    if (requestOf(unlock) !== sent.current) return;
+    sent.current = null;
     show('unlock', false);
     if (succeeded(unlock)) {
       const open = unlock.content_status === 'public';
@@ -70,11 +73,13 @@ export function useUnlock({ target, current, setUser, notices, failed, toast }: 
       if (open && isRecord(opened) && String(opened.id) === String(current()?.id)) {
         setUser(opened);
       }
-    } else if (unlock.status === 'error') {
-      if (unlock.message === CREDIT_HIDDEN) show('rubiProblem', true);
-      else toast(failureText(unlock, translate), 'warning');
-    } else failed(unlock);
-  };
+      return;
+    }
+    const refusal = unlockRefusal(unlock);
+    if (refusal === 'rubiProblem') show('rubiProblem', true);
+    else if (refusal === 'warning') toast(failureText(unlock, translate), 'warning');
+    else failed(unlock);
+  });
 
-  return { request_unlock, request_unlock_photos, function_unlock, cancelUnlock, unlockResult };
+  return { request_unlock, request_unlock_photos, function_unlock, cancelUnlock };
 }

@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { useTranslator } from '@/lang';
 
-import type { Mode } from './viewProfileParams';
+import type { Mode } from '../rules';
 
 type Props = {
   mode: Mode;

@@ -1,20 +1,18 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateTo, type AuthStackParamList } from '@/app/navigation';
 import { AppLogo } from '@/asset/onboarding/drawings';
 import { ButtonCustom, Colors, DismissKeyboard, TextCustom, whp } from '@/components';
 import { useTranslator } from '@/lang';
 import { ConsentText } from '@/screens/shared/account';
 
-import { LoginBackdrop } from './LoginBackdrop';
+import { LoginBackdrop } from '../../LoginBackdrop';
 
-type Props = StackScreenProps<AuthStackParamList, 'LoginDefaultScreen'>;
+type Props = { onLogin: () => void; onRegister: () => void };
 
-// What a returning visitor sees: the name over the background, and the ways in.
-export function LoginDefaultScreen({ navigation }: Props) {
+// The name over the background, and the ways in.
+export function Landing({ onLogin, onRegister }: Props) {
   const { translate } = useTranslator();
   return (
     <View style={styles.root} testID="landing-screen">
@@ -32,15 +30,13 @@ export function LoginDefaultScreen({ navigation }: Props) {
             <ButtonCustom
               title={translate('onboarding.btn_login')}
               color="Regular"
-              onPress={() => navigateTo(navigation, 'LoginScreen')}
+              onPress={onLogin}
               testID="landing-login"
             />
             <ButtonCustom
               title={translate('onboarding.btn_register')}
               color="White"
-              onPress={() =>
-                navigateTo(navigation, 'RegisterScreen', { page: 0, from: 'loginDefault' })
-              }
+              onPress={onRegister}
               btnStyle={styles.register}
               testID="landing-register"
             />
@@ -61,6 +57,3 @@ const styles = StyleSheet.create({
   register: { marginTop: whp(4) },
   consent: { marginTop: whp(6), color: Colors.white },
 });
-
-// the consent line is shared; the sign-in screens keep reaching it here
-export { ConsentText, openConsentLink } from '@/screens/shared/account';

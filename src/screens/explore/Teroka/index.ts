@@ -1,1 +1,0 @@
-export { Teroka } from './TerokaScreen';

@@ -1,1 +1,0 @@
-export { ViewProfileScreen } from './ViewProfileScreen';

@@ -1,0 +1,81 @@
+import { useRef } from 'react';
+
+import {
+  StoreActions,
+  selectGreet,
+  selectReject,
+  selectSave,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
+
+import { ownAnswer } from '../ownAnswer';
+
+import type { CandidateActions } from './candidateActions';
+import { greetOutcome } from './rules';
+
+type Kind = 'salam' | 'reject' | 'save';
+
+const results = { salam: selectGreet, reject: selectReject, save: selectSave };
+
+/**
+ * Greet, exclude or save: each one request, acted on when the answer to that
+ * very call comes.
+ */
+export function useCandidateAsks({
+  target,
+  current,
+  setUser,
+  notices,
+  failed,
+  focused,
+}: CandidateActions) {
+  const dispatch = useAppDispatch();
+  const { show, leave } = notices;
+  const sent = useRef<Record<Kind, object | null>>({ salam: null, reject: null, save: null });
+
+  useStoreResult(results, (_next, _previous, arrived) => {
+    if (!focused.current) return;
+    const mine = <K extends Kind>(key: K) => ownAnswer(arrived(key), sent.current, key);
+
+    const salam = mine('salam');
+    const outcome = salam === null ? null : greetOutcome(salam);
+    if (outcome === 'leave') leave();
+    else if (outcome === 'failed') failed(salam);
+    else if (outcome === 'limit') show('limitSwipe', true);
+
+    const reject = mine('reject');
+    if (reject !== null && succeeded(reject)) leave();
+
+    const save = mine('save');
+    if (save !== null && succeeded(save)) {
+      setUser((u) => u && { ...u, is_saved: u.is_saved ? 0 : 1 });
+      dispatch(StoreActions.action_viewprofile('save_profile'));
+    }
+  });
+
+  const ask = (kind: Kind) => {
+    const c = target();
+    if (!c) return;
+    if (kind === 'salam') {
+      const asked = { user: c.id, salam: 1 as const, token: c.token };
+      sent.current.salam = asked;
+      dispatch(StoreActions.action_salam(asked));
+    } else if (kind === 'reject') {
+      const asked = { user: c.id, reject: 1 as const, token: c.token };
+      sent.current.reject = asked;
+      dispatch(StoreActions.action_reject(asked));
+    } else {
+      const asked = { user: c.id, save: current()?.is_saved ? 0 : 1, token: c.token } as const;
+      sent.current.save = asked;
+      dispatch(StoreActions.action_save(asked));
+    }
+  };
+
+  return {
+    function_salam: () => ask('salam'),
+    function_reject: () => ask('reject'),
+    function_save: () => ask('save'),
+  };
+}
