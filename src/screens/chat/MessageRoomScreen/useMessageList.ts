@@ -3,7 +3,14 @@ import { Dimensions, type FlatList } from 'react-native';
 
 import type { MessageRecord } from '@/api';
 import { useLater } from '@/components';
-import { StoreActions, requestOf, succeeded, useAppDispatch, type Outcome } from '@/store';
+import {
+  StoreActions,
+  requestOf,
+  selectMessagePage,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import {
   changeMessage,
@@ -131,22 +138,21 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
 
   // A page result of this room's own call: the page it waits for goes to
   // the old end, a failure answers its own page; any other is left.
-  const takePage = useCallback(
-    (result: Outcome<'apiChat_msgIndex'>) => {
-      const call = requestOf(result) as { page: number } | undefined;
-      if (!call || !asked.current.delete(call)) return;
-      if (!succeeded(result)) {
-        paging.current = pageFailed(paging.current, call.page);
-        return;
-      }
-      if (!waitsFor(paging.current, call.page)) return;
-      const records = Array.isArray(result.data) ? result.data : [];
-      paging.current = pageTaken(paging.current, records.length === 0);
-      if (records.length === 0) setNoResult(true);
-      insert(records, 0);
-    },
-    [insert],
-  );
+  useStoreResult(selectMessagePage, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result) return;
+    const call = requestOf(result) as { page: number } | undefined;
+    if (!call || !asked.current.delete(call)) return;
+    if (!succeeded(result)) {
+      paging.current = pageFailed(paging.current, call.page);
+      return;
+    }
+    if (!waitsFor(paging.current, call.page)) return;
+    const records = Array.isArray(result.data) ? result.data : [];
+    paging.current = pageTaken(paging.current, records.length === 0);
+    if (records.length === 0) setNoResult(true);
+    insert(records, 0);
+  });
 
   const seenLater = useCallback(
     (messageId: Id) => {
@@ -218,7 +224,6 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
     askFirstPage,
     loadMoreMessage,
     onLoadEarlier: loadMoreMessage,
-    takePage,
     insert,
     seenLater,
     deleteMessages,

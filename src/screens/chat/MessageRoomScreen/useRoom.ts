@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { isOn, type ChatRecord, type MessageRecord } from '@/api';
+import { isOn, type ChatRecord } from '@/api';
 import { SuccessKind, useHardwareBack, useLatest } from '@/components';
 import { StoreActions, useAppDispatch } from '@/store';
 
@@ -17,7 +17,6 @@ import { useRoomChat } from './useRoomChat';
 import { useRoomGates } from './useRoomGates';
 import { useRoomMenu } from './useRoomMenu';
 import { useRoomNotice } from './useRoomNotice';
-import { useRoomResults } from './useRoomResults';
 import { useRoomRoutes } from './useRoomRoutes';
 import { useRoomSearch } from './useRoomSearch';
 import { useSeenReports } from './useSeenReports';
@@ -46,12 +45,24 @@ export function useRoom(params: RoomParams) {
 
   const chat = useRoomChat(params.user, {
     meter: (meter) => taaruf.check(meter),
-    record: (record) => gates.takeRecord(record),
+    record: (record, first) => {
+      gates.takeRecord(record);
+      // a conversation the room could not draw before: its first page now
+      if (first && isOn(record.can_view)) list.askFirstPage();
+    },
   });
   const { chatId } = chat;
   const list = useMessageList({ token, chatId, sides: chat.sidesNow, searchId });
   const sheet = usePhotoSheet();
-  const sending = useSending({ token, chatId });
+  const sending = useSending({
+    token,
+    chatId,
+    sent: (message) => {
+      if (list.held.current.length === 0) chat.firstMessage(message);
+      list.insert([message], 1);
+    },
+    unsent: (text) => composer.restoreText(text),
+  });
   const notice = useRoomNotice();
   const seen = useSeenReports(token);
   const routes = useRoomRoutes(chat.detailNow);
@@ -129,22 +140,6 @@ export function useRoom(params: RoomParams) {
     noRubies: gates.openNotEnough,
     failed: notice.toastFailure,
     openMeter: routes.taarufMeter,
-  });
-
-  useRoomResults({
-    chatId,
-    chat: (record) => {
-      // a conversation the room could not draw before: its first page now
-      if (chat.takeRecord(record) === 'first' && isOn(record.can_view)) list.askFirstPage();
-    },
-    chatFailed: chat.loadFailed,
-    page: list.takePage,
-    answered: sending.answered,
-    unsent: composer.restoreText,
-    sent: (message: MessageRecord) => {
-      if (list.held.current.length === 0) chat.firstMessage(message);
-      list.insert([message], 1);
-    },
   });
 
   const focusNow = useLatest({ canView: chat.canView, askFirstPage: list.askFirstPage });

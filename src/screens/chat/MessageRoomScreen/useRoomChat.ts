@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isOn, type ChatRecord } from '@/api';
+import { signOutIfRefused } from '@/app/session';
 import { chatKey, readJson, writeJson } from '@/app/storage';
 import { useLatest } from '@/components';
+import { requestOf, selectChatShow, succeeded, useAppDispatch, useStoreResult } from '@/store';
 
 import { sameId, type Sides } from './model';
 import { drawable, initialMeter, meterRecord, restoredMeter, type MeterRecord } from './rules';
@@ -10,8 +12,9 @@ import { drawable, initialMeter, meterRecord, restoredMeter, type MeterRecord } 
 type Listeners = {
   // after each change of the meter
   meter: (meter: MeterRecord) => void;
-  // after each chat record of this chat, once it is applied
-  record: (record: ChatRecord) => void;
+  // after each chat record of this chat, once it is applied; `first` when the
+  // room could not draw the conversation before it
+  record: (record: ChatRecord, first: boolean) => void;
 };
 
 /**
@@ -24,6 +27,7 @@ type Listeners = {
  * nothing to draw.
  */
 export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
+  const dispatch = useAppDispatch();
   const chatId = opened.id;
   const [chatDetail, setChatDetail] = useState<ChatRecord>(opened);
   const [sides, setSides] = useState<Sides>({
@@ -82,11 +86,10 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
     };
   }, [changeMeter, chatId]);
 
-  // A chat show reply: only this chat's record is taken; 'first' when the
-  // room could not draw the conversation before it.
+  // A chat show reply: only this chat's record is taken.
   const takeRecord = useCallback(
     (record: ChatRecord) => {
-      if (!sameId(record?.id, chatId)) return null;
+      if (!sameId(record?.id, chatId)) return;
       const first = !drawable(detailNow.current);
       setFailLoad(false);
       setDeactivated(isOn(record.other_participant?.user?.is_deactivated));
@@ -95,16 +98,22 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
       sidesNow.current = { user: record.current_participant, other_user: record.other_participant };
       setSides(sidesNow.current);
       changeMeter({ meterTaaruf: Number(record.taaruf_progress) || 0 });
-      latest.get().record(record);
-      return first ? 'first' : 'taken';
+      latest.get().record(record, first);
     },
     [changeMeter, chatId, latest],
   );
 
-  // A load of this chat's record that failed, or gave one it cannot draw.
-  const loadFailed = useCallback(() => {
-    if (!drawable(detailNow.current)) setFailLoad(true);
-  }, []);
+  // A record the room can draw, of whichever chat, is taken when it is this
+  // chat's; a failed load of this chat's record, or one the room cannot
+  // draw, keeps what the room has.
+  useStoreResult(selectChatShow, (_next, _previous, arrived) => {
+    const show = arrived();
+    if (!show) return;
+    const asked = requestOf(show) as { id?: unknown } | undefined;
+    if (succeeded(show) && drawable(show.data)) takeRecord(show.data);
+    else if (signOutIfRefused(dispatch, show)) return;
+    else if (sameId(asked?.id, chatId) && !drawable(detailNow.current)) setFailLoad(true);
+  });
 
   // The first send into an empty conversation is its first message.
   const firstMessage = useCallback((message: ChatRecord['first_message']) => {
@@ -127,8 +136,6 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
     meter,
     changeMeter,
     markShown,
-    takeRecord,
-    loadFailed,
     firstMessage,
   };
 }

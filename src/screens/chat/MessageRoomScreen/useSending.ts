@@ -1,16 +1,26 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { MessageRecord } from '@/api';
-import { StoreActions, requestOf, useAppDispatch } from '@/store';
+import { signOutIfRefused } from '@/app/session';
+import { failureText, useFailureToast, useLatest } from '@/components';
+import {
+  StoreActions,
+  requestOf,
+  selectSentMessage,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import type { RoomMessage } from './model';
 
-type Options = { token: string; chatId: number };
-
-// What a send result of this room answers: the message it carries, or the
-// typed text of the send that failed, for the composer.
-export type Answer =
-  { sent: true; message: MessageRecord | null } | { sent: false; text: string | null };
+type Options = {
+  token: string;
+  chatId: number;
+  // the message a send of this room's carried back
+  sent: (message: MessageRecord) => void;
+  // the typed text of a send that failed, for the composer
+  unsent: (text: string) => void;
+};
 
 /**
  * Sending, and the reply mode that the next send quotes. Nothing is drawn
@@ -19,8 +29,10 @@ export type Answer =
  * the replies come in; a result of another screen's send is none of the
  * room's.
  */
-export function useSending({ token, chatId }: Options) {
+export function useSending({ token, chatId, ...listeners }: Options) {
   const dispatch = useAppDispatch();
+  const toastFailure = useFailureToast();
+  const latest = useLatest(listeners);
   const [reply, setReplyMode] = useState(false);
   const [tempSelectedMessage, setTemp] = useState<RoomMessage | null>(null);
   const quoted = useRef<{ reply: boolean; message: RoomMessage | null }>({
@@ -61,23 +73,24 @@ export function useSending({ token, chatId }: Options) {
     [f_SendMessage],
   );
 
-  // A send result: null when it answers no send of this room.
-  const answered = useCallback(
-    (result: { status?: unknown; message?: unknown }): Answer | null => {
-      const asked = requestOf(result) as object | undefined;
-      if (!asked || !pending.current.has(asked)) return null;
-      const text = pending.current.get(asked) ?? null;
-      pending.current.delete(asked);
-      dispatch(StoreActions.init_chatSendMsg());
-      if (result.status !== 'success') return { sent: false, text };
-      const message = result.message;
-      return {
-        sent: true,
-        message: message && typeof message === 'object' ? (message as MessageRecord) : null,
-      };
-    },
-    [dispatch],
-  );
+  // A send result of this room's own: its message into the list, or the
+  // failure with the typed text back in the composer.
+  useStoreResult(selectSentMessage, (_next, _previous, arrived) => {
+    const result = arrived();
+    const asked = result && (requestOf(result) as object | undefined);
+    if (!result || !asked || !pending.current.has(asked)) return;
+    const text = pending.current.get(asked) ?? null;
+    pending.current.delete(asked);
+    dispatch(StoreActions.init_chatSendMsg());
+    if (result.status === 'success') {
+      const message: unknown = result.message;
+      if (message && typeof message === 'object') latest.get().sent(message as MessageRecord);
+      return;
+    }
+    if (signOutIfRefused(dispatch, result)) return;
+    if (text) latest.get().unsent(text);
+    toastFailure(failureText(result));
+  });
 
   const replyTo = useCallback((message: RoomMessage) => choose(message, true), [choose]);
   // the message the sheet concerns, no reply pending
@@ -94,6 +107,5 @@ export function useSending({ token, chatId }: Options) {
     cancelReply,
     f_SendMessage,
     onSend,
-    answered,
   };
 }
