@@ -21,9 +21,9 @@ import {
   setMessages,
   type Placement,
   type RoomMessage,
-  type Sides,
 } from './model';
 import { initialPaging, loadMore, pageFailed, pageTaken, waitsFor, type Paging } from './rules';
+import type { RoomModel } from './useRoomModel';
 
 export const INSERTION_MS = 100;
 export const FOCUS_MS = 500;
@@ -33,10 +33,6 @@ export const SCROLL_RETRY_MS = 500;
 type Id = RoomMessage['_id'];
 
 type Options = {
-  token: string;
-  chatId: number;
-  // the chat's two sides as last known, for the sender names
-  sides: () => Sides;
   // the message the room was opened at (a hit of the list's message search)
   searchId: Id | null;
 };
@@ -48,7 +44,8 @@ type Options = {
  * as well, so that handlers running one after another in a turn each see the
  * one before.
  */
-export function useMessageList({ token, chatId, sides, searchId }: Options) {
+export function useMessageList(model: RoomModel, { searchId }: Options) {
+  const { token, chatId, sidesNow: sides } = model;
   const dispatch = useAppDispatch();
   const later = useLater();
   const list = useRef<FlatList<RoomMessage>>(null);

@@ -16,6 +16,7 @@ import { useRoomChannel } from './useRoomChannel';
 import { useRoomChat } from './useRoomChat';
 import { useRoomGates } from './useRoomGates';
 import { useRoomMenu } from './useRoomMenu';
+import { useRoomModel } from './useRoomModel';
 import { useRoomNotice } from './useRoomNotice';
 import { useRoomRoutes } from './useRoomRoutes';
 import { useRoomSearch } from './useRoomSearch';
@@ -40,36 +41,45 @@ export type RoomParams = {
 export function useRoom(params: RoomParams) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const token = params.token ?? '';
+  const { model, popups } = useRoomModel(params.token ?? '', params.user);
+  const { chatId, token } = model;
   const searchId = params.SearchMessage?.id ?? null;
 
-  const chat = useRoomChat(params.user, {
-    meter: (meter) => taaruf.check(meter),
+  const notice = useRoomNotice();
+  const routes = useRoomRoutes(model.detailNow);
+  const list = useMessageList(model, { searchId });
+  const sheet = usePhotoSheet();
+  const seen = useSeenReports(model);
+  const gates = useRoomGates(model, {
+    treated: () => notice.show(SuccessKind.rubyUsed, 1),
+    failed: notice.toastFailure,
+    openProfile: routes.profile,
+  });
+  const taaruf = useTaarufMeter(model, {
+    full: () => {
+      model.show('block', false);
+      notice.show(SuccessKind.taarufMeterFull);
+    },
+    closeFull: notice.hide,
+    noRubies: () => model.show('notEnoughRubies', true),
+    failed: notice.toastFailure,
+    openMeter: routes.taarufMeter,
+  });
+  const chat = useRoomChat(model, {
+    meter: taaruf.check,
     record: (record, first) => {
       gates.takeRecord(record);
       // a conversation the room could not draw before: its first page now
       if (first && isOn(record.can_view)) list.askFirstPage();
     },
   });
-  const { chatId } = chat;
-  const list = useMessageList({ token, chatId, sides: chat.sidesNow, searchId });
-  const sheet = usePhotoSheet();
-  const sending = useSending({
-    token,
-    chatId,
+  const sending = useSending(model, {
     sent: (message) => {
       if (list.held.current.length === 0) chat.firstMessage(message);
       list.insert([message], 1);
     },
-    unsent: (text) => composer.restoreText(text),
   });
-  const notice = useRoomNotice();
-  const seen = useSeenReports(token);
-  const routes = useRoomRoutes(chat.detailNow);
-  const actions = useMessageActions({
-    token,
-    chatId,
-    sides: chat.sidesNow,
+  const actions = useMessageActions(model, {
     hold: sending.hold,
     held: sending.held,
     replyTo: sending.replyTo,
@@ -77,10 +87,10 @@ export function useRoom(params: RoomParams) {
     reported: () => notice.show(SuccessKind.reportSent),
     failed: notice.toastFailure,
   });
-  const channel = useRoomChannel(token, chatId, {
+  const channel = useRoomChannel(model, {
     progress: (progress) => chat.changeMeter({ meterTaaruf: progress }),
     sent: (message) => {
-      const other = chat.sidesNow().other_user;
+      const other = model.sidesNow().other_user;
       if (
         String(message.chat_id) !== String(chatId) ||
         !sameId(message.chat_participant_id, other?.id)
@@ -96,50 +106,22 @@ export function useRoom(params: RoomParams) {
       if (list.deleteMessages(ids)) actions.closeSelect();
     },
   });
-  const composer = useComposer({
-    token,
+  const composer = useComposer(model, {
     whisperTyping: channel.whisperTyping,
     send: ({ text, media }) => sending.f_SendMessage({ text, media }),
     cancelReply: sending.cancelReply,
     preview: (uri) => sheet.preview(uri),
     openCamera: sheet.camera,
   });
-  const search = useRoomSearch({
-    token,
-    chatId,
+  const search = useRoomSearch(model, {
     focus: list.checkingFocusMessage,
     failed: notice.toastFailure,
     openedAt: params.SearchMessage?.text ?? null,
   });
-  const menu = useRoomMenu({
-    token,
-    chatId,
-    sides: chat.sidesNow,
+  const menu = useRoomMenu(model, {
     openSearch: search.openSearch,
     openChaperone: routes.chaperone,
     blocked: () => notice.show(SuccessKind.memberBlocked),
-  });
-  const gates = useRoomGates({
-    token,
-    chatId,
-    opened: params.user,
-    chatDetail: chat.detailNow,
-    treated: () => notice.show(SuccessKind.rubyUsed, 1),
-    failed: notice.toastFailure,
-    openProfile: routes.profile,
-  });
-  const taaruf = useTaarufMeter({
-    token,
-    chatDetail: chat.detailNow,
-    markShown: chat.markShown,
-    full: () => {
-      menu.closeBlockDialog();
-      notice.show(SuccessKind.taarufMeterFull);
-    },
-    closeFull: notice.hide,
-    noRubies: gates.openNotEnough,
-    failed: notice.toastFailure,
-    openMeter: routes.taarufMeter,
   });
 
   const focusNow = useLatest({ canView: chat.canView, askFirstPage: list.askFirstPage });
@@ -192,7 +174,7 @@ export function useRoom(params: RoomParams) {
   const send = () => {
     const text = composer.onChangeText;
     if (text.trim() === '') return;
-    sending.onSend(text);
+    sending.onSend(text, composer.restoreText);
     composer.clearText();
     list.scrollToNewest();
   };
@@ -205,6 +187,8 @@ export function useRoom(params: RoomParams) {
   };
 
   return {
+    model,
+    popups,
     chat,
     list,
     sheet,

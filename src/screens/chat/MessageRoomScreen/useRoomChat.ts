@@ -7,7 +7,8 @@ import { useLatest } from '@/components';
 import { requestOf, selectChatShow, succeeded, useAppDispatch, useStoreResult } from '@/store';
 
 import { sameId, type Sides } from './model';
-import { drawable, initialMeter, meterRecord, restoredMeter, type MeterRecord } from './rules';
+import { drawable, meterRecord, restoredMeter, type MeterRecord } from './rules';
+import type { RoomModel } from './useRoomModel';
 
 type Listeners = {
   // after each change of the meter
@@ -26,24 +27,20 @@ type Listeners = {
  * load: the room keeps what it has, and shows the failure while it has
  * nothing to draw.
  */
-export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
+export function useRoomChat(model: RoomModel, listeners: Listeners) {
   const dispatch = useAppDispatch();
-  const chatId = opened.id;
+  const { chatId, meterNow, keepMeter } = model;
+  const opened = model.detailNow();
   const [chatDetail, setChatDetail] = useState<ChatRecord>(opened);
   const [sides, setSides] = useState<Sides>({
     user: opened.current_participant,
     other_user: opened.other_participant,
   });
-  // read by handlers between drawings
-  const sidesNow = useRef(sides);
   const [deactivated, setDeactivated] = useState(false);
   // the room has no record it can draw, and its last load failed
   const [failLoad, setFailLoad] = useState(!drawable(opened));
-  const meter = useRef<MeterRecord>(initialMeter);
   const [taaruf, setTaaruf] = useState(0);
   const latest = useLatest(listeners);
-  // read by handlers between drawings
-  const detailNow = useRef(opened);
 
   // The notices this device showed are known only once the stored record is
   // read; until then a meter from the server waits for its check.
@@ -52,18 +49,14 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
 
   const changeMeter = useCallback(
     (change: Partial<MeterRecord>) => {
-      meter.current = { ...meter.current, ...change };
-      setTaaruf(meter.current.meterTaaruf);
-      if (restored.current) latest.get().meter(meter.current);
+      const next = { ...meterNow(), ...change };
+      keepMeter(next);
+      setTaaruf(next.meterTaaruf);
+      if (restored.current) latest.get().meter(next);
       else if (change.meterTaaruf !== undefined) heard.current = true;
     },
-    [latest],
+    [keepMeter, latest, meterNow],
   );
-
-  // Which notices were shown, without a check of its own.
-  const markShown = useCallback((shown: MeterRecord) => {
-    meter.current = shown;
-  }, []);
 
   useEffect(() => {
     let gone = false;
@@ -74,7 +67,7 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
         const fromDevice = restoredMeter(stored) ?? {};
         restored.current = true;
         // a meter the server sent meanwhile is newer than the stored one
-        const now = heard.current ? { meterTaaruf: meter.current.meterTaaruf } : {};
+        const now = heard.current ? { meterTaaruf: meterNow().meterTaaruf } : {};
         changeMeter({ ...fromDevice, ...now });
       });
     return () => {
@@ -82,25 +75,24 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
       // a record not read yet stays as it was; else also after a sign-out
       // cleared the storage: the notices stay shown
       if (!restored.current) return;
-      void writeJson(chatKey(chatId), meterRecord(meter.current)).catch(() => undefined);
+      void writeJson(chatKey(chatId), meterRecord(meterNow())).catch(() => undefined);
     };
-  }, [changeMeter, chatId]);
+  }, [changeMeter, chatId, meterNow]);
 
   // A chat show reply: only this chat's record is taken.
   const takeRecord = useCallback(
     (record: ChatRecord) => {
       if (!sameId(record?.id, chatId)) return;
-      const first = !drawable(detailNow.current);
+      const first = !drawable(model.detailNow());
       setFailLoad(false);
       setDeactivated(isOn(record.other_participant?.user?.is_deactivated));
-      detailNow.current = record;
+      model.hold(record);
       setChatDetail(record);
-      sidesNow.current = { user: record.current_participant, other_user: record.other_participant };
-      setSides(sidesNow.current);
+      setSides(model.sidesNow());
       changeMeter({ meterTaaruf: Number(record.taaruf_progress) || 0 });
       latest.get().record(record, first);
     },
-    [changeMeter, chatId, latest],
+    [changeMeter, chatId, latest, model],
   );
 
   // A record the room can draw, of whichever chat, is taken when it is this
@@ -112,14 +104,17 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
     const asked = requestOf(show) as { id?: unknown } | undefined;
     if (succeeded(show) && drawable(show.data)) takeRecord(show.data);
     else if (signOutIfRefused(dispatch, show)) return;
-    else if (sameId(asked?.id, chatId) && !drawable(detailNow.current)) setFailLoad(true);
+    else if (sameId(asked?.id, chatId) && !drawable(model.detailNow())) setFailLoad(true);
   });
 
   // The first send into an empty conversation is its first message.
-  const firstMessage = useCallback((message: ChatRecord['first_message']) => {
-    detailNow.current = { ...detailNow.current, first_message: message };
-    setChatDetail(detailNow.current);
-  }, []);
+  const firstMessage = useCallback(
+    (message: ChatRecord['first_message']) => {
+      model.hold({ ...model.detailNow(), first_message: message });
+      setChatDetail(model.detailNow());
+    },
+    [model],
+  );
 
   return {
     chatId,
@@ -129,13 +124,9 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
     failLoad,
     retried: useCallback(() => setFailLoad(false), []),
     sides,
-    sidesNow: useCallback(() => sidesNow.current, []),
-    detailNow: useCallback(() => detailNow.current, []),
     deactivated,
     taaruf,
-    meter,
     changeMeter,
-    markShown,
     firstMessage,
   };
 }

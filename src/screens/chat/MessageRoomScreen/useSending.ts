@@ -12,14 +12,11 @@ import {
 } from '@/store';
 
 import type { RoomMessage } from './model';
+import type { RoomModel } from './useRoomModel';
 
-type Options = {
-  token: string;
-  chatId: number;
+type Listeners = {
   // the message a send of this room's carried back
   sent: (message: MessageRecord) => void;
-  // the typed text of a send that failed, for the composer
-  unsent: (text: string) => void;
 };
 
 /**
@@ -29,7 +26,8 @@ type Options = {
  * the replies come in; a result of another screen's send is none of the
  * room's.
  */
-export function useSending({ token, chatId, ...listeners }: Options) {
+export function useSending(model: RoomModel, listeners: Listeners) {
+  const { token, chatId } = model;
   const dispatch = useAppDispatch();
   const toastFailure = useFailureToast();
   const latest = useLatest(listeners);
@@ -39,8 +37,8 @@ export function useSending({ token, chatId, ...listeners }: Options) {
     reply: false,
     message: null,
   });
-  // each send on its way, with the text it carried when it was typed
-  const pending = useRef(new Map<object, string | null>());
+  // each send on its way; a typed one gives its text back where it was typed
+  const pending = useRef(new Map<object, (() => void) | null>());
 
   const choose = useCallback((message: RoomMessage | null, replying: boolean) => {
     quoted.current = { reply: replying, message };
@@ -49,7 +47,10 @@ export function useSending({ token, chatId, ...listeners }: Options) {
   }, []);
 
   const f_SendMessage = useCallback(
-    ({ text, media }: { text?: string | null; media?: string | null }, typed = false) => {
+    (
+      { text, media }: { text?: string | null; media?: string | null },
+      typedBack?: (text: string) => void,
+    ) => {
       const { reply: replying, message } = quoted.current;
       const request = {
         token,
@@ -59,16 +60,16 @@ export function useSending({ token, chatId, ...listeners }: Options) {
         ...(replying && message ? { reply_id: Number(message._id) } : {}),
       };
       choose(null, false);
-      pending.current.set(request, typed && text ? text : null);
+      pending.current.set(request, typedBack && text ? () => typedBack(text) : null);
       dispatch(StoreActions.action_chatSendMessage(request));
     },
     [chatId, choose, dispatch, token],
   );
 
-  // The composer's send: the typed text.
+  // The composer's send: the typed text, back into it when the send fails.
   const onSend = useCallback(
-    (text: string) => {
-      if (text.trim() !== '') f_SendMessage({ text }, true);
+    (text: string, typedBack: (text: string) => void) => {
+      if (text.trim() !== '') f_SendMessage({ text }, typedBack);
     },
     [f_SendMessage],
   );
@@ -79,7 +80,7 @@ export function useSending({ token, chatId, ...listeners }: Options) {
     const result = arrived();
     const asked = result && (requestOf(result) as object | undefined);
     if (!result || !asked || !pending.current.has(asked)) return;
-    const text = pending.current.get(asked) ?? null;
+    const giveBack = pending.current.get(asked) ?? null;
     pending.current.delete(asked);
     dispatch(StoreActions.init_chatSendMsg());
     if (result.status === 'success') {
@@ -88,7 +89,7 @@ export function useSending({ token, chatId, ...listeners }: Options) {
       return;
     }
     if (signOutIfRefused(dispatch, result)) return;
-    if (text) latest.get().unsent(text);
+    giveBack?.();
     toastFailure(failureText(result));
   });
 
