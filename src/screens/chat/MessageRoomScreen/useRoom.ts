@@ -31,12 +31,13 @@ export type RoomParams = {
 };
 
 /**
- * The chat room's concerns put together: the conversation and its meter,
- * the message list with its pages, the live channel, sending, the composer
- * and the photo sheet; then what the member does in the room (message
- * actions, the menu, the search, the gates and the meter's notices). At every
- * focus: the first page (while the chat may be read), the send result's
- * reset and the chat record.
+ * The chat room's concerns put together over one room model: the message
+ * list with its pages, the gates and the meter's notices, the conversation
+ * and its meter, sending, the live channel, the composer and the photo
+ * sheet; then what the member does in the room (message actions, the menu,
+ * the search). Each hook takes the results of its own calls, and is handed
+ * only hooks made before it. At every focus: the first page (while the chat
+ * may be read), the send result's reset and the chat record.
  */
 export function useRoom(params: RoomParams) {
   const navigation = useNavigation();
