@@ -57,6 +57,44 @@ export const pageTaken = (paging: Paging, empty: boolean): Paging => ({
 export const pageFailed = (paging: Paging, page: number): Paging =>
   waitsFor(paging, page) ? { ...paging, loadRequest: false } : paging;
 
+// The sheets, dialogs and notices that float over the room, one flag each.
+export type RoomPopup =
+  | 'menu'
+  | 'premium'
+  | 'block'
+  | 'unblock'
+  | 'blockingYou'
+  | 'penalty'
+  | 'suspended'
+  | 'rules'
+  | 'spendRuby'
+  | 'notEnoughRubies'
+  | 'upgrade'
+  | 'verifyIc'
+  | 'requestSent'
+  | 'messageSheet'
+  | 'report';
+export type RoomPopups = Record<RoomPopup, boolean>;
+
+// A suspended conversation opens with its notice; every other popup closed.
+export const openedPopups = (opened: ChatRecord): RoomPopups => ({
+  menu: false,
+  premium: false,
+  block: false,
+  unblock: false,
+  blockingYou: false,
+  penalty: false,
+  suspended: isOn(opened.is_suspended),
+  rules: false,
+  spendRuby: false,
+  notEnoughRubies: false,
+  upgrade: false,
+  verifyIc: false,
+  requestSent: false,
+  messageSheet: false,
+  report: false,
+});
+
 // The taaruf meter and which of its notices this device already showed for
 // the chat, stored under `chatKey(id)` in this key order.
 export type MeterRecord = {

@@ -7,8 +7,9 @@ import { onKeyboardShown } from '@/platform/keyboard';
 import { useUpload } from '@/screens/shared/useUpload';
 import { selectMember, useAppSelector } from '@/store';
 
+import type { RoomModel } from './useRoomModel';
+
 type Options = {
-  token: string;
   whisperTyping: () => void;
   // the room's send: a caption and an uploaded image's storage key
   send: (message: { text: string | null; media: string }) => void;
@@ -32,14 +33,10 @@ export function gifsOf(stored: unknown): GifItem[] {
  * premium gates of the camera, the library and the GIFs, and the upload that
  * turns an image into a message.
  */
-export function useComposer({
-  token,
-  whisperTyping,
-  send,
-  cancelReply,
-  preview,
-  openCamera,
-}: Options) {
+export function useComposer(
+  { token, show }: RoomModel,
+  { whisperTyping, send, cancelReply, preview, openCamera }: Options,
+) {
   const toastFailure = useFailureToast();
   const mounted = useIsMounted();
   const member = useAppSelector(selectMember);
@@ -50,7 +47,6 @@ export function useComposer({
   const [emojiView, setEmojiView] = useState(false);
   const [emojiCategory, setEmojiCategory] = useState<0 | 1>(0);
   const [GIFlist, setGifs] = useState<GifItem[]>([]);
-  const [modalUpgrade, setModalUpgrade] = useState(false);
   const premium = isOn(member?.is_premium);
 
   useEffect(() => {
@@ -77,10 +73,10 @@ export function useComposer({
 
   const gated = useCallback(
     (run: () => void) => () => {
-      if (!premium) setModalUpgrade(true);
+      if (!premium) show('upgrade', true);
       else run();
     },
-    [premium],
+    [premium, show],
   );
 
   const imageGif = useCallback(
@@ -132,7 +128,6 @@ export function useComposer({
     getCamera: gated(openCamera),
     openGelari: gated(() => void openGelari()),
     imageGif,
-    modalUpgrade,
-    closeUpgrade: () => setModalUpgrade(false),
+    closeUpgrade: () => show('upgrade', false),
   };
 }

@@ -11,15 +11,13 @@ import {
   useStoreResult,
 } from '@/store';
 
-import { isOwn, type RoomMessage, type Sides } from './model';
+import { isOwn, type RoomMessage } from './model';
 import { reasonSent, toggleId, type SelectMode, type SheetRow } from './rules';
+import type { RoomModel } from './useRoomModel';
 
 type Id = RoomMessage['_id'];
 
 type Options = {
-  token: string;
-  chatId: number;
-  sides: () => Sides;
   // the message the sheet concerns, held with the reply mode
   hold: (message: RoomMessage | null) => void;
   held: () => RoomMessage | null;
@@ -37,15 +35,16 @@ type Options = {
  * once and is put back when its request fails; a deletion shows when the
  * chat's channel announces it.
  */
-export function useMessageActions(options: Options) {
+export function useMessageActions(model: RoomModel, options: Options) {
   const dispatch = useAppDispatch();
   const latest = useLatest(options);
-  const [ActionSheetShow, setSheet] = useState(false);
+  const { show } = model;
+  const setSheet = useCallback((on: boolean) => show('messageSheet', on), [show]);
+  const setAduan = useCallback((on: boolean) => show('report', on), [show]);
   const [mode, setMode] = useState<SelectMode | null>(null);
   const [ticked, setTicked] = useState<Id[]>([]);
   // the dialog keeps the ticked ids it reports
   const reportIds = useRef<Id[]>([]);
-  const [aduan, setAduan] = useState(false);
   const [aduanSelected, chooseReason] = useState<number | null>(null);
   const [reportText, setReportText] = useState('');
   const [reporting, setReporting] = useState(false);
@@ -58,12 +57,13 @@ export function useMessageActions(options: Options) {
       setMode(null);
       setSheet(true);
     },
-    [latest],
+    [latest, setSheet],
   );
 
   const bintangMessage = useCallback(
     (message: RoomMessage) => {
-      const { token, chatId, setStar } = latest.get();
+      const { token, chatId } = model;
+      const { setStar } = latest.get();
       const on = !message.is_star;
       setStar(message._id, on);
       const call = {
@@ -75,7 +75,7 @@ export function useMessageActions(options: Options) {
       asked.current.add(call);
       dispatch(StoreActions.action_chatStarMessage(call));
     },
-    [dispatch, latest],
+    [dispatch, latest, model],
   );
 
   // A sheet row, or none for its cancel and a tap beside it.
@@ -93,7 +93,7 @@ export function useMessageActions(options: Options) {
         setTicked([message._id]);
       }
     },
-    [bintangMessage, latest],
+    [bintangMessage, latest, setSheet],
   );
 
   // Only this room's own calls: a star that failed puts its mark back; a
@@ -121,7 +121,7 @@ export function useMessageActions(options: Options) {
   }, []);
 
   const actionButton = useCallback(() => {
-    const { token, chatId } = latest.get();
+    const { token, chatId } = model;
     if (mode === 'delete') {
       const call = { id: chatId, token, ids: ticked.map(Number) };
       asked.current.add(call);
@@ -132,12 +132,13 @@ export function useMessageActions(options: Options) {
     closeSelect();
     setReportText('');
     setAduan(true);
-  }, [closeSelect, dispatch, latest, mode, ticked]);
+  }, [closeSelect, dispatch, model, mode, setAduan, ticked]);
 
-  const closeReport = useCallback(() => setAduan(false), []);
+  const closeReport = useCallback(() => setAduan(false), [setAduan]);
 
   const hantarAduan = useCallback(() => {
-    const { token, chatId, reported, failed } = latest.get();
+    const { token, chatId } = model;
+    const { reported, failed } = latest.get();
     const reason = reasonSent(aduanSelected, reportText);
     if (reason === null || reporting) return;
     const ids = reportIds.current;
@@ -159,12 +160,11 @@ export function useMessageActions(options: Options) {
         failed(failure);
       },
     );
-  }, [aduanSelected, dispatch, latest, reportText, reporting]);
+  }, [aduanSelected, dispatch, latest, model, reportText, reporting, setAduan]);
 
-  const own = (message: RoomMessage) => isOwn(message, latest.get().sides());
+  const own = (message: RoomMessage) => isOwn(message, model.sidesNow());
 
   return {
-    ActionSheetShow,
     openActionSheet,
     action,
     mode,
@@ -173,7 +173,6 @@ export function useMessageActions(options: Options) {
     closeSelect,
     actionButton,
     own,
-    aduan,
     aduanSelected,
     setAduan: chooseReason,
     reportText,

@@ -3,7 +3,14 @@ import { Dimensions, type FlatList } from 'react-native';
 
 import type { MessageRecord } from '@/api';
 import { useLater } from '@/components';
-import { StoreActions, requestOf, succeeded, useAppDispatch, type Outcome } from '@/store';
+import {
+  StoreActions,
+  requestOf,
+  selectMessagePage,
+  succeeded,
+  useAppDispatch,
+  useStoreResult,
+} from '@/store';
 
 import {
   changeMessage,
@@ -14,9 +21,9 @@ import {
   setMessages,
   type Placement,
   type RoomMessage,
-  type Sides,
 } from './model';
 import { initialPaging, loadMore, pageFailed, pageTaken, waitsFor, type Paging } from './rules';
+import type { RoomModel } from './useRoomModel';
 
 export const INSERTION_MS = 100;
 export const FOCUS_MS = 500;
@@ -26,10 +33,6 @@ export const SCROLL_RETRY_MS = 500;
 type Id = RoomMessage['_id'];
 
 type Options = {
-  token: string;
-  chatId: number;
-  // the chat's two sides as last known, for the sender names
-  sides: () => Sides;
   // the message the room was opened at (a hit of the list's message search)
   searchId: Id | null;
 };
@@ -41,7 +44,8 @@ type Options = {
  * as well, so that handlers running one after another in a turn each see the
  * one before.
  */
-export function useMessageList({ token, chatId, sides, searchId }: Options) {
+export function useMessageList(model: RoomModel, { searchId }: Options) {
+  const { token, chatId, sidesNow: sides } = model;
   const dispatch = useAppDispatch();
   const later = useLater();
   const list = useRef<FlatList<RoomMessage>>(null);
@@ -131,22 +135,21 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
 
   // A page result of this room's own call: the page it waits for goes to
   // the old end, a failure answers its own page; any other is left.
-  const takePage = useCallback(
-    (result: Outcome<'apiChat_msgIndex'>) => {
-      const call = requestOf(result) as { page: number } | undefined;
-      if (!call || !asked.current.delete(call)) return;
-      if (!succeeded(result)) {
-        paging.current = pageFailed(paging.current, call.page);
-        return;
-      }
-      if (!waitsFor(paging.current, call.page)) return;
-      const records = Array.isArray(result.data) ? result.data : [];
-      paging.current = pageTaken(paging.current, records.length === 0);
-      if (records.length === 0) setNoResult(true);
-      insert(records, 0);
-    },
-    [insert],
-  );
+  useStoreResult(selectMessagePage, (_next, _previous, arrived) => {
+    const result = arrived();
+    if (!result) return;
+    const call = requestOf(result) as { page: number } | undefined;
+    if (!call || !asked.current.delete(call)) return;
+    if (!succeeded(result)) {
+      paging.current = pageFailed(paging.current, call.page);
+      return;
+    }
+    if (!waitsFor(paging.current, call.page)) return;
+    const records = Array.isArray(result.data) ? result.data : [];
+    paging.current = pageTaken(paging.current, records.length === 0);
+    if (records.length === 0) setNoResult(true);
+    insert(records, 0);
+  });
 
   const seenLater = useCallback(
     (messageId: Id) => {
@@ -218,7 +221,6 @@ export function useMessageList({ token, chatId, sides, searchId }: Options) {
     askFirstPage,
     loadMoreMessage,
     onLoadEarlier: loadMoreMessage,
-    takePage,
     insert,
     seenLater,
     deleteMessages,

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { isOn, type ChatRecord, type MessageRecord } from '@/api';
+import { isOn, type ChatRecord } from '@/api';
 import { SuccessKind, useHardwareBack, useLatest } from '@/components';
 import { StoreActions, useAppDispatch } from '@/store';
 
@@ -16,8 +16,8 @@ import { useRoomChannel } from './useRoomChannel';
 import { useRoomChat } from './useRoomChat';
 import { useRoomGates } from './useRoomGates';
 import { useRoomMenu } from './useRoomMenu';
+import { useRoomModel } from './useRoomModel';
 import { useRoomNotice } from './useRoomNotice';
-import { useRoomResults } from './useRoomResults';
 import { useRoomRoutes } from './useRoomRoutes';
 import { useRoomSearch } from './useRoomSearch';
 import { useSeenReports } from './useSeenReports';
@@ -31,34 +31,56 @@ export type RoomParams = {
 };
 
 /**
- * The chat room's concerns put together: the conversation and its meter,
- * the message list with its pages, the live channel, sending, the composer
- * and the photo sheet; then what the member does in the room (message
- * actions, the menu, the search, the gates and the meter's notices). At every
- * focus: the first page (while the chat may be read), the send result's
- * reset and the chat record.
+ * The chat room's concerns put together over one room model: the message
+ * list with its pages, the gates and the meter's notices, the conversation
+ * and its meter, sending, the live channel, the composer and the photo
+ * sheet; then what the member does in the room (message actions, the menu,
+ * the search). Each hook takes the results of its own calls, and is handed
+ * only hooks made before it. At every focus: the first page (while the chat
+ * may be read), the send result's reset and the chat record.
  */
 export function useRoom(params: RoomParams) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const token = params.token ?? '';
+  const { model, popups } = useRoomModel(params.token ?? '', params.user);
+  const { chatId, token } = model;
   const searchId = params.SearchMessage?.id ?? null;
 
-  const chat = useRoomChat(params.user, {
-    meter: (meter) => taaruf.check(meter),
-    record: (record) => gates.takeRecord(record),
-  });
-  const { chatId } = chat;
-  const list = useMessageList({ token, chatId, sides: chat.sidesNow, searchId });
-  const sheet = usePhotoSheet();
-  const sending = useSending({ token, chatId });
   const notice = useRoomNotice();
-  const seen = useSeenReports(token);
-  const routes = useRoomRoutes(chat.detailNow);
-  const actions = useMessageActions({
-    token,
-    chatId,
-    sides: chat.sidesNow,
+  const routes = useRoomRoutes(model.detailNow);
+  const list = useMessageList(model, { searchId });
+  const sheet = usePhotoSheet();
+  const seen = useSeenReports(model);
+  const gates = useRoomGates(model, {
+    treated: () => notice.show(SuccessKind.rubyUsed, 1),
+    failed: notice.toastFailure,
+    openProfile: routes.profile,
+  });
+  const taaruf = useTaarufMeter(model, {
+    full: () => {
+      model.show('block', false);
+      notice.show(SuccessKind.taarufMeterFull);
+    },
+    closeFull: notice.hide,
+    noRubies: () => model.show('notEnoughRubies', true),
+    failed: notice.toastFailure,
+    openMeter: routes.taarufMeter,
+  });
+  const chat = useRoomChat(model, {
+    meter: taaruf.check,
+    record: (record, first) => {
+      gates.takeRecord(record);
+      // a conversation the room could not draw before: its first page now
+      if (first && isOn(record.can_view)) list.askFirstPage();
+    },
+  });
+  const sending = useSending(model, {
+    sent: (message) => {
+      if (list.held.current.length === 0) chat.firstMessage(message);
+      list.insert([message], 1);
+    },
+  });
+  const actions = useMessageActions(model, {
     hold: sending.hold,
     held: sending.held,
     replyTo: sending.replyTo,
@@ -66,10 +88,10 @@ export function useRoom(params: RoomParams) {
     reported: () => notice.show(SuccessKind.reportSent),
     failed: notice.toastFailure,
   });
-  const channel = useRoomChannel(token, chatId, {
+  const channel = useRoomChannel(model, {
     progress: (progress) => chat.changeMeter({ meterTaaruf: progress }),
     sent: (message) => {
-      const other = chat.sidesNow().other_user;
+      const other = model.sidesNow().other_user;
       if (
         String(message.chat_id) !== String(chatId) ||
         !sameId(message.chat_participant_id, other?.id)
@@ -85,66 +107,22 @@ export function useRoom(params: RoomParams) {
       if (list.deleteMessages(ids)) actions.closeSelect();
     },
   });
-  const composer = useComposer({
-    token,
+  const composer = useComposer(model, {
     whisperTyping: channel.whisperTyping,
     send: ({ text, media }) => sending.f_SendMessage({ text, media }),
     cancelReply: sending.cancelReply,
     preview: (uri) => sheet.preview(uri),
     openCamera: sheet.camera,
   });
-  const search = useRoomSearch({
-    token,
-    chatId,
+  const search = useRoomSearch(model, {
     focus: list.checkingFocusMessage,
     failed: notice.toastFailure,
     openedAt: params.SearchMessage?.text ?? null,
   });
-  const menu = useRoomMenu({
-    token,
-    chatId,
-    sides: chat.sidesNow,
+  const menu = useRoomMenu(model, {
     openSearch: search.openSearch,
     openChaperone: routes.chaperone,
     blocked: () => notice.show(SuccessKind.memberBlocked),
-  });
-  const gates = useRoomGates({
-    token,
-    chatId,
-    opened: params.user,
-    chatDetail: chat.detailNow,
-    treated: () => notice.show(SuccessKind.rubyUsed, 1),
-    failed: notice.toastFailure,
-    openProfile: routes.profile,
-  });
-  const taaruf = useTaarufMeter({
-    token,
-    chatDetail: chat.detailNow,
-    markShown: chat.markShown,
-    full: () => {
-      menu.closeBlockDialog();
-      notice.show(SuccessKind.taarufMeterFull);
-    },
-    closeFull: notice.hide,
-    noRubies: gates.openNotEnough,
-    failed: notice.toastFailure,
-    openMeter: routes.taarufMeter,
-  });
-
-  useRoomResults({
-    chatId,
-    chat: (record) => {
-      // a conversation the room could not draw before: its first page now
-      if (chat.takeRecord(record) === 'first' && isOn(record.can_view)) list.askFirstPage();
-    },
-    chatFailed: chat.loadFailed,
-    page: list.takePage,
-    answered: sending.answered,
-    unsent: composer.restoreText,
-    sent: (message: MessageRecord) => {
-      if (list.held.current.length === 0) chat.firstMessage(message);
-      list.insert([message], 1);
-    },
   });
 
   const focusNow = useLatest({ canView: chat.canView, askFirstPage: list.askFirstPage });
@@ -197,7 +175,7 @@ export function useRoom(params: RoomParams) {
   const send = () => {
     const text = composer.onChangeText;
     if (text.trim() === '') return;
-    sending.onSend(text);
+    sending.onSend(text, composer.restoreText);
     composer.clearText();
     list.scrollToNewest();
   };
@@ -210,6 +188,8 @@ export function useRoom(params: RoomParams) {
   };
 
   return {
+    model,
+    popups,
     chat,
     list,
     sheet,

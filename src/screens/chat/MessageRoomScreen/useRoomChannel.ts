@@ -4,6 +4,8 @@ import type { MessageRecord } from '@/api';
 import { echoClient, type RealtimeChannel } from '@/app/realtime';
 import { useLatest, useLater } from '@/components';
 
+import type { RoomModel } from './useRoomModel';
+
 export const chatChannel = (chatId: number) => 'chat.' + chatId;
 
 export const TYPING_SHOWN_MS = 1000;
@@ -22,7 +24,7 @@ export type ChannelEvents = {
  * covers the room. The other member's "typing" whisper shows the hint for
  * 1000 ms after the last one; a message of theirs hides it at once.
  */
-export function useRoomChannel(token: string, chatId: number, events: ChannelEvents) {
+export function useRoomChannel({ token, chatId }: RoomModel, events: ChannelEvents) {
   const latest = useLatest(events);
   const later = useLater();
   const channel = useRef<RealtimeChannel | null>(null);

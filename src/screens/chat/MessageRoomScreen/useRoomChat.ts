@@ -1,17 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isOn, type ChatRecord } from '@/api';
+import { signOutIfRefused } from '@/app/session';
 import { chatKey, readJson, writeJson } from '@/app/storage';
 import { useLatest } from '@/components';
+import { requestOf, selectChatShow, succeeded, useAppDispatch, useStoreResult } from '@/store';
 
 import { sameId, type Sides } from './model';
-import { drawable, initialMeter, meterRecord, restoredMeter, type MeterRecord } from './rules';
+import { drawable, meterRecord, restoredMeter, type MeterRecord } from './rules';
+import type { RoomModel } from './useRoomModel';
 
 type Listeners = {
   // after each change of the meter
   meter: (meter: MeterRecord) => void;
-  // after each chat record of this chat, once it is applied
-  record: (record: ChatRecord) => void;
+  // after each chat record of this chat, once it is applied; `first` when the
+  // room could not draw the conversation before it
+  record: (record: ChatRecord, first: boolean) => void;
 };
 
 /**
@@ -23,23 +27,20 @@ type Listeners = {
  * load: the room keeps what it has, and shows the failure while it has
  * nothing to draw.
  */
-export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
-  const chatId = opened.id;
+export function useRoomChat(model: RoomModel, listeners: Listeners) {
+  const dispatch = useAppDispatch();
+  const { chatId, meterNow, keepMeter } = model;
+  const opened = model.detailNow();
   const [chatDetail, setChatDetail] = useState<ChatRecord>(opened);
   const [sides, setSides] = useState<Sides>({
     user: opened.current_participant,
     other_user: opened.other_participant,
   });
-  // read by handlers between drawings
-  const sidesNow = useRef(sides);
   const [deactivated, setDeactivated] = useState(false);
   // the room has no record it can draw, and its last load failed
   const [failLoad, setFailLoad] = useState(!drawable(opened));
-  const meter = useRef<MeterRecord>(initialMeter);
   const [taaruf, setTaaruf] = useState(0);
   const latest = useLatest(listeners);
-  // read by handlers between drawings
-  const detailNow = useRef(opened);
 
   // The notices this device showed are known only once the stored record is
   // read; until then a meter from the server waits for its check.
@@ -48,18 +49,14 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
 
   const changeMeter = useCallback(
     (change: Partial<MeterRecord>) => {
-      meter.current = { ...meter.current, ...change };
-      setTaaruf(meter.current.meterTaaruf);
-      if (restored.current) latest.get().meter(meter.current);
+      const next = { ...meterNow(), ...change };
+      keepMeter(next);
+      setTaaruf(next.meterTaaruf);
+      if (restored.current) latest.get().meter(next);
       else if (change.meterTaaruf !== undefined) heard.current = true;
     },
-    [latest],
+    [keepMeter, latest, meterNow],
   );
-
-  // Which notices were shown, without a check of its own.
-  const markShown = useCallback((shown: MeterRecord) => {
-    meter.current = shown;
-  }, []);
 
   useEffect(() => {
     let gone = false;
@@ -70,7 +67,7 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
         const fromDevice = restoredMeter(stored) ?? {};
         restored.current = true;
         // a meter the server sent meanwhile is newer than the stored one
-        const now = heard.current ? { meterTaaruf: meter.current.meterTaaruf } : {};
+        const now = heard.current ? { meterTaaruf: meterNow().meterTaaruf } : {};
         changeMeter({ ...fromDevice, ...now });
       });
     return () => {
@@ -78,39 +75,46 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
       // a record not read yet stays as it was; else also after a sign-out
       // cleared the storage: the notices stay shown
       if (!restored.current) return;
-      void writeJson(chatKey(chatId), meterRecord(meter.current)).catch(() => undefined);
+      void writeJson(chatKey(chatId), meterRecord(meterNow())).catch(() => undefined);
     };
-  }, [changeMeter, chatId]);
+  }, [changeMeter, chatId, meterNow]);
 
-  // A chat show reply: only this chat's record is taken; 'first' when the
-  // room could not draw the conversation before it.
+  // A chat show reply: only this chat's record is taken.
   const takeRecord = useCallback(
     (record: ChatRecord) => {
-      if (!sameId(record?.id, chatId)) return null;
-      const first = !drawable(detailNow.current);
+      if (!sameId(record?.id, chatId)) return;
+      const first = !drawable(model.detailNow());
       setFailLoad(false);
       setDeactivated(isOn(record.other_participant?.user?.is_deactivated));
-      detailNow.current = record;
+      model.hold(record);
       setChatDetail(record);
-      sidesNow.current = { user: record.current_participant, other_user: record.other_participant };
-      setSides(sidesNow.current);
+      setSides(model.sidesNow());
       changeMeter({ meterTaaruf: Number(record.taaruf_progress) || 0 });
-      latest.get().record(record);
-      return first ? 'first' : 'taken';
+      latest.get().record(record, first);
     },
-    [changeMeter, chatId, latest],
+    [changeMeter, chatId, latest, model],
   );
 
-  // A load of this chat's record that failed, or gave one it cannot draw.
-  const loadFailed = useCallback(() => {
-    if (!drawable(detailNow.current)) setFailLoad(true);
-  }, []);
+  // A record the room can draw, of whichever chat, is taken when it is this
+  // chat's; a failed load of this chat's record, or one the room cannot
+  // draw, keeps what the room has.
+  useStoreResult(selectChatShow, (_next, _previous, arrived) => {
+    const show = arrived();
+    if (!show) return;
+    const asked = requestOf(show) as { id?: unknown } | undefined;
+    if (succeeded(show) && drawable(show.data)) takeRecord(show.data);
+    else if (signOutIfRefused(dispatch, show)) return;
+    else if (sameId(asked?.id, chatId) && !drawable(model.detailNow())) setFailLoad(true);
+  });
 
   // The first send into an empty conversation is its first message.
-  const firstMessage = useCallback((message: ChatRecord['first_message']) => {
-    detailNow.current = { ...detailNow.current, first_message: message };
-    setChatDetail(detailNow.current);
-  }, []);
+  const firstMessage = useCallback(
+    (message: ChatRecord['first_message']) => {
+      model.hold({ ...model.detailNow(), first_message: message });
+      setChatDetail(model.detailNow());
+    },
+    [model],
+  );
 
   return {
     chatId,
@@ -120,15 +124,9 @@ export function useRoomChat(opened: ChatRecord, listeners: Listeners) {
     failLoad,
     retried: useCallback(() => setFailLoad(false), []),
     sides,
-    sidesNow: useCallback(() => sidesNow.current, []),
-    detailNow: useCallback(() => detailNow.current, []),
     deactivated,
     taaruf,
-    meter,
     changeMeter,
-    markShown,
-    takeRecord,
-    loadFailed,
     firstMessage,
   };
 }

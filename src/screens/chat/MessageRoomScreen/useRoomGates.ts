@@ -13,14 +13,11 @@ import {
 } from '@/store';
 
 import { quranWarning } from './rules';
+import type { RoomModel } from './useRoomModel';
 
 export const CREDIT_HIDDEN = 'credit:hidden';
 
 type Options = {
-  token: string;
-  chatId: number;
-  opened: ChatRecord;
-  chatDetail: () => ChatRecord;
   // the treat went through: the ruby-spent notice
   treated: () => void;
   failed: (failure: unknown) => void;
@@ -33,20 +30,15 @@ type Options = {
  * the treated member's notice, being blocked by the partner, a penalty, a
  * suspended conversation, the chat rules and the day's Quran warning.
  */
-export function useRoomGates(options: Options) {
+export function useRoomGates(model: RoomModel, options: Options) {
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();
   const latest = useLatest(options);
+  const { show } = model;
   const [quran, setQuran] = useState(false);
-  const [admin, setAdmin] = useState(false);
-  const [modalUnBlockingYou, setBlockingYou] = useState(false);
-  const [modalPenalti, setPenalti] = useState(false);
-  const [showSuspen, setSuspen] = useState(isOn(options.opened.is_suspended));
-  const [is_popup_treat_credit, setTreatClosed] = useState(
-    isOn(options.opened.is_popup_treat_credit),
+  const [is_popup_treat_credit, setTreatClosed] = useState(() =>
+    isOn(model.detailNow().is_popup_treat_credit),
   );
-  const [modalBelanjaRubi, setBelanja] = useState(false);
-  const [notEnoughRubi, setNotEnough] = useState(false);
   // the unlock of this room on its way
   const unlocking = useRef<object | null>(null);
 
@@ -66,34 +58,38 @@ export function useRoomGates(options: Options) {
   }, []);
 
   // Each chat record raises its own notices, once.
-  const takeRecord = useCallback((record: ChatRecord) => {
-    setTreatClosed(isOn(record.is_popup_treat_credit));
-    if (isOn(record.other_participant?.user?.is_blocking_you)) setBlockingYou(true);
-    if (isOn(record.current_participant?.user?.is_penalized)) setPenalti(true);
-  }, []);
+  const takeRecord = useCallback(
+    (record: ChatRecord) => {
+      setTreatClosed(isOn(record.is_popup_treat_credit));
+      if (isOn(record.other_participant?.user?.is_blocking_you)) show('blockingYou', true);
+      if (isOn(record.current_participant?.user?.is_penalized)) show('penalty', true);
+    },
+    [show],
+  );
 
   const function_UnlockMessage = useCallback(() => {
-    const { token, chatId } = latest.get();
+    const { token, chatId } = model;
     const call = { id: chatId, token };
     unlocking.current = call;
     dispatch(StoreActions.action_chatUnlockMessage(call));
-  }, [dispatch, latest]);
+  }, [dispatch, model]);
 
   useStoreResult(selectChatUnlock, (_next, _previous, arrived) => {
     const unlock = arrived();
     if (!unlock || unlocking.current === null || requestOf(unlock) !== unlocking.current) return;
-    const { token, chatId, treated, failed } = latest.get();
+    const { token, chatId } = model;
+    const { treated, failed } = latest.get();
     unlocking.current = null;
-    setBelanja(false);
+    show('spendRuby', false);
     if (succeeded(unlock)) {
       treated();
       dispatch(StoreActions.action_chatShow({ id: chatId, token }));
-    } else if (unlock.message === CREDIT_HIDDEN) setNotEnough(true);
+    } else if (unlock.message === CREDIT_HIDDEN) show('notEnoughRubies', true);
     else failed(unlock);
   });
 
   const closeGenericPopup = useCallback(() => {
-    const { token, chatId } = latest.get();
+    const { token, chatId } = model;
     setTreatClosed(true);
     dispatch(
       StoreActions.action_genericPopup({
@@ -103,37 +99,30 @@ export function useRoomGates(options: Options) {
         token,
       }),
     );
-  }, [dispatch, latest]);
+  }, [dispatch, model]);
 
   // The partner's profile, unless the partner blocked the member.
   const view_profile = useCallback(() => {
-    const partner = latest.get().chatDetail().other_participant?.user;
+    const partner = model.detailNow().other_participant?.user;
     if (!partner || isOn(partner.is_blocking_you)) return;
     latest.get().openProfile(partner.id);
-  }, [latest]);
+  }, [latest, model]);
 
   return {
     quran,
     acknowledgeQuran,
-    admin,
-    openRules: useCallback(() => setAdmin(true), []),
-    closeRules: useCallback(() => setAdmin(false), []),
+    openRules: useCallback(() => show('rules', true), [show]),
+    closeRules: useCallback(() => show('rules', false), [show]),
     takeRecord,
-    modalUnBlockingYou,
-    closeBlockingYou: useCallback(() => setBlockingYou(false), []),
-    modalPenalti,
-    closePenalti: useCallback(() => setPenalti(false), []),
-    showSuspen,
-    closeSuspen: useCallback(() => setSuspen(false), []),
+    closeBlockingYou: useCallback(() => show('blockingYou', false), [show]),
+    closePenalti: useCallback(() => show('penalty', false), [show]),
+    closeSuspen: useCallback(() => show('suspended', false), [show]),
     is_popup_treat_credit,
     closeGenericPopup,
-    modalBelanjaRubi,
-    unlockMessage: useCallback(() => setBelanja(true), []),
-    closeBelanja: useCallback(() => setBelanja(false), []),
+    unlockMessage: useCallback(() => show('spendRuby', true), [show]),
+    closeBelanja: useCallback(() => show('spendRuby', false), [show]),
     function_UnlockMessage,
-    notEnoughRubi,
-    openNotEnough: useCallback(() => setNotEnough(true), []),
-    closeNotEnough: useCallback(() => setNotEnough(false), []),
+    closeNotEnough: useCallback(() => show('notEnoughRubies', false), [show]),
     view_profile,
   };
 }

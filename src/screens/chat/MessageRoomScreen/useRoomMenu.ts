@@ -13,13 +13,10 @@ import {
   useStoreResult,
 } from '@/store';
 
-import type { Sides } from './model';
 import type { MenuRow } from './rules';
+import type { RoomModel } from './useRoomModel';
 
 type Options = {
-  token: string;
-  chatId: number;
-  sides: () => Sides;
   openSearch: () => void;
   openChaperone: () => void;
   // the block went through
@@ -31,14 +28,11 @@ type Options = {
  * the partner, the last two for premium members only. A block or unblock
  * reloads the chat record, which then shows the room's true state.
  */
-export function useRoomMenu(options: Options) {
+export function useRoomMenu(model: RoomModel, options: Options) {
   const dispatch = useAppDispatch();
   const latest = useLatest(options);
+  const { show } = model;
   const premium = isOn(useAppSelector(selectMember)?.is_premium);
-  const [MenuShow, setMenu] = useState(false);
-  const [modalPremium, setPremium] = useState(false);
-  const [sekatCalon, setBlockDialog] = useState(false);
-  const [modalUnBlock, setUnblock] = useState(false);
   const [loadBlocking, setLoadBlocking] = useState(false);
   // the block or unblock on its way
   const asked = useRef<object | null>(null);
@@ -46,59 +40,54 @@ export function useRoomMenu(options: Options) {
   // A row, or none for the cancel and a tap beside the sheet.
   const menuSheet = useCallback(
     (row?: MenuRow) => {
-      setMenu(false);
+      show('menu', false);
       const { openSearch, openChaperone } = latest.get();
       if (row === 'chaperone') openChaperone();
-      else if (row === 'unblock') setUnblock(true);
+      else if (row === 'unblock') show('unblock', true);
       else if (row === 'search' || row === 'block') {
-        if (!premium) setPremium(true);
+        if (!premium) show('premium', true);
         else if (row === 'search') openSearch();
-        else setBlockDialog(true);
+        else show('block', true);
       }
     },
-    [latest, premium],
+    [latest, premium, show],
   );
 
   const block = useCallback(
     (on: 0 | 1) => {
-      const { token, sides } = latest.get();
-      const partner = sides().other_user?.user;
+      const partner = model.sidesNow().other_user?.user;
       if (!partner) return;
-      const call = { user: partner.id, block: on, token };
+      const call = { user: partner.id, block: on, token: model.token };
       setLoadBlocking(true);
       asked.current = call;
       dispatch(StoreActions.action_block(call));
     },
-    [dispatch, latest],
+    [dispatch, model],
   );
 
   useStoreResult(selectBlock, (_next, _previous, arrived) => {
     const result = arrived();
     if (!result || asked.current === null || requestOf(result) !== asked.current) return;
-    const { token, chatId, sides, blocked } = latest.get();
+    const { token, chatId, sidesNow } = model;
     asked.current = null;
     setLoadBlocking(false);
     dispatch(StoreActions.action_chatShow({ id: chatId, token }));
-    if (isOn(sides().other_user?.user?.is_blocked)) {
-      setUnblock(false);
+    if (isOn(sidesNow().other_user?.user?.is_blocked)) {
+      show('unblock', false);
       return;
     }
-    setBlockDialog(false);
-    if (succeeded(result)) blocked();
+    show('block', false);
+    if (succeeded(result)) latest.get().blocked();
   });
 
   return {
-    MenuShow,
-    openMenu: useCallback(() => setMenu(true), []),
+    openMenu: useCallback(() => show('menu', true), [show]),
     menuSheet,
-    modalPremium,
-    closePremium: useCallback(() => setPremium(false), []),
-    sekatCalon,
-    closeBlockDialog: useCallback(() => setBlockDialog(false), []),
+    closePremium: useCallback(() => show('premium', false), [show]),
+    closeBlockDialog: useCallback(() => show('block', false), [show]),
     sekatCalonNow: useCallback(() => block(1), [block]),
-    modalUnBlock,
-    openUnblock: useCallback(() => setUnblock(true), []),
-    closeUnblock: useCallback(() => setUnblock(false), []),
+    openUnblock: useCallback(() => show('unblock', true), [show]),
+    closeUnblock: useCallback(() => show('unblock', false), [show]),
     buangSekatCalon: useCallback(() => block(0), [block]),
     loadBlocking,
   };

@@ -14,13 +14,12 @@ import {
 
 import type { RoomMessage } from './model';
 import { searchMatches, searchSends } from './rules';
+import type { RoomModel } from './useRoomModel';
 
 export const SEARCH_AFTER_MS = 500;
 export const SEARCH_FOCUS_MS = 200;
 
 type Options = {
-  token: string;
-  chatId: number;
   // brings a match into view, paging back until it is loaded
   focus: (id: RoomMessage['_id']) => void;
   failed: (failure: unknown) => void;
@@ -33,7 +32,7 @@ type Options = {
  * after the last key; only the answer to the last text sent counts. The
  * matches, newest first, are stepped through with the chevrons.
  */
-export function useRoomSearch(options: Options) {
+export function useRoomSearch(model: RoomModel, options: Options) {
   const dispatch = useAppDispatch();
   const latest = useLatest(options);
   const later = useLater();
@@ -57,7 +56,7 @@ export function useRoomSearch(options: Options) {
     (text: string) => {
       if (!searchSends(text)) return;
       timer.set(SEARCH_AFTER_MS, () => {
-        const { token, chatId } = latest.get();
+        const { token, chatId } = model;
         const call = { token, id: chatId, text };
         asked.current = call;
         setSearchWord(text);
@@ -66,7 +65,7 @@ export function useRoomSearch(options: Options) {
         dispatch(StoreActions.action_chatMessageSearch(call));
       });
     },
-    [dispatch, latest, timer],
+    [dispatch, model, timer],
   );
 
   // Only the answer to the last text sent counts.

@@ -5,6 +5,8 @@ import { AppState } from 'react-native';
 import type { MessageRecord } from '@/api';
 import { StoreActions, useAppDispatch } from '@/store';
 
+import type { RoomModel } from './useRoomModel';
+
 const ignore = () => undefined;
 
 const inForeground = (state: string | null | undefined) =>
@@ -16,7 +18,7 @@ const inForeground = (state: string | null | undefined) =>
  * another screen covers it, or the app is in the background, is reported
  * once the room is in front again, once. The outcome is not looked at.
  */
-export function useSeenReports(token: string) {
+export function useSeenReports({ token }: RoomModel) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const appState = useRef<string | null>(AppState.currentState);

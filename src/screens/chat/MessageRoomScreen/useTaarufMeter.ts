@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { isOn, type ChatRecord } from '@/api';
+import { isOn } from '@/api';
 import { useLatest } from '@/components';
 import {
   StoreActions,
@@ -22,12 +22,9 @@ import {
   type RequestKey,
   type RequestStep,
 } from './rules';
+import type { RoomModel } from './useRoomModel';
 
 type Options = {
-  token: string;
-  chatDetail: () => ChatRecord;
-  // the notices this device showed, kept with the meter
-  markShown: (meter: MeterRecord) => void;
   // the full meter's notice, over the block dialog
   full: () => void;
   closeFull: () => void;
@@ -41,7 +38,7 @@ type Options = {
  * partner for one private answer (one ruby, none sent while the balance is
  * 0), at 100 the way to the taaruf request, behind the identity card.
  */
-export function useTaarufMeter(options: Options) {
+export function useTaarufMeter(model: RoomModel, options: Options) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const latest = useLatest(options);
@@ -52,19 +49,19 @@ export function useTaarufMeter(options: Options) {
   const [loadApiRequest, setLoading] = useState(false);
   // the information request on its way
   const asking = useRef<object | null>(null);
-  const [modalRequestSuccess, setSent] = useState(false);
-  const [VerifyIC, setVerifyIC] = useState(false);
+  const { show } = model;
 
   // After every change of the meter.
   const check = useCallback(
     (meter: MeterRecord) => {
       const { meter: shown, open } = meterCheck(meter, navigation.isFocused());
       if (open === null) return;
-      latest.get().markShown(shown);
+      // the notices this device showed, kept with the meter
+      model.keepMeter(shown);
       if (open === 100) latest.get().full();
       else setMeterPopup(open);
     },
-    [latest, navigation],
+    [latest, model, navigation],
   );
 
   const chooseRequest = useCallback(() => {
@@ -73,8 +70,9 @@ export function useTaarufMeter(options: Options) {
   }, [meterPopup]);
 
   const function_request = useCallback(() => {
-    const { token, chatDetail, noRubies } = latest.get();
-    const partner = chatDetail().other_participant?.user;
+    const { token, detailNow } = model;
+    const { noRubies } = latest.get();
+    const partner = detailNow().other_participant?.user;
     const content = shownChoice(paparPilihanRequest, selectedRequest);
     if (!content || !partner || asking.current !== null) return;
     if (balance === 0) {
@@ -86,7 +84,7 @@ export function useTaarufMeter(options: Options) {
     asking.current = call;
     setLoading(true);
     dispatch(StoreActions.action_Request(call));
-  }, [balance, dispatch, latest, paparPilihanRequest, selectedRequest]);
+  }, [balance, dispatch, latest, model, paparPilihanRequest, selectedRequest]);
 
   useStoreResult(selectUnlockRequest, (_next, _previous, arrived) => {
     const request = arrived();
@@ -96,7 +94,7 @@ export function useTaarufMeter(options: Options) {
     if (succeeded(request)) {
       setChoice(null);
       setSelected(null);
-      setSent(true);
+      show('requestSent', true);
     } else if (request.message === CREDIT_HIDDEN) {
       setChoice(null);
       latest.get().noRubies();
@@ -106,16 +104,16 @@ export function useTaarufMeter(options: Options) {
   // The full meter's button: the request method with a verified identity
   // card, else the card first.
   const modalGoTaarufLuar = useCallback(() => {
-    const { chatDetail, closeFull, openMeter } = latest.get();
+    const { closeFull, openMeter } = latest.get();
     closeFull();
-    if (isOn(chatDetail().current_participant?.user?.is_ic_verified)) openMeter(1);
-    else setVerifyIC(true);
-  }, [latest]);
+    if (isOn(model.detailNow().current_participant?.user?.is_ic_verified)) openMeter(1);
+    else show('verifyIc', true);
+  }, [latest, model, show]);
 
   const verifyIc = useCallback(() => {
-    setVerifyIC(false);
+    show('verifyIc', false);
     latest.get().openMeter(2);
-  }, [latest]);
+  }, [latest, show]);
 
   return {
     check,
@@ -129,11 +127,9 @@ export function useTaarufMeter(options: Options) {
     setSelected,
     loadApiRequest,
     function_request,
-    modalRequestSuccess,
-    closeSent: useCallback(() => setSent(false), []),
+    closeSent: useCallback(() => show('requestSent', false), [show]),
     modalGoTaarufLuar,
-    VerifyIC,
     verifyIc,
-    closeVerifyIc: useCallback(() => setVerifyIC(false), []),
+    closeVerifyIc: useCallback(() => show('verifyIc', false), [show]),
   };
 }

@@ -18,35 +18,35 @@ import { RulesSheet } from './Notices';
 import { MenuSheet, MessageSheet } from './RoomSheets';
 
 // Every sheet, dialog and notice floating over the room, each hidden until
-// its own flag.
+// its own popup flag.
 export function RoomPopups({ room }: { room: Room }) {
-  const { chat, sending, actions, menu, gates, taaruf, notice, composer } = room;
+  const { popups, chat, sending, actions, menu, gates, taaruf, notice, composer } = room;
   const partner = chat.sides.other_user?.user;
   return (
     <>
       <PopupPremium
-        visible={menu.modalPremium}
+        visible={popups.premium}
         onPress={() => room.openPageGold()}
         cancel={menu.closePremium}
         testID="popup-premium-menu"
       />
       <PopupUnBlock
-        visible={menu.modalUnBlock}
+        visible={popups.unblock}
         onPress={menu.buangSekatCalon}
         cancel={menu.closeUnblock}
       />
       <PopupBlockingYou
-        visible={gates.modalUnBlockingYou}
+        visible={popups.blockingYou}
         onPress={gates.closeBlockingYou}
         cancel={gates.closeBlockingYou}
       />
       <PopupConfirmationUseRubi
-        visible={gates.modalBelanjaRubi}
+        visible={popups.spendRuby}
         onPress={gates.function_UnlockMessage}
         cancel={gates.closeBelanja}
       />
       <PopupPremium
-        visible={composer.modalUpgrade}
+        visible={popups.upgrade}
         onPress={() => room.openPageGold()}
         cancel={composer.closeUpgrade}
       />
@@ -58,20 +58,20 @@ export function RoomPopups({ room }: { room: Room }) {
         mohonTaaruf={taaruf.modalGoTaarufLuar}
       />
       <VerifyIcModal
-        visible={taaruf.VerifyIC}
+        visible={popups.verifyIc}
         onPress={taaruf.verifyIc}
         cancel={taaruf.closeVerifyIc}
       />
       <MessageSheet
-        visible={actions.ActionSheetShow}
+        visible={popups.messageSheet}
         message={sending.tempSelectedMessage}
         sides={chat.sides}
         onRow={actions.action}
       />
-      <MenuSheet visible={menu.MenuShow} partner={partner} onRow={menu.menuSheet} />
-      <RulesSheet visible={gates.admin} onClose={gates.closeRules} />
+      <MenuSheet visible={popups.menu} partner={partner} onRow={menu.menuSheet} />
+      <RulesSheet visible={popups.rules} onClose={gates.closeRules} />
       <ReportDialog
-        visible={actions.aduan}
+        visible={popups.report}
         chosen={actions.aduanSelected}
         onChoose={actions.setAduan}
         text={actions.reportText}
@@ -83,7 +83,7 @@ export function RoomPopups({ room }: { room: Room }) {
         onClose={actions.closeReport}
       />
       <BlockDialog
-        visible={menu.sekatCalon}
+        visible={popups.block}
         partner={partner}
         loading={menu.loadBlocking}
         onBlock={menu.sekatCalonNow}
@@ -103,15 +103,15 @@ export function RoomPopups({ room }: { room: Room }) {
         onSend={taaruf.function_request}
         onClose={taaruf.closeChoice}
       />
-      <RequestSent visible={taaruf.modalRequestSuccess} onClose={taaruf.closeSent} />
+      <RequestSent visible={popups.requestSent} onClose={taaruf.closeSent} />
       <PopupMessagePenalti
-        visible={gates.modalPenalti}
+        visible={popups.penalty}
         cancel={gates.closePenalti}
         day={chat.chatDetail.current_participant?.user?.penalized_days}
       />
-      <SuspendedChatModal visible={gates.showSuspen} onPress={gates.closeSuspen} />
+      <SuspendedChatModal visible={popups.suspended} onPress={gates.closeSuspen} />
       <PopupRubiProblem
-        visible={gates.notEnoughRubi}
+        visible={popups.notEnoughRubies}
         onPress={() => {
           gates.closeNotEnough();
           room.routes.rubi();
