@@ -49,6 +49,8 @@ test('he reports her message for the first reason and sees the report sent', () 
   journey(async ({ page, url, received }) => {
     await openRoom(page, url, seededPartner);
     const id = await idOf(page, HERS);
+    // the room opened at its newest message: he presses once it has settled
+    await shot(page, `bubble-${id}-press`, 'chat-room-before-report');
     await messageRow(page, id, 2);
     await byTestId(page, 'room-select-header').waitFor({ state: 'visible' });
     await shot(page, 'room-select-button', 'chat-room-report-mode');
