@@ -301,6 +301,41 @@ describe('ViewProfileScreen', () => {
     });
   });
 
+  // An answer that comes while another screen covers the view is not acted
+  // on, but it ends the wait: no overlay stays up, the action can be sent again.
+  it('an unblock answered while covered switches the overlay off', async () => {
+    const reply = deferred();
+    const { actions } = await openView(
+      { id: 101, page: false, fromSekatan: true },
+      {
+        apiGetUserProfile: { status: 'success', user: candidate(101, { is_blocked: 1 }) },
+        apiblockUser: () => reply.promise,
+      },
+    );
+    await advance(50);
+    press('profile-unblock');
+    act(() => navigationRef.navigate('GoldScreen'));
+    reply.resolve({ status: 'success' });
+    await settle();
+    const overlay = actions.filter((a) => a.type === 'LOADING_PAGE').map((a) => a.payload);
+    expect(overlay).toEqual([true, false]);
+  });
+
+  it('a report answered while covered lets the form send again on return', async () => {
+    const reply = deferred();
+    const { fake } = await openView({ id: 101 }, { apiReport: () => reply.promise });
+    await advance(50);
+    ['profile-report', 'popup-report-reason-2', 'popup-report-button'].forEach(press);
+    act(() => navigationRef.navigate('GoldScreen'));
+    reply.reject({ status: 'error', message: 'Lost' });
+    await settle();
+    act(() => navigationRef.goBack());
+    fake.reply('apiReport', { status: 'success' });
+    press('popup-report-button');
+    await settle();
+    expect(fake.callsOf('apiReport')).toHaveLength(2);
+  });
+
   describe('report', () => {
     it('sends the reasons, closes its notice after 5 s and goes back 100 ms later', async () => {
       const { actions, fake } = await openView(fromHome(), { apiReport: { status: 'success' } });

@@ -8,7 +8,8 @@ import type { ViewNotices } from './useViewNotices';
 type Candidate = ReturnType<typeof useCandidateRecord>;
 
 // What the view's concerns share: the candidate, its notices, the toasts, and
-// whether the view is focused (results are acted on only while it is).
+// whether the view is focused (results are shown only while it is; one that
+// comes while covered still ends its wait).
 export type CandidateActions = Pick<Candidate, 'target' | 'current' | 'setUser'> & {
   notices: ViewNotices;
   focused: RefObject<boolean>;

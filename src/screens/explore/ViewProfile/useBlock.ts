@@ -42,12 +42,13 @@ export function useBlock({ target, notices, failed, focused }: CandidateActions)
   useStoreResult(selectBlock, (_next, _previous, arrived) => {
     const result = arrived();
     const asked = sent.current;
-    if (!focused.current || result === null || asked === null) return;
-    if (requestOf(result) !== asked) return;
+    if (result === null || asked === null || requestOf(result) !== asked) return;
     sent.current = null;
     const wasBlock = asked.block === 1;
     show('block', false);
     if (!wasBlock) dispatch(StoreActions.action_loading_page(false));
+    // answered while another screen covers the view: the wait ends, nothing shows
+    if (!focused.current) return;
     if (!succeeded(result)) failed(result);
     else if (wasBlock) notices.openNotice('block');
     else notices.closeNotice('block');

@@ -46,10 +46,11 @@ export function useReport({ target, notices, focused }: CandidateActions) {
 
   useStoreResult(selectReport, (_next, _previous, arrived) => {
     const result = arrived();
-    if (!focused.current || result === null || sent.current === null) return;
-    if (requestOf(result) !== sent.current) return;
+    if (result === null || sent.current === null || requestOf(result) !== sent.current) return;
     sent.current = null;
     setReportSending(false);
+    // answered while another screen covers the view: the wait ends, nothing shows
+    if (!focused.current) return;
     if (succeeded(result)) notices.openNotice('report');
     else setReportFailure(failureText(result, translate));
   });

@@ -62,9 +62,10 @@ export function useUnlock(actions: CandidateActions) {
 
   useStoreResult(selectUnlockRequest, (_next, _previous, arrived) => {
     const unlock = arrived();
-    if (!focused.current || unlock === null || sent.current === null) return;
-    if (requestOf(unlock) !== sent.current) return;
+    if (unlock === null || sent.current === null || requestOf(unlock) !== sent.current) return;
     sent.current = null;
+    // answered while another screen covers the view: the wait ends, nothing shows
+    if (!focused.current) return;
     show('unlock', false);
     if (succeeded(unlock)) {
       const open = unlock.content_status === 'public';
