@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RequestRecord } from '@/api';
 import { backOrToTabs, type RootStackParamList } from '@/app/navigation';
 import { useSession } from '@/app/session';
-import { Colors, SuccessModal, useHardwareBack } from '@/components';
+import { Colors, SuccessKind, SuccessModal, useHardwareBack } from '@/components';
 import { useTranslator } from '@/lang';
 
 import {
@@ -113,7 +113,12 @@ export function TaarufLuarScreen({ route, navigation }: Props) {
         cancel={answers.closeCancel}
         loading={answers.cancelBusy}
       />
-      <SuccessModal visible={ic.sentShown} type={16} amount={null} testID="taaruf-ic-sent-modal" />
+      <SuccessModal
+        visible={ic.sentShown}
+        type={SuccessKind.icSent}
+        amount={null}
+        testID="taaruf-ic-sent-modal"
+      />
     </View>
   );
 }
