@@ -34,7 +34,7 @@ export function nearEnd(
 
 // A list paged after a momentum scroll counts its end near when less than
 // half of the visible length is left below.
-export const MOMENTUM_END_THRESHOLD = 0.5;
+const MOMENTUM_END_THRESHOLD = 0.5;
 
 // What a momentum-paged list adds to its reports; the others leave them out,
 // so a list's own end report stays its own.
