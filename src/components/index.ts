@@ -34,7 +34,6 @@ export {
   useIsMounted,
   useLater,
   useLaterSlot,
-  useScrollPaging,
   useListMetrics,
   nearEnd,
   pageAtEnd,

@@ -7,7 +7,7 @@ import type { NotificationRecord } from '@/api';
 import type { OperationName } from '@/store';
 import { createFakeApi } from '@test/fakeApi';
 import { renderWithApp } from '@test/render';
-import { advance, settle, withFakeTimers } from '@test/store';
+import { advance, deferred, settle, withFakeTimers } from '@test/store';
 
 import { NotificationList, REFRESH_AFTER_OPEN_MS } from './NotificationList';
 
@@ -148,6 +148,25 @@ describe('NotificationList', () => {
       1, 1, 2, 2,
     ]);
     expect(shownIds()).toEqual(['1a', '1b', '2a', '2b']);
+  });
+
+  it('asks no page again while it is on its way, and the next one once it came', async () => {
+    const second = deferred();
+    const { fake } = await mount({
+      apiNotificationList: (argument: { page: number }) =>
+        argument.page === 2 ? second.promise : pages(3)(argument),
+    });
+    await open();
+    await momentumToEnd();
+    await momentumToEnd();
+    const asked = () =>
+      fake.callsOf('apiNotificationList').map((a) => (a as { page: number }).page);
+    expect(asked()).toEqual([1, 1, 2]);
+    second.resolve(pages(3)({ page: 2 }));
+    await settle();
+    expect(shownIds()).toEqual(['1a', '1b', '2a', '2b']);
+    await momentumToEnd();
+    expect(asked()).toEqual([1, 1, 2, 3]);
   });
 
   it('shows a list that cannot be had with the error text, and its retry asks again', async () => {

@@ -12,6 +12,7 @@ import type { NotificationRecord } from '@/api';
 import { useTranslator } from '@/lang';
 import {
   StoreActions,
+  requestOf,
   selectNotificationRead,
   selectNotifications,
   useAppDispatch,
@@ -19,7 +20,7 @@ import {
 } from '@/store';
 
 import { GradientHeader } from '../GradientHeader';
-import { useLater, useScrollPaging } from '../hooks';
+import { useEndPaging, useLater } from '../hooks';
 import { RetryCard } from '../modals/RetryCard';
 import { Colors, whp } from '../theme';
 import { NotificationRow } from './NotificationRow';
@@ -51,7 +52,8 @@ function pageOf(reply: ListResult): { current: number; last: number } | null {
 
 // The member's notifications, filled in the background from mount and shown
 // full screen while the host asks. Pages after the first are asked for only
-// after a scroll with momentum has reached the end, one per such scroll.
+// after a scroll with momentum has reached the end, one per such scroll, and
+// none while one is on its way.
 export function NotificationList({
   token: memberToken,
   modalNotification,
@@ -70,13 +72,18 @@ export function NotificationList({
   // the next page to ask for
   const page = useRef(1);
   const lastPage = useRef<number | null>(null);
+  // the call of the next page on its way: no end asks again until it is answered
+  const awaited = useRef<object | null>(null);
   // what to do once the list has been hidden
   const afterHide = useRef<(() => void) | null>(null);
 
+  // The call sent, if any.
   const askPage = useCallback(
     (number: number) => {
-      if (token.current === null) return;
-      dispatch(StoreActions.action_notificationList({ token: token.current, page: number }));
+      if (token.current === null) return null;
+      const call = { token: token.current, page: number };
+      dispatch(StoreActions.action_notificationList(call));
+      return call;
     },
     [dispatch],
   );
@@ -103,8 +110,10 @@ export function NotificationList({
     then?.();
   }, [showModal, askPage, later]);
 
-  useStoreResult(selectNotifications, (reply) => {
+  useStoreResult(selectNotifications, (_next, _previous, arrived) => {
+    const reply = arrived();
     if (!reply) return;
+    if (requestOf(reply) === awaited.current) awaited.current = null;
     const got = pageOf(reply);
     // A failure keeps the page, so the next end of the list asks for it again.
     if (!got) {
@@ -124,18 +133,29 @@ export function NotificationList({
     }
   });
 
-  useStoreResult(selectNotificationRead, (reply) => {
-    if (!reply) return;
+  useStoreResult(selectNotificationRead, (_next, _previous, arrived) => {
+    if (!arrived()) return;
     // the read marks are fresh at the next opening
     askPage(1);
   });
 
-  const paging = useScrollPaging(
-    useCallback(() => {
-      if (lastPage.current === null || page.current > lastPage.current) return false;
-      askPage(page.current);
-      return true;
-    }, [askPage]),
+  const { nearEndReports: paging } = useEndPaging(
+    useCallback(
+      () => ({
+        current: page.current - 1,
+        last: lastPage.current,
+        waiting: awaited.current !== null,
+      }),
+      [],
+    ),
+    useCallback(
+      (number: number) => {
+        awaited.current = askPage(number);
+      },
+      [askPage],
+    ),
+    undefined,
+    { momentum: true },
   );
 
   const close = () => {

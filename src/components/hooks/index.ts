@@ -3,7 +3,6 @@ export { useLater, useLaterSlot, type Later, type LaterSlot } from './useLater';
 export { useHardwareBack } from './useHardwareBack';
 export { Latest, useLatest } from './useLatest';
 export { useAnimatedNumber } from './useAnimatedNumber';
-export { useScrollPaging } from './useScrollPaging';
 export { nearEnd, pageAtEnd, useEndPaging, type PageStand } from './useEndPaging';
 export { useListMetrics, type ListMetrics } from './useListMetrics';
 export { useArrival, type Arrival } from './useArrival';

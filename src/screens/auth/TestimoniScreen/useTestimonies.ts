@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { TestimonyRecord } from '@/api';
-import { useScrollPaging } from '@/components';
+import { useEndPaging } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -44,12 +44,16 @@ export function useTestimonies() {
     page.current += 1;
   });
 
-  const paging = useScrollPaging(
-    useCallback(() => {
-      if (asked.current !== null) return false;
-      ask();
-      return true;
-    }, [ask]),
+  // There is no last page: an empty page adds nothing and the next fling
+  // asks the one after it.
+  const { nearEndReports: paging } = useEndPaging(
+    useCallback(
+      () => ({ current: page.current - 1, last: Infinity, waiting: asked.current !== null }),
+      [],
+    ),
+    ask,
+    undefined,
+    { momentum: true },
   );
 
   return { stories, paging };

@@ -284,6 +284,37 @@ describe('MessageRoomScreen', () => {
       scroll.mockRestore();
     });
 
+    it('its top asks each older page once, none while one is on its way, and a failed one again', async () => {
+      const second = deferred();
+      let thirdFails = true;
+      const { fake } = await openRoom({
+        replies: {
+          apiChat_msgIndex: (a: unknown) => {
+            const { page } = a as { page: number };
+            if (page === 2) return second.promise;
+            if (page === 3 && thirdFails) {
+              thirdFails = false;
+              return { fail: { status: 'error', message: 'x' } };
+            }
+            return pages(a);
+          },
+        },
+      });
+      const top = () => fireEvent(screen.getByTestId('room-messages'), 'endReached');
+      top();
+      top();
+      expect(pagesAsked(fake)).toEqual([1, 2]);
+      second.resolve(pages({ page: 2 }));
+      await settle();
+      expect(bubble(21)).toBeOnTheScreen();
+      top();
+      await settle();
+      top();
+      await settle();
+      expect(pagesAsked(fake)).toEqual([1, 2, 3, 3]);
+      expect(bubble(31)).toBeOnTheScreen();
+    });
+
     it('does not take a first page of a later focus while an older page is awaited', async () => {
       let firstPages = 0;
       const { fake } = await openRoom({

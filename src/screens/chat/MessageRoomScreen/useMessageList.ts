@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Dimensions, type FlatList } from 'react-native';
 
 import type { MessageRecord } from '@/api';
-import { useLater } from '@/components';
+import { useEndPaging, useLater } from '@/components';
 import {
   StoreActions,
   requestOf,
@@ -82,6 +82,19 @@ export function useMessageList(model: RoomModel, { searchId }: Options) {
     paging.current = next;
     if (ask !== null) askPage(ask);
   }, [askPage]);
+
+  // The list's top asks the next older page; there is no last one.
+  const { atEnd: onLoadEarlier } = useEndPaging(
+    useCallback(
+      () => ({
+        current: paging.current.messagePage - 1,
+        last: Infinity,
+        waiting: paging.current.loadRequest,
+      }),
+      [],
+    ),
+    loadMoreMessage,
+  );
 
   const focusMessage = useCallback(
     (id: Id) => {
@@ -220,7 +233,7 @@ export function useMessageList(model: RoomModel, { searchId }: Options) {
     isFocusMessage,
     askFirstPage,
     loadMoreMessage,
-    onLoadEarlier: loadMoreMessage,
+    onLoadEarlier,
     insert,
     seenLater,
     deleteMessages,
