@@ -464,6 +464,20 @@ export async function restoreMember(page, url, member = seededMember) {
   await byTestId(page, 'tab-screen').waitFor({ state: 'visible', timeout: 20000 });
 }
 
+// The seeded member with her whole stored sign-in, the app started on the
+// home; done once `shown` is in front (the front card unless given).
+export async function signedIn(page, url, shown = 'home-card') {
+  await seedStorage(page, seededMember);
+  await page.goto(url);
+  await byTestId(page, shown).waitFor({ state: 'visible', timeout: 30000 });
+}
+
+// A member restored from her token and record alone (see restoreMember), on the home.
+export async function restoredOnHome(page, url, member = seededMember) {
+  await restoreMember(page, url, member);
+  await waitForRoute(page, 'Home');
+}
+
 // The seeded member's settings menu, reached as she does: the dashboard tab's entry.
 export async function openSettings(page, url) {
   await restoreMember(page, url);
@@ -473,6 +487,13 @@ export async function openSettings(page, url) {
   await waitForRoute(page, 'TetapanScreen');
   await byTestId(page, 'settings-screen').waitFor({ state: 'visible' });
 }
+
+// What the stand-in received, read through a journey's `received`: the
+// profile updates' bodies in order, as plain records (the recorder keeps
+// them without a prototype); the pages asked of a path, as the query gave them.
+export const profileUpdates = async (received) =>
+  (await received('/api/v2/users/profiles/')).map((r) => JSON.parse(JSON.stringify(r.body)));
+export const pagesAsked = async (received, path) => (await received(path)).map((r) => r.query.page);
 
 // Calls a control handler of the stand-in over HTTP; controls answer POST only.
 export async function control(url, name, body = {}) {

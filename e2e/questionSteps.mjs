@@ -3,14 +3,14 @@
 // checks what its own host does next.
 import assert from 'node:assert/strict';
 
-import { byTestId, tap, turnWheelTo, typeInto, wheelText } from './harness.mjs';
+import { byTestId, profileUpdates, tap, turnWheelTo, typeInto, wheelText } from './harness.mjs';
 
 const TOO_FEW_HOBBIES = 'Anda mesti pilih sekurang-kurangnya lima (5) hobi berlainan';
 
 // Three hobbies held: "mem" asks nothing, one more letter asks after the
 // pause, a fourth hobby is refused with the toast and nothing sent, and a
 // fifth found by another search is saved.
-export async function chooseFiveHobbies(page, { received, saves }) {
+export async function chooseFiveHobbies(page, received) {
   await typeInto(page, 'hobby-search', 'mem');
   await page.keyboard.type('a');
   const typed = Date.now();
@@ -22,7 +22,7 @@ export async function chooseFiveHobbies(page, { received, saves }) {
 
   await tap(page, 'hobby-page-save');
   await page.getByText(TOO_FEW_HOBBIES).waitFor();
-  assert.deepEqual(await saves(received), []);
+  assert.deepEqual(await profileUpdates(received), []);
 
   await typeInto(page, 'hobby-search', 'memandu');
   await tap(page, 'hobby-result-5');

@@ -9,7 +9,7 @@ import {
   control,
   drag,
   journey,
-  restoreMember,
+  restoredOnHome,
   scrollList,
   shot,
   tap,
@@ -30,8 +30,7 @@ const notice = (type) => ({
 
 async function openBoost(page, url, type = 'BoostExpired') {
   await control(url, 'notifications', { id: 1, list: [notice(type)] });
-  await restoreMember(page, url);
-  await waitForRoute(page, 'Home');
+  await restoredOnHome(page, url);
   await tap(page, 'home-bell');
   await tap(page, 'notification-row-n-boost');
   await waitForRoute(page, 'RoketScreen');
@@ -101,8 +100,7 @@ test('she chooses the states of origin, the summary follows the reply, and she a
 test('short of rubies, the activation from the dashboard leads to buying them', () =>
   journey(async ({ page, url }) => {
     await control(url, 'member', { id: 1, total_credits: 0 });
-    await restoreMember(page, url);
-    await waitForRoute(page, 'Home');
+    await restoredOnHome(page, url);
     await tap(page, 'tab-Dashboard');
     await waitForRoute(page, 'Dashboard');
     await tap(page, 'dashboard-boost');

@@ -10,6 +10,8 @@ import {
   control,
   drag,
   journey,
+  pagesAsked,
+  restoredOnHome,
   restoreMember,
   scrollList,
   scrollToShow,
@@ -25,8 +27,7 @@ import {
 const PARTNER_CARD = 'wacana-others-card-1-2001';
 
 async function openTab(page, url) {
-  await restoreMember(page, url);
-  await waitForRoute(page, 'Home');
+  await restoredOnHome(page, url);
   await tap(page, 'tab-Wacana');
   await waitForRoute(page, 'Wacana');
   await byTestId(page, 'wacana-others-all').waitFor({ state: 'visible' });
@@ -170,7 +171,7 @@ test("the others' answers page on, a long one opens whole, and she answers one o
       await scrollList(page, 'wacana-body-others', { to: 'end', touch: true });
       return false;
     }, 'the second page');
-    const pages = (await received('/api/v2/discourses/others')).map((r) => r.query.page);
+    const pages = await pagesAsked(received, '/api/v2/discourses/others');
     assert.deepEqual(pages.slice(-1), ['2']);
 
     // a long statement is folded; its whole text in the see-more view

@@ -9,7 +9,8 @@ import {
   drag,
   journey,
   longPress,
-  restoreMember,
+  pagesAsked,
+  restoredOnHome,
   scrollList,
   seededMember,
   tap,
@@ -40,8 +41,7 @@ const listPaths = [
 ].map((list) => '/api/v2/users/' + list);
 
 async function openExplore(page, url) {
-  await restoreMember(page, url);
-  await waitForRoute(page, 'Home');
+  await restoredOnHome(page, url);
   await tap(page, 'tab-Teroka');
   await waitForRoute(page, 'Teroka');
   await byTestId(page, 'explore-greets_received-scroll').waitFor({ state: 'visible' });
@@ -89,7 +89,7 @@ test('a member sees the counts of the eight lists and pages through the suggesti
     // the tab's creation asks each list's first page once (a list whose first
     // page does not fill its view may ask its second by itself)
     for (const address of listPaths) {
-      const pages = (await received(address)).map((request) => request.query.page);
+      const pages = await pagesAsked(received, address);
       assert.equal(pages.filter((asked) => asked === '1').length, 1, address);
     }
 

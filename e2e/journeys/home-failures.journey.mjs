@@ -3,24 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  byTestId,
-  control,
-  drag,
-  journey,
-  seededMember,
-  seedStorage,
-  tap,
-  until,
-} from '../harness.mjs';
+import { byTestId, control, drag, journey, signedIn, tap, until } from '../harness.mjs';
 
 const failedLoads = { allowConsoleErrors: [/Failed to load resource/] };
-
-async function signedIn(page, url, shown) {
-  await seedStorage(page, seededMember);
-  await page.goto(url);
-  await byTestId(page, shown).waitFor({ state: 'visible', timeout: 30000 });
-}
 
 test('a deck that cannot be had shows the error text, and its retry asks again', () =>
   journey(async ({ page, url, received }) => {

@@ -10,18 +10,11 @@ import {
   drag,
   journey,
   memberChannel,
-  seededMember,
-  seedStorage,
+  signedIn,
   tap,
   textOf,
   until,
 } from '../harness.mjs';
-
-async function signedIn(page, url) {
-  await seedStorage(page, seededMember);
-  await page.goto(url);
-  await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
-}
 
 const frontRef = (page) => textOf(page, 'home-card-ref');
 

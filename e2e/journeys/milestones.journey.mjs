@@ -14,7 +14,8 @@ import {
   drag,
   journey,
   memberChannel,
-  restoreMember,
+  profileUpdates,
+  restoredOnHome,
   sample,
   seededMember,
   tap,
@@ -54,8 +55,7 @@ async function greetedBefore(url) {
 // `meanwhile` changes the server's state once the tabs are in front.
 async function messageFromExplore(page, url, route, meanwhile = async () => undefined) {
   await greetedBefore(url);
-  await restoreMember(page, url);
-  await waitForRoute(page, 'Home');
+  await restoredOnHome(page, url);
   await tap(page, 'tab-Teroka');
   await waitForRoute(page, 'Teroka');
   const tab = byTestId(page, 'explore-tab-suggestions');
@@ -212,8 +212,7 @@ test('the selfie milestone shows the code, uploads the cropped album picture pri
 test('a selfie approved meanwhile opens the approved page, whose button goes back', () =>
   journey(async ({ page, url }) => {
     await control(url, 'member', { id: MEMBER, selfie_verification_status: 'pending' });
-    await restoreMember(page, url);
-    await waitForRoute(page, 'Home');
+    await restoredOnHome(page, url);
     const approved = await control(url, 'member', {
       id: MEMBER,
       selfie_verification_status: 'approved',
@@ -253,10 +252,6 @@ test('a rejected selfie sends the member back into the setup wizard from its fir
     await byTestId(page, 'profile-page-0').waitFor();
   }));
 
-// The answers the stand-in received with each profile update, in order.
-const updates = async (received) =>
-  (await received('/api/v2/users/profiles/')).map((request) => request.body);
-
 // Her own answers as candidates meet them on her card: born 27 years ago
 // this January, so the server counts her 27.
 const OWN = {
@@ -289,7 +284,7 @@ test('the personal-information questionnaire resumes at moving to another state 
     await tap(page, 'moving-country-page-save');
     await finish(page);
 
-    const sent = await updates(received);
+    const sent = await profileUpdates(received);
     assert.deepEqual(
       sent.map((body) => [
         body.is_willing_moving_state ?? body.is_willing_moving_country,
@@ -327,7 +322,7 @@ test('the hobby questionnaire finds five hobbies by search, asks the salary and 
     await tap(page, 'salary-page-save');
     await finish(page);
 
-    const [hobbies, salary] = await updates(received);
+    const [hobbies, salary] = await profileUpdates(received);
     assert.equal(hobbies.next_step, 'hobby_salary');
     assert.equal(salary.next_step, 'hobby_done');
   }));
@@ -345,7 +340,7 @@ test('the commitment questionnaire resumes at the chronic diseases and ends on t
     await tap(page, 'chronic-page-save');
     await finish(page);
 
-    const [sent] = await updates(received);
+    const [sent] = await profileUpdates(received);
     assert.equal(sent.is_cronic_disease, '0');
     assert.equal(sent.next_step, 'comm_done');
   }));
@@ -363,13 +358,13 @@ test('hobbies: three stored, the search asks from four letters after a pause, an
     await tap(page, 'hobby-intro-start');
     for (const { id } of stored) await byTestId(page, `hobby-chip-${id}`).waitFor();
 
-    await chooseFiveHobbies(page, { received, saves: updates });
+    await chooseFiveHobbies(page, received);
     await byTestId(page, 'salary-page').waitFor();
 
     // only the texts typed before a pause were searched
     const searches = (await received('/api/v2/hobbies')).map((request) => request.query.q);
     assert.deepEqual(searches, ['mema', 'memandu']);
-    const [sent] = await updates(received);
+    const [sent] = await profileUpdates(received);
     assert.deepEqual(
       { hobbies: sent.hobbies, next_step: sent.next_step },
       { hobbies: ['1', '6', '7', '4', '5'], next_step: 'hobby_salary' },
@@ -390,7 +385,7 @@ test('car loan: with nothing stored, the bracket turned to is saved and kept pri
     await answerCarLoan(page);
     await byTestId(page, 'motorcycle-loan-page').waitFor();
 
-    const [sent] = await updates(received);
+    const [sent] = await profileUpdates(received);
     assert.deepEqual(
       { ...sent },
       {
@@ -412,7 +407,7 @@ test('disability: the card holder is asked the category, then a level of it', ()
     // a woman goes on to the hijab
     await byTestId(page, 'hijab-page').waitFor();
 
-    const sent = await updates(received);
+    const sent = await profileUpdates(received);
     assert.deepEqual(
       sent.map((body) => [body.is_oku, body.oku_status, body.oku_level, body.next_step]),
       [

@@ -9,6 +9,7 @@ import {
   control,
   drag,
   journey,
+  profileUpdates,
   restoreMember,
   sample,
   scrollList,
@@ -148,7 +149,7 @@ test('a photo added from the update tab runs on through height and weight, and t
     await waitForRoute(page, 'ProfileKemaskiniScreen');
     const [photos] = await received('/api/v2/users/profiles');
     assert.equal(photos.body.photos.length, 1);
-    const answers = (await received(UPDATE)).map((r) => r.body);
+    const answers = await profileUpdates(received);
     assert.deepEqual(
       answers.map((body) => [body.height, body.weight]),
       [

@@ -9,7 +9,7 @@ import {
   control,
   drag,
   journey,
-  restoreMember,
+  restoredOnHome,
   tap,
   textOf,
   until,
@@ -40,8 +40,7 @@ const notices = [
 
 async function openNotification(page, url, id, route) {
   await control(url, 'notifications', { id: 1, list: notices });
-  await restoreMember(page, url);
-  await waitForRoute(page, 'Home');
+  await restoredOnHome(page, url);
   await tap(page, 'home-bell');
   await tap(page, 'notification-row-' + id);
   await waitForRoute(page, route);
@@ -94,8 +93,7 @@ test('a lapsed member sees the premium status, the plans with the popular one ch
 
 test('the upgrade of a locked explore list opens the plans, and back leaves for the explore tab at once', () =>
   journey(async ({ page, url }) => {
-    await restoreMember(page, url);
-    await waitForRoute(page, 'Home');
+    await restoredOnHome(page, url);
     await tap(page, 'tab-Teroka');
     await waitForRoute(page, 'Teroka');
     await byTestId(page, 'explore-greets_received-locked').waitFor({ state: 'visible' });

@@ -8,6 +8,7 @@ import {
   byTestId,
   control,
   journey,
+  profileUpdates,
   restoreMember,
   scrollList,
   tap,
@@ -56,11 +57,6 @@ async function backOnCard(page) {
 }
 
 const valueOf = (page, row) => textOf(page, `update-row-${row}-value`);
-// The profile updates the stand-in received, as plain records.
-const saves = async (received) =>
-  (await received('/api/v2/users/profiles/')).map((request) =>
-    JSON.parse(JSON.stringify(request.body)),
-  );
 
 test('hobbies: the search asks from four letters after a pause; five hobbies are saved in order', () =>
   journey(async ({ page, url, received }) => {
@@ -73,11 +69,11 @@ test('hobbies: the search asks from four letters after a pause; five hobbies are
     await openRow(page, 'hobby');
     await byTestId(page, 'hobby-page').waitFor();
 
-    await chooseFiveHobbies(page, { received, saves });
+    await chooseFiveHobbies(page, received);
     await backOnCard(page);
 
     assert.equal(await valueOf(page, 'hobby'), 'Membaca, Melukis, Menulis, Memanah, Memandu');
-    assert.deepEqual(await saves(received), [
+    assert.deepEqual(await profileUpdates(received), [
       { hobbies: ['1', '6', '7', '4', '5'], next_step: 'hobby_salary' },
     ]);
   }));
@@ -90,7 +86,7 @@ test('car loan: with nothing stored, the bracket turned to is saved and kept pri
     await backOnCard(page);
 
     assert.equal(await valueOf(page, 'car-loan'), 'RM601.00 - RM1,000.00');
-    assert.deepEqual(await saves(received), [
+    assert.deepEqual(await profileUpdates(received), [
       {
         is_car_loan: '1',
         car_loan_monthly: '600_1k',
@@ -110,7 +106,7 @@ test('disability: the card holder is asked the category, then a level of it', ()
     assert.equal(await valueOf(page, 'oku'), 'Ya');
     assert.equal(await valueOf(page, 'oku-category'), 'Kurang upaya pendengaran');
     assert.equal(await valueOf(page, 'oku-type'), 'Sederhana (Moderate) - (30 - < 60 dB)');
-    const sent = await saves(received);
+    const sent = await profileUpdates(received);
     assert.deepEqual(
       sent.map((param) => [param.is_oku, param.oku_status, param.oku_level]),
       [

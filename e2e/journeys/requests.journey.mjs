@@ -11,8 +11,8 @@ import {
   journey,
   scrollToShow,
   seededMember,
-  seedStorage,
   shot,
+  signedIn,
   tap,
   until,
   waitForRoute,
@@ -44,9 +44,7 @@ const blurred = (locator) =>
 
 async function openFromBell(page, url) {
   await control(url, 'notifications', { id: 1, list: [NOTICE] });
-  await seedStorage(page, seededMember);
-  await page.goto(url);
-  await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
+  await signedIn(page, url);
   await tap(page, 'home-bell');
   await tap(page, `notification-row-${NOTICE.id}`);
   await waitForRoute(page, 'PermintaanScreen');

@@ -7,9 +7,9 @@ import {
   byTestId,
   control,
   journey,
+  pagesAsked,
   scrollList,
-  seededMember,
-  seedStorage,
+  signedIn,
   tap,
   until,
   waitForRoute,
@@ -19,9 +19,6 @@ const onScreen = async (page, testId) => {
   const box = await byTestId(page, testId).boundingBox();
   return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize().height;
 };
-
-const pagesAsked = async (received, path) =>
-  (await received(path)).map((request) => request.query.page);
 
 test('the testimonials scroll to the tenth story by wheel, ask for page 2, and scroll by finger', () =>
   journey(async ({ page, url, received }) => {
@@ -65,9 +62,7 @@ test('the notification list has a slim header, scrolls by wheel and finger and a
       id: 1,
       list: Array.from({ length: 25 }, (_, i) => notification(i)),
     });
-    await seedStorage(page, seededMember);
-    await page.goto(url);
-    await byTestId(page, 'home-card').waitFor({ state: 'visible', timeout: 30000 });
+    await signedIn(page, url);
     await tap(page, 'home-bell');
     await byTestId(page, 'notification-row-n0').waitFor();
     // the sheet has slid in

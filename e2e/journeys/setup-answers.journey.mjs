@@ -10,6 +10,7 @@ import {
   drag,
   journey,
   openWizard,
+  profileUpdates,
   scrollList,
   tap,
   typeInto,
@@ -24,14 +25,10 @@ async function resumeAt(page, url, step, { account } = {}) {
   await openWizard(page, url, { step });
 }
 
-// The profile updates the stand-in took, their forms only.
-const updates = async (received) =>
-  (await received('/api/v2/users/profiles/')).map((request) => ({ ...request.body }));
-
 // The update that carried `field`, once it has come.
 const updateWith = (received, field) =>
   until(
-    async () => (await updates(received)).find((body) => field in body),
+    async () => (await profileUpdates(received)).find((body) => field in body),
     `an update with ${field}`,
   );
 
@@ -95,7 +92,7 @@ test('a woman resumed at the conversion answers through to the working hours and
     await tap(page, 'complete-done');
     await waitForRoute(page, 'Home');
 
-    const sent = await updates(received);
+    const sent = await profileUpdates(received);
     assert.deepEqual(sent[0], {
       is_religion_converted: '0',
       religion_converted_duration: '0',

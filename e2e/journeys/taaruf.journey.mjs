@@ -13,7 +13,7 @@ import {
   control,
   drag,
   journey,
-  restoreMember,
+  restoredOnHome,
   sample,
   scrollList,
   shot,
@@ -45,8 +45,7 @@ const pagesAsked = async (received, type) =>
 // From the bell to the requests screen, as the member goes.
 async function openFromNotice(page, url) {
   await control(url, 'notifications', { id: 1, list: [notice] });
-  await restoreMember(page, url);
-  await waitForRoute(page, 'Home');
+  await restoredOnHome(page, url);
   await tap(page, 'home-bell');
   await tap(page, 'notification-row-n-taaruf');
   await waitForRoute(page, 'TaarufLuarScreen');

@@ -7,19 +7,14 @@ import {
   control,
   journey,
   memberChannel,
-  restoreMember,
+  restoredOnHome,
   tap,
   waitForRoute,
 } from '../harness.mjs';
 
-async function signedIn(page, url) {
-  await restoreMember(page, url);
-  await waitForRoute(page, 'Home');
-}
-
 test('a signed-in member starts on Home and reaches every tab', () =>
   journey(async ({ page, url }) => {
-    await signedIn(page, url);
+    await restoredOnHome(page, url);
     for (const tab of ['Teroka', 'Wacana', 'Mesej', 'Dashboard', 'Home']) {
       await tap(page, 'tab-' + tab);
       await waitForRoute(page, tab);
@@ -32,7 +27,7 @@ test('a signed-in member starts on Home and reaches every tab', () =>
 test('while the profile awaits approval, Mesej shows the pending notice and the tab stays', () =>
   journey(async ({ page, url }) => {
     await control(url, 'member', { id: 1, is_profile_approved: 0 });
-    await signedIn(page, url);
+    await restoredOnHome(page, url);
 
     await tap(page, 'tab-Mesej');
     await byTestId(page, 'account-status-modal').waitFor({ state: 'visible', timeout: 5000 });
@@ -52,7 +47,7 @@ test('while the profile awaits approval, Mesej shows the pending notice and the 
 test('the chat badge shows the unread count from the chat summary and follows a ChatChanged event', () =>
   journey(async ({ page, url, standin }) => {
     await control(url, 'unreadMessages', { count: 1000 });
-    await signedIn(page, url);
+    await restoredOnHome(page, url);
     const badge = byTestId(page, 'tab-badge-Mesej');
     await badge.waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await badge.textContent(), '999+');

@@ -9,6 +9,7 @@ import {
   drag,
   journey,
   openWizard,
+  profileUpdates,
   scrollList,
   seededSetupMember,
   tap,
@@ -46,12 +47,6 @@ async function stopped(page, column) {
     return still >= 12 && now;
   }, `the ${column} wheel to stop`);
 }
-
-// the saved answers, as plain records
-const saves = async (received) =>
-  (await received('/api/v2/users/profiles/')).map((request) =>
-    JSON.parse(JSON.stringify(request.body)),
-  );
 
 // the day `years` back on the local calendar, as the page sends it
 function yearsBack(years) {
@@ -117,7 +112,7 @@ test('a member answers pages 4 to 10: birth date, home town, current location, r
     await tap(page, 'bmi-page-save');
     await byTestId(page, 'profile-page-11').waitFor();
 
-    assert.deepEqual(await saves(received), [
+    assert.deepEqual(await profileUpdates(received), [
       { dob: yearsBack(18), is_dob_visible: '1', next_step: 'setup_location_from' },
       {
         location_from: { country: 'my', division: 'sgr', city: 'Shah Alam' },
@@ -155,7 +150,7 @@ test('on the height page the member tries feet and goes back to centimetres, the
     await tap(page, 'height-page-save');
     await byTestId(page, 'weight-page').waitFor();
 
-    const [saved] = await saves(received);
+    const [saved] = await profileUpdates(received);
     assert.deepEqual(saved, {
       height: String(moved + 1),
       height_unit: 'cm',
@@ -187,7 +182,7 @@ test('the member turns the date wheel by finger and by mouse wheel, and the date
 
     await tap(page, 'dob-page-save');
     await byTestId(page, 'location-from-page').waitFor();
-    const [saved] = await saves(received);
+    const [saved] = await profileUpdates(received);
     const pad = (n) => String(n).padStart(2, '0');
     const turnedTo = `${turnedYear}-${pad(MONTHS.indexOf(monthShown) + 1)}-${pad(Number(day))}`;
     assert.equal(saved.dob, turnedTo);
@@ -208,7 +203,9 @@ test('a member resumed at the current location finds the stored state and city a
     assert.equal(await textOf(page, 'location-at-state-field'), 'Kuala Lumpur');
     await tap(page, 'location-at-page-save');
     await byTestId(page, 'race-page').waitFor();
-    assert.deepEqual(await saves(received), [{ location_at: place, next_step: 'setup_race' }]);
+    assert.deepEqual(await profileUpdates(received), [
+      { location_at: place, next_step: 'setup_race' },
+    ]);
   }));
 
 test("the stand-in lists a seeded state's cities and refuses an unknown state", () =>

@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ownCalls, type OwnCalls } from './creator';
 import type { RootState } from './rootReducer';
 import type { AppDispatch, AppStore } from './store';
 
@@ -229,4 +230,10 @@ export function useStoreResult(select: Selection, handler: Handler<never>): void
       ),
     [store, initial],
   );
+}
+
+// A screen's own calls (see `ownCalls`), kept for as long as it is mounted.
+export function useOwnCalls(): OwnCalls {
+  const [calls] = useState(ownCalls);
+  return calls;
 }

@@ -4,6 +4,7 @@ import { StoreActions } from './actions';
 import { subscribeResult } from './binding';
 import {
   failurePayload,
+  ownCalls,
   requestOf,
   resetCreator,
   row,
@@ -377,6 +378,51 @@ describe('a call made after its member signed out', () => {
     await settle();
     expect(asked).not.toBeNull();
     expect(t.fake.calls).toEqual([]);
+  });
+});
+
+describe("a screen's own calls", () => {
+  // Greetings of two screens into the one field; user 2's call fails.
+  function greetings() {
+    const t = createTestStore({
+      apiSalam: ({ user }: { user: number }) => (user === 2 ? { fail: serverBody } : { n: user }),
+    });
+    const arrivals: unknown[] = [];
+    subscribeResult(
+      t.store,
+      (s) => s.salam.salam_respon,
+      (_next, _previous, arrived) => {
+        const result = arrived();
+        if (result) arrivals.push(result);
+      },
+    );
+    const greet = (user: number) => ({ user, salam: 1 as const, token: 't' });
+    return { t, arrivals, greet };
+  }
+
+  it("takes its own answers once, success and failure alike, and no other call's", async () => {
+    const { t, arrivals, greet } = greetings();
+    const mine = ownCalls();
+    t.store.dispatch(action_salam(mine.made(greet(1))));
+    t.store.dispatch(action_salam(greet(3))); // another screen's
+    t.store.dispatch(action_salam(mine.made(greet(2))));
+    await settle();
+    expect(arrivals).toHaveLength(3);
+    expect(arrivals.map((result) => mine.answered(result))).toEqual([true, false, true]);
+    // an answer taken waits no more, nor does one that never was a call
+    expect(arrivals.map((result) => mine.answered(result))).toEqual([false, false, false]);
+    expect(mine.answered(null)).toBe(false);
+    expect(mine.answered({ status: 'success' })).toBe(false);
+  });
+
+  it("drops the answer of a call whose lane took a later one, the later's taken", async () => {
+    const { t, arrivals, greet } = greetings();
+    const mine = ownCalls();
+    t.store.dispatch(action_salam(mine.made(greet(1), 'greet')));
+    t.store.dispatch(action_salam(mine.made(greet(2), 'greet')));
+    t.store.dispatch(action_salam(mine.made(greet(3), 'other')));
+    await settle();
+    expect(arrivals.map((result) => mine.answered(result))).toEqual([false, true, true]);
   });
 });
 

@@ -108,6 +108,38 @@ export function requestOf(result: unknown): unknown {
   return typeof result === 'object' && result !== null ? answered.get(result) : undefined;
 }
 
+/**
+ * The calls a screen made and has not had the answer of. `made(argument)`
+ * keeps a call's argument and hands it on to the creator; `answered(result)`
+ * tells whether a result, success or failure, answers one of them, which then
+ * waits no more. Screens share the store's fields, and another screen's late
+ * answer lands there too. A call made in a lane takes the place of the lane's
+ * earlier call, whose answer is then no longer taken.
+ */
+export type OwnCalls = {
+  made: <A extends object>(argument: A, lane?: string) => A;
+  answered: (result: unknown) => boolean;
+};
+
+export function ownCalls(): OwnCalls {
+  const waiting = new Set<unknown>();
+  const lanes = new Map<string, unknown>();
+  return {
+    made: (argument, lane) => {
+      if (lane !== undefined) {
+        waiting.delete(lanes.get(lane));
+        lanes.set(lane, argument);
+      }
+      waiting.add(argument);
+      return argument;
+    },
+    answered: (result) => {
+      const call = requestOf(result);
+      return call !== undefined && waiting.delete(call);
+    },
+  };
+}
+
 function general<A, R>(result: ActionType, row: Usual<A, R>): General<A, R> {
   const { reset, failure } = row;
   const after = reset?.after ?? 'both';

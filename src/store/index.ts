@@ -5,6 +5,7 @@ export {
   useAppDispatch,
   useAppSelector,
   useAppStore,
+  useOwnCalls,
   useStoreResult,
   type Arrived,
   type Select,
@@ -16,6 +17,7 @@ export {
   type Delay,
   type FailureForm,
   type OperationName,
+  type OwnCalls,
   type ReplyOf,
   type Reset,
 } from './creator';

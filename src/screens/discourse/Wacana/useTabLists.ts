@@ -7,11 +7,11 @@ import {
   selectDiscoursePage,
   selectDiscoursePageFailure,
   useAppDispatch,
+  useOwnCalls,
   useStoreResult,
 } from '@/store';
 
 import { useHandedBack } from '../shared/handBack';
-import { useOwnCalls } from '../shared/results';
 
 import { AT_FOCUS, AT_MOUNT, START_LISTS, withChange, withReply, type TabLists } from './rules';
 

@@ -1,9 +1,6 @@
-import { useMemo, useState } from 'react';
-
 import { SHORT_FAILURE_TOAST_MS, failureToast } from '@/components';
 import {
   StoreActions,
-  requestOf,
   selectDiscourseAgreed,
   selectDiscourseAnswered,
   selectGreet,
@@ -18,34 +15,6 @@ export const discourseResults = {
 };
 
 type Results = { [K in keyof typeof discourseResults]: ReturnType<(typeof discourseResults)[K]> };
-
-export type OwnCalls = {
-  // the argument of a call the screen makes, kept until its answer comes
-  made: <A extends object>(argument: A) => A;
-  // whether a result (success or failure) answers one of them; that call
-  // then waits no more
-  answered: (result: unknown) => boolean;
-};
-
-/**
- * The calls a screen made and has not had the answer of. A result is the
- * screen's own only when it answers one of them: the tab and the detail
- * screen share the store's fields, and another screen's late answer lands
- * there too.
- */
-export function useOwnCalls(): OwnCalls {
-  const [waiting] = useState(() => new Set<unknown>());
-  return useMemo(
-    () => ({
-      made: (argument) => {
-        waiting.add(argument);
-        return argument;
-      },
-      answered: (result) => result !== null && waiting.delete(requestOf(result)),
-    }),
-    [waiting],
-  );
-}
 
 export const GREETED_TOAST_MS = 6000;
 

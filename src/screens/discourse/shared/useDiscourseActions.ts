@@ -2,9 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { isOn, type DiscourseRecord } from '@/api';
 import { useCheckApprovalAcc } from '@/app/approval';
-import { StoreActions, useAppDispatch } from '@/store';
-
-import { useOwnCalls } from './results';
+import { StoreActions, useAppDispatch, useOwnCalls } from '@/store';
 
 /**
  * What both discourse screens send, and their gate: `gated(run)` runs only

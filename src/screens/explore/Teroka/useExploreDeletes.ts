@@ -1,15 +1,15 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import {
   StoreActions,
   selectBlockRemoval,
   selectSavedRemoval,
   useAppDispatch,
+  useOwnCalls,
   useStoreResult,
 } from '@/store';
 
 import type { GridCandidate } from '../grid/CandidateGridCard';
-import { ownAnswer } from '../ownAnswer';
 
 import { succeeded } from './reads';
 import { BLOCKS, SAVES } from './rules';
@@ -30,42 +30,38 @@ export function useExploreDeletes(
   endDeleteMode: () => void,
 ) {
   const dispatch = useAppDispatch();
-  // the removals sent, whose answers alone are taken
-  const sent = useRef<Record<'saved' | 'blocked', object | null>>({ saved: null, blocked: null });
+  // the removals sent, whose answers alone are taken; the last of each kind
+  const calls = useOwnCalls();
 
   const deleteSaved = useCallback(
     (ids: Id[]) => {
       const held = token();
       if (!held) return;
-      const asked = { token: held, ids };
-      sent.current.saved = asked;
-      dispatch(StoreActions.actionTeroka_RemoveSaved(asked));
+      dispatch(StoreActions.actionTeroka_RemoveSaved(calls.made({ token: held, ids }, 'saved')));
     },
-    [dispatch, token],
+    [calls, dispatch, token],
   );
 
   const deleteBlocked = useCallback(
     (ids: Id[]) => {
       const held = token();
       if (!held) return;
-      const asked = { token: held, ids };
-      sent.current.blocked = asked;
       dispatch(StoreActions.action_loading_page(true));
-      dispatch(StoreActions.actionTeroka_RemoveBlock(asked));
+      dispatch(StoreActions.actionTeroka_RemoveBlock(calls.made({ token: held, ids }, 'blocked')));
     },
-    [dispatch, token],
+    [calls, dispatch, token],
   );
 
   const removals = { saved: selectSavedRemoval, blocked: selectBlockRemoval };
   useStoreResult(removals, (_next, _previous, arrived) => {
-    const saved = ownAnswer(arrived('saved'), sent.current, 'saved');
-    if (saved && succeeded(saved)) {
+    const saved = arrived('saved');
+    if (saved && calls.answered(saved) && succeeded(saved)) {
       dispatch(StoreActions.action_toast('Calon Berjaya Dipadamkan', DELETED_TOAST_MS, 'warning'));
       endDeleteMode();
       loadMore(SAVES, 1);
     }
-    const blocked = ownAnswer(arrived('blocked'), sent.current, 'blocked');
-    if (blocked) {
+    const blocked = arrived('blocked');
+    if (blocked && calls.answered(blocked)) {
       if (succeeded(blocked)) {
         endDeleteMode();
         loadMore(BLOCKS, 1);

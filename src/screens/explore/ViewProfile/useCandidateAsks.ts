@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import {
   StoreActions,
   selectGreet,
@@ -7,10 +5,9 @@ import {
   selectSave,
   succeeded,
   useAppDispatch,
+  useOwnCalls,
   useStoreResult,
 } from '@/store';
-
-import { ownAnswer } from '../ownAnswer';
 
 import type { CandidateActions } from './candidateActions';
 import { greetOutcome } from './rules';
@@ -33,11 +30,15 @@ export function useCandidateAsks({
 }: CandidateActions) {
   const dispatch = useAppDispatch();
   const { show, leave } = notices;
-  const sent = useRef<Record<Kind, object | null>>({ salam: null, reject: null, save: null });
+  // the last ask of each kind, whose answer alone is taken
+  const calls = useOwnCalls();
 
   useStoreResult(results, (_next, _previous, arrived) => {
     if (!focused.current) return;
-    const mine = <K extends Kind>(key: K) => ownAnswer(arrived(key), sent.current, key);
+    const mine = <K extends Kind>(key: K) => {
+      const result = arrived(key);
+      return result !== null && calls.answered(result) ? result : null;
+    };
 
     const salam = mine('salam');
     const outcome = salam === null ? null : greetOutcome(salam);
@@ -59,17 +60,16 @@ export function useCandidateAsks({
     const c = target();
     if (!c) return;
     if (kind === 'salam') {
-      const asked = { user: c.id, salam: 1 as const, token: c.token };
-      sent.current.salam = asked;
-      dispatch(StoreActions.action_salam(asked));
+      dispatch(
+        StoreActions.action_salam(calls.made({ user: c.id, salam: 1, token: c.token }, kind)),
+      );
     } else if (kind === 'reject') {
-      const asked = { user: c.id, reject: 1 as const, token: c.token };
-      sent.current.reject = asked;
-      dispatch(StoreActions.action_reject(asked));
+      dispatch(
+        StoreActions.action_reject(calls.made({ user: c.id, reject: 1, token: c.token }, kind)),
+      );
     } else {
       const asked = { user: c.id, save: current()?.is_saved ? 0 : 1, token: c.token } as const;
-      sent.current.save = asked;
-      dispatch(StoreActions.action_save(asked));
+      dispatch(StoreActions.action_save(calls.made(asked, kind)));
     }
   };
 

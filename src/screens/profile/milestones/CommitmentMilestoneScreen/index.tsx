@@ -12,35 +12,34 @@ import {
 } from '@/screens/profile/questions';
 
 import { CommitmentIntroPage } from '../questionnaire/IntroPages';
-import { QuestionnaireFrame } from '../questionnaire/QuestionnaireFrame';
-import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
+import {
+  QuestionnaireMilestone,
+  type QuestionnaireMilestoneOf,
+} from '../questionnaire/QuestionnaireMilestone';
 
-import { COMMITMENT_RULES, commitmentAnswers } from './rules';
+import { COMMITMENT_RULES, commitmentAnswers, type CommitmentAnswers } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, '8thMilestoneScreen'>;
 
-const PAGES = {
-  1: HouseLoanPage,
-  2: CommercialPropertyLoanPage,
-  3: CarLoanPage,
-  4: MotorcycleLoanPage,
-  5: InsuranceProtectedPage,
-  6: SeafoodAllergyPage,
-  7: ChronicDiseasePage,
+const COMMITMENT: QuestionnaireMilestoneOf<CommitmentAnswers> = {
+  rules: COMMITMENT_RULES,
+  answersOf: commitmentAnswers,
+  Intro: CommitmentIntroPage,
+  pages: {
+    1: HouseLoanPage,
+    2: CommercialPropertyLoanPage,
+    3: CarLoanPage,
+    4: MotorcycleLoanPage,
+    5: InsuranceProtectedPage,
+    6: SeafoodAllergyPage,
+    7: ChronicDiseasePage,
+  },
+  milestone_type: 9,
+  testID: 'commitment-milestone',
 };
 
 // The commitment milestone: the loans, the insurance cover, a seafood
 // allergy and chronic diseases.
 export function CommitmentMilestoneScreen({ route }: Props) {
-  const q = useQuestionnaire(COMMITMENT_RULES, route.params?.page, commitmentAnswers);
-  return (
-    <QuestionnaireFrame
-      questionnaire={q}
-      Intro={CommitmentIntroPage}
-      pages={PAGES}
-      questions={7}
-      milestone_type={9}
-      testID="commitment-milestone"
-    />
-  );
+  return <QuestionnaireMilestone milestone={COMMITMENT} resumeStep={route.params?.page} />;
 }

@@ -1,13 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { writeMilestone } from '@/app/storage';
 import { failureText, useFailureToast, type Pager } from '@/components';
 import {
   StoreActions,
-  requestOf,
   selectEmailVerification,
   succeeded,
   useAppDispatch,
+  useOwnCalls,
   useStoreResult,
 } from '@/store';
 
@@ -23,21 +23,23 @@ export function useEmailSend(pager: Pager, token: string | null, member: number 
   const dispatch = useAppDispatch();
   const toastFailure = useFailureToast();
   const [busy, setBusy] = useState(false);
-  // the sends still to be answered, by the call each reply names
-  const sends = useRef(new Set<unknown>());
+  // the sends still to be answered
+  const sends = useOwnCalls();
 
   const verify_email = useCallback(
     (address: string) => {
-      const request = { email: address, token: token ?? '' };
-      sends.current.add(request);
-      dispatch(StoreActions.action_sendEmailVerification(request));
+      dispatch(
+        StoreActions.action_sendEmailVerification(
+          sends.made({ email: address, token: token ?? '' }),
+        ),
+      );
     },
-    [dispatch, token],
+    [dispatch, sends, token],
   );
 
   useStoreResult(selectEmailVerification, (_next, _previous, arrived) => {
     const reply = arrived();
-    if (!reply || !sends.current.delete(requestOf(reply))) return;
+    if (!reply || !sends.answered(reply)) return;
     const step = sendAnswered(succeeded(reply), pager.current());
     if (step === 'forward') {
       pager.forward();

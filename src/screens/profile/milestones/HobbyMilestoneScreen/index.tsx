@@ -4,26 +4,25 @@ import type { RootStackParamList } from '@/app/navigation';
 import { HobbyPage, MonthlySalaryPage } from '@/screens/profile/questions';
 
 import { HobbyIntroPage } from '../questionnaire/IntroPages';
-import { QuestionnaireFrame } from '../questionnaire/QuestionnaireFrame';
-import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
+import {
+  QuestionnaireMilestone,
+  type QuestionnaireMilestoneOf,
+} from '../questionnaire/QuestionnaireMilestone';
 
-import { HOBBY_RULES, hobbyAnswers } from './rules';
+import { HOBBY_RULES, hobbyAnswers, type HobbyAnswers } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, '7thMilestoneScreen'>;
 
-const PAGES = { 1: HobbyPage, 2: MonthlySalaryPage };
+const HOBBY: QuestionnaireMilestoneOf<HobbyAnswers> = {
+  rules: HOBBY_RULES,
+  answersOf: hobbyAnswers,
+  Intro: HobbyIntroPage,
+  pages: { 1: HobbyPage, 2: MonthlySalaryPage },
+  milestone_type: 7,
+  testID: 'hobby-milestone',
+};
 
 // The hobby milestone: the member's hobbies, then the monthly salary.
 export function HobbyMilestoneScreen({ route }: Props) {
-  const q = useQuestionnaire(HOBBY_RULES, route.params?.page, hobbyAnswers);
-  return (
-    <QuestionnaireFrame
-      questionnaire={q}
-      Intro={HobbyIntroPage}
-      pages={PAGES}
-      questions={2}
-      milestone_type={7}
-      testID="hobby-milestone"
-    />
-  );
+  return <QuestionnaireMilestone milestone={HOBBY} resumeStep={route.params?.page} />;
 }

@@ -33,7 +33,7 @@ export function personalAnswers(record: UserRecord | null) {
 
 export type PersonalAnswers = ReturnType<typeof personalAnswers>;
 
-export const FINISHED = 16;
+const FINISHED = 16;
 
 export const PERSONAL_RULES: QuestionnaireRules<PersonalAnswers> = {
   questionnaire: 'personal',

@@ -1,12 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { failureText, useFailureToast, type Pager } from '@/components';
 import {
   StoreActions,
-  requestOf,
   selectSelfieVerification,
   succeeded,
   useAppDispatch,
+  useOwnCalls,
   useStoreResult,
 } from '@/store';
 
@@ -20,21 +20,23 @@ import { UPLOADED_PAGE } from './rules';
 export function useSelfieSend(token: string | null, pager: Pager) {
   const dispatch = useAppDispatch();
   const toastFailure = useFailureToast();
-  // the sends still to be answered, by the call each reply names
-  const sends = useRef(new Set<unknown>());
+  // the sends still to be answered
+  const sends = useOwnCalls();
 
   const send = useCallback(
     (key: string) => {
-      const request = { token: token ?? '', media: [key] };
-      sends.current.add(request);
-      dispatch(StoreActions.action_sendSelfieVerification(request));
+      dispatch(
+        StoreActions.action_sendSelfieVerification(
+          sends.made({ token: token ?? '', media: [key] }),
+        ),
+      );
     },
-    [dispatch, token],
+    [dispatch, sends, token],
   );
 
   useStoreResult(selectSelfieVerification, (_next, _previous, arrived) => {
     const reply = arrived();
-    if (!reply || !sends.current.delete(requestOf(reply))) return;
+    if (!reply || !sends.answered(reply)) return;
     if (succeeded(reply)) pager.goTo(UPLOADED_PAGE, 'fromRight');
     else toastFailure(failureText(reply));
   });
