@@ -104,10 +104,12 @@ const DRAWINGS: Record<FlagKind, () => JSX.Element> = {
   other: Other,
 };
 
-export function CountryFlag({ code, width }: { code: FlagKind; width: number }) {
+type Props = { code: FlagKind; width: number; testID?: string };
+
+export function CountryFlag({ code, width, testID }: Props) {
   const Drawing = DRAWINGS[code];
   return (
-    <Svg width={width} height={width / 2} viewBox="0 0 28 14">
+    <Svg width={width} height={width / 2} viewBox="0 0 28 14" testID={testID}>
       <Drawing />
       {/* keeps a white band apart from a white ground */}
       <Rect width="28" height="14" fill="none" stroke="#c3c9d2" strokeWidth="0.5" />

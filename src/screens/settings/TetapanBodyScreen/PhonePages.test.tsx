@@ -49,7 +49,7 @@ describe('the new number', () => {
   // the number keeps the member's code: its flag shows, no country can be chosen
   it.each([
     ['60', 'my'],
-    ['+65', 'sg'],
+    ['65', 'sg'],
     ['62', 'id'],
     ['673', 'other'],
   ])('code %p shows the flag %p and offers no country list', async (phone_code, flag) => {

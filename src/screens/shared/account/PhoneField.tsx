@@ -47,13 +47,15 @@ type Fixed = Common & { look: 'fixed'; flag: FlagKind };
 
 const FLAG_WIDTH = whp(8);
 
-const flagOrSpace = (flag: FlagKind | null) =>
-  flag !== null ? <CountryFlag code={flag} width={FLAG_WIDTH} /> : null;
+const flagOrNone = (flag: FlagKind | null, testID?: string) =>
+  flag !== null ? <CountryFlag code={flag} width={FLAG_WIDTH} testID={testID} /> : null;
 
 // A phone number field with the country's flag at its start, which (but for
 // the fixed look) opens and closes the country list under it.
 export function PhoneField(props: Listed | Fixed) {
   const { value, onChangeText, placeholder, flag, testID, alertError, mainStyle } = props;
+  // the field's flag is `${testID}-flag-${flag}`
+  const shown = flagOrNone(flag, `${testID}-flag-${flag}`);
   const input = (icon: ReactNode) => (
     <TextInputCustom
       value={value}
@@ -69,11 +71,7 @@ export function PhoneField(props: Listed | Fixed) {
     />
   );
   if (props.look === 'fixed') {
-    return input(
-      <View style={[shared.flag, fixedStyles.flag]} testID={`${testID}-flag-${flag}`}>
-        {flagOrSpace(flag)}
-      </View>,
-    );
+    return input(<View style={[shared.flag, fixedStyles.flag]}>{shown}</View>);
   }
   const { countries, rowFlag, open, onToggle, onChoose, rowTestID = `${testID}-country` } = props;
   const styles = props.look === 'page' ? pageStyles : cardStyles;
@@ -86,7 +84,7 @@ export function PhoneField(props: Listed | Fixed) {
           accessibilityRole="button"
           testID={`${testID}-country`}
         >
-          {flagOrSpace(flag)}
+          {shown}
           <CommunityIcon name="chevron-down" size={whp(5)} color={Colors.greyText} />
         </Pressable>,
       )}
@@ -101,7 +99,7 @@ export function PhoneField(props: Listed | Fixed) {
                 style={[shared.row, styles.row]}
                 testID={`${rowTestID}-${country.code}`}
               >
-                {flagOrSpace(own) ?? <View style={shared.noFlag} />}
+                {flagOrNone(own) ?? <View style={shared.noFlag} />}
                 <TextCustom style={[shared.rowText, styles.rowText]}>{country.name}</TextCustom>
               </Pressable>
             );
