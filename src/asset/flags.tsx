@@ -1,10 +1,14 @@
 import type { JSX } from 'react';
 import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 
+import { Palette } from './drawingKit';
+
 // Small flag drawings of our own for the countries the service serves, on a
-// 2:1 grid of 28 x 14; other countries have none.
+// 2:1 grid of 28 x 14, and a plain picture that pages without a country's own
+// flag may show in its place.
 const FLAG_CODES = ['my', 'sg', 'id', 'bn'] as const;
 export type FlagCode = (typeof FLAG_CODES)[number];
+export type FlagKind = FlagCode | 'other';
 
 export const hasFlag = (code: string | null | undefined): code is FlagCode =>
   (FLAG_CODES as readonly string[]).includes(code ?? '');
@@ -76,18 +80,39 @@ function Brunei() {
   );
 }
 
-const DRAWINGS: Record<FlagCode, () => JSX.Element> = {
+// a globe on grey
+function Other() {
+  return (
+    <G>
+      <Rect width="28" height="14" fill="#dce0e9" />
+      <Circle cx="14" cy="7" r="4.4" stroke={Palette.ink} strokeWidth="0.9" fill="none" />
+      <Path
+        d="M9.6 7 H18.4 M14 2.6 Q10.8 7 14 11.4 Q17.2 7 14 2.6"
+        stroke={Palette.ink}
+        strokeWidth="0.75"
+        fill="none"
+      />
+    </G>
+  );
+}
+
+const DRAWINGS: Record<FlagKind, () => JSX.Element> = {
   my: Malaysia,
   sg: Singapore,
   id: Indonesia,
   bn: Brunei,
+  other: Other,
 };
 
-export function CountryFlag({ code, width }: { code: FlagCode; width: number }) {
+type Props = { code: FlagKind; width: number; testID?: string };
+
+export function CountryFlag({ code, width, testID }: Props) {
   const Drawing = DRAWINGS[code];
   return (
-    <Svg width={width} height={width / 2} viewBox="0 0 28 14">
+    <Svg width={width} height={width / 2} viewBox="0 0 28 14" testID={testID}>
       <Drawing />
+      {/* keeps a white band apart from a white ground */}
+      <Rect width="28" height="14" fill="none" stroke="#c3c9d2" strokeWidth="0.5" />
     </Svg>
   );
 }

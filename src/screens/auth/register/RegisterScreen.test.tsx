@@ -175,6 +175,7 @@ describe('a registration by e-mail', () => {
   it('sends a "+65" country to the existence check as "65" and as "+65" everywhere else', async () => {
     const { fake } = renderWizard();
     await toPhonePage();
+    expect(screen.getByTestId('register-phone-flag-my')).toBeOnTheScreen();
     press('register-phone-country');
     expect(screen.getAllByTestId(/^register-country-/).map((row) => row.props.testID)).toEqual([
       'register-country-my',
@@ -183,6 +184,7 @@ describe('a registration by e-mail', () => {
     press('register-country-sg');
     expect(screen.queryByTestId('register-phone-countries')).toBeNull();
     expect(screen.getByTestId('register-phone').props.placeholder).toBe('+65');
+    expect(screen.getByTestId('register-phone-flag-sg')).toBeOnTheScreen();
     await toCodePage('081234567');
     await verify();
     const number = { phone: '081234567' };

@@ -46,6 +46,18 @@ describe('the new number', () => {
     expect(screen.getByTestId('settings-new-phone-input').props.value).toBe(checked);
   });
 
+  // the number keeps the member's code: its flag shows, no country can be chosen
+  it.each([
+    ['60', 'my'],
+    ['65', 'sg'],
+    ['62', 'id'],
+    ['673', 'other'],
+  ])('code %p shows the flag %p and offers no country list', async (phone_code, flag) => {
+    await openSettingsPage(9, { member: settingsMember({ phone_code }) });
+    expect(screen.getByTestId(`settings-new-phone-input-flag-${flag}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('settings-new-phone-input-country')).toBeNull();
+  });
+
   it.each([
     ['four characters', '1234'],
     ['the current number', '123456789'],

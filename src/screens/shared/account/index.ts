@@ -41,6 +41,7 @@ export {
   countryList,
   existenceCode,
   flagOf,
+  flagOfCallingCode,
   normalisePhone,
   shownNumber,
   type WizardCountry,

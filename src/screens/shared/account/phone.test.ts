@@ -1,4 +1,11 @@
-import { countryList, existenceCode, flagOf, normalisePhone, shownNumber } from './phone';
+import {
+  countryList,
+  existenceCode,
+  flagOf,
+  flagOfCallingCode,
+  normalisePhone,
+  shownNumber,
+} from './phone';
 
 describe('phone numbers', () => {
   it.each([
@@ -33,10 +40,21 @@ describe('phone numbers', () => {
     ]);
     expect(list.map((country) => country.code)).toEqual(['my', 'bn', 'x', 'y']);
     expect(countryList(null)).toEqual([]);
-    expect([flagOf('my'), flagOf('sg'), flagOf('id'), flagOf('bn')]).toEqual([
+  });
+
+  it('draws three flags of their own by country or calling code, the plain one for the rest', () => {
+    expect([flagOf('my'), flagOf('sg'), flagOf('id'), flagOf('bn'), flagOf(null)]).toEqual([
       'my',
       'sg',
       'id',
+      'other',
+      'other',
+    ]);
+    expect(['60', '+65', '62', '673', ''].map(flagOfCallingCode)).toEqual([
+      'my',
+      'sg',
+      'id',
+      'other',
       'other',
     ]);
   });

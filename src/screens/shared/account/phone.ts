@@ -1,4 +1,5 @@
 import type { CountryRecord } from '@/api/records';
+import type { FlagKind } from '@/asset/flags';
 
 export const MALAYSIA_CODE = '60';
 export const MIN_PHONE_LENGTH = 5;
@@ -40,7 +41,13 @@ export function countryList(countries: readonly WizardCountry[] | null | undefin
     .map(({ country }) => country);
 }
 
-export type FlagKind = 'my' | 'sg' | 'id' | 'other';
-
+// The phone field draws three countries' own flags and the plain picture for
+// every other country.
 export const flagOf = (code: string | null | undefined): FlagKind =>
   code === 'my' || code === 'sg' || code === 'id' ? code : 'other';
+
+const CALLING_FLAGS: Readonly<Record<string, FlagKind>> = { '60': 'my', '65': 'sg', '62': 'id' };
+
+// The same flags chosen by a calling code, with or without its "+".
+export const flagOfCallingCode = (phoneCode: string): FlagKind =>
+  CALLING_FLAGS[existenceCode(phoneCode)] ?? 'other';

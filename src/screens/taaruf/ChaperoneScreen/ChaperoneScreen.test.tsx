@@ -108,6 +108,7 @@ describe('the member’s chaperones', () => {
       press('chaperone-phone-country');
       press(`chaperone-phone-country-${code === '65' ? 'sg' : 'my'}`);
     }
+    expect(screen.getByTestId(`chaperone-phone-flag-${code === '65' ? 'sg' : 'my'}`)).toBeTruthy();
     type('chaperone-phone', typed);
     mockDirect.reply('apiInvite_chaperone', { status: 'success' });
     press('chaperone-register-next');
@@ -125,6 +126,7 @@ describe('the member’s chaperones', () => {
     expect(shownPage()).toBe('chaperone-page-1');
     // the picker starts at the country of code 60, whatever row comes first
     expect(screen.getByTestId('chaperone-phone').props.placeholder).toBe('+60');
+    expect(screen.getByTestId('chaperone-phone-flag-my')).toBeTruthy();
     const next = () => screen.getByTestId('chaperone-register-next');
     expect(next()).toBeDisabled();
     type('chaperone-phone', '0123456789');

@@ -7,6 +7,7 @@ import {
   CodeCells,
   ConsentText,
   PhoneField,
+  flagOf,
   shownNumber,
   type WizardCountry,
 } from '@/screens/shared/account';
@@ -48,8 +49,8 @@ export function PhonePage({ w, update, countries, onNext, onBack }: PhoneProps) 
         }
         placeholder={w.phone_country}
         countries={countries}
-        flag={w.country_index}
-        rowFlag={(country) => country.code}
+        flag={flagOf(w.country_index)}
+        rowFlag={(country) => flagOf(country.code)}
         open={w.otpFlag}
         onToggle={() => update({ otpFlag: !w.otpFlag })}
         onChoose={choose}

@@ -1,40 +1,27 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CountryFlag, type FlagCode } from '@/asset/flags';
 import {
   Colors,
   CommunityIcon,
   SuccessKind,
   SuccessModal,
   TextCustom,
-  TextInputCustom,
   fs,
   whp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { CodeCells, InvalidOtpModal } from '@/screens/shared/account';
+import {
+  CodeCells,
+  InvalidOtpModal,
+  PhoneField,
+  flagOfCallingCode,
+} from '@/screens/shared/account';
 
 import { CODE_LENGTH } from '../phone';
 import { useNewPhone, type NewNumber } from '../useNewPhone';
 import { usePhoneCode } from '../usePhoneCode';
 
 import { PageButton, PageFrame, frameStyles } from './PageFrame';
-
-const FLAGS: Readonly<Record<string, FlagCode>> = { '60': 'my', '65': 'sg', '62': 'id' };
-
-// The flag of the member's calling code, or a plain phone for any other.
-function CodeFlag({ code }: { code: string }) {
-  const flag = FLAGS[code.replace(/^\+/, '')];
-  return (
-    <View style={styles.flag}>
-      {flag ? (
-        <CountryFlag code={flag} width={whp(8)} />
-      ) : (
-        <CommunityIcon name="phone-outline" size={whp(6)} color={Colors.greyText} />
-      )}
-    </View>
-  );
-}
 
 type NewPhoneProps = { otpPage: (number: NewNumber) => void; goBack: () => void };
 
@@ -52,15 +39,15 @@ export function NewPhonePage({ otpPage, goBack }: NewPhoneProps) {
       <TextCustom style={frameStyles.label}>
         {translate('setting.label_update_no_phone')}
       </TextCustom>
-      <TextInputCustom
+      <PhoneField
+        look="fixed"
         value={form.no_phone}
         onChangeText={form.type}
         placeholder={'+' + form.code + ' ' + form.current}
-        keyboardType="phone-pad"
+        flag={flagOfCallingCode(form.code)}
         returnKeyType="next"
         onSubmitEditing={form.next}
         alertError={form.inputError}
-        renderIcon={<CodeFlag code={form.code} />}
         mainStyle={frameStyles.input}
         testID="settings-new-phone-input"
       />
@@ -141,7 +128,6 @@ export function PhoneOtpPage({ country_code, new_number, success, goBack }: Code
 }
 
 const styles = StyleSheet.create({
-  flag: { paddingLeft: whp(4), justifyContent: 'center' },
   instruction: {
     marginTop: whp(6),
     fontSize: fs('s'),

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ButtonCustom, Colors, TextCustom, fs, whp } from '@/components';
 import { useTranslator } from '@/lang';
-import { ConsentText, PhoneField, countryList } from '@/screens/shared/account';
+import { ConsentText, PhoneField, countryList, flagOf } from '@/screens/shared/account';
 import type { GlobalData } from '@/store';
 
 import type { ChaperonePhone } from '@/api';
@@ -49,8 +49,8 @@ export function ChaperoneLoginPage({ globalData, btnLoading, loading, onPress }:
         }}
         placeholder={phone_country}
         countries={listCountry}
-        flag={country_index}
-        rowFlag={(country) => country.code}
+        flag={flagOf(country_index)}
+        rowFlag={(country) => flagOf(country.code)}
         open={otpFlag}
         onToggle={() => setOtpFlag((open) => !open)}
         onChoose={(country) => {

@@ -12,7 +12,7 @@ import {
   whp,
 } from '@/components';
 import { useTranslator } from '@/lang';
-import { PhoneField, countryList } from '@/screens/shared/account';
+import { PhoneField, countryList, flagOf } from '@/screens/shared/account';
 import { selectCountries, useAppSelector } from '@/store';
 
 import { alreadyRegistered, malaysiaIndex, registeredNumber } from '../rules';
@@ -55,7 +55,8 @@ export function ChaperoneRegisterPage({
   };
 
   const shown = listCountry[country_index];
-  const flagged = (index: number) => (index < FLAGGED_ROWS ? listCountry[index].code : null);
+  const flagged = (index: number) =>
+    index < FLAGGED_ROWS ? flagOf(listCountry[index].code) : null;
   return (
     <ScrollView
       style={styles.page}
@@ -81,7 +82,7 @@ export function ChaperoneRegisterPage({
         onChangeText={setNoPhone}
         placeholder={phone_country.startsWith('+') ? phone_country : '+' + phone_country}
         countries={listCountry}
-        flag={shown && country_index < FLAGGED_ROWS ? shown.code : null}
+        flag={shown ? flagged(country_index) : null}
         rowFlag={(_country, index) => flagged(index)}
         open={otpFlag}
         onToggle={() => setOtpFlag((open) => !open)}
