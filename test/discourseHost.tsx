@@ -125,6 +125,8 @@ type Options = {
   lists?: Partial<Lists>;
   user?: Record<string, unknown>;
   real?: RouteName[];
+  // the token stored on the device; null: none
+  token?: string | null;
 };
 
 function signedIn({ replies = {}, user = member, lists = {} }: Options) {
@@ -140,7 +142,7 @@ export async function mountWacana(options: Options = {}) {
     store: t.store,
     fake: t.fake,
     member: user,
-    token: TOKEN,
+    token: options.token === undefined ? TOKEN : (options.token ?? undefined),
     real: ['Wacana', ...(options.real ?? [])],
   });
   await showTab('Wacana');
@@ -155,7 +157,7 @@ export async function mountBody(params: object, options: Options = {}) {
     store: t.store,
     fake: t.fake,
     member: user,
-    token: TOKEN,
+    token: options.token === undefined ? TOKEN : (options.token ?? undefined),
     below: ['TabScreen'],
     real: options.real,
   });

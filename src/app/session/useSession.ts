@@ -25,8 +25,9 @@ export type Session = {
   // The same token once read, for handlers between renders; null again once
   // a sign-out has begun.
   currentToken: () => string | null;
-  // The reading itself, begun when the screen opened: a screen whose first
-  // loads wait for the token starts them from it.
+  // The reading itself, begun when the screen opened, for a screen that goes
+  // on when none is stored (a visitor to the chaperone's number page); work
+  // that needs the token waits through whenToken.
   tokenRead: Promise<string | null>;
   whenToken: WhenToken;
 };

@@ -52,6 +52,13 @@ describe('Wacana', () => {
     expect(wacanaCalls(fake).slice(4)).toEqual(['', '/others', '/answered']);
   });
 
+  it('with no token stored asks for no list, when it opens or at a return', async () => {
+    const { fake } = await mountWacana({ token: null });
+    await showTab('Home');
+    await showTab('Wacana');
+    expect(fake.callsOf('apiWacana')).toEqual([]);
+  });
+
   it('drops the replies that arrive while another tab is in front', async () => {
     let shown: ReturnType<typeof others>[] | null = [others(1, 2001)];
     const { store } = await mountWacana({

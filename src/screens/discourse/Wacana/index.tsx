@@ -24,8 +24,8 @@ import { useTabResults } from './useTabResults';
  */
 export function Wacana() {
   const { translate } = useTranslator();
-  const { token, member, currentToken, tokenRead } = useSession();
-  const { lists, finishLoad, load } = useTabLists(currentToken, tokenRead);
+  const { token, member, currentToken, whenToken } = useSession();
+  const { lists, finishLoad, load } = useTabLists(currentToken, whenToken);
   const takeCredit = useCreditNotice(token, member?.id);
   const acts = useDiscourseActions(currentToken);
   const results = useTabResults(load, takeCredit, acts.answered);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DiscourseList } from '@/api';
+import type { WhenToken } from '@/app/session';
 import {
   StoreActions,
   selectDiscoursePage,
@@ -24,7 +25,7 @@ const watched = { page: selectDiscoursePage, failure: selectDiscoursePageFailure
  * is in front are dropped (a return reloads). `finishLoad` turns on with the
  * first reply taken.
  */
-export function useTabLists(currentToken: () => string | null, tokenRead: Promise<string | null>) {
+export function useTabLists(currentToken: () => string | null, whenToken: WhenToken) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [lists, setLists] = useState<TabLists>(START_LISTS);
@@ -43,18 +44,11 @@ export function useTabLists(currentToken: () => string | null, tokenRead: Promis
   // The focus that comes with the tab's creation is the mount loads' own.
   const focuses = useRef(0);
   useEffect(() => {
-    let gone = false;
-    void tokenRead.then((token) => {
-      if (!gone && token !== null) load(AT_MOUNT);
+    whenToken(() => load(AT_MOUNT), 'mount');
+    return navigation.addListener('focus', () => {
+      if (++focuses.current > 1) whenToken(() => load(AT_FOCUS), 'focus');
     });
-    const focus = navigation.addListener('focus', () => {
-      if (++focuses.current > 1) load(AT_FOCUS);
-    });
-    return () => {
-      gone = true;
-      focus();
-    };
-  }, [load, navigation, tokenRead]);
+  }, [load, navigation, whenToken]);
 
   useStoreResult(watched, (_next, _previous, arrived) => {
     const failure = arrived('failure');

@@ -137,6 +137,14 @@ describe('WacanaBodyScreen', () => {
       expect(currentRoute()?.name).toBe('TabScreen');
     });
 
+    it('opened on page 5 with no token stored asks for nobody', async () => {
+      const { fake } = await mountBody(
+        { page: 5, param: { id: 1, answer: 1001, islike: true } },
+        { token: null },
+      );
+      expect(fake.callsOf('apiRespon')).toEqual([]);
+    });
+
     it('returns from page 5 to page 1 with every page loaded before', async () => {
       const { fake } = await mountBody(
         {

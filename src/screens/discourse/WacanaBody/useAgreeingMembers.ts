@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DiscourseLikeRecord } from '@/api';
+import type { Session } from '@/app/session';
 import {
   StoreActions,
   requestOf,
@@ -13,10 +14,14 @@ import {
 export type LikesAsked = { id: number; answer: number };
 
 /**
- * The members who agreed with one of the member's answers. Until a reply
- * comes the last list stays; a failed one changes nothing.
+ * The members who agreed with one of the member's answers, first those of
+ * `opened` when the screen opens on them. Until a reply comes the last list
+ * stays; a failed one changes nothing.
  */
-export function useAgreeingMembers(currentToken: () => string | null) {
+export function useAgreeingMembers(
+  { currentToken, whenToken }: Pick<Session, 'currentToken' | 'whenToken'>,
+  opened: LikesAsked | undefined,
+) {
   const dispatch = useAppDispatch();
   const [listLike, setListLike] = useState<DiscourseLikeRecord[] | null>(null);
   // the last call asked; an earlier one's answer is not shown
@@ -31,7 +36,10 @@ export function useAgreeingMembers(currentToken: () => string | null) {
     [dispatch],
   );
 
-  // With the token once it has been read (the screen may open on page 5).
+  useEffect(() => {
+    if (opened) whenToken((token) => askLikes(token, opened), 'likes');
+  }, [askLikes, opened, whenToken]);
+
   const viewLikes = useCallback(
     (asked: LikesAsked) => {
       const token = currentToken();
@@ -48,5 +56,5 @@ export function useAgreeingMembers(currentToken: () => string | null) {
     dispatch(StoreActions.init_wacana_respon());
   });
 
-  return { listLike, askLikes, viewLikes };
+  return { listLike, viewLikes };
 }

@@ -38,7 +38,7 @@ export function useCandidateRecord(params: ViewProfileParams, focused: RefObject
   const [user, setUserState] = useState<CandidateRecord | null>(() => params.profile ?? null);
   const [errorLoad, setErrorLoad] = useState(opening.id === null && !params.profile);
   const userRef = useRef(user);
-  const { tokenRead, currentToken } = useSession();
+  const { whenToken, currentToken } = useSession();
   // the candidate asked for, whose answer alone is this view's
   const loadUser = useRef<object | null>(null);
 
@@ -51,22 +51,17 @@ export function useCandidateRecord(params: ViewProfileParams, focused: RefObject
   }, []);
 
   useEffect(() => {
-    let live = true;
-    void tokenRead.then((stored) => {
-      if (!live || stored === null) return;
+    whenToken((token) => {
       if (opening.id !== null) {
-        const asked = { token: stored, id: opening.id };
+        const asked = { token, id: opening.id };
         loadUser.current = asked;
         dispatch(StoreActions.action_getSingleUserProfile(asked));
       }
       if (opening.visited !== null) {
-        dispatch(StoreActions.action_visit({ user: opening.visited, token: stored }));
+        dispatch(StoreActions.action_visit({ user: opening.visited, token }));
       }
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, opening, tokenRead]);
+    }, 'opening');
+  }, [dispatch, opening, whenToken]);
 
   useStoreResult(selectCandidate, (_profile, _previous, arrived) => {
     const profile = arrived();

@@ -1,33 +1,27 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { CrownPicture } from '@/asset/payment/drawings';
-import { Colors, PageHost, useLatest, usePager, whp } from '@/components';
-import { useTranslator } from '@/lang';
+import { useSession } from '@/app/session';
+import { Colors, PageHost, usePager } from '@/components';
 import { selectCountries, useAppSelector } from '@/store';
 
 import { memberCurrency } from '../shared/money';
-import { PackagesPage } from '../shared/PackagesPage';
-import { PaidHeader } from '../shared/PaidHeader';
-import { usePlans } from '../shared/usePlans';
 import { usePaymentScreen } from '../shared/usePaymentScreen';
-import { useSession } from '@/app/session';
+import { usePlans } from '../shared/usePlans';
+import { useReturnFocus } from '../shared/useReturnFocus';
 import { useUnpaidBill } from '../shared/useUnpaidBill';
-import { useWhileInFront } from '../shared/useWhileInFront';
+import { WhiteCover } from '../shared/WhiteCover';
 
-import { PremiumHistoryPage } from './pages/HistoryPage';
-import { PremiumStatusPage } from './pages/StatusPage';
+import { GoldHeader } from './pages/GoldHeader';
+import { GoldPages } from './pages/GoldPages';
 import { GoldPage, goldFocus, goldOpeningPage, goldPages } from './rules';
 import { usePremiumHistory } from './usePremiumHistory';
 
 type Props = StackScreenProps<RootStackParamList, 'GoldScreen'>;
-
-const ROSE = '#e4355b';
 
 /**
  * Premium membership: its status, the plans, and the premium bills. It keeps
@@ -35,7 +29,6 @@ const ROSE = '#e4355b';
  * for a purchase or for the receipt of an earlier bill.
  */
 export function GoldScreen({ route }: Props) {
-  const { translate } = useTranslator();
   const { whenToken, member: profile } = useSession();
   const countries = useAppSelector(selectCountries);
   // the avatar's answers and the currency are taken once
@@ -45,8 +38,6 @@ export function GoldScreen({ route }: Props) {
   const plans = usePlans('premiumPlans', null, whenToken);
   const history = usePremiumHistory(whenToken);
   const bill = useUnpaidBill('premium', whenToken, history.load);
-  // the end date as the last focus that saw it change
-  const cachedExpiry = useRef(profile?.premium_expired_at);
 
   const pager = usePager(goldPages, {
     initialPage: goldOpeningPage(route.params?.page),
@@ -56,29 +47,15 @@ export function GoldScreen({ route }: Props) {
   const paying = usePaymentScreen('premium', profile, bill.activeBill, () =>
     pager.goTo(GoldPage.status, 'none'),
   );
-  const latest = useLatest({ profile, route, pager, bill, history, paying });
-
-  useFocusEffect(
-    useCallback(() => {
-      const now = latest.get();
-      const expiry = now.profile?.premium_expired_at;
-      const focus = goldFocus(expiry !== cachedExpiry.current, now.route.params?.page);
-      now.paying.uncover();
-      if (focus.renewCache) cachedExpiry.current = expiry;
-      if (focus.check) now.bill.check();
-      if (focus.page !== null && focus.page !== now.pager.current()) {
-        now.pager.goTo(focus.page, 'none');
-      }
-      now.history.load();
-    }, [latest]),
-  );
-
-  // a purchase whose reload lands once this screen is back in front
-  useWhileInFront(profile?.premium_expired_at, (expiry) => {
-    if (expiry === cachedExpiry.current) return;
-    cachedExpiry.current = expiry;
-    const focus = goldFocus(true, route.params?.page);
-    if (focus.page !== null && focus.page !== pager.current()) pager.goTo(focus.page, 'none');
+  // a changed end date is a purchase that went through
+  useReturnFocus(profile?.premium_expired_at, {
+    decide: (changed) => goldFocus(changed, route.params?.page),
+    pager,
+    focused: (focus) => {
+      paying.uncover();
+      if (focus.check) bill.check();
+      history.load();
+    },
   });
 
   const show = (next: number) => {
@@ -96,57 +73,28 @@ export function GoldScreen({ route }: Props) {
     >
       {/* the safe area's colour lies under the status bar */}
       <StatusBar style={onStatus ? 'light' : 'dark'} />
-      {onStatus ? (
-        <PaidHeader onBack={pager.back} tint={Colors.white} background={ROSE} testID="gold-header">
-          <CrownPicture size={whp(14)} />
-        </PaidHeader>
-      ) : (
-        <PaidHeader
-          onBack={pager.back}
-          title={translate(
-            page === GoldPage.packages ? 'payment.title_premium' : 'payment.title_payment_history',
-          )}
-          tint={Colors.darkText}
-          background={Colors.white}
-          testID="gold-header"
-        />
-      )}
+      <GoldHeader page={page} onBack={pager.back} />
       <PageHost pager={pager} testID={`gold-page-${page}`}>
-        {onStatus && (
-          <PremiumStatusPage
-            user={user}
-            profile={profile}
-            upgrade={() => show(GoldPage.packages)}
-            sejarah={() => show(GoldPage.history)}
-          />
-        )}
-        {page === GoldPage.packages && (
-          <PackagesPage
-            kind="premium"
-            plans={plans}
-            activeBill={bill.activeBill}
-            currency={currency}
-            onPayment={paying.purchase}
-            onCancelBill={bill.cancel}
-            onHistory={() => show(GoldPage.packagesHistory)}
-            testID="gold-packages"
-          />
-        )}
-        {(page === GoldPage.history || page === GoldPage.packagesHistory) && (
-          <PremiumHistoryPage
-            history={history.history}
-            currency={currency}
-            viewResit={paying.receipt}
-          />
-        )}
+        <GoldPages
+          page={page}
+          user={user}
+          profile={profile}
+          plans={plans}
+          activeBill={bill.activeBill}
+          history={history.history}
+          currency={currency}
+          show={show}
+          onPayment={paying.purchase}
+          onCancelBill={bill.cancel}
+          viewResit={paying.receipt}
+        />
       </PageHost>
-      {paying.blank && <View style={styles.blank} testID="gold-blank" />}
+      <WhiteCover shown={paying.blank} testID="gold-blank" />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  rose: { backgroundColor: ROSE },
-  blank: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
+  rose: { backgroundColor: Colors.brandEnd },
 });

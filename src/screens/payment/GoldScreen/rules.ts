@@ -1,5 +1,7 @@
 import type { PageMachine } from '@/components';
 
+import type { ReturnFocus } from '../shared/useReturnFocus';
+
 // The status page, the packages page, and the history reached from each.
 export const GoldPage = { status: 1, packages: 2, history: 3, packagesHistory: 4 } as const;
 
@@ -17,11 +19,7 @@ export const goldPages: PageMachine<{ fromExplore: boolean }> = {
   },
 };
 
-export type GoldFocus = {
-  // the page to show, or null to stay
-  page: number | null;
-  // the end date changed: it becomes the one compared with next time
-  renewCache: boolean;
+export type GoldFocus = ReturnFocus & {
   // ask for the unpaid bill
   check: boolean;
 };

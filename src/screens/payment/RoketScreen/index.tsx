@@ -1,34 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOn, type BoostFilterRecord, type UserRecord } from '@/api';
 import { navigateTo, type RootStackParamList } from '@/app/navigation';
-import {
-  Colors,
-  DismissKeyboard,
-  InsufficientRubiModal,
-  PageHost,
-  useLatest,
-  usePager,
-} from '@/components';
-import {
-  StoreActions,
-  selectBalance,
-  selectCountries,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { useSession } from '@/app/session';
+import { Colors, DismissKeyboard, PageHost, useLatest, usePager } from '@/components';
+import { selectBalance, selectCountries, useAppSelector } from '@/store';
 
 import { usePlans } from '../shared/usePlans';
-import { useSession } from '@/app/session';
 
 import { RoketPages } from './pages/RoketPages';
-import { ActivationModal } from './pages/ActivationModal';
 import { RoketHeader } from './pages/RoketHeader';
+import { RoketModals } from './pages/RoketModals';
 import { RoketPage, firstPage, roketPages } from './rules';
 import { useActivation } from './useActivation';
 import { useAudienceSave } from './useAudienceSave';
@@ -36,15 +23,12 @@ import { useBoostLoads } from './useBoostLoads';
 
 type Props = StackScreenProps<RootStackParamList, 'RoketScreen'>;
 
-const ROSE = '#e4355b';
-
 /**
  * The profile boost: its status or its plans, who it is shown to, the boosts
  * bought and the visitors. The screen sends every request; its pages hand it
  * plain records.
  */
 export function RoketScreen({ route }: Props) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { whenToken, member } = useSession();
   const countries = useAppSelector(selectCountries);
@@ -54,7 +38,7 @@ export function RoketScreen({ route }: Props) {
   // the screen's own copy of the member, renewed by an activation or a save
   const [profile, setProfile] = useState<UserRecord | null>(member);
   const [activated, setActivated] = useState(() => isOn(member?.is_boost_active));
-  const loads = useBoostLoads(whenToken);
+  const loads = useBoostLoads(whenToken, activated);
   const pager = usePager(roketPages, {
     initialPage: firstPage(activated),
     state: () => ({ activated: latest.get().activated }),
@@ -77,16 +61,6 @@ export function RoketScreen({ route }: Props) {
     },
   });
   const save = useAudienceSave(whenToken, setProfile);
-
-  const { loadHistory, loadWeek, loadCareers } = loads;
-  const [runningAtOpen] = useState(activated);
-  useEffect(() => {
-    dispatch(StoreActions.init_BoostActivated());
-    whenToken((token) => dispatch(StoreActions.action_getUserProfile(token)), 'profile');
-    loadHistory();
-    if (runningAtOpen) loadWeek();
-    loadCareers();
-  }, [whenToken, dispatch, loadHistory, loadWeek, loadCareers, runningAtOpen]);
 
   // read by the pager's handlers, which run after this render
   const latest = useLatest({ activated, activation });
@@ -127,20 +101,7 @@ export function RoketScreen({ route }: Props) {
             onSave={onSave}
           />
         </PageHost>
-        <ActivationModal
-          visible={activation.modalShow}
-          choice={activation.planSeleted}
-          loading={activation.btnLoading}
-          flying={activation.flying}
-          onConfirm={activation.confirm}
-          onClose={activation.close}
-        />
-        <InsufficientRubiModal
-          visible={activation.modalRubiKurangShow}
-          credit={activation.planSeleted?.plan.value ?? null}
-          cancel={activation.closeRubiModal}
-          onPress={buyRubies}
-        />
+        <RoketModals activation={activation} onBuyRubies={buyRubies} />
       </SafeAreaView>
     </DismissKeyboard>
   );
@@ -148,7 +109,7 @@ export function RoketScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  rose: { backgroundColor: ROSE },
+  rose: { backgroundColor: Colors.brandEnd },
   // the status page's disc colours only its top
   page: { backgroundColor: Colors.white },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { BoostStatisticsRecord, CreditQuery, CreditRecord, LookupRecord } from '@/api';
 import {
@@ -27,9 +27,10 @@ const ALL_CAREERS = ' ';
 /**
  * What the boost screen loads for its pages: the boosts bought, the visitor
  * statistics and the career list. Each reply is taken while the screen is
- * focused; a failure leaves what was shown.
+ * focused; a failure leaves what was shown. At the opening the member's
+ * record is asked too, and the week's visitors when a boost runs.
  */
-export function useBoostLoads(whenToken: WhenToken) {
+export function useBoostLoads(whenToken: WhenToken, running: boolean) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [history, setHistory] = useState<CreditRecord[] | null>(null);
@@ -81,6 +82,16 @@ export function useBoostLoads(whenToken: WhenToken) {
       ),
     [whenToken, dispatch],
   );
+
+  const [runningAtOpen] = useState(running);
+  useEffect(() => {
+    dispatch(StoreActions.init_BoostActivated());
+    whenToken((token) => dispatch(StoreActions.action_getUserProfile(token)), 'profile');
+    loadHistory();
+    if (runningAtOpen) loadWeek();
+    loadCareers();
+  }, [whenToken, dispatch, loadHistory, loadWeek, loadCareers, runningAtOpen]);
+
   return {
     history,
     statistikData,

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { Colors, PageHost, useLatest, usePager } from '@/components';
+import { Colors, PageHost, usePager } from '@/components';
 import { StoreActions, selectCountries, useAppDispatch, useAppSelector } from '@/store';
 
 import { memberCurrency } from '../shared/money';
@@ -13,7 +12,8 @@ import { usePlans } from '../shared/usePlans';
 import { usePaymentScreen } from '../shared/usePaymentScreen';
 import { useSession } from '@/app/session';
 import { useUnpaidBill } from '../shared/useUnpaidBill';
-import { useWhileInFront } from '../shared/useWhileInFront';
+import { useReturnFocus } from '../shared/useReturnFocus';
+import { WhiteCover } from '../shared/WhiteCover';
 
 import { RubiBalancePage } from './pages/BalancePage';
 import { RubiHeader } from './pages/RubiHeader';
@@ -22,8 +22,6 @@ import { RubiPurchaseSuccessPage } from './pages/PurchaseSuccessPage';
 import { RubiPage, rubiFocus, rubiPages } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, 'RubiScreen'>;
-
-const ROSE = '#e4355b';
 
 /**
  * The ruby balance, its histories and the ruby packages. A purchase goes on
@@ -36,7 +34,6 @@ export function RubiScreen({ route }: Props) {
   const [currency] = useState(() => memberCurrency(profile, countries));
   const plans = usePlans('creditPlans', route.params?.plan, whenToken);
   const bill = useUnpaidBill('credit', whenToken);
-  const cachedBalance = useRef(profile?.total_credits);
   // what the payment screen last reported back
   const reported = useRef<unknown>(null);
   const pager = usePager(rubiPages);
@@ -45,38 +42,20 @@ export function RubiScreen({ route }: Props) {
     reported.current = result;
     pager.goTo(RubiPage.balance, 'none');
   });
-  const latest = useLatest({ profile, pager, bill, paying });
-
-  useFocusEffect(
-    useCallback(() => {
-      const now = latest.get();
-      const balance = now.profile?.total_credits;
-      const focus = rubiFocus(
-        balance !== cachedBalance.current,
-        now.pager.current(),
-        reported.current !== null,
-      );
-      now.paying.uncover();
-      if (focus.renewCache) cachedBalance.current = balance;
-      if (focus.page !== null && focus.page !== now.pager.current()) {
-        now.pager.goTo(focus.page, 'none');
-      }
+  // a changed balance is a purchase that went through
+  useReturnFocus(profile?.total_credits, {
+    decide: (changed) => rubiFocus(changed, pager.current(), reported.current !== null),
+    pager,
+    focused: (focus) => {
+      paying.uncover();
       if (focus.reloadPurchases) {
         whenToken(
           (token) => dispatch(StoreActions.action_paymentIndex({ token, type: 'credit' })),
           'purchases',
         );
       }
-      if (focus.check) now.bill.check();
-    }, [whenToken, dispatch, latest]),
-  );
-
-  // a purchase whose reload lands once this screen is back in front
-  useWhileInFront(profile?.total_credits, (balance) => {
-    if (balance === cachedBalance.current) return;
-    cachedBalance.current = balance;
-    const focus = rubiFocus(true, pager.current(), reported.current !== null);
-    if (focus.page !== null && focus.page !== pager.current()) pager.goTo(focus.page, 'none');
+      if (focus.check) bill.check();
+    },
   });
 
   const setPage = (next: number) => {
@@ -119,13 +98,12 @@ export function RubiScreen({ route }: Props) {
           />
         )}
       </PageHost>
-      {paying.blank && <View style={styles.blank} testID="rubi-blank" />}
+      <WhiteCover shown={paying.blank} testID="rubi-blank" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  rose: { backgroundColor: ROSE },
-  blank: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
+  rose: { backgroundColor: Colors.brandEnd },
 });

@@ -2,6 +2,8 @@ import type { CreditQuery, CreditRecord } from '@/api';
 import type { PageMachine } from '@/components';
 import type { CreditPage } from '@/store';
 
+import type { ReturnFocus } from '../shared/useReturnFocus';
+
 // The balance, the history from it, the purchase success (no control shows
 // it), the packages, and the history from the packages.
 export const RubiPage = {
@@ -19,11 +21,8 @@ export const rubiPages: PageMachine = {
   },
 };
 
-export type RubiFocus = {
-  // the balance page, at once, or null to stay
-  page: number | null;
-  // the balance shown becomes the one compared with next time
-  renewCache: boolean;
+// the page: the balance page at once, or null to stay
+export type RubiFocus = ReturnFocus & {
   check: boolean;
   reloadPurchases: boolean;
 };

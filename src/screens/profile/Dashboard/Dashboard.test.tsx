@@ -23,6 +23,9 @@ const mockDirect = createFakeApi<ChaperoneApiType>(
 
 withFakeTimers();
 beforeAll(() => routesArrive('Dashboard'));
+beforeEach(() => {
+  mockDirect.calls.length = 0;
+});
 afterEach(() => jest.restoreAllMocks());
 
 const packages = {
@@ -74,6 +77,18 @@ describe('the dashboard', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(fake.callsOf('apiGetUser')).toEqual(['tok', 'tok']);
+  });
+
+  it('with no token stored sends none of its loads, at mount or on focus', async () => {
+    const record = member();
+    const { fake } = mountRoute('Dashboard', { member: record });
+    await settle();
+    press('dashboard-requests');
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(mockDirect.callsOf('apiList_chaperone')).toEqual([]);
+    expect(fake.callsOf('apiGetUser')).toEqual([]);
+    expect(fake.callsOf('apiPackage')).toEqual([]);
   });
 
   it('shows the name as others see it, the reference in capitals, the balance and the welcome', async () => {

@@ -24,10 +24,10 @@ import { usePaidScreens } from './usePaidScreens';
  */
 export function Dashboard() {
   const navigation = useNavigation();
-  const { member: profile, tokenRead } = useSession();
+  const { member: profile, whenToken } = useSession();
   const balance = useAppSelector(selectBalance);
   const built = useBuiltRecord();
-  useDashboardLoads(tokenRead);
+  useDashboardLoads(whenToken);
   const openPaid = usePaidScreens(profile);
 
   const open = (screen: MenuScreen) => {

@@ -1,31 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import type { WhenToken } from '@/app/session';
 import { StoreActions, useAppDispatch } from '@/store';
 
 /**
  * The tab's loads: the chaperones and the plans at mount, the member's record
- * and the plans on every focus, all with the stored token, read once (the
- * loads of the first focus wait for it).
+ * and the plans on every focus, all with the session's token (the loads of
+ * the first focus wait for it; without one nothing is asked).
  */
-export function useDashboardLoads(tokenRead: Promise<string | null>) {
+export function useDashboardLoads(whenToken: WhenToken) {
   const dispatch = useAppDispatch();
-  const [token] = useState(() => tokenRead.then((stored) => stored ?? ''));
 
   useEffect(() => {
     dispatch(StoreActions.init_EditProfile());
-    void token.then((stored) => {
-      dispatch(StoreActions.action_chaperone_list(stored));
-      dispatch(StoreActions.action_package(stored));
-    });
-  }, [dispatch, token]);
+    whenToken((token) => {
+      dispatch(StoreActions.action_chaperone_list(token));
+      dispatch(StoreActions.action_package(token));
+    }, 'mount');
+  }, [dispatch, whenToken]);
 
   useFocusEffect(
     useCallback(() => {
-      void token.then((stored) => {
-        dispatch(StoreActions.action_getUserProfile(stored));
-        dispatch(StoreActions.action_package(stored));
-      });
-    }, [dispatch, token]),
+      whenToken((token) => {
+        dispatch(StoreActions.action_getUserProfile(token));
+        dispatch(StoreActions.action_package(token));
+      }, 'focus');
+    }, [dispatch, whenToken]),
   );
 }
