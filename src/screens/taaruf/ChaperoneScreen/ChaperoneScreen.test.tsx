@@ -97,6 +97,13 @@ describe('the member’s chaperones', () => {
     expect(screen.getByText('+60123456789')).toBeTruthy();
   });
 
+  it('with no token stored asks for no list', async () => {
+    mountRoute('ChaperoneScreen', { params: { page: 0, role: 'user' }, member: approved });
+    await settle();
+    await settle();
+    expect(mockDirect.callsOf('apiList_chaperone')).toEqual([]);
+  });
+
   it.each([
     ['code 60 drops the leading 0', '60', '0123456789', { phone_code: '60', phone: '123456789' }],
     ['code 65 keeps it', '65', '0123456789', { phone_code: '65', phone: '0123456789' }],

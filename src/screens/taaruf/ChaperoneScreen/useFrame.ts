@@ -58,7 +58,8 @@ export function useStart(frame: Frame, start: Start) {
     if (s.role === 'user' && !s.held) f.show(P.intro, 'none');
     void read.then((stored) => {
       f.setToken(stored ?? '');
-      if (s.role === 'user') return void s.f_list();
+      // a member's list is asked with her token, never without one
+      if (s.role === 'user') return void (stored && s.f_list());
       // a visitor on the number page has no token to ask with
       if (stored) s.f_user(stored);
       f.show(s.page, 'none');
